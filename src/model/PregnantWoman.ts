@@ -1,0 +1,180 @@
+import { AgeGestationnel, type AgeGestationnelJSON } from './AgeGestationnel';
+import {
+  addLocalDays,
+  calendarDaysBetween,
+  frenchLongDate,
+  isSameLocalDay,
+  isValidDate,
+  startOfLocalDay,
+  wholeMonthsBetween,
+} from './dates';
+
+/** Which input the dates of a pregnancy were derived from. */
+export enum CreatedWith {
+  eDDR = 1,
+  eDTG = 2,
+  eTerme = 3,
+  eAG = 4,
+}
+
+/** Days from the LMP to the theoretical start of pregnancy. */
+export const DTG_DAYS = 14;
+/** Weeks from the LMP to the term. */
+export const TERM_WEEKS = 41;
+
+/** A date row of the five calculation rows. */
+export interface DateRow {
+  id: 0 | 1 | 3 | 4;
+  type: 'date';
+  date: Date | null;
+  isToday?: boolean;
+}
+
+/** The gestational-age row of the five calculation rows. */
+export interface GaRow {
+  id: 2;
+  type: 'ga';
+  ga: AgeGestationnelJSON | null;
+}
+
+/** One of the five calculation rows. */
+export type CalculationRow = DateRow | GaRow;
+
+type MaybeDate = Date | null | undefined;
+
+/**
+ * A pregnancy dated from one input (LMP, theoretical start, term or an age on
+ * the calculation date), by the French convention: DTG = LMP + 14 days,
+ * term = LMP + 287 days. Immutable; build a new one for new inputs.
+ */
+export class PregnantWoman {
+  readonly dateDernieresRegles: Date | null;
+  readonly dateTheroriqueGrossesse: Date | null;
+  readonly terme: Date | null;
+  readonly dateCalcul: Date | null;
+  readonly ag: AgeGestationnel | null;
+  readonly pregnancyMonth: number;
+  readonly createdWith: CreatedWith;
+
+  constructor(lmp?: MaybeDate, dtg?: MaybeDate, term?: MaybeDate, ga?: AgeGestationnel | null, calculationDate?: MaybeDate) {
+    const calc = PregnantWoman.setDateToZeroHours(calculationDate);
+    const l = PregnantWoman.setDateToZeroHours(lmp);
+    const s = PregnantWoman.setDateToZeroHours(dtg);
+    const t = PregnantWoman.setDateToZeroHours(term);
+    this.dateCalcul = calc;
+
+    let base: Date | null;
+    if (l) {
+      this.createdWith = CreatedWith.eDDR;
+      base = l;
+    } else if (s) {
+      this.createdWith = CreatedWith.eDTG;
+      base = addLocalDays(s, -DTG_DAYS);
+    } else if (t) {
+      this.createdWith = CreatedWith.eTerme;
+      base = addLocalDays(t, -TERM_WEEKS * 7);
+    } else if (ga && calc) {
+      this.createdWith = CreatedWith.eAG;
+      base = addLocalDays(calc, -(ga.weeks * 7 + ga.days));
+    } else {
+      this.createdWith = ga ? CreatedWith.eAG : CreatedWith.eDDR;
+      base = null;
+    }
+
+    this.dateDernieresRegles = base;
+    this.dateTheroriqueGrossesse = base ? addLocalDays(base, DTG_DAYS) : null;
+    this.terme = base ? addLocalDays(base, TERM_WEEKS * 7) : null;
+    if (this.createdWith === CreatedWith.eAG && ga) this.ag = ga;
+    else this.ag = base && calc ? new AgeGestationnel(0, calendarDaysBetween(base, calc)) : null;
+    this.pregnancyMonth = this.dateTheroriqueGrossesse
+      ? wholeMonthsBetween(this.dateTheroriqueGrossesse, PregnantWoman.getNow())
+      : 0;
+    Object.freeze(this);
+  }
+
+  getLMP(): Date | null {
+    return this.dateDernieresRegles;
+  }
+
+  getFecondationDate(): Date | null {
+    return this.dateTheroriqueGrossesse;
+  }
+
+  getTermDate(): Date | null {
+    return this.terme;
+  }
+
+  getGA(): AgeGestationnel | null {
+    return this.ag;
+  }
+
+  getDateDuCalcul(): Date | null {
+    return this.dateCalcul;
+  }
+
+  getPregnancyMonth(): number {
+    return this.pregnancyMonth;
+  }
+
+  /** The five calculation rows: LMP, DTG, age, term, calculation date. */
+  getArray(): CalculationRow[] {
+    return [
+      { id: 0, type: 'date', date: this.dateDernieresRegles },
+      { id: 1, type: 'date', date: this.dateTheroriqueGrossesse },
+      { id: 2, type: 'ga', ga: this.ag ? this.ag.toJSON() : null },
+      { id: 3, type: 'date', date: this.terme },
+      { id: 4, type: 'date', date: this.dateCalcul, isToday: this.isDateOfCalculationToday() },
+    ];
+  }
+
+  /** The day on which the given age is reached. */
+  getDateOfGA(ga: AgeGestationnel): Date | null {
+    return this.dateDernieresRegles ? addLocalDays(this.dateDernieresRegles, ga.weeks * 7 + ga.days) : null;
+  }
+
+  /** The day on which week `week` (0 … 41) begins; none outside. */
+  getDateOfWeekGA(week: number): Date | null {
+    if (!Number.isInteger(week) || week < 0 || week > TERM_WEEKS) return null;
+    return this.getDateOfGA(new AgeGestationnel(week, 0));
+  }
+
+  getStringDateOfWeekGA(week: number): string | null {
+    return PregnantWoman.dateToString(this.getDateOfWeekGA(week));
+  }
+
+  getStringDateOfTerme(): string | null {
+    return PregnantWoman.dateToString(this.terme);
+  }
+
+  /** The age on a given day, counted in calendar days from the LMP. */
+  getGAofThiDate(date: MaybeDate): AgeGestationnel | null {
+    if (!isValidDate(date) || !this.dateDernieresRegles) return null;
+    return new AgeGestationnel(0, calendarDaysBetween(this.dateDernieresRegles, date));
+  }
+
+  isDateOfCalculationToday(): boolean {
+    return this.dateCalcul ? isSameLocalDay(this.dateCalcul, PregnantWoman.getNow()) : false;
+  }
+
+  /** A pregnancy from rows 0 (LMP) and 4 (calculation date); none when either lacks a date. */
+  static createPregnantWomanWithArray(rows: readonly CalculationRow[] | null | undefined): PregnantWoman | null {
+    if (!Array.isArray(rows)) return null;
+    const first = rows[0];
+    const last = rows[4];
+    if (!first || first.type !== 'date' || !isValidDate(first.date)) return null;
+    if (!last || last.type !== 'date' || !isValidDate(last.date)) return null;
+    return new PregnantWoman(first.date, null, null, null, last.date);
+  }
+
+  static setDateToZeroHours(date: MaybeDate): Date | null {
+    return isValidDate(date) ? startOfLocalDay(date) : null;
+  }
+
+  static dateToString(date: MaybeDate): string | null {
+    return isValidDate(date) ? frenchLongDate(date) : null;
+  }
+
+  static getNow(): Date {
+    return startOfLocalDay(new Date());
+  }
+}

@@ -1,0 +1,90 @@
+/** A row of the follow screen's week list: a week, or a follow-up event before its week. */
+export interface WeekRow {
+  id: number;
+  type: 'week' | 'info';
+  display?: 'infocard';
+  week_nb: number;
+  DetailView?: 'echo1' | 'ivg' | 'declarationgrossesse' | 'echo2' | 'echo3';
+  title: string;
+  subtitle: string;
+  iconName: 'calendar-month';
+  iconPack: 'material-community';
+  testID: string;
+}
+
+const ordinalSubtitle = (n: number): string => {
+  if (n === 0) return "Première semaine d'aménorrhée";
+  if (n === 1) return "Deuxième semaine d'aménorrhée";
+  return `${n + 1}ème semaine d'aménorrhée`;
+};
+
+const weekRow = (n: number): WeekRow => ({
+  id: n === 0 ? 5 : n === 16 ? 165 : n * 10,
+  type: 'week',
+  week_nb: n,
+  title: `${n} SA`,
+  subtitle: ordinalSubtitle(n),
+  iconName: 'calendar-month',
+  iconPack: 'material-community',
+  testID: `Test${n}SA`,
+});
+
+const infoRow = (
+  id: number,
+  week_nb: number,
+  DetailView: NonNullable<WeekRow['DetailView']>,
+  title: string,
+  subtitle: string,
+  testID: string,
+): WeekRow => ({
+  id,
+  type: 'info',
+  display: 'infocard',
+  week_nb,
+  DetailView,
+  title,
+  subtitle,
+  iconName: 'calendar-month',
+  iconPack: 'material-community',
+  testID,
+});
+
+const infoRows: WeekRow[] = [
+  infoRow(115, 12, 'echo1', '1ère échographie', 'Echographie de datation', 'TestEcho1'),
+  infoRow(155, 16, 'ivg', 'IVG', "Délai légal de l'IVG", 'TestIVG'),
+  infoRow(160, 16, 'declarationgrossesse', 'Déclaration grossesse', 'Délai maximal', 'TestDeclarationGrossesse'),
+  infoRow(215, 22, 'echo2', '2ème échographie', 'Echographie morphologique', 'TestEcho2'),
+  infoRow(315, 32, 'echo3', '3ème échographie', 'Echographie de croissance', 'TestEcho3'),
+];
+
+/** The 47 rows of the week list, in ascending id order. */
+export const weekTable: { title: string; rows: readonly WeekRow[] } = {
+  title: 'Semaines de grossesse',
+  rows: [...Array.from({ length: 42 }, (_, n) => weekRow(n)), ...infoRows].sort((a, b) => a.id - b.id),
+};
+
+/** Index of the first row of a week (a follow-up row comes before its week row); -1 when none. */
+export function firstRowIndexOfWeek(week: number, rows: readonly WeekRow[] = weekTable.rows): number {
+  return rows.findIndex((r) => r.week_nb === week);
+}
+
+/** Card heights by device class. */
+export const cardHeights = {
+  phone: { week: 200, info: 120 },
+  tablet: { week: 400, info: 240 },
+} as const;
+
+/** Space between two consecutive cards (4 on each side). */
+export const ROW_SPACING = 8;
+
+/** Fixed geometry of each row: its card height and its offset from the first row. */
+export function rowLayouts(tablet: boolean, rows: readonly WeekRow[] = weekTable.rows): { length: number; offset: number }[] {
+  const h = tablet ? cardHeights.tablet : cardHeights.phone;
+  let offset = 0;
+  return rows.map((r) => {
+    const length = r.display === 'infocard' ? h.info : h.week;
+    const layout = { length, offset };
+    offset += length + ROW_SPACING;
+    return layout;
+  });
+}

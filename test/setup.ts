@@ -1,0 +1,9 @@
+// React Native 0.85 calls Image.getSize as a promise; the jest preset fakes the
+// old callback style, so make it resolve.
+import { Image } from 'react-native';
+
+(Image as unknown as { getSize: unknown }).getSize = jest.fn(() => Promise.resolve({ width: 1024, height: 768 }));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
