@@ -1,0 +1,8 @@
+export { addLaunchTime, updateLaunchTime, ADD_LAUNCH_TIME, UPDATE_LAUNCH_TIME } from './slices/LaunchTime';
+export { updateDDR, dateToDDR, ddrToDate, UPDATE_DDR, type DDRState } from './slices/DDR';
+export { updateGA, UPDATE_GA } from './slices/GA';
+export { addHasRatedTheApp, ADD_HAS_RATED_THE_APP } from './slices/Rated';
+export { updatePro, UPDATE_PRO } from './slices/Pro';
+export { updateGlobalIntro, updatePregnantIntro, UPDATE_GLOBAL_INTRO, UPDATE_PREGNANT_INTRO } from './slices/Intro';
+export { makeStore, type AppStore, type RootState } from './store';
+export { persistStore, PERSIST_KEY, type Persistor, type KeyValueStorage } from './persistence';

@@ -1,0 +1,43 @@
+import { isBool, isRecord, type Action } from '../action';
+
+/** Which introductions are done. */
+export interface IntroState {
+  hasCompletedGlobalIntro: boolean;
+  hasCompletedPregnantIntro: boolean;
+}
+
+export const UPDATE_GLOBAL_INTRO = 'UPDATE_GLOBAL_INTRO';
+export const UPDATE_PREGNANT_INTRO = 'UPDATE_PREGNANT_INTRO';
+
+export const defaultIntro = (): IntroState => ({ hasCompletedGlobalIntro: false, hasCompletedPregnantIntro: false });
+
+export const updateGlobalIntro = (
+  hasCompletedGlobalIntro: boolean,
+): Action<typeof UPDATE_GLOBAL_INTRO, { hasCompletedGlobalIntro: boolean }> => ({
+  type: UPDATE_GLOBAL_INTRO,
+  value: { hasCompletedGlobalIntro },
+});
+
+export const updatePregnantIntro = (
+  hasCompletedPregnantIntro: boolean,
+): Action<typeof UPDATE_PREGNANT_INTRO, { hasCompletedPregnantIntro: boolean }> => ({
+  type: UPDATE_PREGNANT_INTRO,
+  value: { hasCompletedPregnantIntro },
+});
+
+/** Update function of the `Intro` slice: each action changes its own field only. */
+export function saveIntro(state: IntroState = defaultIntro(), action: Action): IntroState {
+  if (!isRecord(action.value)) return state;
+  if (action.type === UPDATE_GLOBAL_INTRO && isBool(action.value.hasCompletedGlobalIntro)) {
+    return { ...state, hasCompletedGlobalIntro: action.value.hasCompletedGlobalIntro };
+  }
+  if (action.type === UPDATE_PREGNANT_INTRO && isBool(action.value.hasCompletedPregnantIntro)) {
+    return { ...state, hasCompletedPregnantIntro: action.value.hasCompletedPregnantIntro };
+  }
+  return state;
+}
+
+export function readIntro(v: unknown): IntroState | undefined {
+  if (!isRecord(v) || !isBool(v.hasCompletedGlobalIntro) || !isBool(v.hasCompletedPregnantIntro)) return undefined;
+  return { hasCompletedGlobalIntro: v.hasCompletedGlobalIntro, hasCompletedPregnantIntro: v.hasCompletedPregnantIntro };
+}
