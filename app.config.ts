@@ -15,8 +15,11 @@ const pick = (name: string, fallback: string): string => {
 const appName = pick('EXPO_PUBLIC_APP_NAME', 'Nidora');
 
 export const extra = {
-  /** Crash-report DSN (public key and project number of the crash reporter). */
-  sentryDsn: pick('EXPO_PUBLIC_SENTRY_DSN', 'https://0f1e2d3c4b5a69788796a5b4c3d2e1f0@o100000.ingest.sentry.io/1000001'),
+  /**
+   * Crash-report DSN (public key and project number of the crash reporter).
+   * Each release build sets its own; without one the reporter sends nothing.
+   */
+  sentryDsn: pick('EXPO_PUBLIC_SENTRY_DSN', ''),
   /** Base URL of the analytics server; "matomo.php" is appended. */
   analyticsBaseUrl: pick('EXPO_PUBLIC_ANALYTICS_URL', 'https://analytics.nidora.app/'),
   /** Analytics site id. */
@@ -56,18 +59,26 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
-  splash: { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#FDCACD' },
   android: {
     package: extra.storePackageId,
     versionCode: 16,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FDCACD' },
     permissions: [],
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   ios: { bundleIdentifier: extra.storePackageId, supportsTablet: true },
   web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FDCACD' },
+    ],
     ['react-native-google-mobile-ads', { androidAppId: extra.admobAndroidAppId, iosAppId: extra.admobIosAppId }],
   ],
   extra,

@@ -1,0 +1,104 @@
+// Shared helpers of the browser journeys: Chromium from the system, the app
+// served from the web export, storage seeded as a phone would hold it, and
+// every request of the page recorded.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_URL ?? 'http://localhost:8080/';
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 820, height: 1180 };
+
+/** The system's Chromium: CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not this one
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Starts a headless Chromium that makes no background connections of its own. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A saved record as the app writes it under "root". */
+export function savedRecord({ ddr, isPro = false, globalIntro = true, pregnantIntro = false, nbLaunch = 1, isAppRated = false } = {}) {
+  const now = new Date();
+  const lmp = ddr ?? { Year: now.getFullYear(), Month: now.getMonth(), DayInMonth: now.getDate() };
+  return JSON.stringify({
+    _version: 1,
+    GA: { days: 0, weeks: 0, text: '0SA+0', percent: 0, validity: true },
+    DDR: lmp,
+    LaunchTime: { isFirstLaunch: nbLaunch === 0, nbLaunch },
+    Rated: { isAppRated },
+    Pro: { isPro },
+    Intro: { hasCompletedGlobalIntro: globalIntro, hasCompletedPregnantIntro: pregnantIntro },
+  });
+}
+
+/**
+ * Opens the app in a fresh context. `stored` (text) is put under "root" before
+ * the first load only, so a reload sees what the app itself saved.
+ */
+export async function openApp(browser, { stored, viewport = PHONE, timezoneId = 'Europe/Paris', colorScheme = 'light', now, path = '' } = {}) {
+  const context = await browser.newContext({ viewport, timezoneId, colorScheme, locale: 'fr-FR', deviceScaleFactor: 1 });
+  if (now !== undefined) await context.clock.setFixedTime(now);
+  const tracked = [];
+  const foreign = [];
+  await context.route('**/*', (route) => {
+    const req = route.request();
+    const url = req.url();
+    if (url.startsWith(APP_URL) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    if (url.includes('matomo.php')) {
+      tracked.push({ url, body: Object.fromEntries(new URLSearchParams(req.postData() ?? '')), method: req.method() });
+      return route.fulfill({ status: 204, body: '' });
+    }
+    foreign.push(url);
+    return route.abort();
+  });
+  if (stored !== undefined) {
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('root', text);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, stored);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(APP_URL + path);
+  return { context, page, tracked, foreign, errors };
+}
+
+/** The record the app saved, parsed. */
+export async function readSaved(page) {
+  const text = await page.evaluate(() => localStorage.getItem('root'));
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Action names that reached the analytics server. */
+export const actionNames = (tracked) => tracked.map((t) => t.body.action_name).filter(Boolean);
+
+/** Waits until a condition over the recorded requests holds. */
+export async function waitFor(check, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('condition not met in time');
+}

@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createTracker } from '@/services/analytics/tracker';
+import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
+import { crash } from '@/services/crash/crash';
+import { splash } from '@/services/splash/splash';
+
+import { persistor, store } from './appStore';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { Icon } from './icons/Icon';
+import { MainAppContainer } from './MainAppContainer';
+import { PersistGate } from './PersistGate';
+import { settings } from './settings';
+import { buildPaperTheme, buildTheme, type ColorScheme } from './theme/theme';
+import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
+
+// Before the UI is built: hold the splash, start the crash reporter.
+splash.hold();
+crash.init(settings.sentryDsn);
+
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <Icon name={name} pack="material-community" size={size} color={color} />
+  ),
+};
+
+/** The UI root: store, saved state, theme following the system scheme, analytics, then the launch gate. */
+function Root() {
+  const system = useColorScheme();
+  const scheme: ColorScheme = system === 'dark' ? 'dark' : 'light';
+  const theme = useMemo<AppTheme>(() => {
+    const colors = buildTheme(scheme);
+    return { scheme, colors, paper: buildPaperTheme(scheme, colors) };
+  }, [scheme]);
+  const tracker = useMemo(
+    () =>
+      createTracker({
+        baseUrl: settings.analyticsBaseUrl,
+        siteId: settings.analyticsSiteId,
+        fetchImpl: (...a) => fetch(...a),
+      }),
+    [],
+  );
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <AppThemeProvider value={theme}>
+            <PaperProvider theme={theme.paper} settings={paperSettings}>
+              <AnalyticsProvider tracker={tracker}>
+                <AppErrorBoundary>
+                  <MainAppContainer />
+                </AppErrorBoundary>
+              </AnalyticsProvider>
+            </PaperProvider>
+          </AppThemeProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The app's one root view, wrapped by the crash reporter. */
+export const App = crash.wrap(Root);

@@ -1,0 +1,68 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { crash } from '@/services/crash/crash';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+
+import { useAppTheme } from './theme/ThemeContext';
+
+interface State {
+  failed: boolean;
+  attempt: number;
+}
+
+/**
+ * Catches a screen that throws: a short message with a way back to the tabs,
+ * the error goes to the crash reporter, and the stored state stays as it was.
+ */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    crash.captureException(error);
+    if (__DEV__) console.error(error, info.componentStack);
+  }
+
+  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  render() {
+    if (this.state.failed) return <ErrorScreen onRetry={this.retry} />;
+    // A new key rebuilds the tabs from scratch after a failure.
+    return (
+      <View key={this.state.attempt} style={styles.fill}>
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
+function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.fill, styles.centre, { backgroundColor: colors['background-basic-color-1'] }]}
+      accessibilityRole="alert"
+    >
+      <AppText category="h5" style={styles.text}>
+        Oups, un problème est survenu.
+      </AppText>
+      <AppText category="p1" status="hint" style={styles.text}>
+        Vos données sont conservées. Vous pouvez revenir à l&apos;accueil de l&apos;application.
+      </AppText>
+      <AppButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
+        Revenir à l&apos;accueil
+      </AppButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { textAlign: 'center' },
+});

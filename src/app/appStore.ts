@@ -1,0 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { crash } from '@/services/crash/crash';
+import { makeStore, persistStore } from '@/store';
+
+/** The one store of the app, created with its defaults before the UI is built. */
+export const store = makeStore();
+
+/** Loads the saved state into the store, then saves every change. */
+export const persistor = persistStore(store, AsyncStorage, (e) => crash.captureException(e));

@@ -1,0 +1,102 @@
+import { runLaunchGate, type LaunchGateDeps } from './launchGate';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function deps(over: Partial<LaunchGateDeps['ads']> = {}, isFirstLaunch = false) {
+  const calls: string[] = [];
+  const ads: LaunchGateDeps['ads'] = {
+    requestConsentInfoUpdate: async () => {
+      calls.push('info');
+      return { isConsentFormAvailable: false, status: 'NOT_REQUIRED' };
+    },
+    showConsentForm: async () => {
+      calls.push('form');
+    },
+    getConsentChoices: async () => ({ storeAndAccessInformationOnDevice: true, selectPersonalisedAds: false }),
+    initialize: async () => {
+      calls.push('init');
+    },
+    loadAndShowAppOpenAd: (_unit, npa) => {
+      calls.push(npa ? 'ad:npa' : 'ad:personalised');
+    },
+    ...over,
+  };
+  return {
+    calls,
+    d: {
+      isFirstLaunch,
+      countLaunch: () => calls.push('count'),
+      ads,
+      appOpenAdUnitId: 'unit',
+      consentInfoTimeoutMs: 50,
+      consentFormTimeoutMs: 50,
+    },
+  };
+}
+
+describe('launch gate', () => {
+  test.each<[string, Partial<LaunchGateDeps['ads']>, boolean, string[]]>([
+    ['first start: count only', {}, true, ['count']],
+    ['consent not required', {}, false, ['info', 'count', 'init', 'ad:npa']],
+    [
+      'personalised ads granted',
+      { getConsentChoices: async () => ({ storeAndAccessInformationOnDevice: true, selectPersonalisedAds: true }) },
+      false,
+      ['info', 'count', 'init', 'ad:personalised'],
+    ],
+    [
+      'purpose 1 refused: counted, no ad',
+      { getConsentChoices: async () => ({ storeAndAccessInformationOnDevice: false, selectPersonalisedAds: true }) },
+      false,
+      ['info', 'count'],
+    ],
+    [
+      'information request fails',
+      { requestConsentInfoUpdate: () => Promise.reject(new Error('x')) },
+      false,
+      ['count', 'init', 'ad:npa'],
+    ],
+    [
+      'information request hangs',
+      { requestConsentInfoUpdate: () => new Promise(() => {}) },
+      false,
+      ['count', 'init', 'ad:npa'],
+    ],
+    [
+      'form required and completed',
+      { requestConsentInfoUpdate: async () => ({ isConsentFormAvailable: true, status: 'REQUIRED' }) },
+      false,
+      ['form', 'count', 'init', 'ad:npa'],
+    ],
+    [
+      'form fails: no count, no ad',
+      {
+        requestConsentInfoUpdate: async () => ({ isConsentFormAvailable: true, status: 'REQUIRED' }),
+        showConsentForm: () => Promise.reject(new Error('x')),
+      },
+      false,
+      [],
+    ],
+    [
+      'form hangs: the app still shows',
+      {
+        requestConsentInfoUpdate: async () => ({ isConsentFormAvailable: true, status: 'REQUIRED' }),
+        showConsentForm: () => new Promise(() => {}),
+      },
+      false,
+      [],
+    ],
+    ['SDK init fails: counted, no ad', { initialize: () => Promise.reject(new Error('x')) }, false, ['info', 'count']],
+    [
+      'choices unreadable: counted, no ad',
+      { getConsentChoices: () => Promise.reject(new Error('x')) },
+      false,
+      ['info', 'count'],
+    ],
+  ])('%s', async (_, over, first, expected) => {
+    const { calls, d } = deps(over, first);
+    await runLaunchGate(d);
+    await flush();
+    expect(calls).toEqual(expected);
+  });
+});

@@ -1,0 +1,48 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+
+import { useAnalytics } from '@/services/analytics/AnalyticsContext';
+
+import { useAppTheme } from '../theme/ThemeContext';
+import type { TabParams } from './routes';
+import { createScreenTracker } from './screenTracking';
+import { TabNavigator } from './TabNavigator';
+
+/** The navigation root: the tabs, and a screen view for every change of screen. */
+export function NavigationRoot() {
+  const ref = useNavigationContainerRef<TabParams>();
+  const tracker = useAnalytics();
+  const screens = useRef(createScreenTracker((name) => tracker.trackScreenView(name))).current;
+  const { scheme, colors } = useAppTheme();
+  const theme = useMemo<Theme>(() => {
+    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: colors['color-primary-500'],
+        background: colors['background-basic-color-1'],
+        card: colors['background-basic-color-1'],
+        text: colors['text-basic-color'],
+        border: colors['border-basic-color-3'],
+      },
+    };
+  }, [scheme, colors]);
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      onReady={() => screens.ready(ref.getRootState())}
+      onStateChange={() => screens.changed(ref.getRootState())}
+      documentTitle={{ enabled: false }}
+    >
+      <TabNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,124 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { selectIntro, selectIsPro, useAppSelector } from '@/store/hooks';
+
+import { Icon, type IconPack } from '../icons/Icon';
+import { useAppTheme } from '../theme/ThemeContext';
+import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from './routes';
+import { initialParams } from './routes';
+import {
+  ArticleRoute,
+  CalculatorRoute,
+  FollowScreenRoute,
+  IntroductionRoute,
+  KeyDatesRoute,
+  LicenseRoute,
+  SettingsRoute,
+} from './screens';
+
+const Tab = createBottomTabNavigator<TabParams>();
+const Suivi = createNativeStackNavigator<SuiviStackParams>();
+const Calc = createNativeStackNavigator<CalculatorStackParams>();
+const Plus = createNativeStackNavigator<PlusStackParams>();
+
+const noHeader = { headerShown: false } as const;
+
+/** The follow-up stack: the introduction until an LMP has been saved, then the follow screen. */
+export function SuiviStackScreen() {
+  const intro = useAppSelector(selectIntro);
+  // Decided once, when the stack is first built.
+  const [first] = useState(intro.hasCompletedPregnantIntro ? 'Ma grossesse' : 'Introduction');
+  return (
+    <Suivi.Navigator initialRouteName={first as keyof SuiviStackParams} screenOptions={noHeader}>
+      <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
+      <Suivi.Screen name="Article" component={ArticleRoute} />
+      <Suivi.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
+      <Suivi.Screen name="KeyDates" component={KeyDatesRoute} />
+      <Suivi.Screen name="Introduction" component={IntroductionRoute} />
+    </Suivi.Navigator>
+  );
+}
+
+/** The calculator stack. */
+export function CalculatorStackScreen() {
+  return (
+    <Calc.Navigator initialRouteName="Calculator" screenOptions={noHeader}>
+      <Calc.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
+      <Calc.Screen name="KeyDates" component={KeyDatesRoute} />
+      <Calc.Screen name="Article" component={ArticleRoute} />
+    </Calc.Navigator>
+  );
+}
+
+/** The "Plus" stack. */
+export function PlusStackScreen() {
+  return (
+    <Plus.Navigator initialRouteName="Settings" screenOptions={noHeader}>
+      <Plus.Screen name="Settings" component={SettingsRoute} initialParams={{ hideTabBar: true }} />
+      <Plus.Screen name="Article" component={ArticleRoute} />
+      <Plus.Screen name="LicenseAttribution" component={LicenseRoute} />
+    </Plus.Navigator>
+  );
+}
+
+const tabIcon = (name: string, pack: IconPack) =>
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Icon name={name} pack={pack} color={color} size={size} />;
+  };
+
+const icons = {
+  suivi: tabIcon('pregnant-woman', 'material'),
+  roulette: tabIcon('calculate', 'material'),
+  plus: tabIcon('settings-helper', 'material-community'),
+};
+
+/** Selecting the tab already shown changes nothing (the stacks would otherwise pop to their top). */
+const keepStackOnReselect = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  tabPress: (e: { preventDefault(): void }) => {
+    if (navigation.isFocused()) e.preventDefault();
+  },
+});
+
+/** The three tabs; the opening one follows the role stored when they are first built. */
+export function TabNavigator() {
+  const isPro = useAppSelector(selectIsPro);
+  const [first] = useState<keyof TabParams>(isPro ? 'Roulette' : 'Suivi de grossesse');
+  const { colors } = useAppTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName={first}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: colors['color-primary-500'],
+        tabBarInactiveTintColor: colors['text-hint-color'],
+        tabBarStyle: {
+          backgroundColor: colors['background-basic-color-1'],
+          borderTopColor: colors['border-basic-color-3'],
+        },
+        tabBarLabelStyle: { fontSize: 12 },
+      }}
+    >
+      <Tab.Screen
+        name="Suivi de grossesse"
+        component={SuiviStackScreen}
+        listeners={keepStackOnReselect}
+        options={{ tabBarLabel: 'Ma Grossesse', tabBarIcon: icons.suivi, title: 'Ma Grossesse' }}
+      />
+      <Tab.Screen
+        name="Roulette"
+        component={CalculatorStackScreen}
+        listeners={keepStackOnReselect}
+        options={{ tabBarLabel: 'Roulette', tabBarIcon: icons.roulette, title: 'Roulette' }}
+      />
+      <Tab.Screen
+        name="Plus"
+        component={PlusStackScreen}
+        listeners={keepStackOnReselect}
+        options={{ tabBarLabel: 'Plus', tabBarIcon: icons.plus, title: 'Plus' }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters of the calculator. */
+export interface CalculatorParams {
+  /** Pregnancy-setting mode: start from the stored LMP and offer "Valider". */
+  SetPregnancy?: boolean;
+  /** After saving, open "Ma grossesse" instead of going back. */
+  ShouldGoBackToGrossesse?: boolean;
+}
+
+/** Parameters of the key dates screen; dates travel as ISO 8601 UTC text. */
+export interface KeyDatesParams {
+  dateDernieresRegles?: string;
+  dateDuCalcul?: string;
+  /** The table to list (key dates or consultations). */
+  elementToFollow?: unknown;
+}
+
+/** Parameters of the article window; callers pass whole table rows, the window reads four fields. */
+export interface ArticleParams {
+  week_nb?: number;
+  DetailView?: string;
+  articleType?: string;
+  articleName?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** Parameters of the licences screen. */
+export interface LicenseParams {
+  license?: unknown;
+  title?: string;
+}
+
+export type SuiviStackParams = {
+  'Ma grossesse': undefined;
+  Article: ArticleParams | undefined;
+  Calculator: CalculatorParams | undefined;
+  KeyDates: KeyDatesParams | undefined;
+  Introduction: undefined;
+};
+
+export type CalculatorStackParams = {
+  Calculator: CalculatorParams | undefined;
+  KeyDates: KeyDatesParams | undefined;
+  Article: ArticleParams | undefined;
+};
+
+export type PlusStackParams = {
+  Settings: { hideTabBar?: boolean } | undefined;
+  Article: ArticleParams | undefined;
+  LicenseAttribution: LicenseParams | undefined;
+};
+
+export type TabParams = {
+  'Suivi de grossesse': NavigatorScreenParams<SuiviStackParams> | undefined;
+  Roulette: NavigatorScreenParams<CalculatorStackParams> | undefined;
+  Plus: NavigatorScreenParams<PlusStackParams> | undefined;
+};
+
+/** Every route name a screen may ask for, with its parameters. */
+export type AnyRouteParams = SuiviStackParams & CalculatorStackParams & PlusStackParams;
+export type RouteName = keyof AnyRouteParams;
+
+/** Initial parameters of the routes that have some. */
+export const initialParams: Partial<Record<RouteName, Record<string, unknown>>> = {
+  Calculator: { SetPregnancy: false },
+};

@@ -1,0 +1,15 @@
+import { lazyScreen } from './lazyScreen';
+
+// Each screen is its own chunk of the web bundle; the native build loads them
+// the same way.
+export const FollowScreenRoute = lazyScreen(() => import('@/screens/follow/FollowScreen').then((m) => m.FollowScreen));
+export const IntroductionRoute = lazyScreen(() => import('@/screens/intro/Introduction').then((m) => m.Introduction));
+export const CalculatorRoute = lazyScreen(() =>
+  import('@/screens/calculator/CalculatorScreen').then((m) => m.CalculatorScreen),
+);
+export const KeyDatesRoute = lazyScreen(() => import('@/screens/calculator/KeyDatesView').then((m) => m.KeyDatesView));
+export const ArticleRoute = lazyScreen(() => import('@/components/Article/ArticleWindow').then((m) => m.ArticleWindow));
+export const SettingsRoute = lazyScreen(() => import('@/screens/plus/SettingsView').then((m) => m.SettingsView));
+export const LicenseRoute = lazyScreen(() =>
+  import('@/screens/plus/LicenseAttribution').then((m) => m.LicenseAttribution),
+);

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Icon, type IconPack } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+
+export type ButtonAppearance = 'filled' | 'outline' | 'ghost';
+export type ButtonSize = 'tiny' | 'small' | 'medium' | 'large' | 'giant';
+export type ButtonStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'control';
+
+export interface AppButtonProps {
+  children?: string;
+  onPress?: () => void;
+  appearance?: ButtonAppearance;
+  size?: ButtonSize;
+  status?: ButtonStatus;
+  icon?: { name: string; pack?: IconPack };
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  disabled?: boolean;
+}
+
+const sizes: Record<ButtonSize, { font: number; icon: number; padV: number; compact: boolean }> = {
+  tiny: { font: 11, icon: 14, padV: 0, compact: true },
+  small: { font: 13, icon: 18, padV: 2, compact: true },
+  medium: { font: 15, icon: 20, padV: 4, compact: false },
+  large: { font: 17, icon: 24, padV: 6, compact: false },
+  giant: { font: 19, icon: 28, padV: 8, compact: false },
+};
+
+/** A button in the app's appearances, sizes and statuses. */
+export const AppButton = memo(function AppButton({
+  children,
+  onPress,
+  appearance = 'filled',
+  size = 'medium',
+  status = 'primary',
+  icon,
+  style,
+  labelStyle,
+  accessibilityLabel,
+  testID,
+  disabled,
+}: AppButtonProps) {
+  const { colors } = useAppTheme();
+  const s = sizes[size];
+  const main =
+    status === 'basic'
+      ? colors['color-basic-600']
+      : status === 'control'
+        ? colors['text-control-color']
+        : colors[`color-${status}-500`];
+  const filled = appearance === 'filled';
+  const textColor = filled ? (status === 'control' ? colors['color-basic-800'] : colors['text-control-color']) : main;
+  return (
+    <Button
+      mode={filled ? 'contained' : appearance === 'outline' ? 'outlined' : 'text'}
+      compact={s.compact}
+      buttonColor={filled ? main : undefined}
+      textColor={textColor}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel ?? children}
+      testID={testID}
+      icon={icon ? ({ color }) => <Icon name={icon.name} pack={icon.pack} size={s.icon} color={color} /> : undefined}
+      style={[appearance === 'outline' && { borderColor: main }, style]}
+      contentStyle={{ paddingVertical: s.padV }}
+      labelStyle={[styles.label, { fontSize: s.font, lineHeight: s.font + 6 }, labelStyle]}
+    >
+      {children ?? ''}
+    </Button>
+  );
+});
+
+const styles = StyleSheet.create({ label: { fontWeight: '700', marginVertical: 6 } });

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageBackgroundProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type OverlayStyle = ViewStyle & { overlayColor?: string };
+
+export interface ImageOverlayProps extends Omit<ImageBackgroundProps, 'style'> {
+  style?: StyleProp<OverlayStyle>;
+  children?: ReactNode;
+}
+
+/** A picture filling its area under a veil (black at 45 % unless the style gives `overlayColor`), content on top. */
+export function ImageOverlay({ style, children, ...picture }: ImageOverlayProps) {
+  const { overlayColor, ...area } = StyleSheet.flatten(style ?? {}) as OverlayStyle;
+  return (
+    <ImageBackground resizeMode="cover" {...picture} style={area}>
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor ?? 'rgba(0, 0, 0, 0.45)' }]}
+        pointerEvents="none"
+      />
+      {children}
+    </ImageBackground>
+  );
+}

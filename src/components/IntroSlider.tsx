@@ -1,0 +1,145 @@
+import { BlurView } from 'expo-blur';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
+import { Divider } from 'react-native-paper';
+
+import { bySize } from '@/app/device';
+import { Icon } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+
+import { AppText } from './AppText';
+
+/** One slide of an introduction. */
+export interface IntroSlide {
+  key: string;
+  title: string;
+  /** Heading of the blurred box. */
+  heading: string;
+  text: string;
+  image?: ImageSourcePropType;
+  /** Drawn under the text, inside the box (buttons). */
+  extra?: ReactNode;
+}
+
+interface Props {
+  slides: readonly IntroSlide[];
+  onSlideChange?: (index: number) => void;
+}
+
+type SliderRef = AppIntroSlider<IntroSlide> & {
+  _onMomentumScrollEnd: (e: { nativeEvent: { contentOffset: { x: number } } }) => void;
+};
+
+/**
+ * A paged introduction: swipe or the next control, dots that cannot be tapped,
+ * no skip and no visible done control (a slide's own button is the way on).
+ */
+export function IntroSlider({ slides, onSlideChange }: Props) {
+  const { colors } = useAppTheme();
+  const window = useWindowDimensions();
+  const slider = useRef<SliderRef | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A swipe on the web moves the page without a momentum end: settle the index
+  // once the scrolling stops.
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(
+      () => slider.current?._onMomentumScrollEnd({ nativeEvent: { contentOffset: { x } } }),
+      120,
+    );
+  }, []);
+
+  const nextSize = bySize(48, 64);
+  return (
+    <AppIntroSlider<IntroSlide>
+      ref={(r) => {
+        slider.current = r as SliderRef | null;
+      }}
+      data={slides as IntroSlide[]}
+      keyExtractor={(s) => s.key}
+      renderItem={(info) => (
+        <Slide
+          slide={info.item}
+          width={dims(info)?.width || window.width}
+          height={dims(info)?.height || window.height}
+        />
+      )}
+      renderNextButton={() => (
+        <View accessible accessibilityRole="button" accessibilityLabel="Suivant" style={styles.next}>
+          <Icon name="navigate-next" pack="material" size={nextSize} color={colors['color-primary-400']} />
+        </View>
+      )}
+      renderDoneButton={() => <View />}
+      showSkipButton={false}
+      showPrevButton={false}
+      dotClickEnabled={false}
+      activeDotStyle={{ backgroundColor: colors['color-primary-500'] }}
+      dotStyle={{ backgroundColor: colors['color-primary-200'] }}
+      onSlideChange={(i) => onSlideChange?.(i)}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    />
+  );
+}
+
+const dims = (info: object) => (info as { dimensions?: { width: number; height: number } }).dimensions;
+
+const Slide = memo(function Slide({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
+  const { colors } = useAppTheme();
+  const heading = colors['color-primary-500'];
+  const text = colors['color-basic-1100'];
+  return (
+    <ImageBackground source={slide.image} resizeMode="cover" style={{ width, height }} testID={`slide-${slide.key}`}>
+      <View style={styles.column}>
+        <AppText category="h1" status="primary" style={styles.title}>
+          {slide.title}
+        </AppText>
+        {/* The box stays light in both schemes: its text colour is the darkest grey. */}
+        <BlurView intensity={100} tint="light" style={styles.box}>
+          <View style={styles.row}>
+            <Icon name="info-outline" pack="material" size={bySize(24, 36)} color={heading} />
+            <AppText category="h6" style={[styles.heading, { color: heading }]}>
+              {slide.heading}
+            </AppText>
+          </View>
+          <Divider />
+          <AppText style={[styles.text, { color: text, fontSize: bySize(20, 32), lineHeight: bySize(28, 44) }]}>
+            {slide.text}
+          </AppText>
+          {slide.extra}
+        </BlurView>
+      </View>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 64, paddingHorizontal: 8 },
+  title: { textAlign: 'center' },
+  box: {
+    margin: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+    padding: 8,
+    alignSelf: 'stretch',
+    maxWidth: 720,
+    width: '100%',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heading: { margin: 4, flexShrink: 1 },
+  text: { margin: 8 },
+  next: { paddingHorizontal: 8, justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+
+import { Icon } from '@/app/icons/Icon';
+import { useNavigator } from '@/app/navigation/showRoute';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { introPictures } from '@/content/pictureKeys';
+import { pictureOf } from '@/content/ListImages';
+import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
+
+/** Until her LMP is saved, the follow-up tab leads a pregnant user to set it. */
+export function Introduction() {
+  const slides: IntroSlide[] = [
+    {
+      key: 'k1',
+      title: 'Nidora',
+      heading: "C'est simple !",
+      text: "Pour suivre une grossesse, il faut régler ses paramètres dans l'application.",
+      image: pictureOf(introPictures.pregnantK1)?.image,
+    },
+    {
+      key: 'k2',
+      title: 'Votre grossesse',
+      heading: 'Date des dernières règles',
+      text: "La date des dernières règles, c'est à dire le premier jour de vos dernières règles sert de repère.",
+      image: pictureOf(introPictures.pregnantK2)?.image,
+    },
+    {
+      key: 'k3',
+      title: 'Allons y',
+      heading: 'Réglage',
+      text: 'Fixons ces paramètres en cliquant sur le bouton. \n',
+      image: pictureOf(introPictures.pregnantK3)?.image,
+      extra: <SettingsButton />,
+    },
+  ];
+  return (
+    <View style={styles.fill}>
+      <IntroSlider slides={slides} />
+    </View>
+  );
+}
+
+/** "Paramétrons": its icon shakes without end; a tap opens the calculator in pregnancy-setting mode. */
+function SettingsButton() {
+  const { colors } = useAppTheme();
+  const { show } = useNavigator();
+  const [shake] = useState(() => new Animated.Value(0));
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+
+  const start = () => {
+    loop.current?.stop();
+    shake.setValue(0);
+    const step = (to: number) =>
+      Animated.timing(shake, { toValue: to, duration: 90, easing: Easing.linear, useNativeDriver: true });
+    loop.current = Animated.loop(
+      Animated.sequence([step(1), step(-1), step(1), step(-1), step(0), Animated.delay(900)]),
+    );
+    loop.current.start();
+  };
+
+  useEffect(() => {
+    start();
+    return () => loop.current?.stop();
+    // Started once when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rotate = shake.interpolate({ inputRange: [-1, 1], outputRange: ['-15deg', '15deg'] });
+  return (
+    <>
+      <Button
+        mode="contained"
+        buttonColor={colors['color-primary-500']}
+        textColor={colors['text-control-color']}
+        style={styles.button}
+        icon={({ size, color }) => (
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <Icon name="settings" pack="material" size={size} color={color} />
+          </Animated.View>
+        )}
+        onPress={() => {
+          start();
+          show('Calculator', { SetPregnancy: true, ShouldGoBackToGrossesse: true });
+        }}
+      >
+        Paramétrons
+      </Button>
+      <Divider />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { alignSelf: 'center', marginVertical: 8 },
+});

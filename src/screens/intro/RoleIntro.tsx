@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { bySize } from '@/app/device';
+import { NavigationRoot } from '@/app/navigation/NavigationRoot';
+import { introPictures } from '@/content/pictureKeys';
+import { pictureOf } from '@/content/ListImages';
+import { AppButton } from '@/components/AppButton';
+import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
+import { selectIntro, useAppSelector } from '@/store/hooks';
+
+import { useRoleChoice } from './useRoleChoice';
+
+/** First start: who uses the app? Once a role is chosen, the tabs for good. */
+export function RoleIntro() {
+  const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
+  if (hasCompletedGlobalIntro) {
+    return (
+      <View style={styles.fill}>
+        <NavigationRoot />
+      </View>
+    );
+  }
+  return <RoleSlides />;
+}
+
+function RoleSlides() {
+  const choose = useRoleChoice();
+  const size = bySize('small', 'medium') as 'small' | 'medium';
+  const slides: IntroSlide[] = [
+    {
+      key: 'k1',
+      title: 'Nidora',
+      heading: 'Bienvenu dans cette application !',
+      text: "L'application peut être utilisée:\n ◉ par une femme enceinte souhaitant suivre sa grossesse.\n ◉ par des professionnels de santé pour calculer rapidement l'âge gestatiationnel.",
+      image: pictureOf(introPictures.roleK1)?.image,
+    },
+    {
+      key: 'k2',
+      title: 'Configuration',
+      heading: 'Qui êtes vous ?',
+      text: 'Allez vous utiliser cette application pour suivre votre grossesse ou dans le cadre de votre activité de professionnel de santé ?',
+      image: pictureOf(introPictures.roleK2)?.image,
+      extra: (
+        <>
+          <View style={styles.buttons}>
+            <AppButton size={size} icon={{ name: 'pregnant-woman', pack: 'material' }} onPress={choose.pregnant}>
+              Suivre une/sa grossesse
+            </AppButton>
+            <AppButton
+              size={size}
+              icon={{ name: 'hand-holding-medical', pack: 'awsome5' }}
+              onPress={choose.professional}
+            >
+              Professionnel de santé
+            </AppButton>
+          </View>
+          <Divider />
+        </>
+      ),
+    },
+  ];
+  return <IntroSlider slides={slides} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
+});

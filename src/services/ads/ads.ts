@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  AppOpenAd,
+  BannerAd,
+  BannerAdSize,
+} from 'react-native-google-mobile-ads';
+
+import type { AdsService, BannerProps } from './types';
+
+function Banner({ unitId, onLoaded, onFailed }: BannerProps) {
+  return createElement(BannerAd, {
+    unitId,
+    size: BannerAdSize.LARGE_BANNER,
+    requestOptions: { requestNonPersonalizedAdsOnly: true },
+    onAdLoaded: onLoaded,
+    onAdFailedToLoad: onFailed,
+  });
+}
+
+/** The AdMob SDK and its consent API. */
+export const ads = {
+  requestConsentInfoUpdate: async () => {
+    const info = await AdsConsent.requestInfoUpdate();
+    return { isConsentFormAvailable: info.isConsentFormAvailable, status: String(info.status) };
+  },
+  showConsentForm: async () => {
+    await AdsConsent.showForm();
+  },
+  getConsentChoices: async () => {
+    const c = await AdsConsent.getUserChoices();
+    return {
+      storeAndAccessInformationOnDevice: c.storeAndAccessInformationOnDevice,
+      selectPersonalisedAds: c.selectPersonalisedAds,
+    };
+  },
+  initialize: async () => {
+    await mobileAds().initialize();
+  },
+  loadAndShowAppOpenAd: (unitId, nonPersonalizedOnly) => {
+    try {
+      const ad = AppOpenAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: nonPersonalizedOnly });
+      ad.addAdEventListener(AdEventType.LOADED, () => {
+        ad.show({ immersiveModeEnabled: true }).catch(() => {});
+      });
+      ad.addAdEventListener(AdEventType.ERROR, () => {});
+      ad.load();
+    } catch {
+      // No ad this time.
+    }
+  },
+  Banner,
+} satisfies AdsService;

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+/** Result of a consent information update. */
+export interface ConsentInfo {
+  isConsentFormAvailable: boolean;
+  /** "REQUIRED", "NOT_REQUIRED", "OBTAINED" or "UNKNOWN". */
+  status: string;
+}
+
+/** The user's TCF choices that the app reads. */
+export interface ConsentChoices {
+  /** Purpose 1: store and/or access information on a device. */
+  storeAndAccessInformationOnDevice: boolean;
+  /** Purpose 4: select personalised ads. */
+  selectPersonalisedAds: boolean;
+}
+
+export interface BannerProps {
+  unitId: string;
+  onLoaded: () => void;
+  onFailed: () => void;
+}
+
+/** The advertising SDK with its consent form, as the app uses it. */
+export interface AdsService {
+  requestConsentInfoUpdate(): Promise<ConsentInfo>;
+  showConsentForm(): Promise<void>;
+  getConsentChoices(): Promise<ConsentChoices>;
+  initialize(): Promise<void>;
+  /** Loads an app-open ad and shows it (immersive) once it has loaded; never throws. */
+  loadAndShowAppOpenAd(unitId: string, nonPersonalizedOnly: boolean): void;
+  /** A large banner (320 × 100), non-personalised. */
+  Banner: ComponentType<BannerProps>;
+}
