@@ -1,0 +1,48 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Le premier rendez-vous de votre suivi</h2>`,
+  `<p>Vous venez d'apprendre que vous êtes enceinte : c'est le moment de prendre rendez-vous avec une sage-femme ou un médecin, généraliste ou gynécologue. Cette première consultation ouvre le suivi de votre grossesse. C'est aussi un moment d'échange : vous pouvez y poser toutes vos questions, même celles qui vous paraissent petites.</p>`,
+  `<h2>Quand la faire ?</h2>`,
+  `<p>Le premier examen prénatal obligatoire doit avoir lieu <b>avant la fin du 3e mois de grossesse</b>, c'est-à-dire environ avant la fin de la 15e semaine d'aménorrhée (SA). L'application vous propose de le prévoir plus tôt, <b>avant 10 SA</b>. Ce n'est pas une obligation, mais cela laisse le temps d'organiser la première échographie, qui se fait entre 11 SA et 13 SA et 6 jours, ainsi que le dépistage combiné de la trisomie 21, proposé sur la même période.</p>`,
+  `<p>Les semaines d'aménorrhée se comptent à partir du premier jour de vos dernières règles. L'âge réel de l'embryon est d'environ deux semaines de moins.</p>`,
+  `<h2>Ce qui se passe pendant la consultation</h2>`,
+  `<h3>Faire connaissance et dater la grossesse</h3>`,
+  `<p>La sage-femme ou le médecin vous interroge sur votre santé, vos antécédents, vos éventuelles grossesses précédentes, vos traitements et votre quotidien. La date de vos dernières règles permet d'estimer l'âge de la grossesse et la date prévue d'accouchement : en France, le terme est fixé à 41 SA. Cette date sera précisée par la première échographie.</p>`,
+  `<h3>Les analyses prescrites</h3>`,
+  `<p>Plusieurs analyses de sang sont prescrites lors de ce premier examen :</p>`,
+  `<ul>`,
+  `<li>le dépistage de la syphilis ;</li>`,
+  `<li>la rubéole et la toxoplasmose, si vous n'avez pas de preuve écrite de votre immunité ;</li>`,
+  `<li>le groupe sanguin ABO, Rhésus et Kell, si vous n'avez pas de carte de groupe sanguin complète (deux déterminations sont alors nécessaires) ;</li>`,
+  `<li>la recherche d'agglutinines irrégulières (RAI) ;</li>`,
+  `<li>le dépistage de l'hépatite B, que la Haute Autorité de santé recommande au premier trimestre.</li>`,
+  `</ul>`,
+  `<p>Un test de dépistage du VIH et un frottis vous sont aussi proposés. Si vous avez des facteurs de risque de diabète, une glycémie à jeun peut être demandée dès le premier trimestre.</p>`,
+  `<p>Vous repartez avec les ordonnances de la première échographie et, si vous le souhaitez, du dépistage de la trisomie 21, qui reste facultatif : c'est vous qui choisissez, après avoir été informée.</p>`,
+  `<h3>Prévention et hygiène de vie</h3>`,
+  `<p>Cette consultation est l'occasion de parler de votre alimentation (prévention de la listériose et, si vous n'êtes pas immunisée, de la toxoplasmose), de l'acide folique (vitamine B9), conseillé jusqu'à 12 SA, et des médicaments : pendant la grossesse, évitez toute automédication et demandez conseil avant de prendre un traitement. L'alcool est à éviter totalement, car aucun seuil sans risque n'est connu. Si vous fumez, une aide à l'arrêt peut vous être proposée dès ce premier rendez-vous : arrêter est bénéfique à tout moment de la grossesse.</p>`,
+  `<h3>L'entretien prénatal précoce</h3>`,
+  `<p>Vous recevez une information sur l'entretien prénatal précoce, obligatoire depuis 2020. Ce temps d'écoute de 45 minutes à une heure, avec une sage-femme ou un médecin, permet de parler de vos besoins, de vos attentes et de votre projet de naissance.</p>`,
+  `<h2>La déclaration de grossesse</h2>`,
+  `<p>Après ce premier examen, le professionnel qui vous suit établit la déclaration de grossesse, en ligne ou sur papier, pour votre caisse d'assurance maladie et votre caisse d'allocations familiales (ou la MSA). Elle doit être faite avant la fin du 3e mois.</p>`,
+  `<h2>Prise en charge</h2>`,
+  `<p>Les sept examens prénataux obligatoires, dont celui-ci, sont pris en charge à 100 % par l'Assurance maladie. L'entretien prénatal précoce l'est également.</p>`,
+  `<h2>Pour préparer le rendez-vous</h2>`,
+  `<p>Notez la date du premier jour de vos dernières règles, vos traitements en cours et vos questions. Emportez votre carte de groupe sanguin et votre carnet de vaccination si vous les avez. Et n'oubliez pas : rien n'est trop petit pour être demandé.</p>`,
+].join('');
+
+/** Follow-up article: the first prenatal consultation. */
+export const consult1: ArticleRecord = {
+  id: 0,
+  filename: 'consult1',
+  title: '1ère consultation',
+  subtitle: '',
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'stethoscope_101',
+};

@@ -1,0 +1,47 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>La consultation du 7e mois</h2>`,
+  `<p>Avec ce cinquième examen prénatal obligatoire, vous abordez le troisième trimestre. Votre bébé grandit vite, votre corps change, et les questions pratiques prennent de la place : congé maternité, préparation à la naissance, organisation des dernières semaines.</p>`,
+  `<h2>Comment se déroule-t-elle ?</h2>`,
+  `<p>La sage-femme ou le médecin réalise un examen clinique adapté à votre situation, fait le point sur vos résultats (dont celui de l'HGPO si elle vous a été prescrite) et répond à vos questions. Si vous n'êtes pas immunisée contre la toxoplasmose, la prise de sang mensuelle continue.</p>`,
+  `<p>Essoufflement, constipation, sommeil plus difficile ou contractions d'entraînement sont fréquents au troisième trimestre. Parlez-en : votre sage-femme ou votre médecin vous dira ce qui peut vous soulager.</p>`,
+  `<h2>La troisième échographie</h2>`,
+  `<p>Elle est recommandée entre 30 SA et 34 SA et 6 jours, en pratique vers 32 SA ; l'application indique la période de 30 à 35 SA. Si elle n'est pas encore programmée, demandez l'ordonnance lors de cette consultation. Elle estime le poids du bébé, vérifie sa croissance, sa position et l'emplacement du placenta.</p>`,
+  `<h2>Les vaccinations</h2>`,
+  `<ul>`,
+  `<li><b>Coqueluche</b> : la vaccination est recommandée à chaque grossesse, de préférence entre 20 et 36 SA. Si elle n'est pas encore faite, il est encore temps.</li>`,
+  `<li><b>Virus respiratoire syncytial (VRS)</b> : depuis juin 2024, la Haute Autorité de santé recommande un vaccin entre 32 et 36 SA, pendant la période de campagne fixée chaque saison (de septembre à janvier en métropole pour la saison 2024-2025). Il est espacé de deux semaines du vaccin contre la coqueluche. Une autre solution existe : un anticorps administré directement au nourrisson.</li>`,
+  `</ul>`,
+  `<p>Votre sage-femme ou votre médecin vous aide à choisir ce qui convient à votre situation.</p>`,
+  `<h2>Le congé maternité</h2>`,
+  `<p>Sa durée dépend du nombre d'enfants attendus et déjà présents au foyer. Elle se partage entre un congé avant la naissance (prénatal) et un congé après (postnatal) :</p>`,
+  `<ul>`,
+  `<li>1er ou 2e enfant : 6 semaines avant et 10 semaines après, soit 16 semaines ;</li>`,
+  `<li>3e enfant ou plus (au moins deux enfants déjà à charge) : 8 semaines avant et 18 semaines après, soit 26 semaines ;</li>`,
+  `<li>jumeaux : 12 semaines avant et 22 semaines après, soit 34 semaines ;</li>`,
+  `<li>triplés ou plus : 24 semaines avant et 22 semaines après, soit 46 semaines.</li>`,
+  `</ul>`,
+  `<p>L'écran des dates clés de l'application calcule ces périodes à partir de la date de vos dernières règles. Avec l'avis de votre sage-femme ou de votre médecin, une partie du congé prénatal, jusqu'à 3 semaines, peut être reportée après la naissance. En cas de grossesse pathologique, un congé supplémentaire peut être prescrit : jusqu'à 2 semaines avant le congé maternité et 4 semaines après.</p>`,
+  `<h2>Voyager</h2>`,
+  `<p>Les compagnies aériennes sont souvent restrictives à partir du 7e mois, et les longs trajets demandent de la vigilance. Si vous prévoyez un déplacement, parlez-en avant de réserver.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Contactez rapidement votre maternité en cas de saignements, de perte de liquide, de fièvre à 38 °C ou plus, de contractions régulières avant 37 SA, de baisse ou de changement des mouvements de votre bébé, de maux de tête sévères, de troubles de la vue ou de douleur et de gonflement d'une seule jambe.</p>`,
+  `<h2>Prise en charge</h2>`,
+  `<p>Depuis le 6e mois, tous vos frais médicaux sont pris en charge à 100 %. La troisième échographie est, elle aussi, remboursée à 100 %.</p>`,
+].join('');
+
+/** Follow-up article: the consultation of the 7th month. */
+export const consult6: ArticleRecord = {
+  id: 5,
+  filename: 'consult6',
+  title: '6ème consultation',
+  subtitle: '',
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'coeurbattant_106',
+};

@@ -1,0 +1,45 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Un dépistage proposé, jamais imposé</h2>`,
+  `<p>Le dépistage de la trisomie 21 est proposé à toutes les femmes enceintes, quel que soit leur âge. Il est facultatif : vous êtes informée de ce qu'il permet et de ce qu'il ne permet pas, puis c'est vous qui décidez de le faire ou non. Vous pouvez prendre le temps d'y réfléchir et en parler avec votre sage-femme ou votre médecin.</p>`,
+  `<h2>Quand a-t-il lieu ?</h2>`,
+  `<p>Le dépistage combiné se fait au premier trimestre, <b>entre 11 SA et 13 SA et 6 jours</b>, c'est-à-dire pendant la période de la première échographie.</p>`,
+  `<h2>Comment se déroule-t-il ?</h2>`,
+  `<p>Il est dit « combiné » parce qu'il associe plusieurs éléments :</p>`,
+  `<ul>`,
+  `<li>deux mesures faites lors de la première échographie : la clarté nucale, une fine zone située à l'arrière de la nuque du fœtus, et la longueur cranio-caudale, qui reflète l'âge de la grossesse ;</li>`,
+  `<li>une prise de sang, qui dose deux marqueurs sériques du premier trimestre, la PAPP-A et la βhCG ;</li>`,
+  `<li>votre âge.</li>`,
+  `</ul>`,
+  `<p>Un calcul réunit ces informations et donne un risque que le fœtus soit porteur de la trisomie 21.</p>`,
+  `<h2>Comprendre le résultat</h2>`,
+  `<p>Le résultat est une estimation du risque, et non un diagnostic. Il s'exprime sous forme de fraction : un risque de 1/1000 signifie environ une chance sur 1000. Selon les recommandations de la Haute Autorité de santé (2017) :</p>`,
+  `<ul>`,
+  `<li><b>risque inférieur à 1/1000</b> : le dépistage s'arrête là ;</li>`,
+  `<li><b>risque compris entre 1/1000 et 1/51</b> : un test de l'ADN libre circulant (DPNI) vous est proposé. Il se fait par une simple prise de sang ;</li>`,
+  `<li><b>risque de 1/50 ou plus</b> : un caryotype fœtal, examen qui permet de poser un diagnostic, vous est proposé d'emblée. Vous pouvez aussi choisir de faire d'abord le test de l'ADN libre circulant.</li>`,
+  `</ul>`,
+  `<p>À chaque étape, la décision de poursuivre les examens vous appartient. Votre sage-femme ou votre médecin vous explique le résultat, les suites possibles et leurs modalités. N'hésitez pas à demander qu'on vous réexplique ce qui n'est pas clair.</p>`,
+  `<h2>Si le dépistage combiné n'a pas pu être fait</h2>`,
+  `<p>Si la première échographie a eu lieu trop tard, ou si la mesure de la clarté nucale n'a pas été possible, un dépistage par les marqueurs sériques seuls peut être réalisé au 2e trimestre. L'application indique pour cela la période de 14 à 18 SA ; le laboratoire ou votre sage-femme vous précise les dates à respecter.</p>`,
+  `<h2>Prise en charge</h2>`,
+  `<p>La première échographie, pendant laquelle la clarté nucale est mesurée, est remboursée à 70 %. Le test de l'ADN libre circulant est remboursé depuis janvier 2019, dans le cadre de ce dépistage. Pour le reste, votre caisse d'assurance maladie peut vous renseigner.</p>`,
+  `<h2>En parler</h2>`,
+  `<p>Ce dépistage peut susciter des questions, voire de l'inquiétude, pendant l'attente des résultats. C'est normal. Votre sage-femme ou votre médecin est là pour vous accompagner, quel que soit votre choix.</p>`,
+].join('');
+
+/** Follow-up article: the combined first-trimester screening for trisomy 21. */
+export const depistagecombinet1ertrimtrisomie21: ArticleRecord = {
+  id: 10,
+  filename: 'depistagecombinet1ertrimtrisomie21',
+  title: 'Dépistage combiné de la trisomie 21',
+  subtitle: '',
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'chromosomes_111',
+};

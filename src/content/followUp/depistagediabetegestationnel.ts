@@ -1,0 +1,45 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Qu'est-ce que le diabète gestationnel ?</h2>`,
+  `<p>Le diabète gestationnel est un excès de sucre dans le sang qui apparaît ou qui est découvert pendant la grossesse. Il se recherche par des prises de sang, proposées selon votre situation et à des moments précis de la grossesse.</p>`,
+  `<h2>Un dépistage ciblé</h2>`,
+  `<p>En France, les recommandations professionnelles (CNGOF et SFD, 2010) proposent un dépistage ciblé, c'est-à-dire chez les femmes qui présentent au moins un facteur de risque :</p>`,
+  `<ul>`,
+  `<li>un âge de 35 ans ou plus ;</li>`,
+  `<li>un indice de masse corporelle (IMC) de 25 ou plus ;</li>`,
+  `<li>un diabète chez un parent du premier degré (père, mère, frère ou sœur) ;</li>`,
+  `<li>un diabète gestationnel lors d'une grossesse précédente ;</li>`,
+  `<li>un enfant né avec un poids de naissance élevé (macrosomie) lors d'une grossesse précédente.</li>`,
+  `</ul>`,
+  `<p>Votre sage-femme ou votre médecin vérifie avec vous, dès le début du suivi, si vous êtes concernée.</p>`,
+  `<h2>Au premier trimestre : la glycémie à jeun</h2>`,
+  `<p>Si vous avez un facteur de risque, une glycémie à jeun, c'est-à-dire un dosage du sucre dans le sang sans avoir mangé, peut vous être prescrite dès le premier trimestre. C'est un simple prélèvement au laboratoire : suivez les consignes qu'il vous donne sur le jeûne avant la prise de sang.</p>`,
+  `<p>Les résultats s'interprètent ainsi :</p>`,
+  `<ul>`,
+  `<li>une glycémie à jeun de 0,92 g/L ou plus correspond à un diabète gestationnel ;</li>`,
+  `<li>une glycémie à jeun de 1,26 g/L ou plus correspond à un diabète avéré.</li>`,
+  `</ul>`,
+  `<p>Cette glycémie du premier trimestre n'a pas de date précise dans l'application : elle se fait au moment que votre sage-femme ou votre médecin juge adapté.</p>`,
+  `<h2>Entre 24 et 28 SA : l'HGPO</h2>`,
+  `<p>Chez les femmes concernées, un second examen est prévu entre 24 et 28 SA : l'hyperglycémie provoquée par voie orale avec 75 g de glucose (HGPO 75 g). Vous buvez une boisson sucrée et le taux de sucre dans le sang est mesuré avant, puis une heure et deux heures après. L'article consacré à l'HGPO 75 vous explique son déroulement.</p>`,
+  `<h2>Si un diabète gestationnel est découvert</h2>`,
+  `<p>Ce diagnostic peut surprendre ou inquiéter, mais vous ne serez pas seule : votre sage-femme ou votre médecin vous explique ce qu'il signifie pour vous et pour votre bébé, et organise avec vous un suivi adapté. Posez toutes les questions que vous souhaitez, et ne modifiez pas votre alimentation ou un traitement sans leur avis.</p>`,
+  `<h2>Prise en charge</h2>`,
+  `<p>Ces examens sont prescrits dans le cadre du suivi de votre grossesse. À partir du 1er jour du 6e mois, soit environ 24 SA, tous vos frais médicaux sont pris en charge à 100 %, ce qui couvre la période de l'HGPO. Pour la glycémie du premier trimestre, votre caisse d'assurance maladie peut vous renseigner.</p>`,
+].join('');
+
+/** Follow-up article: screening for gestational diabetes. */
+export const depistagediabetegestationnel: ArticleRecord = {
+  id: 11,
+  filename: 'depistagediabetegestationnel',
+  title: 'Dépistage du diabète gestationnel',
+  subtitle: '',
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'gouttesang_112',
+};

@@ -1,0 +1,48 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Qu'est-ce que l'HGPO 75 ?</h2>`,
+  `<p>HGPO signifie <b>hyperglycémie provoquée par voie orale</b>. Derrière ce nom un peu technique se cache un examen simple : on mesure votre taux de sucre dans le sang avant et après avoir bu une boisson contenant 75 g de glucose. Il permet de voir comment votre organisme gère un apport de sucre et de dépister un diabète gestationnel.</p>`,
+  `<h2>Qui est concernée ?</h2>`,
+  `<p>En France, ce dépistage est ciblé : il est proposé aux femmes qui ont au moins un facteur de risque. C'est le cas si vous avez 35 ans ou plus, un IMC de 25 ou plus, un parent proche (père, mère, frère ou sœur) diabétique, ou si, lors d'une grossesse précédente, vous avez eu un diabète gestationnel ou un bébé de poids de naissance élevé. Votre sage-femme ou votre médecin vous dit si vous êtes concernée et vous remet l'ordonnance.</p>`,
+  `<p>Si un diabète gestationnel a déjà été découvert au premier trimestre par une glycémie à jeun, cet examen n'a plus lieu d'être : votre suivi est alors organisé autrement.</p>`,
+  `<h2>Quand la faire ?</h2>`,
+  `<p>L'HGPO se fait <b>entre 24 et 28 SA</b>. L'écran des dates clés de l'application vous indique cette période, calculée à partir de la date de vos dernières règles. Renseignez-vous auprès de votre laboratoire : certains demandent de prendre rendez-vous, car l'examen dure environ deux heures.</p>`,
+  `<h2>Comment se déroule l'examen ?</h2>`,
+  `<ul>`,
+  `<li><b>Vous venez à jeun</b>, en suivant les consignes du laboratoire sur l'heure du dernier repas et sur ce que vous pouvez boire.</li>`,
+  `<li><b>Une première prise de sang</b> mesure votre glycémie à jeun.</li>`,
+  `<li><b>Vous buvez la boisson sucrée</b>, qui contient 75 g de glucose, en quelques minutes.</li>`,
+  `<li><b>Deux autres prises de sang</b> ont lieu une heure, puis deux heures après la boisson.</li>`,
+  `</ul>`,
+  `<p>Entre les prélèvements, le laboratoire vous demande en général de rester sur place, assise et au repos, sans manger ni fumer : l'activité physique et la nourriture fausseraient les résultats.</p>`,
+  `<h3>Quelques conseils pratiques</h3>`,
+  `<p>La boisson est très sucrée et certaines femmes la trouvent écœurante ; cette sensation passe en général assez vite. Prévoyez de quoi vous occuper pendant l'attente, et une collation à manger juste après le dernier prélèvement. Si vous vous sentez mal pendant l'examen, signalez-le tout de suite au personnel.</p>`,
+  `<h2>Comment lire les résultats ?</h2>`,
+  `<p>Le diabète gestationnel est retenu si <b>une seule</b> des trois valeurs atteint ou dépasse son seuil :</p>`,
+  `<ul>`,
+  `<li>0,92 g/L à jeun ;</li>`,
+  `<li>1,80 g/L une heure après la boisson ;</li>`,
+  `<li>1,53 g/L deux heures après la boisson.</li>`,
+  `</ul>`,
+  `<p>Vos résultats sont transmis à la personne qui vous suit. Elle vous les explique et vous dit ce qu'ils impliquent pour la suite de votre grossesse.</p>`,
+  `<h2>Et si le test est positif ?</h2>`,
+  `<p>Un diagnostic de diabète gestationnel n'a rien d'une faute : il peut concerner toutes les femmes, même celles qui font attention à leur alimentation. Un suivi adapté vous est proposé, avec des conseils concrets et une surveillance de votre glycémie. Attendez ces conseils avant de changer votre alimentation par vous-même.</p>`,
+  `<h2>Prise en charge</h2>`,
+  `<p>L'HGPO a lieu à partir de 24 SA, qui correspond à peu près au 1er jour du 6e mois : à partir de ce jour, tous vos frais médicaux sont pris en charge à 100 %.</p>`,
+].join('');
+
+/** Follow-up article: the 75 g oral glucose tolerance test. */
+export const hgpo75: ArticleRecord = {
+  id: 15,
+  filename: 'hgpo75',
+  title: 'HGPO 75',
+  subtitle: '',
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'verresucre_116',
+};

@@ -1,0 +1,47 @@
+import type { ArticleRecord } from '../types';
+
+import { consult1 } from './consult1';
+import { consult2 } from './consult2';
+import { consult3 } from './consult3';
+import { consult4 } from './consult4';
+import { consult5 } from './consult5';
+import { consult6 } from './consult6';
+import { consult7 } from './consult7';
+import { consult8 } from './consult8';
+import { consultationpreconceptionnelle } from './consultationpreconceptionnelle';
+import { declarationgrossesse } from './declarationgrossesse';
+import { depistagecombinet1ertrimtrisomie21 } from './depistagecombinet1ertrimtrisomie21';
+import { depistagediabetegestationnel } from './depistagediabetegestationnel';
+import { echo1 } from './echo1';
+import { echo2 } from './echo2';
+import { echo3 } from './echo3';
+import { hgpo75 } from './hgpo75';
+import { ivg } from './ivg';
+import { streptoB } from './streptoB';
+
+const articles = {
+  consult1,
+  consult2,
+  consult3,
+  consult4,
+  consult5,
+  consult6,
+  consult7,
+  consult8,
+  consultationpreconceptionnelle,
+  declarationgrossesse,
+  depistagecombinet1ertrimtrisomie21,
+  depistagediabetegestationnel,
+  echo1,
+  echo2,
+  echo3,
+  hgpo75,
+  ivg,
+  streptoB,
+};
+
+/** A key of a follow-up article, as the week, key-date and consultation tables name it. */
+export type FollowUpKey = keyof typeof articles;
+
+/** The 18 follow-up articles by key, in their stored order (ids 0 to 17). */
+export const followUpArticles: Readonly<Record<FollowUpKey, ArticleRecord>> = articles;

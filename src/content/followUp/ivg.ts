@@ -1,0 +1,46 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Une décision qui vous appartient</h2>`,
+  `<p>Une grossesse n'arrive pas toujours au bon moment, ni dans les circonstances souhaitées. En France, toute femme enceinte qui ne souhaite pas poursuivre sa grossesse peut demander une interruption volontaire de grossesse (IVG). C'est une décision personnelle : vous n'avez pas à la justifier, et la démarche est couverte par le secret médical. Vous pouvez en parler à une personne de confiance, mais ce choix reste le vôtre.</p>`,
+  `<h2>Le délai légal</h2>`,
+  `<p>Depuis la loi du 2 mars 2022, une IVG peut être pratiquée <b>jusqu'à la fin de la 14e semaine de grossesse, soit 16 SA</b>. Le délai était auparavant de 12 semaines de grossesse (14 SA), fixé par la loi du 4 juillet 2001 ; il avait été de 10 semaines avant elle.</p>`,
+  `<p>Attention à la façon de compter : les semaines de grossesse partent de la conception, environ deux semaines après le premier jour des dernières règles, alors que les SA partent des règles elles-mêmes. La date limite que vous indique l'application, à 16 SA, est calculée à partir de la date de vos dernières règles. Si vous n'êtes pas sûre de cette date ou si vos cycles sont irréguliers, une échographie permet de dater précisément la grossesse.</p>`,
+  `<p>Sans attendre la limite, mieux vaut vous renseigner tôt : certaines méthodes ne sont possibles qu'au début de la grossesse, et il faut parfois quelques jours pour obtenir un rendez-vous.</p>`,
+  `<h2>Deux méthodes</h2>`,
+  `<dl>`,
+  `<dt>L'IVG médicamenteuse</dt>`,
+  `<dd>Elle repose sur la prise de médicaments et est possible jusqu'à 7 semaines de grossesse, soit 9 SA. Elle peut être réalisée par un médecin ou une sage-femme, en cabinet, dans un centre de santé ou à l'hôpital.</dd>`,
+  `<dt>L'IVG instrumentale</dt>`,
+  `<dd>Elle se fait dans un établissement de santé et est possible jusqu'à la fin du délai légal. Le professionnel vous explique son déroulement et les possibilités d'anesthésie.</dd>`,
+  `</dl>`,
+  `<p>Selon le terme de la grossesse et votre situation, le professionnel vous aide à choisir la méthode qui vous convient.</p>`,
+  `<h2>Vos droits</h2>`,
+  `<ul>`,
+  `<li><b>Un droit garanti par la Constitution</b> : depuis la loi constitutionnelle du 8 mars 2024, la liberté de recourir à l'IVG est inscrite à l'article 34 de la Constitution.</li>`,
+  `<li><b>Une prise en charge à 100 %</b> par l'Assurance maladie.</li>`,
+  `<li><b>Un entretien d'accompagnement</b> vous est proposé avant l'IVG, puis de nouveau après ; il est facultatif pour les majeures, et obligatoire avant l'IVG pour les mineures.</li>`,
+  `<li><b>Si vous êtes mineure</b>, vous pouvez recourir à une IVG sans l'accord de vos parents, en vous faisant accompagner d'une personne majeure de votre choix.</li>`,
+  `<li><b>Un professionnel qui ne pratique pas d'IVG</b> doit vous le dire sans délai et vous donner le nom de professionnels qui la pratiquent.</li>`,
+  `</ul>`,
+  `<h2>À qui vous adresser ?</h2>`,
+  `<p>Vous pouvez vous adresser à votre médecin, à une sage-femme, à un centre de santé sexuelle ou directement à un hôpital. Ces professionnels vous informent, répondent à vos questions et vous orientent si besoin.</p>`,
+  `<h2>Au-delà du délai</h2>`,
+  `<p>Passé 16 SA, une interruption de grossesse reste possible pour motif médical, à tout moment de la grossesse : lorsque la santé de la femme est gravement menacée, ou lorsqu'il est très probable que l'enfant à naître soit atteint d'une affection d'une particulière gravité, reconnue comme incurable au moment du diagnostic. Cette décision est prise avec une équipe médicale pluridisciplinaire, qui vous accompagne.</p>`,
+  `<p>Quelle que soit votre situation, vous n'êtes pas seule : n'hésitez pas à demander de l'aide et du soutien, avant comme après.</p>`,
+].join('');
+
+/** Follow-up article: ending a pregnancy, and its legal time limit. */
+export const ivg: ArticleRecord = {
+  id: 16,
+  filename: 'ivg',
+  title: "L'interruption d'une grossesse",
+  subtitle: '',
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'mainouverte_117',
+};

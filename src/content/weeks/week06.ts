@@ -1,0 +1,43 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const blocks = [
+  `<h2>L’embryon prend forme</h2>
+<p>À 6 SA, vous entamez la 7e semaine d’aménorrhée, soit environ quatre semaines de vie pour l’embryon depuis la fécondation. Son cœur bat, son cerveau et sa moelle épinière continuent de se développer, et ses organes poursuivent leur mise en place.</p>
+<p>Les bourgeons des bras et des jambes, apparus récemment, grandissent peu à peu, et ceux des oreilles se dessinent. Le futur visage commence lui aussi à s’ébaucher, même s’il faudra encore quelques semaines pour qu’on y distingue vraiment des traits&nbsp;: vers 9 SA, les yeux seront pigmentés et la langue formée.</p>
+<p>Cette période, pendant laquelle les organes se forment, s’appelle l’<strong>organogenèse</strong>. Elle sera pour l’essentiel achevée vers 11–12 SA. C’est pour cette raison que les précautions du début de grossesse — pas d’alcool, pas d’automédication, arrêt du tabac si possible — sont si importantes maintenant.</p>
+<h3>Le placenta se prépare</h3>
+<p>Les tissus qui relient l’embryon à la paroi de l’utérus poursuivent leur développement. Ils formeront le placenta, qui prendra le relais à la fin du premier trimestre pour apporter au bébé l’oxygène et les nutriments dont il a besoin.</p>`,
+  `<h2>Et vous, cette semaine&nbsp;?</h2>
+<p>Fatigue, nausées, seins tendus, goût métallique, odorat exacerbé, maux de tête, émotions à fleur de peau… Les symptômes du premier trimestre sont souvent bien présents. Leur intensité varie beaucoup d’une femme à l’autre, et d’une grossesse à l’autre. Accordez-vous du repos quand vous le pouvez.</p>
+<h3>Préparer le premier examen prénatal</h3>
+<p>Le premier des <strong>7 examens prénataux obligatoires</strong> doit avoir lieu avant la fin du 3e mois de grossesse. Il est pris en charge à 100&nbsp;% par l’Assurance maladie. Il comporte généralement&nbsp;:</p>
+<ul>
+<li>un point complet sur votre santé, vos antécédents et vos éventuels traitements&nbsp;;</li>
+<li>une prise de sang&nbsp;: dépistage de la syphilis, recherche de l’immunité contre la rubéole et contre la toxoplasmose (si vous n’avez pas de preuve écrite d’immunité), recherche d’agglutinines irrégulières (RAI), et groupe sanguin et Rhésus si vous n’avez pas de carte de groupe complète&nbsp;; l’hépatite B est également dépistée pendant la grossesse&nbsp;;</li>
+<li>la proposition d’un test de dépistage du VIH et, selon votre situation, d’un frottis&nbsp;;</li>
+<li>des informations sur l’entretien prénatal précoce, sur les échographies et sur le dépistage de la trisomie 21&nbsp;;</li>
+<li>une aide pour arrêter le tabac, si vous fumez.</li>
+</ul>
+<p>Pensez à apporter vos documents médicaux&nbsp;: carte de groupe sanguin, carnet de vaccination, résultats d’examens récents, ordonnances en cours.</p>
+<p>À l’issue de ce premier examen, le médecin ou la sage-femme fait la <strong>déclaration de grossesse</strong>, le plus souvent en ligne, auprès de votre caisse d’assurance maladie et de votre caisse d’allocations familiales.</p>
+<h3>Et ensuite&nbsp;?</h3>
+<p>Après ce premier rendez-vous, les examens prénataux se suivent au rythme d’un par mois, à partir du 1er jour du 4e mois de grossesse. Ils peuvent être faits par un médecin ou par une sage-femme, en cabinet ou à la maternité. Choisissez le cadre dans lequel vous vous sentez en confiance.</p>
+<h3>Et si vous n’êtes pas immunisée contre la toxoplasmose&nbsp;?</h3>
+<p>Une prise de sang sera alors faite chaque mois jusqu’à l’accouchement, puis une dernière après. En attendant, les précautions restent les mêmes&nbsp;: viande cuite à cœur, crudités bien lavées, mains lavées, gants pour jardiner et pour la litière du chat.</p>
+<h3>Quand consulter sans attendre</h3>
+<p><strong>Saignements</strong>, <strong>douleur intense dans le ventre</strong>, <strong>fièvre</strong> de 38&nbsp;°C ou plus, malaise&nbsp;: n’attendez pas le rendez-vous prévu, consultez rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+];
+
+/** Week 6 of amenorrhoea: organogenesis, preparing the first prenatal exam. */
+export const week06: ArticleRecord = {
+  id: 6,
+  title: "6SA (Semaines d'aménorrhées)",
+  subtitle: "7ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: blocks.join('\n'),
+  text: blocks.map((html) => ({ html })),
+  backgroundImage: 'lentille_6',
+};

@@ -1,0 +1,39 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const blocks = [
+  `<h2>Presque un petit être humain</h2>
+<p>À 7 SA, vous êtes dans la 8e semaine d’aménorrhée. L’embryon grandit très vite&nbsp;: d’ici la fin de la semaine, à 8 SA, il aura à peu près la taille d’un haricot rouge et pèsera environ un gramme. Son allure change&nbsp;: il commence à ressembler à un tout petit être humain.</p>
+<p>Son cœur bat vite, son cerveau se développe de jour en jour et ses organes poursuivent leur formation. Ses bras et ses jambes continuent de grandir, et son visage se prépare à se dessiner dans les semaines qui viennent.</p>
+<h3>Ce qui l’entoure</h3>
+<p>Autour de lui, le placenta se prépare. Pour l’instant, il n’assure pas encore tout le travail&nbsp;: c’est à la fin du premier trimestre, vers 11–12 SA, qu’il prendra le relais. L’embryon baigne dans le liquide amniotique, à l’intérieur de la poche des eaux, qui le protège.</p>
+<h3>Pourquoi tant de précautions en ce moment&nbsp;?</h3>
+<p>Les premières semaines sont celles où les organes se forment. Voilà pourquoi on insiste tant, à ce stade, sur l’arrêt de l’alcool, l’absence d’automédication et l’acide folique, recommandé jusqu’à 12 SA.</p>
+<p>Si vous avez bu de l’alcool ou pris un médicament avant de savoir que vous étiez enceinte, ne culpabilisez pas&nbsp;: c’est une situation très fréquente. Parlez-en simplement à votre médecin ou à votre sage-femme, qui pourra faire le point avec vous et vous conseiller.</p>`,
+  `<h2>Et vous, cette semaine&nbsp;?</h2>
+<p>Votre utérus grossit, même si rien ne se voit encore de l’extérieur. Vous êtes peut-être très fatiguée, nauséeuse, avec des seins sensibles et un odorat en alerte. Vos émotions peuvent aussi jouer aux montagnes russes&nbsp;: enthousiasme, doutes, inquiétude. C’est fréquent. N’hésitez pas à en parler à vos proches ou au professionnel qui vous suit.</p>
+<h3>Ce à quoi penser</h3>
+<ul>
+<li><strong>Le premier examen prénatal</strong>, avant la fin du 3e mois&nbsp;: si vous n’avez pas encore de rendez-vous, c’est le moment de le prendre.</li>
+<li><strong>Le dépistage du diabète gestationnel&nbsp;:</strong> si vous avez un facteur de risque (35 ans ou plus, indice de masse corporelle de 25 ou plus, diabète chez votre père, votre mère, un frère ou une sœur, diabète lors d’une grossesse précédente ou bébé de poids de naissance élevé), une glycémie à jeun vous sera prescrite dès le premier trimestre.</li>
+<li><strong>Les vaccinations&nbsp;:</strong> les vaccins contre la grippe et contre le Covid-19 sont recommandés pendant la grossesse, quel que soit le trimestre. Demandez conseil à votre médecin, à votre sage-femme ou à votre pharmacien.</li>
+<li><strong>L’entretien prénatal précoce&nbsp;:</strong> obligatoire depuis 2020, il peut avoir lieu dès la déclaration de grossesse, avec une sage-femme ou un médecin. C’est un temps d’échange de 45 minutes à une heure, consacré à vos besoins, à vos questions et à ce dont vous aurez besoin pour la suite. Il est pris en charge à 100&nbsp;%.</li>
+</ul>
+<h3>Bien manger, sans se compliquer la vie</h3>
+<p>Inutile de «&nbsp;manger pour deux&nbsp;». Une alimentation variée suffit, en respectant les précautions contre la listériose (pas de fromages au lait cru, de charcuteries comme les rillettes ou les pâtés, de poissons fumés ou de coquillages crus) et, si vous n’êtes pas immunisée, contre la toxoplasmose. Si les nausées vous gênent, mangez ce qui passe, et parlez-en au professionnel qui vous suit si vous n’arrivez plus à vous alimenter ou à boire.</p>
+<h3>Quand consulter sans attendre</h3>
+<p>En cas de <strong>saignements</strong>, de <strong>douleur intense dans le ventre</strong>, de <strong>fièvre</strong> de 38&nbsp;°C ou plus ou de malaise, consultez rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+];
+
+/** Week 7 of amenorrhoea: the embryo starts to look human. */
+export const week07: ArticleRecord = {
+  id: 7,
+  title: "7SA (Semaines d'aménorrhées)",
+  subtitle: "8ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: blocks.join('\n'),
+  text: blocks.map((html) => ({ html })),
+  backgroundImage: 'myrtille_7',
+};

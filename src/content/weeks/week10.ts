@@ -1,0 +1,49 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const blocks = [
+  `<h2>Bienvenue, petit fœtus</h2>
+<p>À 10 SA, vous êtes dans la 11e semaine d’aménorrhée, et l’embryon devient un <strong>fœtus</strong>. La période embryonnaire, celle où se forment les grandes structures du corps, s’achève. Désormais, votre bébé va surtout grandir et voir ses organes mûrir.</p>
+<p>Son <strong>cœur est formé</strong> et bat vite, autour de 180 battements par minute, bien plus vite que le vôtre. Il bouge déjà&nbsp;! Ses mouvements sont visibles à l’échographie, mais il est encore bien trop petit pour que vous les sentiez. Il faudra patienter jusqu’au deuxième trimestre&nbsp;: les premiers mouvements sont généralement perçus entre 16 et 20 SA, un peu plus tôt si vous avez déjà été enceinte.</p>
+<p>Dans les semaines qui viennent, les os de son visage et ses ongles vont se former, et vers 11–12 SA, ses organes, ses muscles et ses membres seront en place.</p>
+<h3>Le placenta bientôt aux commandes</h3>
+<p>À la fin du premier trimestre, le placenta prend le relais. Relié au bébé par le cordon ombilical, il assure les échanges entre votre organisme et le sien pendant tout le reste de la grossesse.</p>`,
+  `<h2>Et vous, cette semaine&nbsp;?</h2>
+<p>Vous approchez de la fin du premier trimestre. Les symptômes sont encore là chez beaucoup de femmes&nbsp;; d’autres commencent à se sentir un peu mieux. Chaque grossesse a son propre rythme.</p>
+<h3>La première échographie approche</h3>
+<p>Sa fenêtre s’ouvre à 11 SA, la semaine prochaine, et se ferme à 13 SA + 6 jours. Elle permet de&nbsp;:</p>
+<ul>
+<li>vérifier que le fœtus se développe et que son cœur bat&nbsp;;</li>
+<li>dater la grossesse grâce à la longueur cranio-caudale (du sommet du crâne aux fesses) et ajuster, si besoin, la date du terme&nbsp;;</li>
+<li>savoir s’il y a un ou plusieurs bébés et, pour des jumeaux, comment ils partagent le placenta et les enveloppes (la chorionicité)&nbsp;;</li>
+<li>mesurer la clarté nucale, utilisée pour le dépistage de la trisomie 21&nbsp;;</li>
+<li>repérer certaines malformations déjà visibles à ce stade.</li>
+</ul>
+<p>Elle est remboursée à 70&nbsp;%.</p>
+<p>Si la mesure du fœtus ne correspond pas tout à fait à la date calculée depuis vos dernières règles, la date de début de grossesse et le terme peuvent être corrigés. C’est alors cette nouvelle datation qui servira de repère pour les examens suivants&nbsp;: pensez à la noter.</p>
+<h3>Le dépistage combiné&nbsp;: comment lire le résultat&nbsp;?</h3>
+<p>Le résultat du dépistage combiné n’est pas un diagnostic, mais un niveau de risque. Selon les recommandations de la Haute Autorité de santé&nbsp;:</p>
+<ul>
+<li>un risque inférieur à 1/1000 met fin au dépistage&nbsp;;</li>
+<li>un risque compris entre 1/1000 et 1/51 conduit à proposer un test sanguin dit d’ADN libre circulant (DPNI), remboursé depuis 2019&nbsp;;</li>
+<li>un risque de 1/50 ou plus conduit à proposer d’emblée l’étude du caryotype du fœtus, le DPNI restant possible avant, si vous le préférez.</li>
+</ul>
+<p>Ces examens sont toujours proposés, jamais imposés. Le professionnel qui vous suit prendra le temps de vous les expliquer et de répondre à vos questions.</p>
+<h3>L’entretien prénatal précoce</h3>
+<p>Si vous ne l’avez pas encore programmé, vous pouvez le faire dès que votre grossesse est déclarée. Cet entretien obligatoire, pris en charge à 100&nbsp;%, dure de 45 minutes à une heure&nbsp;: un moment pour parler de vous, de vos besoins et de vos inquiétudes éventuelles.</p>
+<h3>Quand consulter sans attendre</h3>
+<p>En cas de <strong>saignements</strong>, de <strong>douleur intense dans le ventre</strong>, de <strong>fièvre</strong> de 38&nbsp;°C ou plus ou de malaise, consultez rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+];
+
+/** Week 10 of amenorrhoea: the embryo becomes a foetus. */
+export const week10: ArticleRecord = {
+  id: 10,
+  title: "10SA (Semaines d'aménorrhées)",
+  subtitle: "11ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: blocks.join('\n'),
+  text: blocks.map((html) => ({ html })),
+  backgroundImage: 'fraise_10',
+};

@@ -1,0 +1,40 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous êtes dans la 12e semaine d'aménorrhée, tout au bout du premier trimestre. L'illustration de la semaine montre un citron vert : une image pour vous représenter votre bébé, pas une mesure, car chaque fœtus grandit à sa manière.</p>`,
+  `<p>L'essentiel de sa construction est fait. Vers 11 à 12 SA, ses organes, ses muscles et ses membres sont en place : la grande période de formation des organes, que les soignants appellent organogenèse, est pour l'essentiel achevée. Les os de son visage se dessinent et de minuscules ongles apparaissent au bout de ses doigts. À partir de maintenant, il va surtout grandir, et ses organes vont mûrir semaine après semaine.</p>`,
+  `<h3>Le placenta prend le relais</h3>`,
+  `<p>En cette fin de premier trimestre, le placenta devient le lien essentiel entre vous et votre bébé. Relié à lui par le cordon ombilical, il assure les échanges entre vos deux organismes et l'accompagnera jusqu'à la naissance.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Nausées, fatigue, seins sensibles, odorat plus vif, sautes d'humeur : les petits maux du début de grossesse sont souvent encore là. Pour certaines femmes, ils s'estompent peu à peu ; pour d'autres, ils durent un peu plus longtemps. Il n'y a pas de norme : reposez-vous dès que vous le pouvez, et ne restez pas seule si ces symptômes vous épuisent.</p>`,
+  `<p>Si vous prenez de l'acide folique (vitamine B9), sachez que cette supplémentation est recommandée jusqu'à 12 SA. Continuez encore quelques jours, puis demandez au professionnel qui vous suit si un autre complément vous est utile.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>La première échographie, c'est maintenant</h3>`,
+  `<p>Sa fenêtre vient de s'ouvrir : elle se fait entre 11 SA et 13 SA + 6 jours, le plus souvent autour de 12 SA. Si vous n'avez pas encore de rendez-vous, prenez-le sans tarder, en vérifiant que la date tombe bien dans ces limites. Cette échographie permet notamment :</p>`,
+  `<ul><li>de s'assurer que votre bébé est en bonne vitalité ;</li><li>de dater précisément la grossesse, grâce à la mesure de la longueur cranio-caudale ;</li><li>de savoir si vous attendez un ou plusieurs bébés ;</li><li>de mesurer la clarté nucale, utilisée pour le dépistage de la trisomie 21 ;</li><li>de repérer certaines malformations déjà visibles à ce stade.</li></ul>`,
+  `<h3>Le dépistage combiné de la trisomie 21</h3>`,
+  `<p>Il est facultatif et proposé à toutes les femmes enceintes. Il se fait dans la même fenêtre que l'échographie et associe plusieurs éléments : la clarté nucale et la longueur du fœtus mesurées à l'échographie, une prise de sang (les marqueurs sériques) et votre âge. Ensemble, ils permettent d'estimer un niveau de risque. Vous êtes libre de le faire ou non : prenez le temps d'en parler avec votre sage-femme ou votre médecin avant de décider.</p>`,
+  `<h3>Le premier examen prénatal</h3>`,
+  `<p>Le premier des sept examens prénataux obligatoires doit avoir lieu avant la fin du 3e mois. S'il n'est pas encore fait, c'est le moment. On vous y prescrit un premier bilan sanguin : groupe sanguin si vous n'avez pas de carte complète, syphilis, rubéole, toxoplasmose (sauf preuve écrite que vous êtes immunisée) et recherche d'agglutinines irrégulières. Un test de dépistage du VIH et un frottis vous sont aussi proposés.</p>`,
+  `<h3>La déclaration de grossesse</h3>`,
+  `<p>À la suite de ce premier examen, votre médecin ou votre sage-femme déclare votre grossesse, le plus souvent en ligne, auprès de votre caisse d'assurance maladie et de votre caisse d'allocations familiales. Elle doit être faite avant la fin du 3e mois de grossesse : ne la laissez pas traîner.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Appelez votre médecin, votre sage-femme ou votre maternité (le 15 si c'est urgent) si vous avez :</p>`,
+  `<ul><li>des saignements ;</li><li>une douleur intense dans le ventre ;</li><li>de la fièvre, à 38 °C ou plus ;</li><li>un malaise ;</li><li>des nausées ou des vomissements tels que vous ne parvenez plus à boire ni à manger.</li></ul>`,
+  `<p>Vous n'avez pas à être sûre que c'est grave pour appeler : un doute suffit.</p>`,
+].join('');
+
+/** Week 11 of amenorrhoea: the organs are in place, the first ultrasound window opens. */
+export const week11: ArticleRecord = {
+  id: 11,
+  title: "11SA (Semaines d'aménorrhées)",
+  subtitle: "12ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'citronvert_11',
+};

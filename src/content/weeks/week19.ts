@@ -1,0 +1,38 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous êtes dans la 20e semaine d'aménorrhée. Votre bébé prend du poids rapidement : d'environ 200 g vers 18 SA, il approche des 350 g vers 20 SA. L'illustration de la semaine le compare à une mangue, une image pour vous aider à le visualiser.</p>`,
+  `<p>Son lanugo et son vernix recouvrent toujours sa peau et la protègent. Il entend les sons qui lui parviennent, bouge beaucoup et passe d'une position à l'autre dans un liquide amniotique où il a encore de la place pour évoluer.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Vous approchez de la moitié de la grossesse. Les mouvements de votre bébé deviennent plus nets, et votre ventre se remarque de plus en plus. C'est souvent le moment où l'entourage commence à poser des questions, à donner des conseils… parfois plus qu'on ne le voudrait. Faites confiance à votre ressenti et aux professionnels qui vous suivent.</p>`,
+  `<h3>La prise de poids</h3>`,
+  `<p>Le poids gagné pendant la grossesse varie beaucoup d'une femme à l'autre. Il n'existe pas de norme officielle française ; les repères internationaux de 2009, repris en France, dépendent de l'indice de masse corporelle (IMC) d'avant la grossesse :</p>`,
+  `<dl><dt>IMC inférieur à 18,5</dt><dd>de 12,5 à 18 kg sur l'ensemble de la grossesse ;</dd><dt>IMC de 18,5 à 25</dt><dd>de 11,5 à 16 kg ;</dd><dt>IMC de 25 à 30</dt><dd>de 7 à 11,5 kg ;</dd><dt>IMC de 30 ou plus</dt><dd>de 5 à 9 kg.</dd></dl>`,
+  `<p>Ces chiffres sont des repères, pas des objectifs à atteindre à tout prix. Pendant la grossesse, on ne se met pas au régime de sa propre initiative : si votre poids vous préoccupe, parlez-en à votre sage-femme ou à votre médecin, qui vous conseillera selon votre situation.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>La vaccination contre la coqueluche</h3>`,
+  `<p>La coqueluche peut être grave chez un nourrisson de quelques semaines. La Haute Autorité de santé recommande donc aux femmes enceintes de se faire vacciner à chaque grossesse, dès le deuxième trimestre et de préférence entre 20 et 36 SA : cette période commence la semaine prochaine. Le vaccin peut être fait le même jour que ceux contre la grippe ou le Covid-19. Si vous n'êtes pas vaccinée pendant la grossesse, c'est alors votre entourage proche qui est invité à se faire vacciner pour protéger le bébé (c'est ce qu'on appelle le « cocooning »).</p>`,
+  `<h3>La deuxième échographie approche</h3>`,
+  `<p>Sa fenêtre s'ouvre à 20 SA et se referme à 25 SA. Vérifiez que votre rendez-vous est bien pris, idéalement autour de 22 SA. Notez les questions que vous voudriez poser à l'échographiste.</p>`,
+  `<h3>La préparation à la naissance et à la parentalité</h3>`,
+  `<p>Sept séances sont prévues, avec une sage-femme, en cours individuels ou en groupe. Elles vous aident à comprendre le déroulement de l'accouchement, à vous préparer aux premiers jours avec le bébé et à rencontrer d'autres futurs parents. Il existe plusieurs approches : renseignez-vous auprès de votre sage-femme ou de votre maternité pour trouver celle qui vous ressemble, et inscrivez-vous sans trop tarder.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Contactez rapidement votre maternité, votre sage-femme ou votre médecin en cas de :</p>`,
+  `<ul><li>saignements, perte de liquide ou contractions ;</li><li>douleur intense dans le ventre, ou douleur en barre au niveau de l'estomac ;</li><li>fièvre à 38 °C ou plus ;</li><li>maux de tête sévères, troubles de la vue, gonflement soudain du visage, des mains ou des jambes ;</li><li>jambe douloureuse et gonflée d'un seul côté, douleur dans la poitrine ;</li><li>malaise, chute ou choc sur le ventre.</li></ul>`,
+  `<p>En cas d'urgence, appelez le 15. Et dans le doute, appelez quand même : il vaut toujours mieux être rassurée que rester inquiète.</p>`,
+].join('');
+
+/** Week 19 of amenorrhoea: halfway nears; weight gain, whooping cough vaccine, birth classes. */
+export const week19: ArticleRecord = {
+  id: 19,
+  title: "19SA (Semaines d'aménorrhées)",
+  subtitle: "20ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'mangue_19',
+};

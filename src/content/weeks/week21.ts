@@ -1,0 +1,39 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous entrez dans la 22e semaine d'aménorrhée, au cœur du 5e mois de grossesse. Votre bébé pèse maintenant environ 350 g et, fait étonnant, il est désormais plus lourd que le placenta qui le nourrit. L'illustration de la semaine le place à côté d'une carotte : une simple image pour vous le représenter, car chaque bébé grandit à son rythme.</p>`,
+  `<p>Son corps est couvert d'un fin duvet, le lanugo, et d'un enduit blanchâtre protecteur, le vernix, qui garde sa peau dans le liquide amniotique. Il perçoit des sons depuis quelques semaines déjà. Il bouge beaucoup, se retourne, pousse contre la paroi de l'utérus : vous le sentez de mieux en mieux.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Beaucoup de femmes sentent maintenant nettement les mouvements de leur bébé ; ces premiers mouvements perçus arrivent en général entre 16 et 20 SA, et souvent plus tôt lorsqu'on a déjà été enceinte. Chaque grossesse est différente : si vous avez un doute, parlez-en à votre sage-femme ou à votre médecin.</p>`,
+  `<p>Le deuxième trimestre est souvent plus confortable que le premier, mais quelques gênes sont fréquentes :</p>`,
+  `<ul><li><b>la constipation</b>, et parfois des hémorroïdes ;</li><li><b>des douleurs ligamentaires</b>, sur les côtés du ventre, au niveau des côtes ou dans le dos ;</li><li><b>des vergetures</b>, qui apparaissent souvent vers 22 à 24 SA.</li></ul>`,
+  `<p>Avant de prendre un médicament, même en vente libre, demandez conseil à un professionnel de santé : pendant la grossesse, on évite toute automédication.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>La deuxième échographie</h3>`,
+  `<p>Elle se fait entre 20 et 25 SA, idéalement vers 22 SA. Si elle n'est pas encore programmée, c'est le moment de prendre rendez-vous. Cette échographie dite morphologique examine un à un les organes du bébé, sa croissance, le placenta, la quantité de liquide amniotique et le cordon ombilical, avec souvent une mesure des flux sanguins (Doppler). Elle est recommandée, sans être obligatoire. Si la position du bébé le permet, le sexe est souvent visible : dites à l'échographiste si vous souhaitez le connaître… ou non.</p>`,
+  `<h3>La consultation du 5e mois</h3>`,
+  `<p>Depuis le 4e mois, vous avez une consultation prénatale chaque mois, avec votre sage-femme ou votre médecin. Ces examens obligatoires sont pris en charge à 100 %. Notez vos questions au fil des jours pour ne rien oublier le jour du rendez-vous.</p>`,
+  `<h3>D'autres rendez-vous utiles</h3>`,
+  `<ul><li><b>Le bilan prénatal de prévention</b> avec une sage-femme : facultatif, il se fait si possible avant le 6e mois. C'est un temps d'échange sur votre santé, votre quotidien et vos besoins.</li><li><b>L'entretien prénatal précoce</b>, obligatoire : s'il n'a pas encore eu lieu, demandez-le.</li><li><b>L'examen bucco-dentaire</b> : proposé dès le 4e mois, il est pris en charge.</li><li><b>La vaccination contre la coqueluche</b> : la Haute Autorité de santé la recommande à chaque grossesse, dès le 2e trimestre, de préférence entre 20 et 36 SA. Le but est de protéger votre bébé dès sa naissance.</li></ul>`,
+  `<h3>Penser à la suite</h3>`,
+  `<p>Vous pouvez commencer à vous renseigner sur la préparation à la naissance et à la parentalité : sept séances sont prévues. Elles se font avec une sage-femme, seule ou en groupe, et votre partenaire est souvent le bienvenu.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Contactez rapidement votre maternité, votre sage-femme ou votre médecin (ou le 15 en cas d'urgence) si vous avez :</p>`,
+  `<ul><li>des saignements ou une perte de liquide ;</li><li>des contractions ou des douleurs abdominales intenses ;</li><li>de la fièvre (38 °C ou plus) ;</li><li>des maux de tête sévères, des troubles de la vue, une douleur en barre au niveau de l'estomac ;</li><li>un gonflement brutal du visage, des mains ou des jambes ;</li><li>reçu un choc sur le ventre.</li></ul>`,
+  `<p>Mieux vaut appeler pour rien que rester seule avec une inquiétude : les équipes sont là pour ça.</p>`,
+].join('');
+
+/** Week 21 of amenorrhoea. */
+export const week21: ArticleRecord = {
+  id: 21,
+  title: "21SA (Semaines d'aménorrhées)",
+  subtitle: "22ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'carotte_21',
+};

@@ -1,0 +1,38 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Voici la 23e semaine d'aménorrhée. Votre bébé commence à avoir un rythme à lui : des périodes d'éveil, où il bouge, alternent avec des périodes de sommeil. Ce rythme ne suit pas forcément le vôtre ; il n'est pas rare qu'il s'agite au moment où vous vous allongez pour dormir.</p>`,
+  `<p>Il continue de grandir et de se remplumer. Son duvet (le lanugo) et son enduit protecteur (le vernix) recouvrent toujours sa peau. Il avale du liquide amniotique, et ses reins fonctionnent depuis plusieurs semaines déjà.</p>`,
+  `<p>Sur le plan médical, 22 SA est un repère : c'est à partir de ce terme, ou d'un poids de 500 g, que l'on parle de limite de viabilité d'après l'OMS. Cela ne veut pas dire qu'un bébé est prêt à naître : chaque semaine passée dans le ventre compte énormément.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Votre ventre s'arrondit nettement. La peau du ventre, des seins ou des hanches se tend, et des vergetures peuvent apparaître vers 22 à 24 SA. Les douleurs ligamentaires, sur les côtés du ventre ou dans le dos, sont fréquentes quand vous changez de position ou que vous marchez longtemps. La constipation est aussi une gêne courante de cette période.</p>`,
+  `<p>Bouger reste une bonne idée : les repères de santé publique proposent environ 30 minutes d'activité physique, trois fois par semaine, avec un peu de renforcement musculaire, sauf avis contraire de votre sage-femme ou de votre médecin. Demandez-leur quelles activités vous conviennent le mieux.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>C'est la semaine de la deuxième échographie</h3>`,
+  `<p>La deuxième échographie se fait entre 20 et 25 SA, et le moment idéal se situe autour de 22 SA. C'est l'échographie dite morphologique. L'échographiste y examine :</p>`,
+  `<ul><li>les organes du bébé, un à un (cerveau, cœur, reins, colonne, membres…) ;</li><li>sa croissance, grâce à plusieurs mesures ;</li><li>le placenta et sa position ;</li><li>la quantité de liquide amniotique ;</li><li>le cordon ombilical, qui doit compter trois vaisseaux ;</li><li>souvent, les flux sanguins, avec le Doppler.</li></ul>`,
+  `<p>L'examen prend du temps, car il faut que le bébé se présente sous le bon angle. S'il n'est pas bien placé, il faut parfois patienter, voire revenir un autre jour. Le sexe est souvent visible à cette échographie si la position du bébé le permet. Si vous ne voulez pas le savoir, dites-le avant que l'examen commence.</p>`,
+  `<p>Comme les autres échographies, celle-ci est recommandée et non obligatoire. Si un examen complémentaire vous est proposé à la suite, n'hésitez pas à poser toutes vos questions : on vous doit des explications claires.</p>`,
+  `<h3>Les autres repères du moment</h3>`,
+  `<ul><li>la consultation mensuelle du 5e mois, si elle n'a pas encore eu lieu ;</li><li>le bilan prénatal de prévention avec une sage-femme, facultatif, idéalement avant le 6e mois ;</li><li>la vaccination contre la coqueluche, recommandée à chaque grossesse, de préférence entre 20 et 36 SA ; la grippe et le Covid-19 se vaccinent aussi pendant la grossesse, quel que soit le trimestre.</li></ul>`,
+  `<h3>Toujours de mise</h3>`,
+  `<p>Zéro alcool pendant toute la grossesse : on ne connaît aucun seuil sans risque. Si vous fumez, arrêter est bénéfique à tout moment ; votre sage-femme peut vous prescrire des substituts nicotiniques, remboursés. Et continuez les précautions alimentaires contre la listériose (pas de fromages au lait cru, de charcuteries comme les rillettes ou les pâtés, de poissons fumés ni de coquillages crus).</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<dl><dt>Appelez votre maternité ou le 15 si vous avez :</dt><dd>des saignements, une perte de liquide, des contractions ou des douleurs du ventre intenses, de la fièvre à 38 °C ou plus.</dd><dt>Consultez aussi rapidement en cas de :</dt><dd>maux de tête sévères, troubles de la vue, douleur en barre à l'estomac, gonflement soudain du visage, des mains ou des jambes, malaise, choc sur le ventre.</dd></dl>`,
+  `<p>Au moindre doute, appelez : on ne vous reprochera jamais d'avoir posé la question.</p>`,
+].join('');
+
+/** Week 22 of amenorrhoea. */
+export const week22: ArticleRecord = {
+  id: 22,
+  title: "22SA (Semaines d'aménorrhées)",
+  subtitle: "23ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'papaye_22',
+};

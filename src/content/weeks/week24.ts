@@ -1,0 +1,40 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous entamez la 25e semaine d'aménorrhée et, avec elle, le 6e mois de grossesse. Votre bébé mesure à peu près 30 cm de la tête aux talons. L'illustration de la semaine le compare à un épi de maïs : une image pour se le représenter, la taille de chaque bébé variant un peu.</p>`,
+  `<p>C'est une étape que les soignants connaissent bien : à partir de 24 SA, un bébé qui naîtrait maintenant serait considéré comme viable, à condition de recevoir des soins intensifs en néonatologie. Il lui reste pourtant beaucoup à faire, notamment pour ses poumons : c'est pour cela que chaque semaine de plus au chaud compte.</p>`,
+  `<p>Il alterne toujours phases d'éveil et de sommeil, entend les sons qui lui parviennent et bouge avec de plus en plus d'énergie.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Votre ventre est bien visible et votre posture change. Le dos, les côtes et les ligaments du ventre peuvent tirer, la constipation et les hémorroïdes sont fréquentes, et des vergetures peuvent apparaître. Pour soulager une douleur, ne prenez rien sans avis : c'est encore plus important à partir de maintenant.</p>`,
+  `<h2>Ce qui change au 6e mois</h2>`,
+  `<h3>Les médicaments à éviter absolument</h3>`,
+  `<p>Dès 24 SA, les anti-inflammatoires (ibuprofène et autres) et l'aspirine sont <b>contre-indiqués</b>, même en une prise, même en gel ou en crème. Seule fait exception l'aspirine à faible dose, quand elle vous a été prescrite. En cas de douleur ou de fièvre, demandez conseil à votre pharmacien, à votre sage-femme ou à votre médecin.</p>`,
+  `<h3>Tous vos soins à 100 %</h3>`,
+  `<p>Depuis le 1er jour du 6e mois et jusqu'au 12e jour après l'accouchement, tous vos frais médicaux sont pris en charge à 100 %, qu'ils concernent la grossesse ou non, avec le tiers payant. Présentez votre carte Vitale à jour à chaque rendez-vous.</p>`,
+  `<h3>La consultation du 6e mois</h3>`,
+  `<p>Votre consultation mensuelle fait le point sur votre santé et celle de votre bébé. Selon votre situation, des examens de sang peuvent être prescrits :</p>`,
+  `<ul><li>si vous êtes de rhésus négatif (ou si vous avez déjà été transfusée), une recherche d'agglutinines irrégulières (RAI) au 6e mois, puis aux 8e et 9e mois ;</li><li>si vous n'êtes pas immunisée contre la toxoplasmose, la prise de sang mensuelle continue jusqu'à l'accouchement, avec un dernier contrôle après.</li></ul>`,
+  `<h3>L'HGPO, si elle vous concerne</h3>`,
+  `<p>Le dépistage du diabète gestationnel par HGPO 75 g se fait entre 24 et 28 SA chez les femmes qui ont un facteur de risque (35 ans ou plus, IMC de 25 ou plus, diabète chez un parent proche, antécédent de diabète gestationnel ou de bébé de fort poids). On mesure le sucre dans le sang à jeun, puis une heure et deux heures après avoir bu une boisson très sucrée. Une seule valeur au-dessus des seuils suffit pour retenir le diagnostic ; dans ce cas, un suivi adapté vous sera proposé.</p>`,
+  `<h3>Votre sage-femme référente</h3>`,
+  `<p>À partir de 24 SA, vous pouvez déclarer une sage-femme référente. Elle pourra être votre interlocutrice principale jusqu'à la naissance de votre enfant.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Appelez votre maternité (ou le 15 en cas d'urgence) en cas de :</p>`,
+  `<ul><li>contractions, ventre douloureux ou qui se durcit de façon répétée, avant 37 SA ;</li><li>saignements ou perte de liquide ;</li><li>fièvre à 38 °C ou plus ;</li><li>bébé qui bouge moins ou différemment ;</li><li>maux de tête sévères, troubles visuels, douleur en barre à l'estomac, gonflement brutal ;</li><li>choc sur le ventre, malaise, douleur thoracique.</li></ul>`,
+  `<p>Ces signes ne veulent pas dire que quelque chose de grave se passe, mais ils méritent toujours d'être vérifiés.</p>`,
+].join('');
+
+/** Week 24 of amenorrhoea. */
+export const week24: ArticleRecord = {
+  id: 24,
+  title: "24SA (Semaines d'aménorrhées)",
+  subtitle: "25ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'epidemais_24',
+};

@@ -1,0 +1,37 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Voici la 27e semaine d'aménorrhée. Votre bébé mesure environ 36 cm de la tête aux talons. L'illustration de la semaine le compare à un chou-fleur ; prenez-la comme un clin d'œil plutôt que comme une mesure, chaque bébé ayant sa propre courbe.</p>`,
+  `<p>Une étape importante se joue dans ses poumons : ils commencent à produire le surfactant, une substance dont il aura besoin pour respirer après la naissance. Les poumons resteront pourtant parmi les derniers organes à arriver à maturité, vers la fin de la grossesse.</p>`,
+  `<p>Il réagit aux sons et au toucher, ses paupières s'entrouvrent, et ses périodes d'éveil et de sommeil se dessinent de plus en plus nettement.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Vous approchez de la fin du deuxième trimestre. Le ventre prend de la place, le dos et les ligaments travaillent, et il devient parfois plus difficile de trouver une position confortable pour dormir. La constipation reste une gêne fréquente. Si une douleur vous inquiète ou vous gêne au quotidien, parlez-en à votre sage-femme ou à votre médecin plutôt que de vous soigner seule.</p>`,
+  `<p>Il arrive que l'on ait envie de tout préparer d'un coup. Donnez-vous le droit d'y aller étape par étape : il reste du temps.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>Vos rendez-vous</h3>`,
+  `<ul><li>La consultation mensuelle du 6e mois, si elle n'a pas encore eu lieu.</li><li>L'HGPO 75 g, si elle vous a été prescrite : elle se fait jusqu'à 28 SA.</li><li>Les séances de préparation à la naissance : sept séances sont prévues ; inscrivez-vous si ce n'est pas déjà fait.</li><li>La vaccination contre la coqueluche, si elle n'est pas encore faite, de préférence avant 36 SA.</li></ul>`,
+  `<h3>Organiser votre congé maternité</h3>`,
+  `<p>Si vous travaillez, c'est un bon moment pour en parler avec votre employeur et organiser la suite. En France, la durée du congé dépend du nombre d'enfants :</p>`,
+  `<dl><dt>1er ou 2e enfant</dt><dd>16 semaines : 6 semaines avant la date prévue d'accouchement (soit à partir de 35 SA) et 10 semaines après.</dd><dt>3e enfant ou plus (au moins deux enfants déjà à charge)</dt><dd>26 semaines : 8 avant (à partir de 33 SA) et 18 après.</dd><dt>Jumeaux</dt><dd>34 semaines : 12 avant (à partir de 29 SA) et 22 après.</dd><dt>Triplés ou plus</dt><dd>46 semaines : 24 avant et 22 après.</dd></dl>`,
+  `<p>Sur avis médical, une partie du congé prénatal (jusqu'à 3 semaines) peut être reportée après la naissance. En cas de difficulté liée à la grossesse, un congé pathologique peut aussi être prescrit, jusqu'à 2 semaines avant le congé prénatal.</p>`,
+  `<h3>Toujours de mise</h3>`,
+  `<p>Pas d'anti-inflammatoires ni d'aspirine (sauf aspirine à faible dose prescrite), zéro alcool, et les précautions alimentaires contre la listériose et, si vous n'êtes pas immunisée, contre la toxoplasmose : viande bien cuite, crudités soigneusement lavées, mains lavées, gants pour jardiner.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Avant 37 SA, <b>des contractions</b> doivent toujours vous faire appeler la maternité : c'est à l'équipe de faire la différence entre un ventre qui se durcit sans conséquence et un début de travail. Appelez aussi, ou composez le 15 en cas d'urgence, si vous avez :</p>`,
+  `<ul><li>des saignements ou une perte de liquide ;</li><li>de la fièvre à 38 °C ou plus ;</li><li>l'impression que votre bébé bouge moins ;</li><li>des maux de tête sévères, des troubles de la vue, une douleur en barre à l'estomac ;</li><li>un gonflement soudain du visage, des mains ou des jambes ;</li><li>une jambe douloureuse et gonflée d'un seul côté.</li></ul>`,
+].join('');
+
+/** Week 26 of amenorrhoea. */
+export const week26: ArticleRecord = {
+  id: 26,
+  title: "26SA (Semaines d'aménorrhées)",
+  subtitle: "27ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'choufleur_26',
+};

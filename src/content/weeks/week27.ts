@@ -1,0 +1,36 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous êtes dans la 28e semaine d'aménorrhée. Votre bébé franchit un cap symbolique : il pèse à peu près 1 kg, et entre 1 000 et 1 400 g selon les bébés d'ici la semaine prochaine. L'illustration de la semaine le compare à une laitue, une image pour vous le représenter, rien de plus.</p>`,
+  `<p>Ses yeux s'ouvrent désormais. Il réagit aux sons et au toucher, alterne sommeil et éveil, et ses poumons ont commencé à produire le surfactant dont il aura besoin pour respirer à la naissance. Dans les semaines qui viennent, il va surtout grandir et prendre du poids.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Le troisième trimestre approche, et avec lui des sensations nouvelles. Votre utérus remonte sous les côtes : vous pouvez vous sentir plus vite essoufflée, à l'effort ou en montant un escalier. Le sommeil devient souvent plus léger, entre les mouvements du bébé, les envies d'uriner et la difficulté à trouver une bonne position. La constipation peut persister.</p>`,
+  `<p>Vous pouvez aussi commencer à sentir votre ventre se durcir quelques instants : ce sont souvent des contractions dites d'entraînement. Comme elles peuvent ressembler à un début de travail, avant 37 SA il faut toujours en parler ; au moindre doute, appelez la maternité.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>Dernière semaine pour l'HGPO</h3>`,
+  `<p>Si un dépistage du diabète gestationnel par HGPO 75 g vous a été prescrit, il se fait entre 24 et 28 SA. Si ce n'est pas encore fait, prenez rendez-vous au laboratoire sans tarder. Les seuils utilisés sont 0,92 g/L à jeun, 1,80 g/L à une heure et 1,53 g/L à deux heures ; une seule valeur atteinte suffit pour parler de diabète gestationnel. Si c'est votre cas, on vous expliquera la surveillance et l'accompagnement à mettre en place.</p>`,
+  `<h3>La consultation du 7e mois</h3>`,
+  `<p>Le 7e mois commence vers 28 SA. Votre consultation mensuelle sera l'occasion de faire le point sur vos résultats, vos sensations et vos questions. Si vous êtes de rhésus négatif ou non immunisée contre la toxoplasmose, les prises de sang prévues se poursuivent.</p>`,
+  `<h3>Vous prévoyez de voyager&nbsp;?</h3>`,
+  `<p>Si un déplacement est prévu dans les semaines à venir, renseignez-vous dès maintenant. Les compagnies aériennes sont souvent restrictives à partir du 7e mois : certaines demandent un certificat médical, d'autres refusent les femmes enceintes au-delà d'un certain terme. Les longs vols demandent de la vigilance (risque de phlébite), tout comme les longs trajets en voiture ; les destinations tropicales (paludisme, Zika, dengue) sont déconseillées. Parlez de votre projet à votre sage-femme ou à votre médecin avant de réserver.</p>`,
+  `<h3>Le congé maternité</h3>`,
+  `<p>Si vous attendez des jumeaux, votre congé prénatal commence dès 29 SA, c'est-à-dire la semaine prochaine. Pour un premier ou un deuxième enfant, il débutera à 35 SA.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Appelez votre maternité, ou le 15 en cas d'urgence, si vous remarquez :</p>`,
+  `<ul><li>des contractions avant 37 SA, surtout si elles se répètent ou font mal ;</li><li>des saignements ou une perte de liquide ;</li><li>une baisse ou un changement des mouvements de votre bébé ;</li><li>de la fièvre à 38 °C ou plus ;</li><li>des maux de tête sévères, des troubles visuels, une douleur en barre à l'estomac, un gonflement soudain ;</li><li>une douleur et un gonflement d'une seule jambe, une douleur dans la poitrine, un malaise.</li></ul>`,
+].join('');
+
+/** Week 27 of amenorrhoea. */
+export const week27: ArticleRecord = {
+  id: 27,
+  title: "27SA (Semaines d'aménorrhées)",
+  subtitle: "28ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'laitue_27',
+};

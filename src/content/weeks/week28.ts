@@ -1,0 +1,33 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous entrez dans la 29e semaine d'aménorrhée et dans le 7e mois de grossesse. Votre bébé pèse maintenant entre 1 000 et 1 400 g environ. L'illustration de la semaine le compare à un chou vert : une façon imagée de mesurer le chemin parcouru depuis la graine de pavot des premières semaines.</p>`,
+  `<p>Ses yeux sont ouverts ; il réagit aux sons et au toucher, et alterne phases d'éveil et de sommeil. À partir de maintenant, il va surtout prendre du poids et affiner la maturation de ses organes, en particulier de ses poumons.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Le troisième trimestre s'installe. L'essoufflement, un sommeil plus agité, la constipation et les contractions d'entraînement, ces moments où le ventre se durcit, font partie des sensations fréquentes de cette dernière ligne droite. Ménagez-vous des temps de repos dans la journée quand c'est possible.</p>`,
+  `<p>C'est aussi une période où les émotions peuvent être intenses : impatience, fatigue, inquiétudes pour l'accouchement ou pour l'après. Vous pouvez en parler à votre sage-femme ou à votre médecin à chaque consultation ; l'entretien prénatal précoce et les séances de préparation à la naissance sont aussi faits pour cela.</p>`,
+  `<h2>Votre feuille de route jusqu'au terme</h2>`,
+  `<p>Les semaines qui viennent sont rythmées par quelques rendez-vous clés. Voici les repères à garder en tête :</p>`,
+  `<dl><dt>Chaque mois</dt><dd>une consultation prénatale (7e, 8e et 9e mois).</dd><dt>Entre 30 et 35 SA, idéalement vers 32 SA</dt><dd>la troisième échographie, qui vérifie la croissance du bébé, sa position et celle du placenta.</dd><dt>Entre 32 et 36 SA, pendant la campagne de vaccination</dt><dd>le vaccin contre le virus respiratoire syncytial (VRS) peut vous être proposé pour protéger votre bébé ; une autre solution existe : un traitement par anticorps donné directement au nourrisson.</dd><dt>Au 8e mois</dt><dd>la consultation d'anesthésie, prévue même si vous n'envisagez pas de péridurale.</dd><dt>Entre 34 et 38 SA</dt><dd>le prélèvement vaginal de dépistage du streptocoque B.</dd><dt>À 35 SA</dt><dd>le début du congé maternité pour un premier ou un deuxième enfant (dès 29 SA pour des jumeaux, 33 SA à partir du troisième enfant).</dd><dt>À 41 SA</dt><dd>la date prévue d'accouchement, en France.</dd></dl>`,
+  `<h2>Cette semaine</h2>`,
+  `<ul><li>Prenez rendez-vous pour la consultation du 7e mois si ce n'est pas fait.</li><li>Si vous ne l'avez pas encore faite, l'HGPO prescrite se fait au plus tard vers 28 SA.</li><li>Si vous êtes de rhésus négatif, ou non immunisée contre la toxoplasmose, les prises de sang se poursuivent selon le calendrier prévu.</li><li>Vous avez un voyage en tête&nbsp;? Renseignez-vous auprès de la compagnie : beaucoup sont restrictives à partir du 7e mois.</li></ul>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Dans ce dernier trimestre, appelez votre maternité (ou le 15 en cas d'urgence) si :</p>`,
+  `<ul><li>vous avez des contractions avant 37 SA, ou des douleurs intenses du ventre ;</li><li>vous perdez du liquide ou du sang ;</li><li>votre bébé bouge moins, ou ses mouvements changent ;</li><li>vous avez de la fièvre à 38 °C ou plus ;</li><li>vous avez des maux de tête sévères, des troubles de la vue, une douleur en barre à l'estomac ou un gonflement soudain du visage, des mains ou des pieds ;</li><li>une de vos jambes est douloureuse et gonflée, ou vous ressentez une douleur dans la poitrine.</li></ul>`,
+  `<p>Gardez le numéro de votre maternité à portée de main, dans votre téléphone et sur un papier.</p>`,
+].join('');
+
+/** Week 28 of amenorrhoea. */
+export const week28: ArticleRecord = {
+  id: 28,
+  title: "28SA (Semaines d'aménorrhées)",
+  subtitle: "29ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'chouvert_28',
+};

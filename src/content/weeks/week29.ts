@@ -1,0 +1,36 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous êtes dans la 30e semaine d'aménorrhée, au 7e mois. Votre bébé grandit et s'arrondit : sa peau, encore fripée il y a peu, se lisse à mesure qu'il prend du poids. Il s'entraîne aussi à téter : son réflexe de succion se met en place, un geste dont il aura besoin dès ses premières heures.</p>`,
+  `<p>Ces progrès ont une conséquence rassurante : à ce stade, s'il devait naître maintenant, plus de neuf bébés sur dix survivraient, avec les soins adaptés d'un service de néonatologie. Mais il a encore beaucoup à gagner à rester au chaud : ses poumons, en particulier, continuent de mûrir jusqu'à la fin de la grossesse, et c'est vers 36 SA qu'un bébé respire en général sans aide.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Le ventre prend de la place, et l'on se sent souvent plus vite essoufflée. Le sommeil peut être haché, la constipation s'installer. Vous sentez peut-être aussi des contractions d'entraînement : le ventre se durcit quelques instants, puis se relâche.</p>`,
+  `<p>Savoir les distinguer d'un début de travail n'est pas toujours facile, et ce n'est pas à vous de le faire seule. Avant 37 SA, des contractions qui se répètent, qui deviennent douloureuses ou qui s'accompagnent d'une perte de liquide ou de sang doivent vous faire appeler la maternité sans attendre.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>Vous attendez des jumeaux&nbsp;?</h3>`,
+  `<p>Votre congé maternité commence cette semaine, à 29 SA, soit 12 semaines avant la date prévue d'accouchement. Il dure en tout 34 semaines : 12 avant la naissance et 22 après. Le congé prénatal peut être avancé de 4 semaines au plus ; renseignez-vous auprès de votre caisse d'assurance maladie. Pour un seul bébé, le congé prénatal commencera à 35 SA pour un premier ou un deuxième enfant, et à 33 SA à partir du troisième.</p>`,
+  `<h3>La troisième échographie</h3>`,
+  `<p>Elle se fait entre 30 et 35 SA, idéalement vers 32 SA. Si ce n'est pas encore fait, prenez rendez-vous dès maintenant : les agendas des échographistes sont parfois chargés. Cette échographie, prise en charge à 100 %, vérifie la croissance du bébé, estime son poids, regarde sa position et la place du placenta.</p>`,
+  `<h3>La consultation d'anesthésie</h3>`,
+  `<p>Elle a lieu au 8e mois, même si vous ne prévoyez pas de péridurale, et elle est prise en charge à 100 %. Votre maternité vous indiquera comment prendre rendez-vous ; il peut être utile de s'en occuper dès maintenant.</p>`,
+  `<h3>Préparer l'arrivée</h3>`,
+  `<p>Les séances de préparation à la naissance sont un bon endroit pour réfléchir à votre projet : comment vous imaginez l'accouchement, la manière dont vous souhaitez nourrir votre bébé, l'organisation des premières semaines à la maison. Rien n'est figé : un projet de naissance se discute et peut évoluer.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Appelez votre maternité, ou le 15 en cas d'urgence, en cas de :</p>`,
+  `<ul><li>contractions avant 37 SA ;</li><li>perte de liquide ou saignements ;</li><li>mouvements du bébé moins nombreux ou différents de d'habitude ;</li><li>fièvre à 38 °C ou plus ;</li><li>maux de tête sévères, troubles de la vue, douleur en barre à l'estomac, gonflement soudain ;</li><li>douleur abdominale intense, choc sur le ventre, malaise ;</li><li>jambe douloureuse et gonflée d'un seul côté, douleur dans la poitrine.</li></ul>`,
+].join('');
+
+/** Week 29 of amenorrhoea. */
+export const week29: ArticleRecord = {
+  id: 29,
+  title: "29SA (Semaines d'aménorrhées)",
+  subtitle: "30ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'courgebutternut_29',
+};

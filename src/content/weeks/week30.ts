@@ -1,0 +1,36 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Voici la 31e semaine d'aménorrhée. Votre bébé poursuit sa croissance et, dans ce dernier trimestre, il prend surtout du poids. Sa peau se lisse, il s'exerce à téter et continue d'alterner de longues phases de sommeil avec des moments d'éveil bien actifs.</p>`,
+  `<p>Ses poumons mûrissent semaine après semaine ; ils seront parmi les derniers organes à être tout à fait prêts. À ce stade, si une naissance survenait, la grande majorité des bébés s'en sortiraient avec l'aide d'une équipe de néonatologie : plus de neuf sur dix.</p>`,
+  `<p>Jusqu'à la naissance, ses mouvements restent votre meilleur repère au quotidien. Vous connaissez maintenant ses habitudes : une baisse ou un changement de son activité est toujours un signe à faire vérifier, le jour même.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Votre ventre est bien haut, ce qui peut vous couper le souffle plus facilement. Les nuits sont parfois courtes : l'inconfort, les réveils pour aller aux toilettes ou les mouvements du bébé s'en mêlent. Si la fatigue devient pesante, parlez-en à votre sage-femme ou à votre médecin. Les contractions d'entraînement sont fréquentes ; avant 37 SA, au moindre doute, appelez la maternité.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>La troisième échographie commence à être possible</h3>`,
+  `<p>La fenêtre de la troisième échographie s'ouvre : elle se fait entre 30 et 35 SA, idéalement autour de 32 SA. On l'appelle souvent l'échographie de croissance. Elle permet :</p>`,
+  `<ul><li>d'estimer le poids du bébé et de vérifier que sa croissance est régulière ;</li><li>de voir sa présentation : tête en bas, par le siège ou en travers ;</li><li>de localiser le placenta, notamment pour repérer un placenta situé trop bas (on parle de placenta praevia).</li></ul>`,
+  `<p>Cette échographie est prise en charge à 100 %. Comme les précédentes, elle est recommandée, sans être obligatoire.</p>`,
+  `<h3>Les vaccins de fin de grossesse</h3>`,
+  `<ul><li><b>Coqueluche</b> : si vous n'avez pas encore été vaccinée pendant cette grossesse, c'est possible jusqu'à 36 SA de préférence. Sinon, la vaccination de l'entourage du bébé (on parle de « cocooning ») est recommandée.</li><li><b>VRS</b> : entre 32 et 36 SA, pendant la période de campagne, un vaccin contre le virus respiratoire syncytial peut vous être proposé pour protéger votre bébé. Il faut laisser au moins deux semaines entre ce vaccin et celui de la coqueluche : organisez-vous avec votre sage-femme, votre médecin ou votre pharmacien. Une alternative existe, un anticorps donné au nourrisson.</li><li><b>Grippe et Covid-19</b> : recommandées quel que soit le stade de la grossesse.</li></ul>`,
+  `<h3>Et aussi</h3>`,
+  `<ul><li>La consultation du 7e mois, si elle n'a pas encore eu lieu.</li><li>Le rendez-vous de la consultation d'anesthésie, prévue au 8e mois.</li><li>Les séances de préparation à la naissance.</li></ul>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<p>Appelez votre maternité, ou le 15 en cas d'urgence, si :</p>`,
+  `<ul><li>votre bébé bouge moins ou autrement que d'habitude ;</li><li>vous avez des contractions avant 37 SA ;</li><li>vous perdez du liquide ou du sang ;</li><li>vous avez de la fièvre à 38 °C ou plus ;</li><li>vous avez des maux de tête sévères, des troubles visuels, une douleur en barre à l'estomac ;</li><li>votre visage, vos mains ou vos jambes gonflent d'un coup ;</li><li>vous avez une douleur intense du ventre, une douleur dans la poitrine, ou une jambe douloureuse et gonflée.</li></ul>`,
+].join('');
+
+/** Week 30 of amenorrhoea. */
+export const week30: ArticleRecord = {
+  id: 30,
+  title: "30SA (Semaines d'aménorrhées)",
+  subtitle: "31ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'concombre_30',
+};

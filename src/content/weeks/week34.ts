@@ -1,0 +1,35 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Voici la 35e semaine d'aménorrhée. Votre bébé continue de grossir et de se préparer à la vie au-dehors. Ses poumons poursuivent leur maturation : c'est vers 36 SA qu'un bébé devient en général capable de respirer seul à la naissance. Chaque semaine gagnée d'ici là est précieuse.</p>`,
+  `<p>Le plus souvent, il a la tête en bas. Il a de moins en moins de place, mais il bouge toujours : ses mouvements, que vous connaissez bien, restent votre repère du quotidien.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Les contractions d'entraînement sont fréquentes à cette période : le ventre se tend, puis se relâche. Elles font partie de la fin de grossesse, mais avant 37 SA, des contractions qui se répètent ou deviennent douloureuses doivent toujours être signalées à la maternité. L'essoufflement, la constipation et les réveils nocturnes sont aussi courants. Soyez indulgente avec vous-même : vous n'avez pas à tout faire.</p>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>Le dépistage du streptocoque B</h3>`,
+  `<p>Entre 34 et 38 SA, un prélèvement vaginal est proposé systématiquement pour rechercher le streptocoque B. On peut porter cette bactérie sans le savoir ; le but du dépistage est de prévenir une infection du nouveau-né. Le prélèvement est simple et rapide, et il est prescrit par votre sage-femme ou votre médecin.</p>`,
+  `<p>Si le résultat est positif, pas d'inquiétude : on vous donnera un antibiotique pendant le travail, pour protéger votre bébé. Pensez simplement à garder le résultat dans votre dossier et à le signaler en arrivant à la maternité.</p>`,
+  `<h3>Les dernières occasions</h3>`,
+  `<ul><li><b>La troisième échographie</b> : sa fenêtre se referme à 35 SA. Si elle n'a pas encore eu lieu, appelez vite pour la programmer.</li><li><b>La consultation d'anesthésie</b> du 8e mois : vérifiez qu'elle est faite ou programmée.</li><li><b>Le vaccin contre le VRS</b> : proposé jusqu'à 36 SA pendant la campagne de vaccination, à deux semaines au moins d'une vaccination contre la coqueluche.</li><li><b>La vaccination contre la coqueluche</b> : recommandée de préférence jusqu'à 36 SA ; sinon, la vaccination de l'entourage est conseillée.</li></ul>`,
+  `<h3>Le congé maternité commence la semaine prochaine</h3>`,
+  `<p>Pour un premier ou un deuxième enfant, le congé prénatal débute à 35 SA, six semaines avant la date prévue d'accouchement. Si vous travaillez, c'est le moment de finaliser la passation de vos dossiers et de vérifier que votre employeur et votre caisse ont les informations nécessaires.</p>`,
+  `<h3>Se préparer à partir</h3>`,
+  `<p>Votre sac est-il prêt&nbsp;? Gardez ensemble vos papiers et votre dossier de grossesse. Demandez à votre maternité dans quelles situations vous devez venir, et notez son numéro là où vous le trouverez facilement. Si vous avez déjà des enfants, prévoyez qui pourra s'en occuper au pied levé.</p>`,
+  `<h2>Quand consulter sans attendre</h2>`,
+  `<dl><dt>Allez à la maternité ou appelez-la</dt><dd>si vous perdez du liquide (même un petit écoulement continu), si vous saignez, si vous avez des contractions avant 37 SA, ou si votre bébé bouge moins ou différemment.</dd><dt>Consultez en urgence, ou appelez le 15</dt><dd>en cas de fièvre à 38 °C ou plus, de maux de tête sévères, de troubles de la vue, de douleur en barre à l'estomac, de gonflement brutal, de douleur intense du ventre, de malaise, de douleur dans la poitrine ou de jambe douloureuse et gonflée.</dd></dl>`,
+].join('');
+
+/** Week 34 of amenorrhoea. */
+export const week34: ArticleRecord = {
+  id: 34,
+  title: "34SA (Semaines d'aménorrhées)",
+  subtitle: "35ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'melon_34',
+};

@@ -1,0 +1,36 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>Vous entrez dans la 40e semaine d'aménorrhée. Votre bébé est à terme et n'a plus qu'à grandir encore un peu en attendant le grand jour. L'illustration de la semaine le compare à une petite pastèque : ronde et bien lourde, comme votre ventre en ce moment. Son poids exact, lui, ne se connaîtra qu'à la naissance : les estimations de fin de grossesse restent approximatives.</p>`,
+  `<p>Il bouge toujours, même s'il a moins d'espace pour de grands mouvements. Ses mouvements restent votre meilleur repère : en fin de grossesse, un bébé qui bouge moins ou différemment n'est pas un signe de naissance imminente, mais une raison d'appeler la maternité le jour même.</p>`,
+  `<h2>40 ou 41 SA ?</h2>`,
+  `<p>Vous avez peut-être lu ailleurs que le terme tombait à 40 SA. Beaucoup de pays, dont la Belgique, retiennent en effet 40 SA, soit 280 jours après les dernières règles. En France, la date prévue d'accouchement est fixée à <b>41 SA</b>, soit 287 jours après le premier jour des dernières règles : c'est celle que calcule l'application. Si une autre source vous annonce un terme cette semaine, pas d'inquiétude : il s'agit d'une autre façon de compter. La date qui compte pour votre suivi est celle que retient votre sage-femme ou votre médecin, parfois ajustée après la première échographie.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>L'attente peut paraître longue. Entre la fatigue, les nuits agitées et les questions de l'entourage, vous aurez peut-être besoin de vous ménager des moments à vous. Marcher un peu si vous en avez envie, vous reposer, préparer de quoi manger pour les premiers jours : faites ce qui vous fait du bien, sans vous imposer de programme.</p>`,
+  `<h2>Protéger votre bébé dès sa naissance</h2>`,
+  `<p>Les premiers mois, un nouveau-né est particulièrement fragile face à certaines infections respiratoires. Quelques mesures aident à le protéger :</p>`,
+  `<ul><li><b>La coqueluche</b> : si vous n'avez pas été vaccinée pendant la grossesse, la vaccination des personnes qui vivent avec le bébé ou s'en occuperont est conseillée.</li><li><b>Le VRS</b>, responsable de la bronchiolite : si vous n'avez pas reçu le vaccin entre 32 et 36 SA, un traitement par anticorps peut être proposé à votre bébé après la naissance, pendant la saison de circulation du virus.</li><li><b>La grippe et le Covid-19</b> : la vaccination est recommandée quel que soit le stade de la grossesse ; parlez-en si ce n'est pas fait.</li></ul>`,
+  `<h2>À prévoir</h2>`,
+  `<h3>L'alimentation de votre bébé</h3>`,
+  `<p>Allaitement, biberon, ou un peu des deux : vous n'avez pas à décider seule ni dès maintenant. La sage-femme de la maternité peut répondre à vos questions avant la naissance et vous accompagner pendant votre séjour.</p>`,
+  `<h3>Et si le terme arrive ?</h3>`,
+  `<p>Renseignez-vous dès maintenant auprès de votre maternité : à partir de 41 SA, une surveillance de votre bébé est mise en place, selon un rythme propre à chaque équipe. Savoir à l'avance quand et où elle aura lieu vous évitera de vous poser la question au dernier moment.</p>`,
+  `<h2>Signes qui doivent vous faire appeler</h2>`,
+  `<p>Appelez la maternité, ou le 15 en cas d'urgence, si :</p>`,
+  `<ul><li>votre bébé bouge moins ou autrement ;</li><li>vous perdez du liquide ou du sang ;</li><li>vos contractions deviennent régulières selon les consignes de votre maternité ;</li><li>vous avez de la fièvre, à 38 °C ou plus ;</li><li>vous souffrez de maux de tête sévères, de troubles visuels, d'une douleur en barre à l'estomac ou d'un gonflement soudain ;</li><li>vous avez mal au ventre de façon intense, vous avez reçu un choc sur le ventre, vous faites un malaise, vous avez mal à la poitrine ou à une jambe qui gonfle.</li></ul>`,
+].join('');
+
+/** Week 39 of amenorrhoea. */
+export const week39: ArticleRecord = {
+  id: 39,
+  title: "39SA (Semaines d'aménorrhées)",
+  subtitle: "40ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'petitepasteque_39',
+};

@@ -1,0 +1,34 @@
+import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
+
+const body = [
+  `<h2>Au-delà du terme</h2>`,
+  `<p>Vous avez atteint 41 SA, la date prévue d'accouchement retenue en France, et votre bébé n'est pas encore là ? Vous êtes loin d'être la seule. Au-delà de 41 SA, on parle de <b>grossesse prolongée</b> : cela concerne 15 à 20 % des femmes. Le terme n'est dit <b>dépassé</b> qu'à partir de 42 SA, ce qui est rare, environ 1 % des grossesses. Cette semaine n'a donc rien d'anormal en soi ; elle demande simplement une attention plus rapprochée.</p>`,
+  `<h2>Votre bébé cette semaine</h2>`,
+  `<p>L'illustration de la semaine le compare à une pastèque, la plus grosse de la série. Votre bébé est prêt et attend le bon moment. Il a très peu d'espace, mais il continue de bouger : ses mouvements restent le signe le plus simple à surveiller. S'ils diminuent, ou s'ils changent, n'attendez pas le rendez-vous suivant : appelez la maternité.</p>`,
+  `<h2>La surveillance du terme</h2>`,
+  `<p>Les recommandations du CNGOF (2011) proposent une surveillance du bébé dès 41 SA. Elle se fait à la maternité, selon le protocole de chaque équipe, et peut comprendre un enregistrement du rythme cardiaque de votre bébé (le monitoring), une échographie, pour vérifier notamment la quantité de liquide amniotique, et un examen clinique. Son rythme varie d'une maternité à l'autre : dans l'une d'elles, par exemple, un contrôle a lieu le jour du terme, puis toutes les 48 heures.</p>`,
+  `<p>À chaque visite, l'équipe vérifie que votre bébé va bien et vous dit quand revenir. Entre deux rendez-vous, vous pouvez le plus souvent rentrer chez vous.</p>`,
+  `<h2>Et si le travail ne commence pas ?</h2>`,
+  `<p>Si le travail ne démarre pas de lui-même, l'équipe peut vous proposer un <b>déclenchement</b>, c'est-à-dire provoquer le début du travail par des moyens médicaux. Il n'existe pas une date unique, valable partout : le moment proposé dépend du protocole de votre maternité, de votre situation et des résultats de la surveillance. Il peut aussi être proposé plus tôt si la surveillance le justifie. À titre d'exemple, une maternité le prévoit vers le 4e jour après le terme ; ailleurs, le délai peut être différent.</p>`,
+  `<p>N'hésitez pas à demander comment se déroule le déclenchement dans votre maternité, combien de temps il peut prendre et ce que vous pouvez apporter pour patienter. Comprendre ce qui vous attend aide souvent à mieux le vivre.</p>`,
+  `<h2>De votre côté</h2>`,
+  `<p>Attendre au-delà de la date prévue peut être éprouvant, physiquement comme moralement. Autorisez-vous à dire à vos proches que vous les préviendrez le moment venu, et gardez du temps pour dormir, marcher un peu ou simplement ne rien faire. Si l'inquiétude prend trop de place, parlez-en à l'équipe lors de votre prochaine visite : elle est là pour vous répondre.</p>`,
+  `<h2>Après la naissance</h2>`,
+  `<p>Votre suivi continue : un <b>entretien postnatal précoce</b> est prévu entre la 4e et la 8e semaine après l'accouchement, et un <b>examen postnatal</b> dans les 8 semaines. Vos frais médicaux restent pris en charge à 100 % jusqu'au 12e jour après la naissance.</p>`,
+  `<h2>Quand appeler la maternité ou le 15</h2>`,
+  `<ul><li>Votre bébé bouge moins, ou pas comme d'habitude.</li><li>Vous perdez du liquide ou du sang.</li><li>Vos contractions deviennent régulières, selon les consignes reçues.</li><li>Vous avez 38 °C de fièvre ou plus.</li><li>Vous ressentez des maux de tête sévères, des troubles de la vue, une douleur en barre à l'estomac, un gonflement brutal ou une douleur intense au ventre.</li><li>Vous avez reçu un choc sur le ventre, vous faites un malaise, vous avez mal à la poitrine ou une jambe douloureuse et gonflée.</li></ul>`,
+].join('');
+
+/** Week 41 of amenorrhoea: past the French due date, under monitoring. */
+export const week41: ArticleRecord = {
+  id: 41,
+  title: "41SA (Semaines d'aménorrhées)",
+  subtitle: "42ème semaine d'aménorrhée",
+  author: appAuthor,
+  creationDate: articlesCreationDate,
+  versionMajor: 1,
+  versionMinor: 0,
+  html: body,
+  text: [{ html: body }],
+  backgroundImage: 'pasteque_41',
+};
