@@ -50,10 +50,14 @@ export function savedRecord({ ddr, isPro = false, globalIntro = true, pregnantIn
 }
 
 /**
- * Opens the app in a fresh context. `stored` (text) is put under "root" before
+ * Opens the app in a fresh context. `analytics` is how the analytics server
+ * answers: 'ok', 'error' (500), 'refuse' or 'hang'. `stored` (text) is put under "root" before
  * the first load only, so a reload sees what the app itself saved.
  */
-export async function openApp(browser, { stored, viewport = PHONE, timezoneId = 'Europe/Paris', colorScheme = 'light', now, path = '' } = {}) {
+export async function openApp(
+  browser,
+  { stored, viewport = PHONE, timezoneId = 'Europe/Paris', colorScheme = 'light', now, path = '', analytics = 'ok' } = {},
+) {
   const context = await browser.newContext({ viewport, timezoneId, colorScheme, locale: 'fr-FR', deviceScaleFactor: 1 });
   if (now !== undefined) await context.clock.setFixedTime(now);
   const tracked = [];
@@ -63,7 +67,11 @@ export async function openApp(browser, { stored, viewport = PHONE, timezoneId = 
     const url = req.url();
     if (url.startsWith(APP_URL) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
     if (url.includes('matomo.php')) {
-      tracked.push({ url, body: Object.fromEntries(new URLSearchParams(req.postData() ?? '')), method: req.method() });
+      tracked.push({ url, body: Object.fromEntries(new URLSearchParams(req.postData() ?? '')), method: req.method(), raw: req.postData() ?? '' });
+      // The analytics server may answer, fail, hang or refuse: the app must not care.
+      if (analytics === 'error') return route.fulfill({ status: 500, body: 'boom' });
+      if (analytics === 'refuse') return route.abort('connectionrefused');
+      if (analytics === 'hang') return undefined;
       return route.fulfill({ status: 204, body: '' });
     }
     foreign.push(url);

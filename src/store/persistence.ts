@@ -22,7 +22,8 @@ export interface Persistor {
 
 /** The slices of a saved record that can be trusted; anything unreadable is left out. */
 export function readSavedRecord(raw: string | null): Partial<RootState> {
-  if (raw === null || raw.length > 100_000) return {};
+  // Storage holds a few megabytes at most; anything longer is not ours.
+  if (raw === null || raw.length > 10_000_000) return {};
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);

@@ -1,0 +1,191 @@
+// npm run bench: speed and memory of the web export against the floor (a
+// minimal app of the same framework and bundler drawing one text), measured
+// in the same run, A and B alternating, in Chromium with a phone viewport and
+// a 4× CPU slowdown. Prints a table and writes bench/results.json.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, PHONE, savedRecord } from '../e2e/lib.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { serveDir } from '../scripts/serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const root = new URL('..', import.meta.url).pathname;
+
+if (!process.env.BENCH_SKIP_BUILD) {
+  exportWeb('bench/out/app', root);
+  exportWeb('../out/floor', join(root, 'bench/floor'));
+}
+const app = await serveDir(join(root, 'bench/out/app'), 0);
+const floor = await serveDir(join(root, 'bench/out/floor'), 0);
+const browser = await launchBrowser();
+
+const today = new Date();
+const ddrWeeksAgo = (weeks) => {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - weeks * 7);
+  return { Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() };
+};
+
+/** Opens a page with a fresh storage, throttled, and resolves when `marker` text is on screen. */
+async function firstUsable(base, { stored, marker }) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  await context.route('**/*', (route) => (route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' })));
+  if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
+  await context.addInitScript((text) => {
+    const seen = () => {
+      if (window.__usable !== undefined) return;
+      const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.textContent.includes(text)) {
+          const el = n.parentElement;
+          const r = el.getBoundingClientRect();
+          if (r.width > 0 && r.bottom > 0 && r.top < innerHeight) {
+            window.__usable = performance.now();
+            return;
+          }
+        }
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+    const poll = () => {
+      seen();
+      if (window.__usable === undefined) requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, marker);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const js = new Set();
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) js.add(new URL(r.url()).pathname);
+  });
+  await page.goto(base);
+  await page.waitForFunction(() => window.__usable !== undefined, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__usable);
+  return { ms, js: [...js], page, context, cdp };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const scenarios = {
+  firstStart: { stored: undefined, marker: 'Bienvenu dans cette application !' },
+  pregnancy: { stored: savedRecord({ ddr: ddrWeeksAgo(20), pregnantIntro: true, nbLaunch: 1 }), marker: 'Semaine courante' },
+  professional: { stored: savedRecord({ isPro: true, nbLaunch: 1 }), marker: process.env.BENCH_CALC_MARKER ?? 'Calcul au' },
+};
+
+const results = { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE, firstUsableMs: {}, firstLoadJs: {} };
+const firstLoad = { app: new Set(), floor: new Set() };
+for (const [name, sc] of Object.entries(scenarios)) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < RUNS; i++) {
+    // A and B alternate so that machine noise falls on both.
+    const r1 = await firstUsable(app.url, sc);
+    a.push(r1.ms);
+    if (name === 'firstStart') r1.js.forEach((p) => firstLoad.app.add(p));
+    await r1.context.close();
+    const r2 = await firstUsable(floor.url, { marker: 'Nidora' });
+    b.push(r2.ms);
+    r2.js.forEach((p) => firstLoad.floor.add(p));
+    await r2.context.close();
+  }
+  results.firstUsableMs[name] = { app: median(a), floor: median(b), ratio: median(a) / median(b), samples: { app: a, floor: b } };
+}
+
+// Calculator change: a wheel value to the new term shown.
+results.calculatorChangeMs = await calculatorChange();
+
+// JS heap after a journey through every screen.
+results.heapAfterJourneyMB = await heapAfterJourney();
+
+// Sizes: the JS of the first load, and the whole export.
+const size = (dir, paths) =>
+  paths.reduce(
+    (acc, p) => {
+      const buf = readFileSync(join(dir, p));
+      return { raw: acc.raw + buf.length, gzip: acc.gzip + gzipSync(buf, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+const walk = (dir) => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? walk(join(dir, f)) : [join(dir, f)]));
+const appDir = join(root, 'bench/out/app');
+const floorDir = join(root, 'bench/out/floor');
+const allOf = (dir, test) => walk(dir).filter(test).map((f) => relative(dir, f));
+results.firstLoadJs = {
+  app: size(appDir, [...firstLoad.app]),
+  floor: size(floorDir, [...firstLoad.floor]),
+};
+results.firstLoadJs.gzipRatio = results.firstLoadJs.app.gzip / results.firstLoadJs.floor.gzip;
+results.allJs = { app: size(appDir, allOf(appDir, (f) => f.endsWith('.js'))), floor: size(floorDir, allOf(floorDir, (f) => f.endsWith('.js'))) };
+results.assets = { app: size(appDir, allOf(appDir, (f) => !f.endsWith('.js') && !f.endsWith('.map'))) };
+
+writeFileSync(join(root, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
+printTable(results);
+await browser.close();
+app.server.close();
+floor.server.close();
+
+async function calculatorChange() {
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) {
+    const r = await firstUsable(app.url, scenarios.professional);
+    try {
+      const ms = await r.page.evaluate(async () => {
+        // The bench hook of the calculator: changes the LMP by one day the way
+        // its wheel does, and resolves when the new term is painted.
+        const hook = window.__nidoraBench?.changeLmpByOneDay;
+        if (!hook) return null;
+        return hook();
+      });
+      if (ms !== null) samples.push(ms);
+    } finally {
+      await r.context.close();
+    }
+  }
+  return samples.length ? { median: median(samples), samples } : { median: null, note: 'calculator bench hook missing' };
+}
+
+async function heapAfterJourney() {
+  const samples = [];
+  for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    const r = await firstUsable(app.url, scenarios.pregnancy);
+    const { page, cdp } = r;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const visit = async (tab) => {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(800);
+    };
+    await page.getByText('Semaine courante').first().click();
+    await page.waitForTimeout(1500);
+    await page.goBack().catch(() => {});
+    await visit('Roulette');
+    await visit('Plus');
+    await visit('Ma Grossesse');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    samples.push(usedSize / 1024 / 1024);
+    await r.context.close();
+  }
+  return { median: median(samples), samples };
+}
+
+function printTable(r) {
+  const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
+  const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
+  console.log(`\nNidora bench: ${r.runs} runs each, median, CPU ×${r.cpuSlowdown}, ${r.viewport.width}×${r.viewport.height}\n`);
+  console.log('| measure | app | floor | ratio |');
+  console.log('|---|---|---|---|');
+  for (const [k, v] of Object.entries(r.firstUsableMs)) console.log(`| first usable screen, ${k} (ms) | ${f(v.app)} | ${f(v.floor)} | ${v.ratio.toFixed(2)} |`);
+  console.log(`| calculator change (ms) | ${f(r.calculatorChangeMs.median)} | | |`);
+  console.log(`| JS heap after journey (MB) | ${f(r.heapAfterJourneyMB.median)} | | |`);
+  console.log(`| first-load JS, gzip | ${kb(r.firstLoadJs.app.gzip)} | ${kb(r.firstLoadJs.floor.gzip)} | ${r.firstLoadJs.gzipRatio.toFixed(2)} |`);
+  console.log(`| first-load JS, raw | ${kb(r.firstLoadJs.app.raw)} | ${kb(r.firstLoadJs.floor.raw)} | ${(r.firstLoadJs.app.raw / r.firstLoadJs.floor.raw).toFixed(2)} |`);
+  console.log(`| all JS, gzip | ${kb(r.allJs.app.gzip)} | ${kb(r.allJs.floor.gzip)} | |`);
+  console.log(`| other assets, raw | ${kb(r.assets.app.raw)} | | |`);
+}

@@ -1,0 +1,181 @@
+// Bad stored data, failing services and privacy: the app always starts, keeps
+// every valid slice, never waits on the network and sends no pregnancy date.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** A small seeded random source, so a failing record can be found again. */
+function rng(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const junkValues = [null, 0, -1, 1e308, 'x', '', '{', [], [1, 2], true, { a: 1 }, '<script>alert(1)</script>', 'NaN'];
+
+/** Valid values of each slice and ways to spoil it. */
+const sliceMakers = {
+  GA: (r) => {
+    const weeks = Math.floor(r() * 42);
+    const days = Math.floor(r() * 7);
+    return { days, weeks, text: `${weeks}SA+${days}`, percent: 0, validity: true };
+  },
+  DDR: (r) => {
+    const Year = 2020 + Math.floor(r() * 8);
+    const Month = Math.floor(r() * 12);
+    return { Year, Month, DayInMonth: 1 + Math.floor(r() * 28) };
+  },
+  LaunchTime: (r) => ({ isFirstLaunch: false, nbLaunch: 1 + Math.floor(r() * 500) }),
+  Rated: (r) => ({ isAppRated: r() < 0.5 }),
+  Pro: (r) => ({ isPro: r() < 0.5 }),
+  Intro: (r) => ({ hasCompletedGlobalIntro: r() < 0.7, hasCompletedPregnantIntro: r() < 0.5 }),
+};
+const spoil = {
+  GA: [{ days: 'x', weeks: 1 }, { weeks: 1.5, days: 0, text: '', percent: 0, validity: true }, { weeks: 2, days: 9, text: '', percent: 0, validity: true }],
+  DDR: [{ Year: 2022, Month: 12, DayInMonth: 1 }, { Year: 2023, Month: 1, DayInMonth: 29 }, { Year: '2022', Month: 0, DayInMonth: 1 }, { Year: 1e9, Month: 0, DayInMonth: 1 }],
+  LaunchTime: [{ isFirstLaunch: 'no', nbLaunch: 3 }, { isFirstLaunch: false, nbLaunch: -4 }, { isFirstLaunch: false, nbLaunch: 1e300 }],
+  Rated: [{ isAppRated: 'true' }, {}],
+  Pro: [{ isPro: 1 }, { isPro: null }],
+  Intro: [{ hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true }, { hasCompletedGlobalIntro: true }],
+};
+
+/** A corrupted record and the slices in it that must survive. */
+function corruptedRecord(i) {
+  const r = rng(1000 + i);
+  const kind = i % 10;
+  if (kind === 0) {
+    // Random bytes.
+    const len = 1 + Math.floor(r() * 300);
+    return { text: Array.from({ length: len }, () => String.fromCharCode(Math.floor(r() * 0xffff))).join(''), valid: {} };
+  }
+  if (kind === 1) {
+    // Cut-off or wrong JSON.
+    const full = savedRecord({ nbLaunch: 4 });
+    return { text: [full.slice(0, Math.floor(r() * full.length)), 'null', '42', '[]', '"root"', 'undefined'][i % 6], valid: {} };
+  }
+  const record = { _version: 1 };
+  const valid = {};
+  for (const name of Object.keys(sliceMakers)) {
+    const roll = r();
+    if (roll < 0.45) {
+      record[name] = sliceMakers[name](r);
+      valid[name] = record[name];
+    } else if (roll < 0.65) {
+      record[name] = spoil[name][Math.floor(r() * spoil[name].length)];
+    } else if (roll < 0.8) {
+      record[name] = junkValues[Math.floor(r() * junkValues.length)];
+    } else if (roll < 0.9) {
+      // Older records held each slice as JSON text: a broken one.
+      record[name] = '{"broken":';
+    }
+    // else: the slice is missing.
+  }
+  if (kind === 2) record.extra = { unknown: true };
+  if (kind === 3) record.huge = 'x'.repeat(1_000_000);
+  if (kind === 4) record.__proto__polluted = { isPro: true };
+  return { text: JSON.stringify(record), valid };
+}
+
+describe('corrupted stored records', () => {
+  const COUNT = 200;
+  const WORKERS = 4;
+  test(`${COUNT} records each start the app and keep every valid slice`, async () => {
+    const failures = [];
+    await Promise.all(
+      Array.from({ length: WORKERS }, async (_, w) => {
+        const { page, context, errors } = await openApp(browser);
+        await page.waitForSelector('text=Bienvenu dans cette application !');
+        for (let i = w; i < COUNT; i += WORKERS) {
+          const { text, valid } = corruptedRecord(i);
+          await page.evaluate((t) => localStorage.setItem('root', t), text);
+          await page.reload();
+          try {
+            // Something is drawn: the introduction or the tab bar.
+            await page.waitForFunction(() => document.body.innerText.includes('Bienvenu') || document.querySelector('[role="tablist"]'), null, {
+              timeout: 15_000,
+            });
+            // The launch was counted and saved (or the record was rewritten).
+            await waitFor(async () => {
+              const saved = await readSaved(page).catch(() => null);
+              return saved && saved._version === 1 && saved.LaunchTime && saved.LaunchTime.nbLaunch >= 1;
+            });
+            const saved = await readSaved(page);
+            for (const [name, value] of Object.entries(valid)) {
+              if (name === 'LaunchTime') assert.equal(saved.LaunchTime.nbLaunch, value.nbLaunch + 1, `record ${i}: launch count`);
+              else if (name === 'GA') assert.deepEqual([saved.GA.weeks, saved.GA.days], [value.weeks, value.days], `record ${i}: GA`);
+              else assert.deepEqual(saved[name], value, `record ${i}: ${name}`);
+            }
+          } catch (e) {
+            failures.push(`record ${i}: ${e.message}`);
+          }
+        }
+        assert.deepEqual(errors.map(String), []);
+        await context.close();
+      }),
+    );
+    assert.deepEqual(failures, []);
+  });
+});
+
+describe('the analytics server misbehaves', () => {
+  for (const analytics of ['error', 'hang', 'refuse']) {
+    test(`answering "${analytics}": screens still open and screen views are still sent`, async () => {
+      const { page, tracked, context, errors } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 5 }), analytics });
+      await page.getByRole('tab', { name: 'Plus' }).click();
+      await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+      await page.getByRole('tab', { name: 'Roulette' }).click();
+      await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Calculator'));
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
+});
+
+test('the theme follows the system scheme without a reload', async () => {
+  const { page, context } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }) });
+  const tabBar = page.getByRole('tablist');
+  await tabBar.waitFor();
+  const bg = () => tabBar.evaluate((el) => getComputedStyle(el.closest('[style*="background"]') ?? el).backgroundColor);
+  const light = await bg();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await waitFor(async () => (await bg()) !== light);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await waitFor(async () => (await bg()) === light);
+  await context.close();
+});
+
+test('no request carries a pregnancy date or goes anywhere but the analytics server', async () => {
+  // A stored LMP of 3 March 2026: none of its forms may leave the phone.
+  const stored = savedRecord({ ddr: { Year: 2026, Month: 2, DayInMonth: 3 }, pregnantIntro: true, nbLaunch: 3 });
+  const { page, tracked, foreign, context } = await openApp(browser, { stored });
+  const visit = async (tab) => {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(700);
+  };
+  await page.waitForTimeout(1500);
+  await visit('Roulette');
+  await visit('Plus');
+  await visit('Ma Grossesse');
+  await page.reload();
+  await page.waitForTimeout(1500);
+  const forms = ['2026-03-0', '2026-03-02T', '3 mars 2026', '03/03/2026', '2026,2,3', '"DayInMonth"', 'DDR'];
+  for (const t of tracked) {
+    assert.ok(t.url.startsWith('https://analytics.nidora.app/matomo.php'), t.url);
+    for (const f of forms) assert.ok(!t.raw.includes(encodeURIComponent(f)) && !t.raw.includes(f), `${f} in ${t.raw}`);
+  }
+  assert.ok(tracked.length >= 3);
+  assert.deepEqual(foreign, []);
+  await context.close();
+});
