@@ -18,9 +18,14 @@ describe('first start', () => {
     test(`choosing "${role.button}" stores the role and opens on ${role.tab}`, async () => {
       const { page, tracked, errors, context } = await openApp(browser);
       await page.getByText('Bienvenu dans cette application !').waitFor();
-      assert.equal(await page.getByText('Professionnel de santé').count(), 0, 'role buttons only on the second slide');
+      const onScreen = async (text) => {
+        const box = await page.getByText(text, { exact: true }).first().boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= 390;
+      };
+      assert.equal(await onScreen('Professionnel de santé'), false, 'role buttons only on the second slide');
       await page.getByLabel('Suivant').click();
       await page.getByText('Qui êtes vous ?').waitFor();
+      await waitFor(() => onScreen(role.button));
       await page.getByText(role.button, { exact: true }).click();
       // The tab bar is shown and the opening tab is selected.
       const tab = page.getByRole('tab', { name: role.tab });
