@@ -64,7 +64,9 @@ const config: ExpoConfig = {
     versionCode: 16,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FDCACD' },
     permissions: [],
+    // The app needs the network only; everything else the libraries might ask for is removed.
     blockedPermissions: [
+      'android.permission.VIBRATE',
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
