@@ -5,5 +5,6 @@ import { Image } from 'react-native';
 (Image as unknown as { getSize: unknown }).getSize = jest.fn(() => Promise.resolve({ width: 1024, height: 768 }));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
