@@ -1,14 +1,186 @@
-import { View } from 'react-native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bySize } from '@/app/device';
+import { Icon } from '@/app/icons/Icon';
 import { useNavigator } from '@/app/navigation/showRoute';
-import { TopBar } from '@/components/TopBar';
+import { settings } from '@/app/settings';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { selectLaunchTime, selectRated, useAppSelector } from '@/store/hooks';
+import { ads } from '@/services/ads/ads';
+import { useAnalytics } from '@/services/analytics/AnalyticsContext';
+import { review } from '@/services/review/review';
+import { AppText } from '@/components/AppText';
+import { Fade } from '@/components/Fade';
+import { ImageOverlay } from '@/components/ImageOverlay';
 
-/** Article (being built). */
+import type { Article } from './Article';
+import { articleChoice } from './articleChoice';
+import { AvatarWithAuthor } from './AvatarWithAuthor';
+import { backWithReview } from './reviewOnBack';
+
+
+// The HTML renderer loads with the first article, not with the first screen.
+const ArticleHtml = lazy(() => import('./ArticleHtml').then((m) => ({ default: m.ArticleHtml })));
+
+const HEADER_HEIGHT = bySize(256, 480);
+const BANNER_HEIGHT = 100;
+
+/** The reader of every article: picture header, HTML blocks with their banner slots, author line. */
 export function ArticleWindow() {
-  const { goBack, canGoBack } = useNavigator();
+  const route = useRoute();
+  const { goBack } = useNavigator();
+  const tracker = useAnalytics();
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { nbLaunch } = useAppSelector(selectLaunchTime);
+  const { isAppRated } = useAppSelector(selectRated);
+  const { article, screenName } = useMemo(() => articleChoice(route.params), [route.params]);
+
+  // One flag for every slot: the last banner event wins.
+  const [bannerShown, setBannerShown] = useState(false);
+  const onBannerLoaded = useCallback(() => setBannerShown(true), []);
+  const onBannerFailed = useCallback(() => setBannerShown(false), []);
+
+  // Reported on every drawing of the window.
+  useEffect(() => {
+    tracker.trackScreenView(screenName);
+  });
+
+  const leaving = useRef(false);
+  const backAfterReview = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void backWithReview({ nbLaunch, isAppRated }, review, goBack).finally(() => {
+      leaving.current = false;
+    });
+  }, [nbLaunch, isAppRated, goBack]);
+
+  const slot = useCallback(
+    () => <BannerSlot visible={bannerShown} onLoaded={onBannerLoaded} onFailed={onBannerFailed} />,
+    [bannerShown, onBannerLoaded, onBannerFailed],
+  );
+
+  const page = colors['background-basic-color-1'];
   return (
-    <View style={{ flex: 1 }}>
-      <TopBar title="Article" onBack={canGoBack() ? goBack : undefined} />
+    <View style={[styles.screen, { backgroundColor: page }]}>
+      <HiddenStatusBar />
+      <ScrollView contentContainerStyle={{ width }}>
+        {article.image ? (
+          <PictureHeader article={article} onBack={backAfterReview} />
+        ) : (
+          <PlainHeader onBack={goBack} />
+        )}
+        <Suspense fallback={<View style={styles.loading} />}>
+          <ArticleHtml blocks={article.textTable} after={slot} />
+        </Suspense>
+        <Divider />
+        <AuthorLine article={article} />
+      </ScrollView>
     </View>
   );
 }
+
+/** Hides the status bar while the reader is the screen shown. */
+function HiddenStatusBar() {
+  const focused = useIsFocused();
+  return <StatusBar hidden={focused} />;
+}
+
+interface BannerSlotProps {
+  visible: boolean;
+  onLoaded: () => void;
+  onFailed: () => void;
+}
+
+/** A banner under a block; it loads while closed and opens when a banner has loaded. */
+const BannerSlot = memo(function BannerSlot({ visible, onLoaded, onFailed }: BannerSlotProps) {
+  return (
+    <Fade visible={visible} alwaysVisible maxHeight={BANNER_HEIGHT} style={styles.slot} testID="banner-slot">
+      <ads.Banner unitId={settings.bannerAdUnitId} onLoaded={onLoaded} onFailed={onFailed} />
+    </Fade>
+  );
+});
+
+function BackButton({ onBack, color }: { onBack: () => void; color: string }) {
+  return (
+    <IconButton
+      size={24}
+      iconColor={color}
+      onPress={onBack}
+      accessibilityLabel="retour"
+      icon={({ size, color: tint }) => (
+        <Icon name="arrow-back" pack="material" size={size} color={tint} accessibilityLabel="retour" />
+      )}
+    />
+  );
+}
+
+const PictureHeader = memo(function PictureHeader({ article, onBack }: { article: Article; onBack: () => void }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageOverlay
+      source={article.image}
+      style={[styles.pictureHeader, { minHeight: HEADER_HEIGHT, paddingTop: 8 + insets.top }]}
+      accessibilityIgnoresInvertColors
+    >
+      <View style={styles.backRow}>
+        <BackButton onBack={onBack} color={colors['text-control-color']} />
+      </View>
+      <AppText category="h1" status="control" style={styles.centred} accessibilityRole="header">
+        {article.title}
+      </AppText>
+      <AppText category="s1" status="control" style={styles.centred}>
+        {article.description}
+      </AppText>
+    </ImageOverlay>
+  );
+});
+
+function PlainHeader({ onBack }: { onBack: () => void }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.backRow, { paddingTop: insets.top }]}>
+      <BackButton onBack={onBack} color={colors['text-basic-color']} />
+    </View>
+  );
+}
+
+const AuthorLine = memo(function AuthorLine({ article }: { article: Article }) {
+  const credit = article.imageData;
+  return (
+    <View style={styles.authorRow}>
+      <AvatarWithAuthor author={article.author} />
+      <View style={styles.authorColumn}>
+        <AppText category="s1">{article.author.fullName}</AppText>
+        <AppText category="p2" status="hint">
+          {article.date}
+        </AppText>
+        <Divider style={styles.authorDivider} />
+        {credit ? (
+          <AppText category="c1" status="hint">
+            {`Image: ${credit.title ?? ''} ${credit.author?.firstname ?? ''} ${credit.author?.lastname ?? ''}`}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { minHeight: 200 },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  pictureHeader: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  authorRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, paddingBottom: 32, gap: 12 },
+  authorColumn: { flex: 1, gap: 2 },
+  authorDivider: { marginVertical: 4 },
+});

@@ -1,14 +1,36 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import { useNavigator } from '@/app/navigation/showRoute';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { licenseList } from '@/content/licenseList';
 import { TopBar } from '@/components/TopBar';
 
-/** Licences (being built). */
+import { licenseRows, type LicenseRow } from './licenseRows';
+import { LicensesListItem } from './LicensesListItem';
+
+const keyOf = (row: LicenseRow) => row.key;
+const renderRow: ListRenderItem<LicenseRow> = ({ item }) => <LicensesListItem row={item} />;
+
+/** The open-source packages the app is built with; a row opens the package's repository. */
 export function LicenseAttribution() {
-  const { goBack, canGoBack } = useNavigator();
+  const { colors } = useAppTheme();
+  const { goBack } = useNavigator();
+  const [rows] = useState(() => licenseRows(licenseList));
   return (
-    <View style={{ flex: 1 }}>
-      <TopBar title="Licences" onBack={canGoBack() ? goBack : undefined} />
+    <View style={[styles.screen, { backgroundColor: colors['background-basic-color-1'] }]}>
+      <TopBar title="Licenses Open Source" onBack={goBack} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Divider}
+        initialNumToRender={14}
+        windowSize={7}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,14 +1,71 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { useNavigator } from '@/app/navigation/showRoute';
+import { settings } from '@/app/settings';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { selectLaunchTime, useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 
-/** Plus (being built). */
+import { isRoleItem, menuTable, type MenuItem, type MenuSection } from './menuTable';
+import { SettingsItem } from './SettingsItem';
+import { SettingsSection } from './SettingsSection';
+import { SettingsTableItemPro } from './SettingsTableItemPro';
+import { useOpenDetails } from './useOpenDetails';
+
+const sections = menuTable as MenuSection[];
+const keyOf = (item: MenuItem) => item.title;
+
+/** The "Plus" tab: role switch, legal texts, licences, store rating, and the version footer. */
 export function SettingsView() {
-  const { goBack, canGoBack } = useNavigator();
+  const { colors } = useAppTheme();
+  const openDetails = useOpenDetails();
+  const renderItem = useCallback<SectionListRenderItem<MenuItem, MenuSection>>(
+    ({ item }) =>
+      isRoleItem(item) ? (
+        <SettingsTableItemPro item={item} openDetails={openDetails} />
+      ) : (
+        <SettingsItem item={item} openDetails={openDetails} />
+      ),
+    [openDetails],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => <SettingsSection title={section.title} />,
+    [],
+  );
   return (
-    <View style={{ flex: 1 }}>
-      <TopBar title="Plus" onBack={canGoBack() ? goBack : undefined} />
+    <View style={[styles.screen, { backgroundColor: colors['background-basic-color-1'] }]}>
+      <TopBar title="Plus" />
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={16}
+        ListFooterComponent={Footer}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
+
+/** The rights notice, the version and the launch count. */
+function Footer() {
+  const { nbLaunch } = useAppSelector(selectLaunchTime);
+  return (
+    <View style={styles.footer}>
+      <AppText category="c1" status="hint" style={styles.notice}>
+        {settings.rightsNotice}
+      </AppText>
+      <AppText category="c1" status="hint">{`Version ${settings.version} - (${nbLaunch})`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, gap: 12 },
+  notice: { flexShrink: 1 },
+});

@@ -1,0 +1,91 @@
+// The "Plus" tab: switching the role, the version footer, the licences.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const glyphs = (file) => require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${file}.json`);
+/** The characters the icon fonts draw for the two role icons. */
+const roleGlyph = {
+  pregnant: String.fromCodePoint(glyphs('MaterialIcons')['pregnant-woman']),
+  professional: String.fromCodePoint(glyphs('FontAwesome5Free')['hand-holding-medical']),
+};
+
+/** The first package of the shipped licence list, as its row shows it. */
+const firstLicence = (() => {
+  const text = readFileSync(new URL('../src/content/licenseList.ts', import.meta.url), 'utf8');
+  const [, key, record] = /^ {2}("[^"]+"): (\{.*\}),$/m.exec(text);
+  const name = JSON.parse(key).replace(/^@/, '').replace(/@[^@]*$/, '');
+  return { name: name.charAt(0).toUpperCase() + name.slice(1), ...JSON.parse(record) };
+})();
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+test('switching the role changes the icon, stores it and sends the "Setup" event', async () => {
+  const { page, tracked, errors, context } = await openApp(browser, { stored: savedRecord({ isPro: false, nbLaunch: 3 }) });
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  const icon = page.getByTestId('role-icon');
+  await waitFor(async () => (await icon.textContent()) === roleGlyph.pregnant);
+
+  await page.getByRole('combobox', { name: 'Rôle : Femme Enceinte' }).click();
+  await page.getByRole('menuitem', { name: 'Professionel de Santé' }).click();
+  await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).waitFor();
+  await waitFor(async () => (await icon.textContent()) === roleGlyph.professional);
+  await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsProfessional'));
+  const pro = tracked.find((t) => t.body.e_a === 'SetIsProfessional').body;
+  assert.deepEqual([pro.e_c, pro.e_n, pro.e_v], ['Setup', 'Professional', '1']);
+  await waitFor(async () => (await readSaved(page)).Pro.isPro === true);
+
+  // Choosing the option already shown still stores and reports it.
+  await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).click();
+  await page.getByRole('menuitem', { name: 'Professionel de Santé' }).click();
+  await waitFor(() => tracked.filter((t) => t.body.e_a === 'SetIsProfessional').length === 2);
+
+  await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).click();
+  await page.getByRole('menuitem', { name: 'Femme Enceinte' }).click();
+  await waitFor(async () => (await icon.textContent()) === roleGlyph.pregnant);
+  await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsPregnantWoman'));
+  const pregnant = tracked.find((t) => t.body.e_a === 'SetIsPregnantWoman').body;
+  assert.deepEqual([pregnant.e_c, pregnant.e_n, pregnant.e_v], ['Setup', 'Pregnant Woman', '0']);
+  await waitFor(async () => (await readSaved(page)).Pro.isPro === false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the footer counts the launches: three reloads add three', async () => {
+  const { page, context } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 4 }) });
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Version 1.0.16 - (5)').waitFor();
+  for (let i = 0; i < 3; i += 1) {
+    await page.reload();
+    await page.getByRole('tab', { name: 'Plus' }).click();
+  }
+  await page.getByText('Version 1.0.16 - (8)').waitFor();
+  assert.equal((await readSaved(page)).LaunchTime.nbLaunch, 8);
+  await page.getByText('© 2022 Nidora').waitFor();
+  await context.close();
+});
+
+test('the licences: one row per package, and a row opens its repository in the browser', async () => {
+  const { page, errors, foreign, context } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }) });
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Licenses Open Source Utilisées').click();
+  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  const row = page.getByText(firstLicence.name, { exact: true });
+  await row.waitFor();
+  await Promise.all([context.waitForEvent('page'), row.click()]);
+  // The browser was asked for the repository (the journeys keep it offline).
+  await waitFor(() => foreign.some((url) => url.replace(/\/$/, '') === firstLicence.repository));
+
+  await page.getByRole('button', { name: 'retour' }).click();
+  await page.getByText('◦ Paramètres').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,40 @@
+import { buildMenuTable, rowAction, type MenuItem } from './menuTable';
+
+const table = buildMenuTable('https://exemple.test/confidentialite');
+const item = (title: string): MenuItem => table.flatMap((s) => s.data).find((i) => i.title === title)!;
+
+test('three sections in order, the role row first', () => {
+  expect(table.map((s) => [s.title, s.data.map((i) => i.title)])).toEqual([
+    ['Paramètres', ['Professionel de santé']],
+    ['A Propos', ['Mentions Légales', 'Politique de confidentialité', 'Licenses', 'CGU']],
+    ['Divers', ["Noter l'application"]],
+  ]);
+});
+
+test.each([
+  ['Mentions Légales', { kind: 'article', params: { articleType: 'Legal', articleName: 'MentionsLegales' } }],
+  [
+    'CGU',
+    {
+      kind: 'article',
+      params: { articleType: 'Legal', articleName: 'CGV et CGU - Applications mobiles avec achats intégrés' },
+    },
+  ],
+  // The web address comes before the legal text it also names.
+  ['Politique de confidentialité', { kind: 'url', url: 'https://exemple.test/confidentialite' }],
+  ['Licenses', { kind: 'licenses' }],
+  ["Noter l'application", { kind: 'url', url: 'market://details?id=app.exemple' }],
+  // The role row pressed outside its selector names no article.
+  ['Professionel de santé', { kind: 'article', params: { articleType: 'professional', articleName: undefined } }],
+])('%s', (title, action) => {
+  expect(rowAction(item(title), 'app.exemple')).toEqual(action);
+});
+
+test.each<[string, MenuItem, string]>([
+  ['a row with no action field', { title: 'Rien' }, 'none'],
+  ['an unknown action', { title: 'Autre', actionToDo: 'share' }, 'none'],
+  ['an empty web address', { title: 'Vide', lienURL: '', licenseURL: 'licenses.json' }, 'licenses'],
+  ['a licences entry that also rates', { title: 'Deux', licenseURL: 'x', actionToDo: 'rateapp' }, 'licenses'],
+])('first matching rule only: %s', (_, row, kind) => {
+  expect(rowAction(row, 'app.exemple').kind).toBe(kind);
+});

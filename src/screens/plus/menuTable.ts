@@ -1,0 +1,116 @@
+import type { IconPack } from '@/app/icons/Icon';
+import type { ArticleParams } from '@/app/navigation/routes';
+import { settings } from '@/app/settings';
+
+/** One row of the "Plus" menu; every field but the title is optional. */
+export interface MenuItem {
+  title: string;
+  subtitle?: string;
+  icon?: string;
+  iconType?: IconPack;
+  /** Second icon of the role row (shown for a pregnant user). */
+  icon2?: string;
+  iconType2?: IconPack;
+  /** A web address to open in the browser. */
+  lienURL?: string;
+  /** "Legal" for a legal text; "professional" marks the role row. */
+  articleType?: string;
+  /** Name of a legal text. */
+  articleName?: string;
+  /** Marks the licences entry (the value is not read). */
+  licenseURL?: string;
+  /** "rateapp": open the app's page in the store. */
+  actionToDo?: string;
+}
+
+/** A section of the menu. */
+export interface MenuSection {
+  title: string;
+  data: readonly MenuItem[];
+}
+
+/** What pressing a row does. */
+export type RowAction =
+  | { kind: 'url'; url: string }
+  | { kind: 'article'; params: ArticleParams }
+  | { kind: 'licenses' }
+  | { kind: 'none' };
+
+/** The role row is the item whose `articleType` says so. */
+export const isRoleItem = (item: MenuItem): boolean => item.articleType === 'professional';
+
+/** The options of the role selector, by index (1 is the professional). */
+export const roleOptions = ['Femme Enceinte', 'Professionel de Santé'] as const;
+
+/** The menu of the "Plus" tab, in display order. */
+export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[] {
+  return [
+    {
+      title: 'Paramètres',
+      data: [
+        {
+          title: 'Professionel de santé',
+          icon: 'hand-holding-medical',
+          iconType: 'awsome5',
+          icon2: 'pregnant-woman',
+          iconType2: 'material',
+          articleType: 'professional',
+        },
+      ],
+    },
+    {
+      title: 'A Propos',
+      data: [
+        {
+          title: 'Mentions Légales',
+          icon: 'scale-balance',
+          iconType: 'material-community',
+          articleType: 'Legal',
+          articleName: 'MentionsLegales',
+        },
+        {
+          title: 'Politique de confidentialité',
+          icon: 'shield-outline',
+          iconType: 'material-community',
+          articleType: 'Legal',
+          articleName: 'PolitiqueDeConfidentialite',
+          lienURL: privacyPolicyUrl,
+        },
+        {
+          title: 'Licenses',
+          subtitle: 'Licenses Open Source Utilisées',
+          icon: 'page',
+          iconType: 'foundation',
+          licenseURL: 'licenses.json',
+        },
+        {
+          title: 'CGU',
+          subtitle: "Conditions Générales d'Utilisation",
+          icon: 'page-multiple',
+          iconType: 'foundation',
+          articleType: 'Legal',
+          articleName: 'CGV et CGU - Applications mobiles avec achats intégrés',
+        },
+      ],
+    },
+    {
+      title: 'Divers',
+      data: [{ title: "Noter l'application", icon: 'star-settings-outline', iconType: 'material-community', actionToDo: 'rateapp' }],
+    },
+  ];
+}
+
+/** The menu of this build. */
+export const menuTable = buildMenuTable(settings.privacyPolicyUrl);
+
+/** The store page of the app. */
+export const storeLink = (packageId: string): string => `market://details?id=${packageId}`;
+
+/** What a row press does: the first rule that the item matches. */
+export function rowAction(item: MenuItem, storePackageId: string): RowAction {
+  if (item.lienURL) return { kind: 'url', url: item.lienURL };
+  if (item.articleType) return { kind: 'article', params: { articleType: item.articleType, articleName: item.articleName } };
+  if (item.licenseURL) return { kind: 'licenses' };
+  if (item.actionToDo === 'rateapp') return { kind: 'url', url: storeLink(storePackageId) };
+  return { kind: 'none' };
+}

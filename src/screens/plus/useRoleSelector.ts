@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import { roleEvents, useAnalytics } from '@/services/analytics/AnalyticsContext';
+import { updatePro } from '@/store';
+import { selectIsPro, useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/**
+ * The role selector of the "Plus" menu. Its choice starts from the stored role
+ * and then follows only the user's choices; every choice, even the one already
+ * shown, stores the role and reports it.
+ */
+export function useRoleSelector() {
+  const isPro = useAppSelector(selectIsPro);
+  const dispatch = useAppDispatch();
+  const tracker = useAnalytics();
+  const [index, setIndex] = useState(isPro ? 1 : 0);
+  const choose = useCallback(
+    (i: 0 | 1) => {
+      setIndex(i);
+      dispatch(updatePro(i === 1));
+      tracker.trackEvent(i === 1 ? roleEvents.professional : roleEvents.pregnant);
+    },
+    [dispatch, tracker],
+  );
+  return { isPro, index, choose };
+}
