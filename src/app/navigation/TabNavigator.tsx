@@ -85,15 +85,18 @@ const keepStackOnReselect = ({ navigation }: { navigation: { isFocused(): boolea
 export function TabNavigator() {
   const isPro = useAppSelector(selectIsPro);
   const [first] = useState<keyof TabParams>(isPro ? 'Roulette' : 'Suivi de grossesse');
-  const { colors } = useAppTheme();
+  const { colors, scheme } = useAppTheme();
+  // The hint grey is too faint for a label; the inactive tabs take a stronger grey.
+  const inactive = scheme === 'dark' ? colors['color-basic-400'] : colors['color-basic-700'];
+  const active = scheme === 'dark' ? colors['color-primary-300'] : colors['color-primary-500'];
   return (
     <Tab.Navigator
       initialRouteName={first}
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: colors['color-primary-500'],
-        tabBarInactiveTintColor: colors['text-hint-color'],
+        tabBarActiveTintColor: active,
+        tabBarInactiveTintColor: inactive,
         tabBarStyle: {
           backgroundColor: colors['background-basic-color-1'],
           borderTopColor: colors['border-basic-color-3'],

@@ -1,0 +1,142 @@
+// Accessibility: axe-core finds no serious or critical violation on any
+// screen, and the follow screen and the calculator stay readable with text
+// twice as large.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const weeksAgo = (w) => {
+  const d = new Date();
+  d.setDate(d.getDate() - w * 7);
+  return { Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() };
+};
+
+/** Serious and critical axe violations of the page as it stands. */
+async function violations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const result = await page.evaluate(async () => {
+    // eslint-disable-next-line no-undef
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+  });
+  return result.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+const screens = [
+  { name: 'role choice, first slide', stored: undefined, go: async (p) => p.getByText('Bienvenu dans cette application !').waitFor() },
+  {
+    name: 'role choice, second slide',
+    stored: undefined,
+    go: async (p) => {
+      await p.getByLabel('Suivant').click();
+      await p.getByText('Qui êtes vous ?').waitFor();
+      await p.waitForTimeout(500);
+    },
+  },
+  { name: 'pregnancy introduction', stored: savedRecord({ nbLaunch: 2 }), go: async (p) => p.getByText("C'est simple !").waitFor() },
+  {
+    name: 'follow screen',
+    stored: savedRecord({ ddr: weeksAgo(20), pregnantIntro: true, nbLaunch: 2 }),
+    go: async (p) => p.getByText('Semaine courante').first().waitFor(),
+  },
+  {
+    name: 'week article',
+    stored: savedRecord({ ddr: weeksAgo(20), pregnantIntro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByText('Semaine courante').first().click();
+      await p.getByRole('button', { name: 'retour' }).first().waitFor();
+      await p.waitForTimeout(800);
+    },
+  },
+  { name: 'calculator', stored: savedRecord({ isPro: true, nbLaunch: 2 }), go: async (p) => p.getByText('Outils').waitFor() },
+  {
+    name: 'key dates',
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByText('Outils').waitFor();
+      await p.getByText('Dates clés', { exact: true }).first().click();
+      await p.getByRole('button', { name: '1ère échographie', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Plus',
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByRole('tab', { name: 'Plus' }).click();
+      await p.getByText('Version 1.0.16 - (3)').waitFor();
+    },
+  },
+  {
+    name: 'licences',
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByRole('tab', { name: 'Plus' }).click();
+      await p.getByText('Licenses Open Source Utilisées').click();
+      await p.getByText('Licenses Open Source', { exact: true }).waitFor();
+    },
+  },
+];
+
+describe('axe-core: no serious or critical violation', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    for (const s of screens) {
+      test(`${s.name} (${colorScheme})`, async () => {
+        const { page, context } = await openApp(browser, { stored: s.stored, colorScheme });
+        await s.go(page);
+        assert.deepEqual(await violations(page), []);
+        await context.close();
+      });
+    }
+  }
+});
+
+/** Texts that run out of the window sideways once every font is doubled. */
+async function overflowingTexts(page) {
+  return page.evaluate(() => {
+    const out = [];
+    const width = document.documentElement.clientWidth;
+    for (const el of document.querySelectorAll('div[dir="auto"], span')) {
+      if (!el.textContent.trim() || el.children.length > 0) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.bottom < 0 || r.top > innerHeight) continue;
+      // Slides of a horizontal pager lie beside the window on purpose.
+      if (r.left >= width || r.right <= 0) continue;
+      if (r.right > width + 1 || r.left < -1) out.push(el.textContent.trim().slice(0, 40));
+      else if (el.scrollWidth > el.clientWidth + 2 && getComputedStyle(el).overflow === 'hidden') out.push(`clipped: ${el.textContent.trim().slice(0, 40)}`);
+    }
+    return out;
+  });
+}
+
+describe('text at 200 %', () => {
+  const doubled = async (page) => {
+    // The web build has no system font scale: double every font size instead.
+    await page.addStyleTag({ content: '' });
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('*')) {
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        if (el.childNodes.length && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) el.style.fontSize = `${size * 2}px`;
+      }
+    });
+    await page.waitForTimeout(300);
+  };
+  for (const s of screens.filter((x) => x.name === 'follow screen' || x.name === 'calculator')) {
+    test(`${s.name} stays readable`, async () => {
+      const { page, context } = await openApp(browser, { stored: s.stored });
+      await s.go(page);
+      await doubled(page);
+      assert.deepEqual(await overflowingTexts(page), []);
+      await context.close();
+    });
+  }
+});
