@@ -76,7 +76,7 @@ const median = (xs) => {
 const scenarios = {
   firstStart: { stored: undefined, marker: 'Bienvenu dans cette application !' },
   pregnancy: { stored: savedRecord({ ddr: ddrWeeksAgo(20), pregnantIntro: true, nbLaunch: 1 }), marker: 'Semaine courante' },
-  professional: { stored: savedRecord({ isPro: true, nbLaunch: 1 }), marker: process.env.BENCH_CALC_MARKER ?? 'Calcul au' },
+  professional: { stored: savedRecord({ isPro: true, nbLaunch: 1 }), marker: process.env.BENCH_CALC_MARKER ?? 'Outils' },
 };
 
 const results = { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE, firstUsableMs: {}, firstLoadJs: {} };
@@ -163,7 +163,10 @@ async function heapAfterJourney() {
     };
     await page.getByText('Semaine courante').first().click();
     await page.waitForTimeout(1500);
-    await page.goBack().catch(() => {});
+    await page.getByRole('button', { name: 'retour' }).first().click();
+    await page.getByText('Dates clés', { exact: true }).first().click();
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'retour' }).first().click();
     await visit('Roulette');
     await visit('Plus');
     await visit('Ma Grossesse');

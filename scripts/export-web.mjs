@@ -1,15 +1,18 @@
 // Builds the production web export into a folder (dist by default).
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const expo = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.url));
 
 /** Runs `expo export` for the web; exits the process on failure. */
 export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
-  const r = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', outDir], {
+  const r = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
   if (r.status !== 0) {
-    console.error(`web export failed (${r.status})`);
+    console.error(`web export failed (${r.status ?? r.error})`);
     process.exit(r.status ?? 1);
   }
 }

@@ -52,6 +52,8 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({ item, o
       accessibilityRole="combobox"
       accessibilityLabel={`Rôle : ${roleOptions[index]}`}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      aria-haspopup="listbox"
       style={[styles.selector, { borderColor: colors['border-basic-color-4'], backgroundColor: colors['background-basic-color-2'] }]}
     >
       <AppText category="p1">{roleOptions[index]}</AppText>
