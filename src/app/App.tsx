@@ -11,6 +11,7 @@ import { splash } from '@/services/splash/splash';
 
 import { persistor, store } from './appStore';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { loadFontPack } from './icons/fontPacks';
 import { Icon } from './icons/Icon';
 import { MainAppContainer } from './MainAppContainer';
 import { PersistGate } from './PersistGate';
@@ -18,9 +19,12 @@ import { settings } from './settings';
 import { buildPaperTheme, buildTheme, type ColorScheme } from './theme/theme';
 import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
 
-// Before the UI is built: hold the splash, start the crash reporter.
+// Before the UI is built: hold the splash, start the crash reporter, and fetch
+// the icon families of the first screens while the saved state loads.
 splash.hold();
 crash.init(settings.sentryDsn);
+void loadFontPack('material');
+void loadFontPack('material-community');
 
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (

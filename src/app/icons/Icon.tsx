@@ -1,26 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ComponentType } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useEffect, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { assetIcons } from './assetIcons';
+import { fontPack, loadFontPack, onFontPackLoaded, type FontPack } from './fontPacks';
 
 /** The registered icon packs. */
-export type IconPack = 'material-community' | 'material' | 'assets' | 'awsome5' | 'awsome' | 'foundation';
+export type IconPack = FontPack | 'assets';
 
-type FontIcon = ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
-
-/** Font packs, in the order they are registered; an icon without a pack uses the kit's own set. */
-export const fontPacks: Record<Exclude<IconPack, 'assets'>, FontIcon> = {
-  'material-community': MaterialCommunityIcons as unknown as FontIcon,
-  material: MaterialIcons as unknown as FontIcon,
-  awsome5: FontAwesome5 as unknown as FontIcon,
-  awsome: FontAwesome as unknown as FontIcon,
-  foundation: Foundation as unknown as FontIcon,
-};
+const packs: readonly FontPack[] = ['material-community', 'material', 'awsome5', 'awsome', 'foundation'];
 
 export interface IconProps {
   name: string;
@@ -60,8 +47,40 @@ export const Icon = memo(function Icon({
       />
     );
   }
-  const Glyph = fontPacks[pack] ?? MaterialCommunityIcons;
-  return <Glyph name={name as never} size={size} color={color} style={style as StyleProp<TextStyle>} {...a11y} />;
+  return (
+    <FontGlyph
+      pack={packs.includes(pack) ? pack : 'material-community'}
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      a11y={a11y}
+    />
+  );
 });
+
+/** A glyph of a font family; the place stays empty, at its size, until the family has loaded. */
+function FontGlyph({
+  pack,
+  name,
+  size,
+  color,
+  style,
+  a11y,
+}: {
+  pack: FontPack;
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle & ImageStyle>;
+  a11y: object;
+}) {
+  const Glyph = useSyncExternalStore(onFontPackLoaded, () => fontPack(pack));
+  useEffect(() => {
+    if (!Glyph) void loadFontPack(pack);
+  }, [Glyph, pack]);
+  if (!Glyph) return <View style={[{ width: size, height: size }, style as StyleProp<ImageStyle>]} {...a11y} />;
+  return <Glyph name={name as never} size={size} color={color} style={style as StyleProp<TextStyle>} {...a11y} />;
+}
 
 const styles = StyleSheet.create({ image: { resizeMode: 'contain' } });
