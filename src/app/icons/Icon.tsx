@@ -1,4 +1,4 @@
-import { memo, useEffect, useSyncExternalStore } from 'react';
+import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { assetIcons } from './assetIcons';
@@ -80,7 +80,8 @@ function FontGlyph({
     if (!Glyph) void loadFontPack(pack);
   }, [Glyph, pack]);
   if (!Glyph) return <View style={[{ width: size, height: size }, style as StyleProp<ImageStyle>]} {...a11y} />;
-  return <Glyph name={name as never} size={size} color={color} style={style as StyleProp<TextStyle>} {...a11y} />;
+  // The family is a module-level component, the same on every drawing.
+  return createElement(Glyph, { name: name as never, size, color, style: style as StyleProp<TextStyle>, ...a11y });
 }
 
 const styles = StyleSheet.create({ image: { resizeMode: 'contain' } });

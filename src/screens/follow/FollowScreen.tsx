@@ -1,14 +1,163 @@
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Appbar, Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigator } from '@/app/navigation/showRoute';
-import { TopBar } from '@/components/TopBar';
+import { bySize } from '@/app/device';
+import { Icon } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import type { WeekRow } from '@/model/weekTable';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 
-/** Ma grossesse (being built). */
+import { AnimatedHeader } from './AnimatedHeader';
+import { InfoCard } from './InfoCard';
+import { getItemLayout, useFollow } from './useFollow';
+import { WeekCard } from './WeekCard';
+
+/** Height of the band at the top of the list that the summary header covers. */
+const HEADER_BAND = 120;
+
+/**
+ * "Ma grossesse": today's gestational age, the pregnancy summary and one card
+ * per week, opened on the current week.
+ */
 export function FollowScreen() {
-  const { goBack, canGoBack } = useNavigator();
+  const {
+    pregnantWoman,
+    currentWeek,
+    ageText,
+    pregnanWomanArray,
+    rows,
+    initialScrollIndex,
+    contentOffset,
+    origin,
+    scrollY,
+    onScroll,
+    listRef,
+    scrollWeekHandler,
+    scrollToCurrentWeek,
+    openRow,
+    onPushWeekArticle,
+    jumpToKeyDates,
+    jumpToMedicalFollow,
+    openCalculator,
+  } = useFollow();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<WeekRow>) => {
+      const current = item.week_nb === currentWeek;
+      const status = current ? 'success' : undefined;
+      return item.display === 'infocard' ? (
+        <InfoCard
+          data={item}
+          pgWoman={pregnantWoman}
+          status={status}
+          accessibilityLabel={item.title}
+          onPress={openRow}
+          style={styles.row}
+        />
+      ) : (
+        <WeekCard
+          data={item}
+          pgWoman={pregnantWoman}
+          isCurrentWeek={current}
+          status={status}
+          accessibilityLabel={item.title}
+          onPress={openRow}
+          style={styles.row}
+        />
+      );
+    },
+    [pregnantWoman, currentWeek, openRow],
+  );
+
   return (
-    <View style={{ flex: 1 }}>
-      <TopBar title="Ma grossesse" onBack={canGoBack() ? goBack : undefined} />
+    <View
+      style={[
+        styles.fill,
+        { backgroundColor: colors['background-basic-color-1'], paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <FollowTopBar age={ageText} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
+      <Divider />
+      <View style={styles.content}>
+        <Divider />
+        <Animated.FlatList
+          ref={listRef as never}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={initialScrollIndex}
+          contentOffset={contentOffset}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          removeClippedSubviews={Platform.OS === 'android'}
+          contentContainerStyle={styles.listContent}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <AnimatedHeader
+          animatedValue={scrollY}
+          origin={origin}
+          pregnantWoman={pregnantWoman}
+          pregnanWomanArray={pregnanWomanArray}
+          jumpToKeyDates={jumpToKeyDates}
+          jumpToMedicalFollow={jumpToMedicalFollow}
+          scrollTo={scrollWeekHandler}
+          jumpToWeekArticle={onPushWeekArticle}
+          onPressCircular={openCalculator}
+        />
+      </View>
     </View>
   );
 }
+
+const keyOf = (row: WeekRow) => String(row.id);
+
+/** Rows drawn before the first paint: enough to fill the screen below the opening row. */
+const INITIAL_ROWS = bySize(4, 4);
+
+interface TopBarProps {
+  age: string;
+  onAge: () => void;
+  onSettings: () => void;
+}
+
+/** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
+const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopBarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
+      <View style={styles.side}>
+        <AppButton appearance="ghost" size="small" status="primary" icon={{ name: 'baby', pack: 'awsome5' }} onPress={onAge}>
+          {age}
+        </AppButton>
+      </View>
+      <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
+        Ma grossesse
+      </AppText>
+      <View style={[styles.side, styles.end]}>
+        <Appbar.Action
+          accessibilityLabel="Régler la grossesse"
+          color={colors['text-basic-color']}
+          icon={({ size, color }) => <Icon name="settings" pack="material" size={size} color={color} />}
+          onPress={onSettings}
+        />
+      </View>
+    </Appbar.Header>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+  listContent: { paddingTop: HEADER_BAND, paddingBottom: 10 },
+  row: { margin: 4 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+});

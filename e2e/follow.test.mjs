@@ -1,0 +1,185 @@
+// The "Ma grossesse" follow screen: opening on the current week, the summary
+// header that hides with the scroll, cards and buttons that lead on.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { actionNames, launchBrowser, openApp, PHONE, readSaved, savedRecord, TABLET, waitFor } from './lib.mjs';
+
+const TZ = 'Europe/Paris';
+
+/** The stored LMP `days` days before today, today being the browser's calendar day in TZ. */
+function lmpDaysAgo(days) {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TZ }).format(new Date()).split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d - days));
+  return { Year: t.getUTCFullYear(), Month: t.getUTCMonth(), DayInMonth: t.getUTCDate() };
+}
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The app with a pregnancy stored `days` days ago, on the follow screen. */
+async function followScreen(days, options = {}) {
+  const opened = await openApp(browser, {
+    stored: savedRecord({ ddr: lmpDaysAgo(days), pregnantIntro: true, nbLaunch: 0 }),
+    timezoneId: TZ,
+    ...options,
+  });
+  await opened.page.getByText('Ma grossesse', { exact: true }).waitFor();
+  return opened;
+}
+
+const card = (page, title) => page.getByRole('button', { name: title, exact: true });
+/** The y of a card on the page once it has stopped moving. */
+async function settledY(locator) {
+  let last = NaN;
+  for (let i = 0; i < 60; i++) {
+    const box = await locator.boundingBox();
+    if (box && Math.abs(box.y - last) < 0.5) return box.y;
+    last = box ? box.y : NaN;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('still moving');
+}
+
+describe('opening', () => {
+  for (const [device, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    test(`on a ${device} the list opens on the current week, 120 below the top of the list`, async () => {
+      const { page, context, errors } = await followScreen(20 * 7 + 3, { viewport });
+      const week = card(page, '20 SA');
+      await week.getByText(/^\d+ min - Semaine courante$/).waitFor();
+      assert.equal(await week.getByLabel('Semaine courante', { exact: true }).count(), 1);
+      assert.equal(await card(page, '19 SA').getByText(/Semaine courante/).count(), 0);
+      assert.equal(await page.getByLabel('20SA+3', { exact: true }).count(), 1);
+      await page.getByText('Jours restants : J - 144').waitFor();
+      // The "20 SA" row rests 120 below the top of the list (its card 4 lower), just under the
+      // band of the header, which begins with the "Jours restants" button.
+      const band = (await page.getByRole('button', { name: /^Jours restants/ }).boundingBox()).y;
+      const y = await settledY(week);
+      assert.ok(Math.abs(y - (band + 124)) <= 2, `card at ${y}, header at ${band}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const [name, days, age, left] of [
+    ['LMP today', 0, '0SA', 'J - 287'],
+    ['LMP three days ahead', -3, '0SA-3', 'J - 290'],
+    ['LMP ten days ahead', -10, '-1SA-3', 'J - 297'],
+    ['43 weeks on', 43 * 7, '43SA', 'J + 14'],
+  ]) {
+    test(`${name}: opens at the top, ${days <= 0 && days > -7 ? '"0 SA" current' : 'no week current'}, no error`, async () => {
+      const { page, context, errors } = await followScreen(days);
+      await page.getByLabel(age, { exact: true }).waitFor();
+      await page.getByText(`Jours restants : ${left}`).waitFor();
+      await card(page, '0 SA').getByText(/^\d+ min/).waitFor();
+      const current = await card(page, '0 SA').getByText(/Semaine courante/).count();
+      assert.equal(current, days <= 0 && days > -7 ? 1 : 0);
+      assert.equal(await page.getByText(/Semaine courante/).count(), current);
+      // The age button has no week to go to; nothing moves, nothing breaks.
+      const y = await settledY(card(page, '0 SA'));
+      await page.getByLabel(age, { exact: true }).click();
+      await page.waitForTimeout(400);
+      assert.equal(await settledY(card(page, '0 SA')), y);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+test('the header hides after scrolling down 200 and comes back on scrolling up', async () => {
+  const { page, context } = await followScreen(20 * 7 + 3);
+  const gauge = page.getByRole('button', { name: 'Age gestationnel' });
+  await card(page, '20 SA').getByText(/Semaine courante/).waitFor();
+  const shown = (await gauge.boundingBox()).y;
+  const box = await card(page, '20 SA').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 200);
+  await waitFor(async () => (await gauge.boundingBox()).y <= shown - 199);
+  const opacity = () =>
+    gauge.evaluate((el) => {
+      let o = 1;
+      for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    });
+  assert.equal(await opacity(), 0);
+  // Back up: the header returns though the list is far from its top.
+  await page.mouse.wheel(0, -200);
+  await waitFor(async () => Math.abs((await gauge.boundingBox()).y - shown) < 1);
+  assert.equal(await opacity(), 1);
+  await context.close();
+});
+
+test('a card opens its article; back, the list is where it was', async () => {
+  const { page, context, tracked } = await followScreen(20 * 7 + 3);
+  const week = card(page, '21 SA');
+  await week.getByText(/^\d+ min$/).waitFor();
+  const y = await settledY(week);
+  await week.click();
+  await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Article'));
+  await page.getByLabel('retour').last().click();
+  await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Ma grossesse'));
+  assert.ok(Math.abs((await settledY(week)) - y) < 2);
+  await context.close();
+});
+
+test('"Dates clés" opens the key dates', async () => {
+  const { page, context, tracked } = await followScreen(20 * 7 + 3);
+  await page.getByRole('button', { name: 'Dates clés' }).click();
+  await waitFor(() => actionNames(tracked).includes('Screen / Navigator / KeyDates'));
+  await context.close();
+});
+
+test('the age button brings the list back to the current week, "Terme: " goes to the end', async () => {
+  const { page, context } = await followScreen(20 * 7 + 3);
+  const week = card(page, '20 SA');
+  await week.getByText(/Semaine courante/).waitFor();
+  const home = await settledY(week);
+  await page.getByRole('button', { name: /^Terme: / }).click();
+  await card(page, '41 SA').waitFor();
+  await settledY(card(page, '41 SA'));
+  assert.equal(await week.count(), 0, 'the current week is far away');
+  await page.getByLabel('20SA+3', { exact: true }).click();
+  await week.waitFor();
+  // Scrolling up brought the header back: the card rests where the list opened it.
+  assert.ok(Math.abs((await settledY(week)) - home) < 2);
+  await context.close();
+});
+
+test('onboarding: introduction, "Paramétrons", "Valider", then the follow screen on her week', async () => {
+  // The LMP stored before the introduction is done is where the calculator starts.
+  const { page, context, errors } = await openApp(browser, {
+    stored: savedRecord({ ddr: lmpDaysAgo(20 * 7 + 3), pregnantIntro: false, nbLaunch: 2 }),
+    timezoneId: TZ,
+  });
+  await page.getByText("C'est simple !").waitFor();
+  await page.getByLabel('Suivant').click();
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Paramétrons').click();
+  await page.getByText('Valider').click();
+  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await card(page, '20 SA').getByText(/Semaine courante/).waitFor();
+  assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('saving the LMP again from the calculator takes the list back to the current week', async () => {
+  const { page, context } = await followScreen(20 * 7 + 3);
+  const week = card(page, '20 SA');
+  await week.getByText(/Semaine courante/).waitFor();
+  const home = await settledY(week);
+  await page.getByRole('button', { name: /^Terme: / }).click();
+  await settledY(card(page, '41 SA'));
+  await page.getByLabel('Régler la grossesse').click();
+  await page.getByText('Valider').click();
+  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await week.waitFor();
+  assert.ok(Math.abs((await settledY(week)) - home) < 2);
+  await context.close();
+});

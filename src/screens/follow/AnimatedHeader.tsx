@@ -1,0 +1,120 @@
+import { memo, useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
+import { AppButton } from '@/components/AppButton';
+
+import { Gauge } from './Gauge';
+import { headerMotion } from './headerHiding';
+
+export interface AnimatedHeaderProps {
+  /** The week list's vertical content offset. */
+  animatedValue: Animated.Value;
+  /** The offset the list opened at: its first positioning is not a scroll. */
+  origin: number;
+  /** Source of every figure shown. */
+  pregnanWomanArray: readonly CalculationRow[];
+  /** The pregnancy of the screen's drawing (not used here). */
+  pregnantWoman?: PregnantWoman;
+  jumpToKeyDates: () => void;
+  jumpToMedicalFollow: () => void;
+  /** Scrolls the list to a week. */
+  scrollTo: (week: number) => void;
+  /** Opens the article of a week. */
+  jumpToWeekArticle: (week: number) => void;
+  /** Not used by the header. */
+  onPressCircular?: () => void;
+}
+
+const MONTHS = 9;
+
+/**
+ * The pregnancy summary over the top of the week list: days left, term, age
+ * and month gauges, key dates and consultations. It slides up and fades while
+ * the list is scrolled down and comes back as soon as it is scrolled up.
+ */
+export const AnimatedHeader = memo(function AnimatedHeader({
+  animatedValue,
+  origin,
+  pregnanWomanArray,
+  jumpToKeyDates,
+  jumpToMedicalFollow,
+  scrollTo,
+  jumpToWeekArticle,
+}: AnimatedHeaderProps) {
+  const { colors } = useAppTheme();
+  const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, origin), [animatedValue, origin]);
+  // Built again on each drawing: the month is counted to today.
+  const pregnancy = PregnantWoman.createPregnantWomanWithArray(pregnanWomanArray);
+  const ga = pregnancy?.getGA();
+  const panel = [styles.panel, { backgroundColor: colors['background-basic-color-1'], opacity, transform: [{ translateY }] }];
+  if (!pregnancy || !ga) return <Animated.View style={panel} />;
+
+  const week = ga.weeks;
+  const month = pregnancy.getPregnancyMonth();
+  return (
+    <Animated.View style={panel}>
+      <View style={styles.buttons}>
+        <AppButton
+          appearance="ghost"
+          size="small"
+          status="primary"
+          icon={{ name: 'calculator', pack: 'material-community' }}
+          style={styles.half}
+          onPress={() => jumpToWeekArticle(week)}
+        >
+          {`Jours restants : ${ga.calculateDaysToTermString()}`}
+        </AppButton>
+        <AppButton
+          appearance="ghost"
+          size="small"
+          status="primary"
+          icon={{ name: 'baby', pack: 'awsome5' }}
+          style={styles.half}
+          onPress={() => scrollTo(41)}
+        >
+          {`Terme: ${pregnancy.getStringDateOfTerme() ?? ''}`}
+        </AppButton>
+      </View>
+      <View style={styles.gauges}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Age gestationnel" onPress={() => jumpToWeekArticle(week)}>
+          <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
+        </Pressable>
+        <View style={styles.links}>
+          <AppButton
+            appearance="ghost"
+            size="small"
+            status="primary"
+            icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+            onPress={jumpToKeyDates}
+          >
+            Dates clés
+          </AppButton>
+          <AppButton
+            appearance="ghost"
+            size="small"
+            status="primary"
+            icon={{ name: 'medical-bag', pack: 'material-community' }}
+            onPress={jumpToMedicalFollow}
+          >
+            Consultations
+          </AppButton>
+        </View>
+        <Gauge fill={(month / MONTHS) * 100} tintColor={colors['color-primary-100']} label={`${month} Mois`} />
+      </View>
+      <Divider style={styles.divider} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1, margin: 1 },
+  // The gauges' inner margin is empty: let it overlap its neighbours so the panel fits the list's top band.
+  gauges: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginVertical: -5 },
+  links: { alignItems: 'flex-start', justifyContent: 'center' },
+  divider: { margin: 1 },
+});

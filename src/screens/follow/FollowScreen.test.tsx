@@ -1,0 +1,150 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { addLocalDays, frenchLongDate, startOfLocalDay, toIsoInstant } from '@/model/dates';
+import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+import { weekTable } from '@/model/weekTable';
+import { dateToDDR, updateDDR } from '@/store';
+import { renderApp } from '../../../test/render';
+
+import { FollowScreen } from './FollowScreen';
+
+const Stack = createNativeStackNavigator();
+let opened: { name: string; params: unknown }[] = [];
+
+/** Stands for the screens the follow screen opens: records the route and its parameters. */
+function Opened() {
+  const route = useRoute();
+  useEffect(() => {
+    opened.push({ name: route.name, params: route.params });
+  }, [route]);
+  return <Text>{`écran ${route.name}`}</Text>;
+}
+
+const today = () => startOfLocalDay(new Date());
+const row = (title: string) => weekTable.rows.find((r) => r.title === title)!;
+let scrollToIndex: jest.SpyInstance;
+
+beforeEach(() => {
+  opened = [];
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
+afterEach(() => scrollToIndex.mockRestore());
+
+/** The follow screen of a pregnancy whose LMP lies `days` days ago, in a stack with the screens it opens. */
+async function followScreen(days: number) {
+  const lmp = addLocalDays(today(), -days);
+  const result = renderApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Ma grossesse" component={FollowScreen} />
+        <Stack.Screen name="Article" component={Opened} />
+        <Stack.Screen name="KeyDates" component={Opened} />
+        <Stack.Screen name="Calculator" component={Opened} initialParams={{ SetPregnancy: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { DDR: dateToDDR(lmp) } },
+  );
+  await act(async () => {});
+  return { ...result, lmp };
+}
+
+test('opens on the current week with the summary of the pregnancy', async () => {
+  const { lmp } = await followScreen(143);
+  const pregnancy = new PregnantWoman(lmp, null, null, null, today());
+  expect(screen.getByLabelText('20SA+3')).toBeTruthy();
+  expect(screen.getByText('Ma grossesse')).toBeTruthy();
+  expect(screen.getByText('Jours restants : J - 144')).toBeTruthy();
+  expect(screen.getByText(`Terme: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
+  expect(screen.getByText(`${pregnancy.getPregnancyMonth()} Mois`)).toBeTruthy();
+  // The list starts at the "20 SA" row: the first weeks are not drawn.
+  expect(screen.getByLabelText('20 SA')).toBeTruthy();
+  expect(screen.queryByLabelText('0 SA')).toBeNull();
+});
+
+test('a card opens its row as the article', async () => {
+  await followScreen(143);
+  fireEvent.press(screen.getByLabelText('2ème échographie'));
+  await screen.findByText('écran Article');
+  expect(opened).toEqual([{ name: 'Article', params: row('2ème échographie') }]);
+});
+
+test.each([
+  ['Dates clés', keyDatesTable],
+  ['Consultations', medicalFollowTable],
+])('"%s" opens the key dates with that table, the LMP and today as ISO text', async (button, table) => {
+  const { lmp } = await followScreen(143);
+  fireEvent.press(screen.getByText(button));
+  await screen.findByText('écran KeyDates');
+  expect(opened).toEqual([
+    {
+      name: 'KeyDates',
+      params: { dateDernieresRegles: toIsoInstant(lmp), dateDuCalcul: toIsoInstant(today()), elementToFollow: table },
+    },
+  ]);
+});
+
+test('the settings open the calculator in pregnancy-setting mode', async () => {
+  await followScreen(143);
+  fireEvent.press(screen.getByLabelText('Régler la grossesse'));
+  await screen.findByText('écran Calculator');
+  expect(opened).toEqual([{ name: 'Calculator', params: { SetPregnancy: true } }]);
+});
+
+test.each([
+  ['the days left', () => screen.getByText('Jours restants : J - 201')],
+  ['the age gauge', () => screen.getByLabelText('Age gestationnel')],
+])("%s open the current week's first row: the first ultrasound at 12 weeks", async (_, target) => {
+  await followScreen(12 * 7 + 2);
+  fireEvent.press(target());
+  await screen.findByText('écran Article');
+  expect(opened).toEqual([{ name: 'Article', params: row('1ère échographie') }]);
+});
+
+test('the age button and "Terme: " scroll to their weeks', async () => {
+  await followScreen(16 * 7);
+  fireEvent.press(screen.getByLabelText('16SA'));
+  fireEvent.press(screen.getByText(/^Terme: /));
+  expect(scrollToIndex.mock.calls).toEqual([[{ index: 17, animated: true }], [{ index: 46, animated: true }]]);
+});
+
+test('LMP today: week 0 is current and the list opens at its top', async () => {
+  await followScreen(0);
+  expect(screen.getByLabelText('0SA')).toBeTruthy();
+  expect(screen.getByText('Jours restants : J - 287')).toBeTruthy();
+  fireEvent(screen.getByTestId('picture-5'), 'load');
+  expect(screen.getByText(/ - Semaine courante$/)).toBeTruthy();
+});
+
+test.each([
+  ['ten days ahead', -10, '-1SA-3', 'J - 297'],
+  ['43 weeks on', 43 * 7, '43SA', 'J + 14'],
+])('LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls', async (_, days, age, left) => {
+  await followScreen(days);
+  expect(screen.getByLabelText('0 SA')).toBeTruthy();
+  fireEvent(screen.getByTestId('picture-5'), 'load');
+  expect(screen.queryByText(/Semaine courante/)).toBeNull();
+  fireEvent.press(screen.getByLabelText(age));
+  fireEvent.press(screen.getByText(`Jours restants : ${left}`));
+  fireEvent.press(screen.getByLabelText('Age gestationnel'));
+  fireEvent.press(screen.getByText(/^Terme: /));
+  expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
+  expect(opened).toEqual([]);
+});
+
+test('storing an LMP again, even the same one, scrolls to the current week', async () => {
+  const { store, lmp } = await followScreen(143);
+  act(() => {
+    store.dispatch(updateDDR(dateToDDR(lmp)));
+  });
+  await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 23, animated: true }));
+  act(() => {
+    store.dispatch(updateDDR(dateToDDR(addLocalDays(today(), -30 * 7))));
+  });
+  await waitFor(() => expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 34, animated: true }));
+  expect(screen.getByText('Jours restants : J - 77')).toBeTruthy();
+});

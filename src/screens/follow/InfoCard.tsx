@@ -1,0 +1,127 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { bySize, isTablet } from '@/app/device';
+import { Icon } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import type { PregnantWoman } from '@/model/PregnantWoman';
+import { cardHeights, type WeekRow } from '@/model/weekTable';
+import { AppText } from '@/components/AppText';
+
+import { CardFrame } from './CardFrame';
+import { clockIcon } from './cardIcons';
+import { rowPicture, rowReadingTime } from './rowContent';
+import { usePicture } from './usePicture';
+
+export interface InfoCardProps {
+  /** The follow-up row (ultrasound, legal limit, declaration deadline). */
+  data: WeekRow;
+  /** The pregnancy of the current drawing. */
+  pgWoman: PregnantWoman;
+  /** "success" when the row's week is the current week. */
+  status?: 'success';
+  accessibilityLabel: string;
+  /** Opens the row's article. */
+  onPress: (row: WeekRow) => void;
+  /** The list's spacing. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const HEIGHT = bySize(cardHeights.phone.info, cardHeights.tablet.info);
+const heading = bySize('h6', 'h2');
+
+/** A follow-up event of the list: texts on the left, a square picture on the right, the reading time. */
+export const InfoCard = memo(function InfoCard({
+  data,
+  pgWoman,
+  status,
+  accessibilityLabel,
+  onPress,
+  style,
+}: InfoCardProps) {
+  const { colors } = useAppTheme();
+  const picture = rowPicture(data);
+  const time = rowReadingTime(data);
+  const { ready, onLoad, onError } = usePicture(picture);
+  const open = useCallback(() => onPress(data), [onPress, data]);
+  const date = pgWoman.getStringDateOfWeekGA(data.week_nb);
+  const background = colors['background-basic-color-2'];
+
+  return (
+    <CardFrame
+      status={status}
+      accessibilityLabel={accessibilityLabel}
+      onPress={open}
+      backgroundColor={background}
+      height={HEIGHT}
+      style={style}
+    >
+      <View style={styles.picture}>
+        {picture ? (
+          <Image
+            source={picture}
+            onLoad={onLoad}
+            onError={onError}
+            resizeMode="cover"
+            resizeMethod="resize"
+            testID={`picture-${data.id}`}
+            style={[styles.image, !ready && styles.pending]}
+          />
+        ) : null}
+        {ready ? null : (
+          <AppText status="hint" style={styles.loading}>
+            Loading...
+          </AppText>
+        )}
+      </View>
+      <View style={[styles.texts, { backgroundColor: background }]}>
+        <AppText category={heading} style={styles.tight} numberOfLines={1}>
+          {data.title}
+        </AppText>
+        <AppText category="s2" style={styles.tightSmall} numberOfLines={1}>
+          {data.subtitle}
+        </AppText>
+        <AppText category={heading} style={styles.tight} numberOfLines={1}>
+          {`${data.week_nb} SA`}
+        </AppText>
+        {date ? (
+          <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>
+            {date}
+          </AppText>
+        ) : null}
+      </View>
+      {time ? (
+        <View style={[styles.time, { backgroundColor: colors['color-primary-500'] }]}>
+          <Icon name={clockIcon.name} pack={clockIcon.pack} size={11} color={colors['text-control-color']} />
+          <AppText status="control" style={styles.timeText}>
+            {time}
+          </AppText>
+        </View>
+      ) : null}
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, width: HEIGHT, justifyContent: 'center' },
+  image: { width: HEIGHT, height: HEIGHT, borderRadius: 4 },
+  pending: { opacity: 0 },
+  loading: { ...StyleSheet.absoluteFill, textAlign: 'center', lineHeight: HEIGHT, fontSize: 12 },
+  // The card's picture begins at its height from the right edge.
+  texts: { position: 'absolute', left: 16, right: HEIGHT, top: 0, bottom: 0, paddingLeft: 4, paddingTop: 2 },
+  // Four lines fit above the reading time on a phone's short card.
+  tight: isTablet ? {} : { lineHeight: 22 },
+  tightSmall: isTablet ? {} : { lineHeight: 18 },
+  time: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    height: 16,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  timeText: { fontSize: 11, lineHeight: 14, fontWeight: '700' },
+});

@@ -1,0 +1,137 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { bySize } from '@/app/device';
+import { Icon } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import type { PregnantWoman } from '@/model/PregnantWoman';
+import { cardHeights, type WeekRow } from '@/model/weekTable';
+import { AppText } from '@/components/AppText';
+import { ImageOverlay } from '@/components/ImageOverlay';
+
+import { CardFrame } from './CardFrame';
+import { checkIcon, clockIcon, currentIcon } from './cardIcons';
+import { ReadingTime } from './ReadingTime';
+import { rowPicture, rowReadingTime } from './rowContent';
+import { usePicture } from './usePicture';
+
+export interface WeekCardProps {
+  /** The week row. */
+  data: WeekRow;
+  /** The pregnancy of the current drawing. */
+  pgWoman: PregnantWoman;
+  /** The row's week is the current week. */
+  isCurrentWeek: boolean;
+  /** "success" on the rows of the current week. */
+  status?: 'success';
+  accessibilityLabel: string;
+  /** Opens the row's article. */
+  onPress: (row: WeekRow) => void;
+  /** The list's spacing. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const HEIGHT = bySize(cardHeights.phone.week, cardHeights.tablet.week);
+const SHADOW_OFFSET = { width: 0, height: 1 };
+
+/** A week of the list: its picture under a veil, subtitle, title, start date and reading time. */
+export const WeekCard = memo(function WeekCard({
+  data,
+  pgWoman,
+  isCurrentWeek,
+  status,
+  accessibilityLabel,
+  onPress,
+  style,
+}: WeekCardProps) {
+  const { colors } = useAppTheme();
+  const picture = rowPicture(data);
+  const time = rowReadingTime(data);
+  const { ready, onLoad, onError } = usePicture(picture);
+  const open = useCallback(() => onPress(data), [onPress, data]);
+  const date = pgWoman.getStringDateOfWeekGA(data.week_nb);
+  // The veil is dark in both schemes: a dark halo, and the light tone of the primary colour
+  // for the date, keep the texts readable on the palest pictures.
+  const halo = { textShadowColor: colors['color-basic-1100'], textShadowOffset: SHADOW_OFFSET, textShadowRadius: 4 };
+
+  const content = (
+    <>
+      <View style={styles.top}>
+        <AppText category="s1" status="control" style={[styles.subtitle, halo]} numberOfLines={2}>
+          {data.subtitle}
+        </AppText>
+        {isCurrentWeek ? (
+          <IconButton
+            accessibilityLabel="Semaine courante"
+            size={28}
+            style={styles.check}
+            onPress={open}
+            icon={({ size }) => (
+              <Icon name={checkIcon.name} pack={checkIcon.pack} size={size} color={colors['color-success-default']} />
+            )}
+          />
+        ) : null}
+      </View>
+      <AppText category="h2" status="control" style={halo}>
+        {data.title}
+      </AppText>
+      {date ? (
+        <AppText category="h6" status="primary" style={[halo, { color: colors['color-primary-300'] }]}>
+          {date}
+        </AppText>
+      ) : null}
+      {time ? (
+        <ReadingTime
+          label={isCurrentWeek ? `${time} - Semaine courante` : time}
+          icon={isCurrentWeek ? currentIcon : clockIcon}
+          status={isCurrentWeek ? 'success' : undefined}
+          onPress={open}
+          style={styles.time}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <CardFrame
+      status={status}
+      accessibilityLabel={accessibilityLabel}
+      onPress={open}
+      backgroundColor={colors['color-basic-900']}
+      height={HEIGHT}
+      style={style}
+    >
+      {picture ? (
+        <ImageOverlay
+          source={picture}
+          onLoad={onLoad}
+          onError={onError}
+          resizeMethod="resize"
+          testID={`picture-${data.id}`}
+          style={[styles.overlay, !ready && styles.pending]}
+        >
+          {ready ? content : null}
+        </ImageOverlay>
+      ) : (
+        <View style={[styles.overlay, { backgroundColor: colors.overlay }]}>{content}</View>
+      )}
+      {ready ? null : (
+        <AppText status="control" style={styles.loading}>
+          Loading...
+        </AppText>
+      )}
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The width is given: without it the web picture takes the file's own width.
+  overlay: { width: '100%', height: HEIGHT, paddingVertical: 24, paddingHorizontal: 16 },
+  pending: { opacity: 0 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
+  subtitle: { flexShrink: 1 },
+  check: { margin: 0, marginRight: -8 },
+  time: { position: 'absolute', left: 16, bottom: 16 },
+  loading: { ...StyleSheet.absoluteFill, textAlign: 'center', textAlignVertical: 'center', lineHeight: HEIGHT },
+});

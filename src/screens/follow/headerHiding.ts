@@ -1,0 +1,24 @@
+import { Animated } from 'react-native';
+
+/** How far the summary header travels before it is fully hidden. */
+export const HEADER_TRAVEL = 200;
+
+/** The header's hide amount after the list moved by `delta` (positive towards later rows). */
+export function nextHideAmount(hide: number, delta: number): number {
+  return Math.min(Math.max(hide + delta, 0), HEADER_TRAVEL);
+}
+
+/**
+ * The header's movement driven by the list's offset, frame by frame without
+ * going through React: a clamped running sum of the offset's changes (the
+ * rule of `nextHideAmount`), moving it up and fading it out. `origin` is the
+ * offset the list opens at, so that its first positioning does not count as
+ * a scroll.
+ */
+export function headerMotion(scrollY: Animated.Value, origin: number) {
+  const hide = Animated.diffClamp(Animated.subtract(scrollY, origin), 0, HEADER_TRAVEL);
+  return {
+    translateY: hide.interpolate({ inputRange: [0, HEADER_TRAVEL], outputRange: [0, -HEADER_TRAVEL] }),
+    opacity: hide.interpolate({ inputRange: [0, HEADER_TRAVEL], outputRange: [1, 0] }),
+  };
+}
