@@ -26,7 +26,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   const { page, tracked, errors, foreign, context } = await openApp(browser, {
     stored: savedRecord({ pregnantIntro: true, nbLaunch: 4 }),
   });
-  await page.getByRole('button', { name: '0 SA', exact: true }).first().click();
+  await page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).filter({ has: page.getByText('0 SA', { exact: true }) }).first().click();
   // The follow screen stays beneath the reader: look only at what is shown.
   const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
   await page.getByRole('heading', { name: "0SA (Semaines d'aménorrhées)" }).waitFor();
@@ -45,7 +45,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   assert.deepEqual(foreign, []);
 
   await page.getByRole('button', { name: 'retour' }).click();
-  await page.getByRole('button', { name: '0 SA', exact: true }).first().waitFor();
+  await page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).filter({ has: page.getByText('0 SA', { exact: true }) }).first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -31,7 +31,9 @@ async function followScreen(days, options = {}) {
   return opened;
 }
 
-const card = (page, title) => page.getByRole('button', { name: title, exact: true });
+/** A week card (named by its texts: subtitle, title, date, reading time). */
+const card = (page, title) =>
+  page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).filter({ has: page.getByText(title, { exact: true }) });
 /** The y of a card on the page once it has stopped moving. */
 async function settledY(locator) {
   let last = NaN;

@@ -8,6 +8,7 @@ import { addLaunchTime } from '@/store';
 import { selectLaunchTime, useAppDispatch } from '@/store/hooks';
 
 import { runLaunchGate } from './launchGate';
+import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
 import { settings } from './settings';
 import { useAppTheme } from './theme/ThemeContext';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
@@ -23,7 +24,14 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { isFirstLaunch } = selectLaunchTime(store.getState());
+    const state = store.getState();
+    const { isFirstLaunch } = selectLaunchTime(state);
+    // The screen the tabs will open on loads while the gate runs.
+    if (state.Intro.hasCompletedGlobalIntro) {
+      if (state.Pro.isPro) CalculatorRoute.preload();
+      else if (state.Intro.hasCompletedPregnantIntro) FollowScreenRoute.preload();
+      else IntroductionRoute.preload();
+    }
     runLaunchGate({
       isFirstLaunch,
       countLaunch: () => dispatch(addLaunchTime()),

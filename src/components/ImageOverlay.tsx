@@ -15,11 +15,13 @@ export interface ImageOverlayProps extends Omit<ImageBackgroundProps, 'style'> {
   children?: ReactNode;
 }
 
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
 /** A picture filling its area under a veil (black at 45 % unless the style gives `overlayColor`), content on top. */
 export function ImageOverlay({ style, children, ...picture }: ImageOverlayProps) {
   const { overlayColor, ...area } = StyleSheet.flatten(style ?? {}) as OverlayStyle;
   return (
-    <ImageBackground resizeMode="cover" {...picture} style={area}>
+    <ImageBackground resizeMode="cover" {...picture} style={area} imageStyle={[styles.fill, picture.imageStyle]}>
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor ?? 'rgba(0, 0, 0, 0.45)' }]}
         pointerEvents="none"

@@ -7,7 +7,8 @@
 
 const MS_PER_DAY = 86_400_000;
 
-const frenchMonths = [
+/** French month names in lower case, January first. */
+export const frenchMonthNames = [
   'janvier',
   'février',
   'mars',
@@ -76,7 +77,7 @@ export function wholeMonthsBetween(from: Date, to: Date): number {
 
 /** French long date: "16 mai 2022". */
 export function frenchLongDate(date: Date): string {
-  return `${date.getDate()} ${frenchMonths[date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${frenchMonthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** Whether a value is a Date that holds a real instant. */

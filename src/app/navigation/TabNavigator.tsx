@@ -101,7 +101,7 @@ export function TabNavigator() {
           backgroundColor: colors['background-basic-color-1'],
           borderTopColor: colors['border-basic-color-3'],
         },
-        tabBarLabelStyle: { fontSize: 12 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
       }}
     >
       <Tab.Screen

@@ -7,8 +7,13 @@ import { useAppTheme } from '@/app/theme/ThemeContext';
  * A screen whose code loads the first time it is shown, so the first screen
  * does not carry the others. The background stays the theme's while it loads.
  */
-export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<object> {
-  const Screen = lazy(() => load().then((C) => ({ default: C })));
+export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<object> & { preload: () => void } {
+  let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  const get = () => {
+    loading ??= load().then((C) => ({ default: C }));
+    return loading;
+  };
+  const Screen = lazy(get);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Placeholder />}>
@@ -16,6 +21,12 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
       </Suspense>
     );
   }
+  // Starts loading before the screen is shown (the first screen of a start).
+  LazyScreen.preload = () => {
+    get().catch(() => {
+      loading = undefined;
+    });
+  };
   return LazyScreen;
 }
 

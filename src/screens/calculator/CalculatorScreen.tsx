@@ -1,14 +1,92 @@
-import { View } from 'react-native';
+import { Fragment, memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-import { useNavigator } from '@/app/navigation/showRoute';
+import { bySize } from '@/app/device';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 
-/** Calculateur (being built). */
+import { CALENDAR_ROW } from './calculatorState';
+import { CalculatorCell } from './CalculatorCell';
+import { InvalidAgeDialog } from './InvalidAgeDialog';
+import { useCalculator } from './useCalculator';
+
+// Parts that never change are not redrawn with the rows.
+const topBar = <TopBar title="Calculatrice" />;
+const RowDivider = memo(function RowDivider() {
+  return <Divider />;
+});
+
+/**
+ * The dating calculator: LMP, theoretical start, age, term and calculation
+ * date, any of which drives the others; with the tools in calculator mode,
+ * and "Valider" / "Annuler" when the user is setting her own pregnancy.
+ */
 export function CalculatorScreen() {
-  const { goBack, canGoBack } = useNavigator();
+  const { colors } = useAppTheme();
+  const c = useCalculator();
   return (
-    <View style={{ flex: 1 }}>
-      <TopBar title="Calculateur" onBack={canGoBack() ? goBack : undefined} />
+    <View style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}>
+      {topBar}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.column}>
+          {c.sections.map((section) => (
+            <View key={section.index} style={styles.section}>
+              <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
+                {section.title}
+              </AppText>
+              {section.data.map((row, i) => (
+                <Fragment key={row.id}>
+                  {i > 0 ? <RowDivider /> : null}
+                  <CalculatorCell
+                    row={row}
+                    handlers={c.handlers}
+                    calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
+                  />
+                </Fragment>
+              ))}
+            </View>
+          ))}
+          {c.showSaveButtons ? (
+            <View style={styles.buttons}>
+              <AppButton
+                icon={{ name: 'check-circle-outline', pack: 'material-community' }}
+                onPress={c.save}
+                size={bySize('medium', 'large')}
+              >
+                Valider
+              </AppButton>
+              <AppButton
+                appearance="outline"
+                icon={{ name: 'cancel', pack: 'material' }}
+                onPress={c.cancel}
+                size={bySize('medium', 'large')}
+              >
+                Annuler
+              </AppButton>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  column: { width: '100%', maxWidth: 840, alignSelf: 'center' },
+  section: { marginTop: 8 },
+  sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
+  buttons: {
+    gap: 12,
+    paddingHorizontal: bySize(16, 28),
+    paddingTop: 16,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+});

@@ -1,14 +1,66 @@
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-import { useNavigator } from '@/app/navigation/showRoute';
+import type { KeyDateItem } from '@/model/keyDates';
+
+import { bySize } from '@/app/device';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 
-/** Dates clés (being built). */
+import { KeyDateRow } from './KeyDateRow';
+import { useKeyDates } from './useKeyDates';
+
+interface Section {
+  key: string;
+  title: string;
+  data: readonly KeyDateItem[];
+}
+
+/** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
-  const { goBack, canGoBack } = useNavigator();
+  const { colors } = useAppTheme();
+  const { woman, table, openItem, goBack } = useKeyDates();
+  const sections = useMemo<Section[]>(
+    () => table.map((s, i) => ({ key: String(i), title: s.title, data: s.data })),
+    [table],
+  );
+  const renderItem = useCallback<SectionListRenderItem<KeyDateItem, Section>>(
+    ({ item }) => <KeyDateRow item={item} woman={woman} onOpen={openItem} />,
+    [woman, openItem],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) =>
+      section.title ? (
+        <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
+          {section.title}
+        </AppText>
+      ) : (
+        <View style={[styles.gap, { backgroundColor: colors['background-basic-color-2'] }]} />
+      ),
+    [colors],
+  );
   return (
-    <View style={{ flex: 1 }}>
-      <TopBar title="Dates clés" onBack={canGoBack() ? goBack : undefined} />
+    <View style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}>
+      <TopBar title="Dates clés" onBack={goBack} />
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, i) => `${i}-${item.title}`}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ItemSeparatorComponent={Divider}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        initialNumToRender={14}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { width: '100%', maxWidth: 840, alignSelf: 'center', paddingBottom: 24 },
+  sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
+  gap: { height: 8 },
+});

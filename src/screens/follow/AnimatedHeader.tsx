@@ -49,7 +49,10 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   // Built again on each drawing: the month is counted to today.
   const pregnancy = PregnantWoman.createPregnantWomanWithArray(pregnanWomanArray);
   const ga = pregnancy?.getGA();
-  const panel = [styles.panel, { backgroundColor: colors['background-basic-color-1'], opacity, transform: [{ translateY }] }];
+  const panel = [
+    styles.panel,
+    { backgroundColor: colors['background-basic-color-1'], opacity, transform: [{ translateY }] },
+  ];
   if (!pregnancy || !ga) return <Animated.View style={panel} />;
 
   const week = ga.weeks;
@@ -79,7 +82,11 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         </AppButton>
       </View>
       <View style={styles.gauges}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Age gestationnel" onPress={() => jumpToWeekArticle(week)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Age gestationnel"
+          onPress={() => jumpToWeekArticle(week)}
+        >
           <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
         </Pressable>
         <View style={styles.links}>

@@ -6,7 +6,8 @@ import { useAppTheme } from '@/app/theme/ThemeContext';
 interface Props {
   /** "success" marks a row of the current week. */
   status?: 'success';
-  accessibilityLabel: string;
+  /** Without one, the card is named by the texts it shows, in their order. */
+  accessibilityLabel?: string;
   onPress: () => void;
   /** Background of the frame. */
   backgroundColor: string;

@@ -53,6 +53,9 @@ async function followScreen(days: number) {
   return { ...result, lmp };
 }
 
+/** A card, by one of the texts it shows. */
+const card = (text: string) => new RegExp(`(^| )${text}( |$)`);
+
 test('opens on the current week with the summary of the pregnancy', async () => {
   const { lmp } = await followScreen(143);
   const pregnancy = new PregnantWoman(lmp, null, null, null, today());
@@ -62,13 +65,13 @@ test('opens on the current week with the summary of the pregnancy', async () => 
   expect(screen.getByText(`Terme: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
   expect(screen.getByText(`${pregnancy.getPregnancyMonth()} Mois`)).toBeTruthy();
   // The list starts at the "20 SA" row: the first weeks are not drawn.
-  expect(screen.getByLabelText('20 SA')).toBeTruthy();
-  expect(screen.queryByLabelText('0 SA')).toBeNull();
+  expect(screen.getAllByLabelText(card('20 SA')).length).toBeGreaterThan(0);
+  expect(screen.queryAllByLabelText(card('0 SA'))).toHaveLength(0);
 });
 
 test('a card opens its row as the article', async () => {
   await followScreen(143);
-  fireEvent.press(screen.getByLabelText('2ème échographie'));
+  fireEvent.press(screen.getAllByLabelText(card('2ème échographie'))[0]);
   await screen.findByText('écran Article');
   expect(opened).toEqual([{ name: 'Article', params: row('2ème échographie') }]);
 });
@@ -125,7 +128,7 @@ test.each([
   ['43 weeks on', 43 * 7, '43SA', 'J + 14'],
 ])('LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls', async (_, days, age, left) => {
   await followScreen(days);
-  expect(screen.getByLabelText('0 SA')).toBeTruthy();
+  expect(screen.getAllByLabelText(card('0 SA')).length).toBeGreaterThan(0);
   fireEvent(screen.getByTestId('picture-5'), 'load');
   expect(screen.queryByText(/Semaine courante/)).toBeNull();
   fireEvent.press(screen.getByLabelText(age));

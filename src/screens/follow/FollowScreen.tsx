@@ -51,21 +51,13 @@ export function FollowScreen() {
       const current = item.week_nb === currentWeek;
       const status = current ? 'success' : undefined;
       return item.display === 'infocard' ? (
-        <InfoCard
-          data={item}
-          pgWoman={pregnantWoman}
-          status={status}
-          accessibilityLabel={item.title}
-          onPress={openRow}
-          style={styles.row}
-        />
+        <InfoCard data={item} pgWoman={pregnantWoman} status={status} onPress={openRow} style={styles.row} />
       ) : (
         <WeekCard
           data={item}
           pgWoman={pregnantWoman}
           isCurrentWeek={current}
           status={status}
-          accessibilityLabel={item.title}
           onPress={openRow}
           style={styles.row}
         />
@@ -134,7 +126,13 @@ const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopB
   return (
     <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
       <View style={styles.side}>
-        <AppButton appearance="ghost" size="small" status="primary" icon={{ name: 'baby', pack: 'awsome5' }} onPress={onAge}>
+        <AppButton
+          appearance="ghost"
+          size="small"
+          status="primary"
+          icon={{ name: 'baby', pack: 'awsome5' }}
+          onPress={onAge}
+        >
           {age}
         </AppButton>
       </View>

@@ -20,7 +20,7 @@ export interface InfoCardProps {
   pgWoman: PregnantWoman;
   /** "success" when the row's week is the current week. */
   status?: 'success';
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   /** Opens the row's article. */
   onPress: (row: WeekRow) => void;
   /** The list's spacing. */
@@ -47,10 +47,14 @@ export const InfoCard = memo(function InfoCard({
   const date = pgWoman.getStringDateOfWeekGA(data.week_nb);
   const background = colors['background-basic-color-2'];
 
+  // Named by its texts in the order they are shown, also while the picture loads.
+  const label =
+    accessibilityLabel ?? [data.title, data.subtitle, `${data.week_nb} SA`, date, time].filter(Boolean).join(' ');
+
   return (
     <CardFrame
       status={status}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       onPress={open}
       backgroundColor={background}
       height={HEIGHT}
@@ -70,7 +74,7 @@ export const InfoCard = memo(function InfoCard({
         ) : null}
         {ready ? null : (
           <AppText status="hint" style={styles.loading}>
-            Loading...
+            Chargement…
           </AppText>
         )}
       </View>

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { bySize } from '@/app/device';
 import { Icon } from '@/app/icons/Icon';
@@ -25,7 +24,7 @@ export interface WeekCardProps {
   isCurrentWeek: boolean;
   /** "success" on the rows of the current week. */
   status?: 'success';
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   /** Opens the row's article. */
   onPress: (row: WeekRow) => void;
   /** The list's spacing. */
@@ -62,15 +61,16 @@ export const WeekCard = memo(function WeekCard({
           {data.subtitle}
         </AppText>
         {isCurrentWeek ? (
-          <IconButton
-            accessibilityLabel="Semaine courante"
-            size={28}
-            style={styles.check}
-            onPress={open}
-            icon={({ size }) => (
-              <Icon name={checkIcon.name} pack={checkIcon.pack} size={size} color={colors['color-success-default']} />
-            )}
-          />
+          // A mark, not a control of its own: the whole card opens the article.
+          <View style={styles.check}>
+            <Icon
+              name={checkIcon.name}
+              pack={checkIcon.pack}
+              size={28}
+              color={colors['color-success-default']}
+              accessibilityLabel="Semaine courante"
+            />
+          </View>
         ) : null}
       </View>
       <AppText category="h2" status="control" style={halo}>
@@ -86,17 +86,23 @@ export const WeekCard = memo(function WeekCard({
           label={isCurrentWeek ? `${time} - Semaine courante` : time}
           icon={isCurrentWeek ? currentIcon : clockIcon}
           status={isCurrentWeek ? 'success' : undefined}
-          onPress={open}
           style={styles.time}
         />
       ) : null}
     </>
   );
 
+  // Named by its texts in the order they are shown, also while the picture loads.
+  const label =
+    accessibilityLabel ??
+    [data.subtitle, data.title, date, time ? (isCurrentWeek ? `${time} - Semaine courante` : time) : null]
+      .filter(Boolean)
+      .join(' ');
+
   return (
     <CardFrame
       status={status}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       onPress={open}
       backgroundColor={colors['color-basic-900']}
       height={HEIGHT}
@@ -118,7 +124,7 @@ export const WeekCard = memo(function WeekCard({
       )}
       {ready ? null : (
         <AppText status="control" style={styles.loading}>
-          Loading...
+          Chargement…
         </AppText>
       )}
     </CardFrame>
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
   pending: { opacity: 0 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
   subtitle: { flexShrink: 1 },
-  check: { margin: 0, marginRight: -8 },
+  check: { padding: 6, marginRight: -2 },
   time: { position: 'absolute', left: 16, bottom: 16 },
   loading: { ...StyleSheet.absoluteFill, textAlign: 'center', textAlignVertical: 'center', lineHeight: HEIGHT },
 });

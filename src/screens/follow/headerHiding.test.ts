@@ -3,8 +3,7 @@ import { Animated } from 'react-native';
 import { headerMotion, nextHideAmount } from './headerHiding';
 
 /** The hide amount after a run of list offsets, starting shown at the first one. */
-const hideAfter = (offsets: number[]) =>
-  offsets.slice(1).reduce((h, y, i) => nextHideAmount(h, y - offsets[i]), 0);
+const hideAfter = (offsets: number[]) => offsets.slice(1).reduce((h, y, i) => nextHideAmount(h, y - offsets[i]), 0);
 
 describe('header hiding rule', () => {
   test.each([

@@ -53,10 +53,24 @@ function SettingsButton() {
     loop.current?.stop();
     shake.setValue(0);
     const step = (to: number) =>
-      Animated.timing(shake, { toValue: to, duration: 90, easing: Easing.linear, useNativeDriver: true });
-    loop.current = Animated.loop(
-      Animated.sequence([step(1), step(-1), step(1), step(-1), step(0), Animated.delay(900)]),
-    );
+      Animated.timing(shake, {
+        toValue: to,
+        duration: 90,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
+    const pause = Animated.timing(shake, {
+      toValue: 0,
+      duration: 0,
+      delay: 900,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
+    // An endless shake must not hold the interaction queue (lists wait on it).
+    loop.current = Animated.loop(Animated.sequence([step(1), step(-1), step(1), step(-1), step(0), pause]), {
+      iterations: -1,
+    });
     loop.current.start();
   };
 

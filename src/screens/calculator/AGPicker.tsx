@@ -1,0 +1,83 @@
+import type { PickerItem } from '@quidone/react-native-wheel-picker/src/base';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AgeGestationnel, type AgeGestationnelJSON } from '@/model/AgeGestationnel';
+
+import { useAppTheme } from '@/app/theme/ThemeContext';
+
+import { pickerBackground } from './pickerBackground';
+import { dayPosition, dayValues, setNewGADays, setNewGAWeeks, weekLabels, weekPosition } from './agPickerRules';
+import { Wheel } from './Wheel';
+
+interface Props {
+  /** The age to show; only its weeks and days are read. */
+  initialAG: Pick<AgeGestationnelJSON, 'weeks' | 'days'>;
+  /** Told each new age the user settles on. */
+  onValueChange?: (ga: AgeGestationnel) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const weekItems: PickerItem<string>[] = weekLabels.map((label) => ({ value: label, label }));
+const dayItems: PickerItem<number>[] = dayValues.map((value) => ({ value, label: String(value) }));
+
+/** Two wheels, weeks ("12SA+") and days (0 … 6), mirroring the age of the row that owns them. */
+export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style }: Props) {
+  const { colors, scheme } = useAppTheme();
+  // White with blue weeks; in the dark, the same on the dark surface rather than a white slab.
+  const dark = scheme === 'dark';
+  const current = useMemo(
+    () => new AgeGestationnel(initialAG.weeks, initialAG.days),
+    [initialAG.weeks, initialAG.days],
+  );
+
+  // A negative count has no entry: the wheel then stays where it stood.
+  const weekAt = weekPosition(current.weeks);
+  const dayAt = dayPosition(current.days);
+  const [shown, setShown] = useState({ week: weekAt ?? 0, day: dayAt ?? 0 });
+  if ((weekAt !== undefined && weekAt !== shown.week) || (dayAt !== undefined && dayAt !== shown.day)) {
+    setShown({ week: weekAt ?? shown.week, day: dayAt ?? shown.day });
+  }
+  const week = weekAt ?? shown.week;
+  const day = dayAt ?? shown.day;
+
+  const onWeeks = useCallback(
+    ({ item }: { item: PickerItem<string> }) => {
+      const next = setNewGAWeeks(current, item.value);
+      if (next) onValueChange?.(next);
+    },
+    [current, onValueChange],
+  );
+  const onDays = useCallback(
+    ({ item }: { item: PickerItem<number> }) => {
+      const next = setNewGADays(current, item.value);
+      if (next) onValueChange?.(next);
+    },
+    [current, onValueChange],
+  );
+
+  return (
+    <View style={[styles.row, { backgroundColor: pickerBackground(colors, scheme) }, style]}>
+      <Wheel
+        label="Semaines"
+        data={weekItems}
+        value={weekItems[week].value}
+        width={140}
+        textColor={colors[dark ? 'color-info-300' : 'color-info-500']}
+        onValueChanged={onWeeks}
+        style={style}
+      />
+      <Wheel
+        label="Jours"
+        data={dayItems}
+        value={dayItems[Math.min(day, dayItems.length - 1)].value}
+        width={50}
+        textColor={dark ? colors['text-basic-color'] : colors['color-basic-800']}
+        onValueChanged={onDays}
+        style={style}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' } });

@@ -1,0 +1,185 @@
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import { bySize } from '@/app/device';
+import { Icon, type IconPack } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+
+import { CALC_ROW, type CalculatorRow, type DateRowId } from './calculatorState';
+import { CellPanel } from './CellPanel';
+import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
+
+interface Props {
+  row: CalculatorRow;
+  handlers: CalculatorHandlers;
+  /** Given to the calendar row only. */
+  calendar?: CalendarInputs;
+}
+
+/** The second line of a row: its value or its subtitle. */
+interface CellValue {
+  text: string;
+  invalid: boolean;
+}
+const CellValueContext = createContext<CellValue>({ text: '', invalid: false });
+
+const iconSize = bySize(24, 32);
+
+/**
+ * A row of the calculator: icon, title, value, its clear button or chevron,
+ * and the panel it opens. Redrawn only when its own row changes, and then
+ * only its value text and what depends on the change: the button around it
+ * stays as it is.
+ */
+export const CalculatorCell = memo(function CalculatorCell({ row, handlers, calendar }: Props) {
+  const { colors, scheme } = useAppTheme();
+  const otherDay = row.id === CALC_ROW && row.isToday === false;
+  const showClear = row.crossToInit && (row.id !== CALC_ROW || otherDay);
+  // A calculation made for another day stands out; in the dark the light tint would hide the text.
+  const background = otherDay
+    ? colors[scheme === 'dark' ? 'color-danger-900' : 'color-danger-100']
+    : colors['background-basic-color-1'];
+  const text = secondLine(row);
+  const invalid = row.type === 'ga' && row.ga?.validity === false;
+  const value = useMemo(() => ({ text, invalid }), [text, invalid]);
+  const valueLine = useMemo(() => <ValueLine />, []);
+
+  return (
+    <View style={{ backgroundColor: background }}>
+      <View style={styles.line}>
+        <CellValueContext.Provider value={value}>
+          <CellButton
+            id={row.id}
+            title={row.title}
+            iconName={row.iconName}
+            iconPack={row.iconPack}
+            chevron={row.type === 'info' ? 'right' : row.type === 'calendar' ? 'down' : undefined}
+            expanded={row.animation ? row.visible : undefined}
+            onPress={handlers.onPressOnCell}
+          >
+            {valueLine}
+          </CellButton>
+        </CellValueContext.Provider>
+        {showClear ? <ClearButton id={row.id as DateRowId} title={row.title} onClear={handlers.clearItem} /> : null}
+      </View>
+      {row.animation ? <CellPanel row={row} handlers={handlers} calendar={calendar} /> : null}
+    </View>
+  );
+});
+
+function secondLine(row: CalculatorRow): string {
+  if (row.type === 'date') return PregnantWoman.dateToString(row.date) ?? '';
+  if (row.type === 'ga') return row.ga?.text ?? '';
+  return row.subtitle ?? '';
+}
+
+interface CellButtonProps {
+  id: number;
+  title: string;
+  iconName: string;
+  iconPack: IconPack;
+  chevron?: 'right' | 'down';
+  expanded?: boolean;
+  onPress(id: number): void;
+  children: ReactNode;
+}
+
+/** The tappable part of a row, labelled by its title. */
+const CellButton = memo(function CellButton({
+  id,
+  title,
+  iconName,
+  iconPack,
+  chevron,
+  expanded,
+  onPress,
+  children,
+}: CellButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      style={styles.press}
+      onPress={() => onPress(id)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+    >
+      <View style={styles.icon}>
+        <Icon name={iconName} pack={iconPack} size={iconSize} color={colors['color-primary-500']} />
+      </View>
+      <View style={styles.texts}>
+        <AppText category={bySize('s1', 'h6')} status="primary">
+          {title}
+        </AppText>
+        {children}
+      </View>
+      {chevron === 'right' ? (
+        <Icon name="chevron-right" pack="material" size={iconSize} color={colors['text-hint-color']} />
+      ) : chevron === 'down' ? (
+        <Icon name="chevron-down" pack="material-community" size={iconSize} color={colors['text-hint-color']} />
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The value under the title; an invalid age in the warning colour. */
+function ValueLine() {
+  const { colors, scheme } = useAppTheme();
+  const { text, invalid } = useContext(CellValueContext);
+  // The light theme's warning yellow cannot be read on white: a deeper shade of it.
+  const warning = scheme === 'dark' ? colors['text-warning-color'] : colors['color-warning-800'];
+  return (
+    <AppText
+      category={bySize('p2', 'p1')}
+      status={invalid ? 'warning' : 'basic'}
+      style={invalid ? { color: warning } : undefined}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+/** Brings the row's date back to today. */
+const ClearButton = memo(function ClearButton({
+  id,
+  title,
+  onClear,
+}: {
+  id: DateRowId;
+  title: string;
+  onClear(id: DateRowId): void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      style={styles.clear}
+      onPress={() => onClear(id)}
+      accessibilityRole="button"
+      accessibilityLabel={`Remettre à aujourd'hui : ${title}`}
+      hitSlop={8}
+    >
+      <Icon name="close-box-outline" pack="material-community" size={iconSize} color={colors['text-hint-color']} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: bySize(16, 24),
+    paddingVertical: bySize(10, 14),
+    paddingLeft: bySize(16, 28),
+    paddingRight: 8,
+    minHeight: bySize(60, 76),
+  },
+  // Glyphs of the packs differ in width: a fixed box keeps the titles aligned.
+  icon: { width: iconSize + 4, alignItems: 'center' },
+  texts: { flex: 1 },
+  clear: { paddingHorizontal: bySize(16, 28), paddingVertical: 12 },
+});

@@ -1,0 +1,182 @@
+import { useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { addLocalDays, parseIsoInstant } from '@/model/dates';
+import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import { buildTheme } from '@/app/theme/theme';
+
+import { renderApp } from '../../../test/render';
+import { CalculatorScreen } from './CalculatorScreen';
+import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
+
+// Jest runs without dynamic imports: the panels' code is there at once.
+jest.mock('./lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('./DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('./AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('./CalendarAG').CalendarAG,
+}));
+
+const colors = buildTheme('light');
+const long = (d: Date) => PregnantWoman.dateToString(d);
+const today = () => PregnantWoman.getNow();
+
+type NavState = { routes: { name: string; params?: Record<string, unknown> }[]; index: number };
+const probe: { nav?: NavState } = {};
+/** Keeps the stack's state, to see where a tap led. */
+function NavProbe() {
+  const state = useNavigationState((s) => s as unknown as NavState);
+  useEffect(() => {
+    probe.nav = state;
+  });
+  return null;
+}
+const shownRoute = () => probe.nav && probe.nav.routes[probe.nav.index];
+
+function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
+  probe.nav = undefined;
+  return renderApp(
+    <>
+      <CalculatorScreen />
+      <NavProbe />
+    </>,
+    { state, route: { name: 'Calculator', params, others: ['KeyDates', 'Ma grossesse'] } },
+  );
+}
+
+/** Title and value of a row, as shown. */
+const row = (title: string) => within(screen.getByRole('button', { name: title })).getAllByText(/./);
+const value = (title: string) => row(title)[1].props.children as string;
+const values = () =>
+  ['Date des dernières règles', 'Début théorique de grossesse', 'Age Gestationnel', 'Terme'].map(value);
+
+/** A wheel settling on an entry, as when the user lets it go there. */
+async function settle(wheel: string, entry: number | string) {
+  const host = await screen.findByLabelText(wheel);
+  const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
+  const data = picker.props.data as { value: number | string }[];
+  const index = data.findIndex((i) => i.value === entry);
+  act(() => picker.props.onValueChanged({ item: data[index], index }));
+}
+
+/** The background the row stands on. */
+function background(title: string) {
+  let el: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', { name: title });
+  while (el && !StyleSheet.flatten(el.props.style)?.backgroundColor) el = el.parent;
+  return el && StyleSheet.flatten(el.props.style).backgroundColor;
+}
+
+const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+
+describe('calculator mode', () => {
+  test('starts from today: age 0, start 14 days later, term 287 days later, no clear button on the calculation date', async () => {
+    renderCalculator({ SetPregnancy: false });
+    expect(await screen.findAllByText('Calculatrice')).toHaveLength(2);
+    expect(values()).toEqual([long(today()), long(addLocalDays(today(), 14)), '0SA', long(addLocalDays(today(), 287))]);
+    expect(value('Date du calcul')).toBe(long(today()));
+    expect(StyleSheet.flatten(row('Age Gestationnel')[1].props.style).color).toBe(colors['text-basic-color']);
+    expect(screen.getByLabelText("Remettre à aujourd'hui : Date des dernières règles")).toBeTruthy();
+    expect(screen.queryByLabelText("Remettre à aujourd'hui : Date du calcul")).toBeNull();
+    expect(screen.getByText('Outils')).toBeTruthy();
+    expect(screen.queryByText('Valider')).toBeNull();
+  });
+
+  test('the wheels load only when a panel opens; the age picker then stays alive when closed', async () => {
+    renderCalculator({ SetPregnancy: false });
+    expect(screen.queryByLabelText('Jour')).toBeNull();
+    expect(screen.queryByLabelText('Semaines')).toBeNull();
+    open('Age Gestationnel');
+    expect(await screen.findByLabelText('Semaines')).toBeTruthy();
+    open('Age Gestationnel');
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.getByLabelText('Semaines')).toBeTruthy();
+  });
+
+  test('a calculation date on another day: danger background and a clear button that brings today back', async () => {
+    renderCalculator({ SetPregnancy: false });
+    open('Date du calcul');
+    await settle('Année', today().getFullYear() + 1);
+    expect(background('Date du calcul')).toBe(colors['color-danger-100']);
+    expect(value('Age Gestationnel')).toMatch(/^(52|51)SA/);
+    fireEvent.press(screen.getByLabelText("Remettre à aujourd'hui : Date du calcul"));
+    expect(value('Date du calcul')).toBe(long(today()));
+    expect(value('Age Gestationnel')).toBe('0SA');
+    expect(screen.queryByLabelText("Remettre à aujourd'hui : Date du calcul")).toBeNull();
+    expect(background('Date du calcul')).toBe(colors['background-basic-color-1']);
+  });
+
+  test.each([
+    ['Dates clés', keyDatesTable],
+    ['Les consultations de la grossesse', medicalFollowTable],
+  ])('"%s" opens the key dates with the LMP, the calculation date and its table', async (title, table) => {
+    renderCalculator({ SetPregnancy: false });
+    open('Date des dernières règles');
+    await settle('Mois', (today().getMonth() + 11) % 12);
+    const lmp = value('Date des dernières règles');
+    open(title);
+    const route = shownRoute()!;
+    expect(route.name).toBe('KeyDates');
+    expect(long(parseIsoInstant(route.params!.dateDernieresRegles)!)).toBe(lmp);
+    expect(long(parseIsoInstant(route.params!.dateDuCalcul)!)).toBe(long(today()));
+    expect(route.params!.elementToFollow).toBe(table);
+  });
+});
+
+describe('which input wins, through the wheels (stored LMP 1 January 2022)', () => {
+  const state = { DDR: { Year: 2022, Month: 0, DayInMonth: 1 } };
+
+  test.each([
+    ['Date des dernières règles', 'Mois', 2, ['1 mars 2022', '15 mars 2022', '13 décembre 2022']],
+    ['Début théorique de grossesse', 'Jour', 29, ['15 janvier 2022', '29 janvier 2022', '29 octobre 2022']],
+    ['Terme', 'Année', 2023, ['1 janvier 2023', '15 janvier 2023', '15 octobre 2023']],
+    ['Date du calcul', 'Année', 2022, ['1 janvier 2022', '15 janvier 2022', '15 octobre 2022']],
+  ])('%s, wheel "%s" on %p', async (title, wheel, entry, dates) => {
+    renderCalculator({ SetPregnancy: true }, state);
+    open(title);
+    await settle(wheel, entry);
+    const [lmp, dtg, , term] = values();
+    expect([lmp, dtg, term]).toEqual(dates);
+  });
+
+  test('an age entered on the picker gives the LMP that many days before the calculation date', async () => {
+    renderCalculator({ SetPregnancy: true }, state);
+    open('Age Gestationnel');
+    await settle('Semaines', '12SA+');
+    await settle('Jours', 3);
+    expect(value('Age Gestationnel')).toBe('12SA+3');
+    expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -87)));
+  });
+});
+
+describe('pregnancy-setting mode', () => {
+  test.each([
+    ['from the introduction, to "Ma grossesse"', { SetPregnancy: true, ShouldGoBackToGrossesse: true }],
+    ['with nothing to go back to, to "Ma grossesse"', { SetPregnancy: true }],
+  ])('"Valider" stores the LMP and the introduction as done, then goes %s', async (_, params) => {
+    const { store } = renderCalculator(params, { DDR: { Year: 2022, Month: 0, DayInMonth: 31 } });
+    expect(await screen.findByText('Vos paramètres de grossesse')).toBeTruthy();
+    expect(value('Date des dernières règles')).toBe('31 janvier 2022');
+    expect(screen.queryByText('Outils')).toBeNull();
+    fireEvent.press(screen.getByText('Valider'));
+    expect(store.getState().DDR).toEqual({ Year: 2022, Month: 0, DayInMonth: 31 });
+    expect(store.getState().Intro.hasCompletedPregnantIntro).toBe(true);
+    expect(shownRoute()?.name).toBe('Ma grossesse');
+  });
+
+  test('an LMP after the calculation date: the age in the warning colour, the dialog, nothing stored', async () => {
+    const next = today().getFullYear() + 1;
+    const { store } = renderCalculator({ SetPregnancy: true }, { DDR: { Year: next, Month: 0, DayInMonth: 1 } });
+    const before = store.getState();
+    expect(StyleSheet.flatten(row('Age Gestationnel')[1].props.style).color).toBe(colors['color-warning-800']);
+    fireEvent.press(screen.getByText('Valider'));
+    expect(await screen.findByText(INVALID_AGE_TEXT)).toBeTruthy();
+    expect(store.getState()).toBe(before);
+    expect(shownRoute()?.name).toBe('Calculator');
+    fireEvent.press(screen.getByText('Ok'));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();
+  });
+});

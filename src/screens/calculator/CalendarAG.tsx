@@ -1,0 +1,86 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { Theme } from 'react-native-calendars/src/types';
+
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+
+import { toDayString } from './calendarDays';
+// Importing the locale also makes French the calendar's language.
+import { FIRST_DAY_OF_WEEK } from './calendarLocale';
+import { CellPregnancy, DayCell } from './DayCell';
+
+interface Props {
+  /** The LMP: every age is counted from it. */
+  aDDR: Date;
+  aCalculationDate: Date;
+  /** First and last day offered. */
+  min: Date;
+  max: Date;
+}
+
+/**
+ * A French month calendar whose cells show the gestational age of each day.
+ * It opens on the month of the LMP, which it marks as selected; tapping a
+ * day changes nothing.
+ */
+export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max }: Props) {
+  const { colors } = useAppTheme();
+  const woman = useMemo(() => new PregnantWoman(aDDR, null, null, null, aCalculationDate), [aDDR, aCalculationDate]);
+  const [selected] = useState(() => toDayString(aDDR));
+  const lmp = woman.getLMP() ?? aDDR;
+
+  // The control moves only when its start month or its key changes: each new
+  // set of inputs brings the LMP's month back, and "Aujourd'hui" today's.
+  const [shown, setShown] = useState({ woman, month: toDayString(lmp), jump: 0 });
+  if (shown.woman !== woman) setShown({ woman, month: toDayString(lmp), jump: shown.jump + 1 });
+  const showToday = useCallback(
+    () => setShown((s) => ({ ...s, month: toDayString(PregnantWoman.getNow()), jump: s.jump + 1 })),
+    [],
+  );
+
+  const marked = useMemo(() => ({ [selected]: { selected: true } }), [selected]);
+  const theme = useMemo<Theme>(
+    () => ({
+      calendarBackground: colors['background-basic-color-1'],
+      monthTextColor: colors['text-basic-color'],
+      textMonthFontWeight: '700',
+      textSectionTitleColor: colors['text-hint-color'],
+      arrowColor: colors['color-primary-500'],
+      disabledArrowColor: colors['text-disabled-color'],
+      weekVerticalMargin: 1,
+    }),
+    [colors],
+  );
+
+  return (
+    <View style={[styles.box, { backgroundColor: colors['background-basic-color-1'] }]}>
+      <CellPregnancy.Provider value={woman}>
+        <Calendar
+          key={shown.jump}
+          initialDate={shown.month}
+          firstDay={FIRST_DAY_OF_WEEK}
+          minDate={toDayString(min)}
+          maxDate={toDayString(max)}
+          markedDates={marked}
+          dayComponent={DayCell}
+          theme={theme}
+          headerStyle={styles.header}
+          testID="calendrier-ag"
+        />
+      </CellPregnancy.Provider>
+      <AppButton appearance="ghost" size="small" onPress={showToday} style={styles.today}>
+        {"Aujourd'hui"}
+      </AppButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  header: { marginTop: 0 },
+  today: { alignSelf: 'center' },
+});

@@ -1,0 +1,100 @@
+import { createContext, memo, Suspense, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
+
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Fade } from '@/components/Fade';
+
+import type { CalculatorRow, DateRowId } from './calculatorState';
+import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
+import { pickerBackground } from './pickerBackground';
+import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
+
+interface Props {
+  row: CalculatorRow;
+  handlers: CalculatorHandlers;
+  calendar?: CalendarInputs;
+}
+
+/** What the panel's content shows; read by the content itself. */
+interface PanelValues {
+  date?: Date;
+  ga?: AgeGestationnelJSON;
+  calendar?: CalendarInputs;
+}
+const PanelValue = createContext<PanelValues>({});
+
+const DEFAULT_PANEL = 180;
+const CALENDAR_PANEL = 380;
+
+// The frame is redrawn only when it opens or closes: a new value reaches the
+// content through the context, without rebuilding the frame's animation.
+const PanelFrame = memo(Fade);
+
+/** The panel under a row: a date wheel, the age picker or the calendar. */
+export function CellPanel({ row, handlers, calendar }: Props) {
+  const { colors, scheme } = useAppTheme();
+  // The age picker stays alive in its closed panel once it has been opened,
+  // so that it follows the age; before that its wheels are not even loaded.
+  const [pickerWanted, setPickerWanted] = useState(row.visible);
+  if (row.type === 'ga' && row.visible && !pickerWanted) setPickerWanted(true);
+
+  const values = useMemo(() => ({ date: row.date, ga: row.ga, calendar }), [row.date, row.ga, calendar]);
+  const { id, type } = row;
+  const content = useMemo(() => {
+    if (type === 'date') return <DateContent id={id as DateRowId} onDateChange={handlers.setNewDate} />;
+    if (type === 'ga') return pickerWanted ? <AgeContent onValueChange={handlers.setNewGA} /> : null;
+    if (type === 'calendar') return <CalendarContent />;
+    return null;
+  }, [id, type, handlers, pickerWanted]);
+  const pickerStyle = useMemo(() => ({ backgroundColor: pickerBackground(colors, scheme) }), [colors, scheme]);
+
+  return (
+    <PanelValue.Provider value={values}>
+      {type === 'ga' ? (
+        <PanelFrame visible={row.visible} alwaysVisible style={pickerStyle}>
+          {content}
+        </PanelFrame>
+      ) : (
+        <PanelFrame visible={row.visible} maxHeight={type === 'calendar' ? CALENDAR_PANEL : undefined}>
+          {content}
+        </PanelFrame>
+      )}
+    </PanelValue.Provider>
+  );
+}
+
+const waiting = <View style={{ height: DEFAULT_PANEL }} />;
+
+function DateContent({ id, onDateChange }: { id: DateRowId; onDateChange: CalculatorHandlers['setNewDate'] }) {
+  const { date } = useContext(PanelValue);
+  if (!date) return null;
+  return (
+    <Suspense fallback={waiting}>
+      <LazyDateWheel id={id} date={date} onDateChange={onDateChange} />
+    </Suspense>
+  );
+}
+
+function AgeContent({ onValueChange }: { onValueChange: CalculatorHandlers['setNewGA'] }) {
+  const { ga } = useContext(PanelValue);
+  if (!ga) return null;
+  return (
+    <Suspense fallback={waiting}>
+      <LazyAGPicker initialAG={ga} onValueChange={onValueChange} />
+    </Suspense>
+  );
+}
+
+function CalendarContent() {
+  const { calendar } = useContext(PanelValue);
+  if (!calendar) return null;
+  return (
+    <Suspense fallback={<View style={styles.calendarWaiting} />}>
+      <LazyCalendarAG {...calendar} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ calendarWaiting: { height: CALENDAR_PANEL } });

@@ -1,0 +1,70 @@
+import { createContext, memo, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import { useAppTheme } from '@/app/theme/ThemeContext';
+
+import { fromDayString } from './calendarDays';
+
+/** The pregnancy whose ages the cells show. */
+export const CellPregnancy = createContext<PregnantWoman | null>(null);
+
+/** Size of the square cell. */
+export const CELL_SIZE = 42;
+
+interface Props {
+  date?: DateData;
+  /** The control's own state for the day. */
+  state?: 'selected' | 'disabled' | 'inactive' | 'today' | '';
+  marking?: { selected?: boolean };
+  testID?: string;
+}
+
+/** A day of the month calendar: its number, and under it the gestational age on that day. */
+export const DayCell = memo(function DayCell({ date, state, marking, testID }: Props) {
+  const { colors } = useAppTheme();
+  const woman = useContext(CellPregnancy);
+  const day = fromDayString(date?.dateString);
+  if (!day) return <View style={styles.cell} />;
+  const age = woman?.getGAofThiDate(day)?.toString() ?? '';
+  const selected = marking?.selected === true || state === 'selected';
+  const today = state === 'today';
+  const off = state === 'disabled' || state === 'inactive';
+  const color = selected
+    ? colors['text-control-color']
+    : today
+      ? colors['color-primary-500']
+      : off
+        ? colors['text-hint-color']
+        : colors['text-basic-color'];
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={`${PregnantWoman.dateToString(day)}, ${age}`}
+      style={[
+        styles.cell,
+        selected && { backgroundColor: colors['color-primary-500'] },
+        today && !selected && { borderColor: colors['color-primary-500'], borderWidth: 1 },
+      ]}
+    >
+      <Text style={[styles.day, { color }, today && styles.strong]}>{day.getDate()}</Text>
+      <Text style={[styles.age, { color }]}>{age}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  day: { fontSize: 15, lineHeight: 18 },
+  strong: { fontWeight: '700' },
+  age: { fontSize: 12, lineHeight: 14, fontWeight: 'normal' },
+});

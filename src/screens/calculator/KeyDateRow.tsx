@@ -1,0 +1,71 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { keyDateLines, type KeyDateItem } from '@/model/keyDates';
+import type { PregnantWoman } from '@/model/PregnantWoman';
+
+import { bySize } from '@/app/device';
+import { Icon } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+
+interface Props {
+  item: KeyDateItem;
+  woman: PregnantWoman;
+  onOpen(item: KeyDateItem): void;
+}
+
+const PICTURE = 64;
+
+/** A milestone: its title, its dates from the LMP, and a chevron when it opens an article. */
+export const KeyDateRow = memo(function KeyDateRow({ item, woman, onOpen }: Props) {
+  const { colors, scheme } = useAppTheme();
+  const lines = useMemo(() => keyDateLines(item, woman), [item, woman]);
+  const header = item.type === 'header';
+  const opens = typeof item.DetailView === 'string' && item.DetailView.length > 0;
+  // The deep primary of the milestone titles is unreadable on the dark background.
+  const titleColor = header
+    ? colors['color-primary-default']
+    : colors[scheme === 'dark' ? 'color-primary-300' : 'color-primary-800'];
+
+  const content = (
+    <>
+      {header && item.iconName && item.iconPack ? (
+        <Icon name={item.iconName} pack={item.iconPack} size={PICTURE} style={styles.picture} />
+      ) : null}
+      <View style={styles.texts}>
+        <AppText category={bySize(header ? 'h6' : 's1', header ? 'h5' : 'h6')} style={{ color: titleColor }}>
+          {item.title}
+        </AppText>
+        {lines.map((line, i) => (
+          <AppText key={i} category={bySize('p2', 'p1')}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      {opens ? (
+        <Icon name="chevron-right" pack="material" size={bySize(24, 32)} color={colors['text-hint-color']} />
+      ) : null}
+    </>
+  );
+  const style = [styles.row, { backgroundColor: colors['background-basic-color-1'] }];
+  if (!opens) return <View style={style}>{content}</View>;
+  return (
+    <Pressable style={style} onPress={() => onOpen(item)} accessibilityRole="button" accessibilityLabel={item.title}>
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: bySize(12, 20),
+    paddingVertical: bySize(10, 14),
+    paddingHorizontal: bySize(16, 28),
+    minHeight: 56,
+  },
+  picture: { width: PICTURE, height: PICTURE },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,92 @@
+import { useNavigationState } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { addLocalDays, localDay, toIsoInstant } from '@/model/dates';
+import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import { renderApp } from '../../../test/render';
+import { KeyDatesView } from './KeyDatesView';
+
+type NavState = { routes: { name: string; params?: Record<string, unknown> }[]; index: number };
+const probe: { nav?: NavState } = {};
+/** Keeps the stack's state, to see where a tap led. */
+function NavProbe() {
+  const state = useNavigationState((s) => s as unknown as NavState);
+  useEffect(() => {
+    probe.nav = state;
+  });
+  return null;
+}
+
+function renderKeyDates(params: object) {
+  probe.nav = undefined;
+  return renderApp(
+    <>
+      <KeyDatesView />
+      <NavProbe />
+    </>,
+    { route: { name: 'KeyDates', params, others: ['Article'] } },
+  );
+}
+
+const jan2022 = {
+  dateDernieresRegles: toIsoInstant(localDay(2022, 0, 1)),
+  // The calculation date changes no date here.
+  dateDuCalcul: toIsoInstant(localDay(2022, 6, 14)),
+};
+
+/** The lines under a title: the texts beside it in its row. */
+const linesOf = (title: string) => {
+  let box = screen.getByText(title).parent;
+  while (box && box.type !== 'View') box = box.parent;
+  return within(box!)
+    .getAllByText(/./)
+    .map((t) => t.props.children as string)
+    .filter((t) => t !== title);
+};
+
+describe('key dates from an LMP of 1 January 2022', () => {
+  test.each([
+    ['1ère échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
+    ['Délais IVG', ['23 avril 2022 (16SA)']],
+    ['<2 enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
+    ['Echographies', ['3 échographies ou plus sont proposées pour le suivi de toute grossesse.']],
+  ])('%s', (title, lines) => {
+    renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
+    expect(screen.getByText('Dates clés')).toBeTruthy();
+    expect(linesOf(title)).toEqual(lines);
+  });
+
+  test('a milestone with an article opens it with the item as parameters; a leave row opens nothing', () => {
+    renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
+    expect(screen.queryByRole('button', { name: '<2 enfants à charge' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '1ère échographie' }));
+    const route = probe.nav!.routes[probe.nav!.index];
+    expect(route.name).toBe('Article');
+    expect(route.params).toMatchObject({ title: '1ère échographie', DetailView: 'echo1', type: 'periodBetween3Weeks' });
+  });
+
+  test('the consultations: titles alone, each opening its article; the first header opens nothing', () => {
+    renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable });
+    expect(screen.getByText('Dates clés')).toBeTruthy();
+    expect(linesOf('1ère consultation')).toEqual([]);
+    expect(screen.getByRole('button', { name: '8ème consultation' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Consultation préconceptionnelle' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Les consultations' })).toBeNull();
+  });
+});
+
+describe('parameters that are missing or malformed', () => {
+  test.each([
+    ['none at all', {}],
+    ['garbage', { dateDernieresRegles: 'hier', dateDuCalcul: '', elementToFollow: 'keyDatesTable' }],
+    ['numbers', { dateDernieresRegles: 1640995200000, dateDuCalcul: 3, elementToFollow: 42 }],
+    ['a bare date and an empty table', { dateDernieresRegles: '2022-01-01', elementToFollow: [] }],
+  ])('%s: the key dates from today', (_, params) => {
+    renderKeyDates(params);
+    const week16 = addLocalDays(PregnantWoman.getNow(), 16 * 7);
+    expect(linesOf('Délais IVG')).toEqual([`${PregnantWoman.dateToString(week16)} (16SA)`]);
+  });
+});

@@ -1,0 +1,36 @@
+import { AgeGestationnel } from '@/model/AgeGestationnel';
+
+/** The label of the last entry of the weeks wheel: every age past 41 weeks. */
+export const BEYOND_TERM_LABEL = '>41SA';
+
+/** Weeks wheel: "0SA+" … "41SA+", then ">41SA". */
+export const weekLabels: readonly string[] = [...Array.from({ length: 42 }, (_, n) => `${n}SA+`), BEYOND_TERM_LABEL];
+
+/** Days wheel: 0 … 6. */
+export const dayValues: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
+
+/** Position of the weeks wheel for an age; none for a negative count (the wheel keeps its own). */
+export function weekPosition(weeks: number): number | undefined {
+  return weeks >= 0 ? Math.min(weeks, weekLabels.length - 1) : undefined;
+}
+
+/** Position of the days wheel for an age; none for a negative count. */
+export function dayPosition(days: number): number | undefined {
+  return days >= 0 ? Math.min(days, dayValues.length) : undefined;
+}
+
+/** The weeks wheel settles on a label (`setNewGAWeeks`): the new age, or none when the weeks stay. */
+export function setNewGAWeeks(current: AgeGestationnel, label: string): AgeGestationnel | undefined {
+  const beyond = label === BEYOND_TERM_LABEL;
+  const weeks = beyond ? 41 : Number.parseInt(label, 10);
+  const days = beyond ? 0 : current.days;
+  if (!Number.isFinite(weeks) || weeks === current.weeks) return undefined;
+  return new AgeGestationnel(weeks, days);
+}
+
+/** The days wheel settles on a value (`setNewGADays`): the new age, or none when the days stay. */
+export function setNewGADays(current: AgeGestationnel, value: number | string): AgeGestationnel | undefined {
+  const days = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(value, 10);
+  if (!Number.isFinite(days) || days === current.days) return undefined;
+  return new AgeGestationnel(current.weeks, days);
+}

@@ -1,0 +1,143 @@
+import { AgeGestationnel } from '@/model/AgeGestationnel';
+import { localDay } from '@/model/dates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import {
+  CALC_ROW,
+  clearItem,
+  initialSections,
+  rowOf,
+  setNewDate,
+  setNewGA,
+  toggleVisible,
+  type CalculatorSection,
+} from './calculatorState';
+
+/** The five values as the rows show them. */
+const shown = (sections: CalculatorSection[]) =>
+  sections[0].data.map((r) => (r.type === 'ga' ? r.ga?.text : PregnantWoman.dateToString(r.date)));
+
+// LMP 1 January 2022 counted on 1 June 2022: 151 days.
+const start = () => initialSections('calculator', localDay(2022, 0, 1), localDay(2022, 5, 1));
+
+describe('which input wins', () => {
+  test('first values', () => {
+    expect(shown(start())).toEqual(['1 janvier 2022', '15 janvier 2022', '21SA+4', '15 octobre 2022', '1 juin 2022']);
+  });
+
+  test.each([
+    [
+      'the LMP',
+      (s: CalculatorSection[]) => setNewDate(s, 0, localDay(2022, 1, 1)),
+      ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
+    ],
+    [
+      'the theoretical start',
+      (s: CalculatorSection[]) => setNewDate(s, 1, localDay(2022, 1, 15)),
+      ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
+    ],
+    [
+      'the age',
+      (s: CalculatorSection[]) => setNewGA(s, new AgeGestationnel(12, 3)),
+      ['6 mars 2022', '20 mars 2022', '12SA+3', '18 décembre 2022', '1 juin 2022'],
+    ],
+    [
+      'the term',
+      (s: CalculatorSection[]) => setNewDate(s, 3, localDay(2022, 10, 15)),
+      ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
+    ],
+    [
+      'the calculation date',
+      (s: CalculatorSection[]) => setNewDate(s, 4, localDay(2022, 5, 8)),
+      ['1 janvier 2022', '15 janvier 2022', '22SA+4', '15 octobre 2022', '8 juin 2022'],
+    ],
+    [
+      'an LMP after the calculation date',
+      (s: CalculatorSection[]) => setNewDate(s, 0, localDay(2022, 5, 4)),
+      ['4 juin 2022', '18 juin 2022', '0SA-3', '18 mars 2023', '1 juin 2022'],
+    ],
+    [
+      'a term before the calculation date',
+      (s: CalculatorSection[]) => setNewDate(s, 3, localDay(2022, 4, 25)),
+      ['11 août 2021', '25 août 2021', '42SA', '25 mai 2022', '1 juin 2022'],
+    ],
+  ])('changing %s', (_, change, values) => {
+    expect(shown(change(start()))).toEqual(values);
+  });
+
+  test('an entered age, then a calculation date a week later: the LMP stays and the age grows a week', () => {
+    const withAge = setNewGA(start(), new AgeGestationnel(12, 3));
+    const later = setNewDate(withAge, 4, localDay(2022, 5, 8));
+    expect(shown(later)).toEqual(['6 mars 2022', '20 mars 2022', '13SA+3', '18 décembre 2022', '8 juin 2022']);
+  });
+
+  test('the age row tells an invalid age; one past 41 weeks is valid', () => {
+    expect(rowOf(setNewDate(start(), 0, localDay(2022, 5, 4)), 2)?.ga?.validity).toBe(false);
+    expect(rowOf(setNewDate(start(), 3, localDay(2022, 4, 25)), 2)?.ga?.validity).toBe(true);
+  });
+
+  test('the same day (at any hour), or no date, changes nothing', () => {
+    const s = start();
+    expect(setNewDate(s, 0, new Date(2022, 0, 1, 15, 30))).toBe(s);
+    expect(setNewDate(s, 0, null)).toBe(s);
+    expect(setNewGA(s, null)).toBe(s);
+  });
+
+  test('rows whose value did not change keep their object, so they are not redrawn', () => {
+    const s = start();
+    const next = setNewDate(s, 4, localDay(2022, 5, 8));
+    expect(next[0].data.map((r, i) => r === s[0].data[i])).toEqual([true, true, false, true, false]);
+    expect(next[1]).toBe(s[1]);
+  });
+});
+
+describe('clear buttons and the calculation day', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2022, 5, 1, 9) }));
+  afterEach(() => jest.useRealTimers());
+
+  test('the calculation date set to another day, then cleared', () => {
+    const today = PregnantWoman.getNow();
+    const s = initialSections('calculator', today, today);
+    expect(rowOf(s, CALC_ROW)?.isToday).toBe(true);
+    const other = setNewDate(s, 4, localDay(2022, 5, 8));
+    expect(rowOf(other, CALC_ROW)?.isToday).toBe(false);
+    const back = clearItem(other, 4, today);
+    expect(rowOf(back, CALC_ROW)?.isToday).toBe(true);
+    expect(shown(back)).toEqual(shown(s));
+  });
+
+  test('clearing the LMP makes it today; when it is already today nothing changes', () => {
+    const today = PregnantWoman.getNow();
+    const s = initialSections('calculator', localDay(2022, 0, 1), today);
+    const cleared = clearItem(s, 0, today);
+    expect(shown(cleared).slice(0, 3)).toEqual(['1 juin 2022', '15 juin 2022', '0SA']);
+    expect(clearItem(cleared, 0, today)).toBe(cleared);
+  });
+});
+
+describe('modes and panels', () => {
+  test('pregnancy-setting mode has one section, titled for her', () => {
+    const s = initialSections('pregnancy', localDay(2022, 0, 31), localDay(2022, 5, 1));
+    expect(s.map((x) => x.title)).toEqual(['Vos paramètres de grossesse']);
+    expect(initialSections('calculator', localDay(2022, 0, 31), localDay(2022, 5, 1)).map((x) => x.title)).toEqual([
+      'Calculatrice',
+      'Outils',
+    ]);
+  });
+
+  const open = (s: CalculatorSection[]) =>
+    s
+      .flatMap((x) => x.data)
+      .filter((r) => r.visible)
+      .map((r) => r.id);
+
+  test.each([
+    ['opens a panel', [0], [0]],
+    ['closes it on a second tap', [0, 0], []],
+    ['the calendar closes an open wheel', [3, 7], [7]],
+    ['a wheel closes the calendar', [7, 2], [2]],
+    ['tapping the calendar twice closes it', [7, 7], []],
+  ])('%s', (_, taps, expected) => {
+    expect(open(taps.reduce(toggleVisible, start()))).toEqual(expected);
+  });
+});

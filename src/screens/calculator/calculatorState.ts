@@ -1,0 +1,249 @@
+import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
+import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
+
+import type { IconPack } from '@/app/icons/Icon';
+
+/** A row of the calculator. */
+export interface CalculatorRow {
+  id: number;
+  type: 'date' | 'ga' | 'info' | 'calendar';
+  title: string;
+  subtitle?: string;
+  iconName: string;
+  iconPack: IconPack;
+  /** Tapping the row opens or closes a panel under it. */
+  animation: boolean;
+  /** The panel is open. */
+  visible: boolean;
+  /** The row offers a clear button that brings its date back to today. */
+  crossToInit: boolean;
+  date?: Date;
+  ga?: AgeGestationnelJSON;
+  isToday?: boolean;
+  follow?: 'KeyDates' | 'MedicalFollow';
+}
+
+/** A section of the calculator: the five linked values, then the tools. */
+export interface CalculatorSection {
+  title: string;
+  index: number;
+  data: readonly CalculatorRow[];
+}
+
+export type CalculatorMode = 'calculator' | 'pregnancy';
+
+/** Ids of the five linked values. */
+export const LMP_ROW = 0;
+export const DTG_ROW = 1;
+export const GA_ROW = 2;
+export const TERM_ROW = 3;
+export const CALC_ROW = 4;
+export const CALENDAR_ROW = 7;
+
+export type DateRowId = typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
+
+const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
+  {
+    id: 0,
+    type: 'date',
+    title: 'Date des dernières règles',
+    iconName: 'calendar-month',
+    iconPack: 'material-community',
+    crossToInit: true,
+    animation: true,
+    visible: false,
+  },
+  {
+    id: 1,
+    type: 'date',
+    title: 'Début théorique de grossesse',
+    iconName: 'heart',
+    iconPack: 'material-community',
+    crossToInit: false,
+    animation: true,
+    visible: false,
+  },
+  {
+    id: 2,
+    type: 'ga',
+    title: 'Age Gestationnel',
+    iconName: 'calculator',
+    iconPack: 'material-community',
+    crossToInit: false,
+    animation: true,
+    visible: false,
+  },
+  {
+    id: 3,
+    type: 'date',
+    title: 'Terme',
+    iconName: 'baby',
+    iconPack: 'awsome5',
+    crossToInit: false,
+    animation: true,
+    visible: false,
+  },
+  {
+    id: 4,
+    type: 'date',
+    title: 'Date du calcul',
+    iconName: 'clock-time-four-outline',
+    iconPack: 'material-community',
+    crossToInit: true,
+    animation: true,
+    visible: false,
+  },
+];
+
+const toolRows: CalculatorRow[] = [
+  {
+    id: 5,
+    type: 'info',
+    title: 'Dates clés',
+    subtitle: 'Les dates importantes du suivi',
+    iconName: 'calendar-multiselect',
+    iconPack: 'material-community',
+    animation: false,
+    visible: false,
+    crossToInit: false,
+    follow: 'KeyDates',
+  },
+  {
+    id: 6,
+    type: 'info',
+    title: 'Les consultations de la grossesse',
+    subtitle: 'Description des 7 consultations recommandées',
+    iconName: 'star-outline',
+    iconPack: 'material-community',
+    animation: false,
+    visible: false,
+    crossToInit: false,
+    follow: 'MedicalFollow',
+  },
+  {
+    id: 7,
+    type: 'calendar',
+    title: 'Calendrier AG',
+    subtitle: "Un calendrier avec un calcul d'age gestationnel",
+    iconName: 'calendar-clock',
+    iconPack: 'material-community',
+    animation: true,
+    visible: false,
+    crossToInit: false,
+  },
+];
+
+/** The sections at first display: the pregnancy of `lmp` counted on `calculationDate`. */
+export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate: Date): CalculatorSection[] {
+  const woman = new PregnantWoman(lmp, null, null, null, calculationDate);
+  const values = mergeRows(valueRows as CalculatorRow[], woman.getArray());
+  const first: CalculatorSection = {
+    title: mode === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
+    index: 0,
+    data: values,
+  };
+  return mode === 'calculator' ? [first, { title: 'Outils', index: 1, data: toolRows }] : [first];
+}
+
+/** The row of that id, wherever it is. */
+export function rowOf(sections: readonly CalculatorSection[], id: number): CalculatorRow | undefined {
+  for (const s of sections) {
+    const row = s.data.find((r) => r.id === id);
+    if (row) return row;
+  }
+  return undefined;
+}
+
+const sameDay = (a: Date | undefined, b: Date | null | undefined) => (a?.getTime() ?? null) === (b?.getTime() ?? null);
+const sameAge = (a: AgeGestationnelJSON | undefined, b: AgeGestationnelJSON | null) =>
+  a?.weeks === b?.weeks && a?.days === b?.days;
+
+/**
+ * Lays the five calculation rows over the value rows by position. A row whose
+ * value did not change stays the same object, so its display is not redrawn.
+ */
+function mergeRows(rows: readonly CalculatorRow[], values: readonly CalculationRow[]): CalculatorRow[] {
+  return rows.map((row, i) => {
+    const v = values[i];
+    if (!v) return row;
+    if (v.type === 'ga') {
+      return sameAge(row.ga, v.ga) && row.type === 'ga'
+        ? row
+        : { ...row, id: v.id, type: v.type, ga: v.ga ?? undefined };
+    }
+    const isToday = v.id === CALC_ROW ? v.isToday === true : undefined;
+    if (row.type === 'date' && sameDay(row.date, v.date) && row.isToday === isToday) return row;
+    return { ...row, id: v.id, type: v.type, date: v.date ?? undefined, ...(v.id === CALC_ROW ? { isToday } : {}) };
+  });
+}
+
+/** Merges a recomputed set of values into section 0 (`setNewDateArray`). */
+export function setNewDateArray(sections: readonly CalculatorSection[], woman: PregnantWoman): CalculatorSection[] {
+  const [first, ...rest] = sections;
+  const data = mergeRows(first.data, woman.getArray());
+  if (data.every((r, i) => r === first.data[i])) return sections as CalculatorSection[];
+  return [{ ...first, data }, ...rest];
+}
+
+/**
+ * Which input wins: the pregnancy rebuilt from the one row that changed and
+ * the calculation date (itself only changed by its own row).
+ */
+export function womanAfterChange(
+  sections: readonly CalculatorSection[],
+  change: { id: DateRowId; date: Date } | { id: typeof GA_ROW; ga: AgeGestationnel },
+): PregnantWoman {
+  const calc = rowOf(sections, CALC_ROW)?.date ?? PregnantWoman.getNow();
+  switch (change.id) {
+    case GA_ROW:
+      return new PregnantWoman(null, null, null, change.ga, calc);
+    case LMP_ROW:
+      return new PregnantWoman(change.date, null, null, null, calc);
+    case DTG_ROW:
+      return new PregnantWoman(null, change.date, null, null, calc);
+    case TERM_ROW:
+      return new PregnantWoman(null, null, change.date, null, calc);
+    case CALC_ROW:
+      return new PregnantWoman(rowOf(sections, LMP_ROW)?.date, null, null, null, change.date);
+  }
+}
+
+/** A date row reports a new date (`setNewDate`); the same day changes nothing. */
+export function setNewDate(
+  sections: readonly CalculatorSection[],
+  id: DateRowId,
+  date: Date | null | undefined,
+): CalculatorSection[] {
+  const day = PregnantWoman.setDateToZeroHours(date);
+  if (!day) return sections as CalculatorSection[];
+  if (sameDay(rowOf(sections, id)?.date, day)) return sections as CalculatorSection[];
+  return setNewDateArray(sections, womanAfterChange(sections, { id, date: day }));
+}
+
+/** The picker reports a new age (`setNewGA`). */
+export function setNewGA(
+  sections: readonly CalculatorSection[],
+  ga: AgeGestationnel | null | undefined,
+): CalculatorSection[] {
+  if (!ga) return sections as CalculatorSection[];
+  return setNewDateArray(sections, womanAfterChange(sections, { id: GA_ROW, ga }));
+}
+
+/** The clear button (`clearItem`): as if the row's wheel had reported today. */
+export function clearItem(sections: readonly CalculatorSection[], id: DateRowId, today: Date): CalculatorSection[] {
+  return setNewDate(sections, id, today);
+}
+
+/** Flips one row's panel and closes every other open panel (`toggleVisible`). */
+export function toggleVisible(sections: readonly CalculatorSection[], id: number): CalculatorSection[] {
+  return sections.map((s) => {
+    if (!s.data.some((r) => r.id === id || r.visible)) return s;
+    return {
+      ...s,
+      data: s.data.map((r) => {
+        if (r.id === id) return { ...r, visible: !r.visible };
+        return r.visible ? { ...r, visible: false } : r;
+      }),
+    };
+  });
+}

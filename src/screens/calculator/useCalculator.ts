@@ -1,0 +1,156 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import type { AgeGestationnel } from '@/model/AgeGestationnel';
+import { toIsoInstant } from '@/model/dates';
+import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+import { dateToDDR, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
+import { selectDDR, useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { CalculatorParams } from '@/app/navigation/routes';
+import { useNavigator } from '@/app/navigation/showRoute';
+
+import {
+  CALC_ROW,
+  clearItem,
+  GA_ROW,
+  initialSections,
+  LMP_ROW,
+  rowOf,
+  setNewDate,
+  setNewGA,
+  TERM_ROW,
+  toggleVisible,
+  type CalculatorMode,
+  type CalculatorRow,
+  type CalculatorSection,
+  type DateRowId,
+} from './calculatorState';
+
+type RowAction =
+  | { type: 'date'; id: DateRowId; date: Date }
+  | { type: 'ga'; ga: AgeGestationnel }
+  | { type: 'clear'; id: DateRowId; today: Date }
+  | { type: 'toggle'; id: number };
+
+function reduceRows(sections: CalculatorSection[], action: RowAction): CalculatorSection[] {
+  switch (action.type) {
+    case 'date':
+      return setNewDate(sections, action.id, action.date);
+    case 'ga':
+      return setNewGA(sections, action.ga);
+    case 'clear':
+      return clearItem(sections, action.id, action.today);
+    case 'toggle':
+      return toggleVisible(sections, action.id);
+  }
+}
+
+/** What the rows call back; one object for the life of the screen. */
+export interface CalculatorHandlers {
+  setNewDate(id: DateRowId, date: Date): void;
+  setNewGA(ga: AgeGestationnel): void;
+  clearItem(id: DateRowId): void;
+  onPressOnCell(id: number): void;
+}
+
+/** What the calendar panel is given. */
+export interface CalendarInputs {
+  aDDR: Date;
+  aCalculationDate: Date;
+  min: Date;
+  max: Date;
+}
+
+/**
+ * The calculator's state: five linked values rebuilt from whichever one
+ * changed, the tools, the panels (one open at a time) and, in
+ * pregnancy-setting mode, saving the LMP.
+ */
+export function useCalculator() {
+  const params = (useRoute().params ?? {}) as CalculatorParams;
+  const setPregnancy = params.SetPregnancy === true;
+  const shouldGoBackToGrossesse = params.ShouldGoBackToGrossesse === true;
+  const storedDDR = useAppSelector(selectDDR);
+  const dispatch = useAppDispatch();
+  const { show, goBack, canGoBack } = useNavigator();
+
+  // Built on the first display only, in the mode asked for then.
+  const [sections, dispatchRows] = useReducer(reduceRows, undefined, () => {
+    const mode: CalculatorMode = setPregnancy ? 'pregnancy' : 'calculator';
+    const today = PregnantWoman.getNow();
+    return initialSections(mode, mode === 'pregnancy' ? ddrToDate(storedDDR) : today, today);
+  });
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  // Handlers read the latest rows without being rebuilt on each change.
+  const latest = useRef(sections);
+  useEffect(() => {
+    latest.current = sections;
+  }, [sections]);
+
+  const jumpToDetailViewInfo = useCallback(
+    (follow: CalculatorRow['follow']) => {
+      const lmp = rowOf(latest.current, LMP_ROW)?.date;
+      const calc = rowOf(latest.current, CALC_ROW)?.date;
+      if (!lmp || !calc) return;
+      show('KeyDates', {
+        dateDernieresRegles: toIsoInstant(lmp),
+        dateDuCalcul: toIsoInstant(calc),
+        elementToFollow: follow === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
+      });
+    },
+    [show],
+  );
+
+  const handlers = useMemo<CalculatorHandlers>(
+    () => ({
+      setNewDate: (id, date) => dispatchRows({ type: 'date', id, date }),
+      setNewGA: (ga) => dispatchRows({ type: 'ga', ga }),
+      clearItem: (id) => dispatchRows({ type: 'clear', id, today: PregnantWoman.getNow() }),
+      onPressOnCell: (id) => {
+        const row = rowOf(latest.current, id);
+        if (row?.animation) dispatchRows({ type: 'toggle', id });
+        if (row?.type === 'info') jumpToDetailViewInfo(row.follow);
+      },
+    }),
+    [jumpToDetailViewInfo],
+  );
+
+  const save = useCallback(() => {
+    const ga = rowOf(latest.current, GA_ROW)?.ga;
+    const lmp = rowOf(latest.current, LMP_ROW)?.date;
+    if (!ga?.validity || !lmp) {
+      setDialogVisible(true);
+      return;
+    }
+    dispatch(updateDDR(dateToDDR(lmp)));
+    dispatch(updatePregnantIntro(true));
+    if (shouldGoBackToGrossesse || !canGoBack()) show('Ma grossesse');
+    else goBack();
+  }, [dispatch, shouldGoBackToGrossesse, canGoBack, show, goBack]);
+
+  const closeDialog = useCallback(() => setDialogVisible(false), []);
+
+  // The calendar follows rows 0, 3 and 4; the object changes only with them.
+  const lmp = rowOf(sections, LMP_ROW)?.date;
+  const calc = rowOf(sections, CALC_ROW)?.date;
+  const term = rowOf(sections, TERM_ROW)?.date;
+  const calendar = useMemo<CalendarInputs | undefined>(
+    () => (lmp && calc && term ? { aDDR: lmp, aCalculationDate: calc, min: lmp, max: term } : undefined),
+    [lmp, calc, term],
+  );
+
+  return {
+    sections,
+    handlers,
+    calendar,
+    /** The buttons follow the current parameters; the rows keep the mode they were built in. */
+    showSaveButtons: setPregnancy,
+    save,
+    cancel: goBack,
+    dialogVisible,
+    closeDialog,
+  };
+}

@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import type { KeyDatesParams } from '@/app/navigation/routes';
+import { useNavigator } from '@/app/navigation/showRoute';
+
+import { readKeyDateTable, readRouteDay } from './keyDatesParams';
+
+/**
+ * The key dates screen's pregnancy and table, read from its parameters: the
+ * LMP and calculation date as ISO 8601 instants, the table to list. A date
+ * that is missing or not an instant counts as today, and a missing or
+ * unreadable table as the key-date table, so a bad link still shows a
+ * useful screen.
+ */
+export function useKeyDates() {
+  const params = (useRoute().params ?? {}) as KeyDatesParams;
+  const { show, goBack } = useNavigator();
+  const { dateDernieresRegles, dateDuCalcul, elementToFollow } = params;
+  // Fixed for the screen; built anew only if it is shown again with other parameters.
+  const woman = useMemo(
+    () => new PregnantWoman(readRouteDay(dateDernieresRegles), null, null, null, readRouteDay(dateDuCalcul)),
+    [dateDernieresRegles, dateDuCalcul],
+  );
+  const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
+  const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
+  return { woman, table, openItem, goBack };
+}
