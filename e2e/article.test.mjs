@@ -7,9 +7,9 @@ import { after, before, test } from 'node:test';
 import { actionNames, launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
 
 /** The first heading of each block of the week-0 article, as the reader shows it. */
-const week0Headings = [...readFileSync(new URL('../src/content/weeks/week00.ts', import.meta.url), 'utf8').matchAll(/`<h2>(.*?)<\/h2>/g)].map(
-  ([, h]) => h.replaceAll('&nbsp;', '\u00a0'),
-);
+const week0Headings = [
+  ...readFileSync(new URL('../src/content/weeks/week00.ts', import.meta.url), 'utf8').matchAll(/`<h2>(.*?)<\/h2>/g),
+].map(([, h]) => h.replaceAll('&nbsp;', '\u00a0'));
 
 let browser;
 before(async () => {
@@ -19,14 +19,21 @@ after(() => browser?.close());
 
 /** Heights of the banner slots (0 while closed). */
 const slotHeights = (page) =>
-  page.locator('[data-testid="banner-slot"]').evaluateAll((slots) => slots.map((s) => s.getBoundingClientRect().height));
+  page
+    .locator('[data-testid="banner-slot"]')
+    .evaluateAll((slots) => slots.map((s) => s.getBoundingClientRect().height));
 
 test('week 0 from the follow screen: three blocks, closed banner slots, author line and credit', async () => {
   // A pregnancy whose last period began today: the current week is 0.
   const { page, tracked, errors, foreign, context } = await openApp(browser, {
     stored: savedRecord({ pregnantIntro: true, nbLaunch: 4 }),
   });
-  await page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).filter({ has: page.getByText('0 SA', { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ has: page.getByText('0 SA', { exact: true }) })
+    .first()
+    .click();
   // The follow screen stays beneath the reader: look only at what is shown.
   const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
   await page.getByRole('heading', { name: "0SA (Semaines d'aménorrhées)" }).waitFor();
@@ -45,14 +52,21 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   assert.deepEqual(foreign, []);
 
   await page.getByRole('button', { name: 'retour' }).click();
-  await page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).filter({ has: page.getByText('0 SA', { exact: true }) }).first().waitFor();
+  await page
+    .getByRole('button')
+    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ has: page.getByText('0 SA', { exact: true }) })
+    .first()
+    .waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('"Mentions Légales" from "Plus": its date, one slot, no credit; back on the 10th launch returns at once', async () => {
   // Launch 10, not rated: the web has no review prompt, so back leaves at once.
-  const { page, tracked, errors, context } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 9 }) });
+  const { page, tracked, errors, context } = await openApp(browser, {
+    stored: savedRecord({ isPro: true, nbLaunch: 9 }),
+  });
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Mentions Légales').click();
   await page.getByText('19 septembre 2022').waitFor();
@@ -69,10 +83,12 @@ test('"Mentions Légales" from "Plus": its date, one slot, no credit; back on th
 });
 
 test('the terms open in the same reader; the role row pressed outside its selector shows the fallback article', async () => {
-  const { page, tracked, errors, context } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }) });
+  const { page, tracked, errors, context } = await openApp(browser, {
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+  });
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('CGU', { exact: true }).click();
-  await page.getByText('Conditions générales de vente - Conditions générales d\'utilisation').waitFor();
+  await page.getByText("Conditions générales de vente - Conditions générales d'utilisation").waitFor();
   await page.getByText('19 septembre 2022').waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
 

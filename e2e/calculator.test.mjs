@@ -51,7 +51,9 @@ async function openCalculator(timezoneId) {
   return app;
 }
 
-const rowButton = (page, title) => page.getByRole('button', { name: title, exact: true });
+/** A button named by its texts, the first of which is `title`. */
+const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });
 /** The value a row shows under its title. */
 const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
 const wheel = (page, label) => page.getByLabel(label, { exact: true });
@@ -166,7 +168,7 @@ describe('calculator', () => {
       const { page, context, tracked } = await openCalculator(timezoneId);
       const today = todayIn(timezoneId);
       await rowButton(page, 'Dates clés').click();
-      const echo = page.getByRole('button', { name: '1ère échographie', exact: true });
+      const echo = page.getByRole('button', { name: startsWith('1ère échographie') });
       await echo.waitFor();
       assert.deepEqual((await echo.innerText()).split('\n').slice(1, 4), [
         `Du ${long(addDays(today, 77))} (11SA)`,

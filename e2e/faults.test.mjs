@@ -43,9 +43,22 @@ const sliceMakers = {
   Intro: (r) => ({ hasCompletedGlobalIntro: r() < 0.7, hasCompletedPregnantIntro: r() < 0.5 }),
 };
 const spoil = {
-  GA: [{ days: 'x', weeks: 1 }, { weeks: 1.5, days: 0, text: '', percent: 0, validity: true }, { weeks: 2, days: 9, text: '', percent: 0, validity: true }],
-  DDR: [{ Year: 2022, Month: 12, DayInMonth: 1 }, { Year: 2023, Month: 1, DayInMonth: 29 }, { Year: '2022', Month: 0, DayInMonth: 1 }, { Year: 1e9, Month: 0, DayInMonth: 1 }],
-  LaunchTime: [{ isFirstLaunch: 'no', nbLaunch: 3 }, { isFirstLaunch: false, nbLaunch: -4 }, { isFirstLaunch: false, nbLaunch: 1e300 }],
+  GA: [
+    { days: 'x', weeks: 1 },
+    { weeks: 1.5, days: 0, text: '', percent: 0, validity: true },
+    { weeks: 2, days: 9, text: '', percent: 0, validity: true },
+  ],
+  DDR: [
+    { Year: 2022, Month: 12, DayInMonth: 1 },
+    { Year: 2023, Month: 1, DayInMonth: 29 },
+    { Year: '2022', Month: 0, DayInMonth: 1 },
+    { Year: 1e9, Month: 0, DayInMonth: 1 },
+  ],
+  LaunchTime: [
+    { isFirstLaunch: 'no', nbLaunch: 3 },
+    { isFirstLaunch: false, nbLaunch: -4 },
+    { isFirstLaunch: false, nbLaunch: 1e300 },
+  ],
   Rated: [{ isAppRated: 'true' }, {}],
   Pro: [{ isPro: 1 }, { isPro: null }],
   Intro: [{ hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true }, { hasCompletedGlobalIntro: true }],
@@ -58,12 +71,18 @@ function corruptedRecord(i) {
   if (kind === 0) {
     // Random bytes.
     const len = 1 + Math.floor(r() * 300);
-    return { text: Array.from({ length: len }, () => String.fromCharCode(Math.floor(r() * 0xffff))).join(''), valid: {} };
+    return {
+      text: Array.from({ length: len }, () => String.fromCharCode(Math.floor(r() * 0xffff))).join(''),
+      valid: {},
+    };
   }
   if (kind === 1) {
     // Cut-off or wrong JSON.
     const full = savedRecord({ nbLaunch: 4 });
-    return { text: [full.slice(0, Math.floor(r() * full.length)), 'null', '42', '[]', '"root"', 'undefined'][i % 6], valid: {} };
+    return {
+      text: [full.slice(0, Math.floor(r() * full.length)), 'null', '42', '[]', '"root"', 'undefined'][i % 6],
+      valid: {},
+    };
   }
   const record = { _version: 1 };
   const valid = {};
@@ -103,9 +122,13 @@ describe('corrupted stored records', () => {
           await page.reload();
           try {
             // Something is drawn: the introduction or the tab bar.
-            await page.waitForFunction(() => document.body.innerText.includes('Bienvenu') || document.querySelector('[role="tablist"]'), null, {
-              timeout: 15_000,
-            });
+            await page.waitForFunction(
+              () => document.body.innerText.includes('Bienvenu') || document.querySelector('[role="tablist"]'),
+              null,
+              {
+                timeout: 15_000,
+              },
+            );
             // The launch was counted and saved (or the record was rewritten).
             await waitFor(async () => {
               const saved = await readSaved(page).catch(() => null);
@@ -113,8 +136,10 @@ describe('corrupted stored records', () => {
             });
             const saved = await readSaved(page);
             for (const [name, value] of Object.entries(valid)) {
-              if (name === 'LaunchTime') assert.equal(saved.LaunchTime.nbLaunch, value.nbLaunch + 1, `record ${i}: launch count`);
-              else if (name === 'GA') assert.deepEqual([saved.GA.weeks, saved.GA.days], [value.weeks, value.days], `record ${i}: GA`);
+              if (name === 'LaunchTime')
+                assert.equal(saved.LaunchTime.nbLaunch, value.nbLaunch + 1, `record ${i}: launch count`);
+              else if (name === 'GA')
+                assert.deepEqual([saved.GA.weeks, saved.GA.days], [value.weeks, value.days], `record ${i}: GA`);
               else assert.deepEqual(saved[name], value, `record ${i}: ${name}`);
             }
           } catch (e) {
@@ -132,7 +157,10 @@ describe('corrupted stored records', () => {
 describe('the analytics server misbehaves', () => {
   for (const analytics of ['error', 'hang', 'refuse']) {
     test(`answering "${analytics}": screens still open and screen views are still sent`, async () => {
-      const { page, tracked, context, errors } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 5 }), analytics });
+      const { page, tracked, context, errors } = await openApp(browser, {
+        stored: savedRecord({ isPro: true, nbLaunch: 5 }),
+        analytics,
+      });
       await page.getByRole('tab', { name: 'Plus' }).click();
       await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
       await page.getByRole('tab', { name: 'Roulette' }).click();

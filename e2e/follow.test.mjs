@@ -33,7 +33,10 @@ async function followScreen(days, options = {}) {
 
 /** A week card (named by its texts: subtitle, title, date, reading time). */
 const card = (page, title) =>
-  page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).filter({ has: page.getByText(title, { exact: true }) });
+  page
+    .getByRole('button')
+    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ has: page.getByText(title, { exact: true }) });
 /** The y of a card on the page once it has stopped moving. */
 async function settledY(locator) {
   let last = NaN;
@@ -55,8 +58,14 @@ describe('opening', () => {
       const { page, context, errors } = await followScreen(20 * 7 + 3, { viewport });
       const week = card(page, '20 SA');
       await week.getByText(/^\d+ min - Semaine courante$/).waitFor();
-      assert.equal(await week.getByLabel('Semaine courante', { exact: true }).count(), 1);
-      assert.equal(await card(page, '19 SA').getByText(/Semaine courante/).count(), 0);
+      // Marked by the green frame and the pill; the check mark is drawn too.
+      assert.equal(await week.getByText(/Semaine courante/).count(), 1);
+      assert.equal(
+        await card(page, '19 SA')
+          .getByText(/Semaine courante/)
+          .count(),
+        0,
+      );
       assert.equal(await page.getByLabel('20SA+3', { exact: true }).count(), 1);
       await page.getByText('Jours restants : J - 144').waitFor();
       // The "20 SA" row rests 120 below the top of the list (its card 4 lower), just under the
@@ -79,8 +88,12 @@ describe('opening', () => {
       const { page, context, errors } = await followScreen(days);
       await page.getByLabel(age, { exact: true }).waitFor();
       await page.getByText(`Jours restants : ${left}`).waitFor();
-      await card(page, '0 SA').getByText(/^\d+ min/).waitFor();
-      const current = await card(page, '0 SA').getByText(/Semaine courante/).count();
+      await card(page, '0 SA')
+        .getByText(/^\d+ min/)
+        .waitFor();
+      const current = await card(page, '0 SA')
+        .getByText(/Semaine courante/)
+        .count();
       assert.equal(current, days <= 0 && days > -7 ? 1 : 0);
       assert.equal(await page.getByText(/Semaine courante/).count(), current);
       // The age button has no week to go to; nothing moves, nothing breaks.
@@ -97,7 +110,9 @@ describe('opening', () => {
 test('the header hides after scrolling down 200 and comes back on scrolling up', async () => {
   const { page, context } = await followScreen(20 * 7 + 3);
   const gauge = page.getByRole('button', { name: 'Age gestationnel' });
-  await card(page, '20 SA').getByText(/Semaine courante/).waitFor();
+  await card(page, '20 SA')
+    .getByText(/Semaine courante/)
+    .waitFor();
   const shown = (await gauge.boundingBox()).y;
   const box = await card(page, '20 SA').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -165,7 +180,9 @@ test('onboarding: introduction, "Paramétrons", "Valider", then the follow scree
   await page.getByText('Paramétrons').click();
   await page.getByText('Valider').click();
   await page.getByText('Ma grossesse', { exact: true }).waitFor();
-  await card(page, '20 SA').getByText(/Semaine courante/).waitFor();
+  await card(page, '20 SA')
+    .getByText(/Semaine courante/)
+    .waitFor();
   assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, true);
   assert.deepEqual(errors, []);
   await context.close();

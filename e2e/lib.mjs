@@ -30,12 +30,26 @@ export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
 /** A saved record as the app writes it under "root". */
-export function savedRecord({ ddr, isPro = false, globalIntro = true, pregnantIntro = false, nbLaunch = 1, isAppRated = false } = {}) {
+export function savedRecord({
+  ddr,
+  isPro = false,
+  globalIntro = true,
+  pregnantIntro = false,
+  nbLaunch = 1,
+  isAppRated = false,
+} = {}) {
   const now = new Date();
   const lmp = ddr ?? { Year: now.getFullYear(), Month: now.getMonth(), DayInMonth: now.getDate() };
   return JSON.stringify({
@@ -56,9 +70,23 @@ export function savedRecord({ ddr, isPro = false, globalIntro = true, pregnantIn
  */
 export async function openApp(
   browser,
-  { stored, viewport = PHONE, timezoneId = 'Europe/Paris', colorScheme = 'light', now, path = '', analytics = 'ok' } = {},
+  {
+    stored,
+    viewport = PHONE,
+    timezoneId = 'Europe/Paris',
+    colorScheme = 'light',
+    now,
+    path = '',
+    analytics = 'ok',
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, timezoneId, colorScheme, locale: 'fr-FR', deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport,
+    timezoneId,
+    colorScheme,
+    locale: 'fr-FR',
+    deviceScaleFactor: 1,
+  });
   if (now !== undefined) await context.clock.setFixedTime(now);
   const tracked = [];
   const foreign = [];
@@ -67,7 +95,12 @@ export async function openApp(
     const url = req.url();
     if (url.startsWith(APP_URL) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
     if (url.includes('matomo.php')) {
-      tracked.push({ url, body: Object.fromEntries(new URLSearchParams(req.postData() ?? '')), method: req.method(), raw: req.postData() ?? '' });
+      tracked.push({
+        url,
+        body: Object.fromEntries(new URLSearchParams(req.postData() ?? '')),
+        method: req.method(),
+        raw: req.postData() ?? '',
+      });
       // The analytics server may answer, fail, hang or refuse: the app must not care.
       if (analytics === 'error') return route.fulfill({ status: 500, body: 'boom' });
       if (analytics === 'refuse') return route.abort('connectionrefused');

@@ -18,7 +18,9 @@ const roleGlyph = {
 const firstLicence = (() => {
   const text = readFileSync(new URL('../src/content/licenseList.ts', import.meta.url), 'utf8');
   const [, key, record] = /^ {2}("[^"]+"): (\{.*\}),$/m.exec(text);
-  const name = JSON.parse(key).replace(/^@/, '').replace(/@[^@]*$/, '');
+  const name = JSON.parse(key)
+    .replace(/^@/, '')
+    .replace(/@[^@]*$/, '');
   return { name: name.charAt(0).toUpperCase() + name.slice(1), ...JSON.parse(record) };
 })();
 
@@ -29,7 +31,9 @@ before(async () => {
 after(() => browser?.close());
 
 test('switching the role changes the icon, stores it and sends the "Setup" event', async () => {
-  const { page, tracked, errors, context } = await openApp(browser, { stored: savedRecord({ isPro: false, nbLaunch: 3 }) });
+  const { page, tracked, errors, context } = await openApp(browser, {
+    stored: savedRecord({ isPro: false, nbLaunch: 3 }),
+  });
   await page.getByRole('tab', { name: 'Plus' }).click();
   const icon = page.getByTestId('role-icon');
   await waitFor(async () => (await icon.textContent()) === roleGlyph.pregnant);
@@ -74,7 +78,9 @@ test('the footer counts the launches: three reloads add three', async () => {
 });
 
 test('the licences: one row per package, and a row opens its repository in the browser', async () => {
-  const { page, errors, foreign, context } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }) });
+  const { page, errors, foreign, context } = await openApp(browser, {
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+  });
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Licenses Open Source Utilisées').click();
   await page.getByText('Licenses Open Source', { exact: true }).waitFor();

@@ -11,7 +11,12 @@ const out = process.env.E2E_DIST ?? 'dist';
 if (!process.env.E2E_SKIP_BUILD) exportWeb(out);
 const { server, url } = await serveDir(out, 0);
 const only = process.argv.slice(2);
-const files = only.length > 0 ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`);
+const files =
+  only.length > 0
+    ? only
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.test.mjs'))
+        .map((f) => `e2e/${f}`);
 console.log(`\n▶ browser journeys against ${url}`);
 const child = spawn(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files], {
   stdio: 'inherit',

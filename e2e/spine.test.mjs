@@ -38,7 +38,10 @@ describe('first start', () => {
       assert.equal(saved.Pro.isPro, role.isPro);
       assert.equal(saved.Intro.hasCompletedGlobalIntro, true);
       assert.equal(saved.LaunchTime.nbLaunch, 1);
-      assert.deepEqual(actionNames(tracked).filter((n) => n === 'App / start'), ['App / start']);
+      assert.deepEqual(
+        actionNames(tracked).filter((n) => n === 'App / start'),
+        ['App / start'],
+      );
 
       // A reload keeps it all: no introduction again, one more launch.
       await page.reload();

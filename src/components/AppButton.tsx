@@ -45,15 +45,17 @@ export const AppButton = memo(function AppButton({
   testID,
   disabled,
 }: AppButtonProps) {
-  const { colors } = useAppTheme();
+  const { colors, scheme } = useAppTheme();
   const s = sizes[size];
+  const filled = appearance === 'filled';
+  // Text on the dark background takes a lighter shade to stay readable.
+  const shade = !filled && scheme === 'dark' ? 300 : 500;
   const main =
     status === 'basic'
       ? colors['color-basic-600']
       : status === 'control'
         ? colors['text-control-color']
-        : colors[`color-${status}-500`];
-  const filled = appearance === 'filled';
+        : colors[`color-${status}-${shade}`];
   const textColor = filled ? (status === 'control' ? colors['color-basic-800'] : colors['text-control-color']) : main;
   return (
     <Button

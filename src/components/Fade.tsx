@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 /** How long a panel takes to open or close. */
@@ -36,7 +36,11 @@ export function Fade({ visible, alwaysVisible, maxHeight, style, children, ...re
     return () => run.stop();
   }, [visible, level]);
 
-  const animated = { opacity: level, height: Animated.multiply(level, height), overflow: 'hidden' as const };
+  // One animated style for the panel's life: rebuilding it on each drawing re-attaches the animation.
+  const animated = useMemo(
+    () => ({ opacity: level, height: Animated.multiply(level, height), overflow: 'hidden' as const }),
+    [level, height],
+  );
   return (
     <Animated.View {...rest} style={shown ? [animated, style] : animated}>
       {shown || keep ? children : null}

@@ -16,7 +16,12 @@ interface Props {
 export function TopBar({ title, onBack, children }: Props) {
   const { colors } = useAppTheme();
   return (
-    <Appbar.Header statusBarHeight={undefined} style={{ backgroundColor: colors['background-basic-color-1'] }} elevated>
+    <Appbar.Header
+      mode="center-aligned"
+      statusBarHeight={undefined}
+      style={{ backgroundColor: colors['background-basic-color-1'] }}
+      elevated
+    >
       {onBack ? (
         <Appbar.Action
           icon={({ size, color }) => <Icon name="arrow-back" pack="material" size={size} color={color} />}

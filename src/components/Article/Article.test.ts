@@ -68,10 +68,13 @@ describe('createLegalArticle', () => {
     ]);
   });
 
-  test.each(['Inconnu', 'mentionslegales', 'constructor'])('%s gives the fallback article dated 10 août 2022', (name) => {
-    const a = createLegalArticle(name);
-    expect([a.title, a.date]).toEqual([fallbackTitle, '10 août 2022']);
-  });
+  test.each(['Inconnu', 'mentionslegales', 'constructor'])(
+    '%s gives the fallback article dated 10 août 2022',
+    (name) => {
+      const a = createLegalArticle(name);
+      expect([a.title, a.date]).toEqual([fallbackTitle, '10 août 2022']);
+    },
+  );
 });
 
 test('the fallback article shows its whole body as one block, under the default picture', () => {

@@ -11,7 +11,12 @@ jest.mock('@/services/url/openUrl', () => ({ openUrl: jest.fn(async () => {}) })
 const slot = (i: number) => <Text>{`slot ${i}`}</Text>;
 
 test('each block is followed by its slot; broken markup still shows', () => {
-  renderApp(<ArticleHtml blocks={[{ html: '<html><h2>Titre</h2><p>Un&nbsp;texte' }, { html: '</h3><p>Suite</p>' }]} after={slot} />);
+  renderApp(
+    <ArticleHtml
+      blocks={[{ html: '<html><h2>Titre</h2><p>Un&nbsp;texte' }, { html: '</h3><p>Suite</p>' }]}
+      after={slot}
+    />,
+  );
   expect(screen.getByText('Titre')).toBeTruthy();
   expect(screen.getByText('Un\u00a0texte')).toBeTruthy();
   expect(screen.getByText('Suite')).toBeTruthy();
@@ -33,7 +38,9 @@ test('a body runs nothing, loads nothing and opens links only through the URL op
   expect(screen.getByText('Texte')).toBeTruthy();
   expect(screen.queryByText(/script|Titre caché|color/)).toBeNull();
   // Nothing of the body asks for a remote resource, whatever element would carry it.
-  const remote = screen.UNSAFE_root.findAll((node: { props: { source?: { uri?: string }; src?: string } }) => /example\.test/.test(`${node.props.source?.uri ?? ''}${node.props.src ?? ''}`));
+  const remote = screen.UNSAFE_root.findAll((node: { props: { source?: { uri?: string }; src?: string } }) =>
+    /example\.test/.test(`${node.props.source?.uri ?? ''}${node.props.src ?? ''}`),
+  );
   expect(remote).toHaveLength(0);
   fireEvent.press(screen.getByText('piège'));
   expect(openUrl).not.toHaveBeenCalled();

@@ -50,7 +50,8 @@ async function openArticle(params: object, state = launches(3)) {
 }
 
 /** The banner slots: the panels holding each banner. */
-const slotHeights = () => screen.getAllByTestId('banner-slot').map((slot) => StyleSheet.flatten(slot.props.style).height);
+const slotHeights = () =>
+  screen.getAllByTestId('banner-slot').map((slot) => StyleSheet.flatten(slot.props.style).height);
 
 test('the week-0 article: header, three blocks with their slots, author line and credit', async () => {
   const { tracker } = await openArticle({ week_nb: 0 });

@@ -23,7 +23,6 @@ import { articleChoice } from './articleChoice';
 import { AvatarWithAuthor } from './AvatarWithAuthor';
 import { backWithReview } from './reviewOnBack';
 
-
 // The HTML renderer loads with the first article, not with the first screen.
 const ArticleHtml = lazy(() => import('./ArticleHtml').then((m) => ({ default: m.ArticleHtml })));
 
@@ -70,11 +69,7 @@ export function ArticleWindow() {
     <View style={[styles.screen, { backgroundColor: page }]}>
       <HiddenStatusBar />
       <ScrollView contentContainerStyle={{ width }}>
-        {article.image ? (
-          <PictureHeader article={article} onBack={backAfterReview} />
-        ) : (
-          <PlainHeader onBack={goBack} />
-        )}
+        {article.image ? <PictureHeader article={article} onBack={backAfterReview} /> : <PlainHeader onBack={goBack} />}
         <Suspense fallback={<View style={styles.loading} />}>
           <ArticleHtml blocks={article.textTable} after={slot} />
         </Suspense>

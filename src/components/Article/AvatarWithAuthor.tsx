@@ -4,7 +4,13 @@ import { Avatar } from 'react-native-paper';
 import type { Profile } from './Article';
 
 /** The author's photo as an avatar, or nothing when the author has none. */
-export const AvatarWithAuthor = memo(function AvatarWithAuthor({ author, size = 48 }: { author: Profile; size?: number }) {
+export const AvatarWithAuthor = memo(function AvatarWithAuthor({
+  author,
+  size = 48,
+}: {
+  author: Profile;
+  size?: number;
+}) {
   if (typeof author.photo !== 'string' || author.photo === '') return null;
   return <Avatar.Image size={size} source={{ uri: author.photo }} accessibilityLabel={author.fullName} />;
 });

@@ -104,7 +104,7 @@ const CellButton = memo(function CellButton({
       style={styles.press}
       onPress={() => onPress(id)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its texts (the title, then the value), as they are shown.
       accessibilityState={expanded === undefined ? undefined : { expanded }}
     >
       <View style={styles.icon}>

@@ -13,6 +13,9 @@ import { renderApp } from '../../../test/render';
 import { CalculatorScreen } from './CalculatorScreen';
 import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
 
+/** A button named by its texts, the first of which is `title`. */
+const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+
 // Jest runs without dynamic imports: the panels' code is there at once.
 jest.mock('./lazyPanels', () => ({
   LazyDateWheel: jest.requireActual('./DateWheel').DateWheel,
@@ -48,7 +51,7 @@ function renderCalculator(params: object, state?: NonNullable<Parameters<typeof 
 }
 
 /** Title and value of a row, as shown. */
-const row = (title: string) => within(screen.getByRole('button', { name: title })).getAllByText(/./);
+const row = (title: string) => within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./);
 const value = (title: string) => row(title)[1].props.children as string;
 const values = () =>
   ['Date des dernières règles', 'Début théorique de grossesse', 'Age Gestationnel', 'Terme'].map(value);
@@ -64,12 +67,12 @@ async function settle(wheel: string, entry: number | string) {
 
 /** The background the row stands on. */
 function background(title: string) {
-  let el: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', { name: title });
+  let el: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', { name: startsWith(title) });
   while (el && !StyleSheet.flatten(el.props.style)?.backgroundColor) el = el.parent;
   return el && StyleSheet.flatten(el.props.style).backgroundColor;
 }
 
-const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
 
 describe('calculator mode', () => {
   test('starts from today: age 0, start 14 days later, term 287 days later, no clear button on the calculation date', async () => {

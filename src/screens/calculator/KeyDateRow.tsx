@@ -51,7 +51,7 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, onOpen }: Prop
   const style = [styles.row, { backgroundColor: colors['background-basic-color-1'] }];
   if (!opens) return <View style={style}>{content}</View>;
   return (
-    <Pressable style={style} onPress={() => onOpen(item)} accessibilityRole="button" accessibilityLabel={item.title}>
+    <Pressable style={style} onPress={() => onOpen(item)} accessibilityRole="button">
       {content}
     </Pressable>
   );

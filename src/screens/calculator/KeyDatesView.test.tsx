@@ -9,6 +9,9 @@ import { PregnantWoman } from '@/model/PregnantWoman';
 import { renderApp } from '../../../test/render';
 import { KeyDatesView } from './KeyDatesView';
 
+/** A button named by its texts, the first of which is `title`. */
+const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+
 type NavState = { routes: { name: string; params?: Record<string, unknown> }[]; index: number };
 const probe: { nav?: NavState } = {};
 /** Keeps the stack's state, to see where a tap led. */
@@ -62,7 +65,7 @@ describe('key dates from an LMP of 1 January 2022', () => {
   test('a milestone with an article opens it with the item as parameters; a leave row opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
     expect(screen.queryByRole('button', { name: '<2 enfants à charge' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '1ère échographie' }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith('1ère échographie') }));
     const route = probe.nav!.routes[probe.nav!.index];
     expect(route.name).toBe('Article');
     expect(route.params).toMatchObject({ title: '1ère échographie', DetailView: 'echo1', type: 'periodBetween3Weeks' });
@@ -72,8 +75,8 @@ describe('key dates from an LMP of 1 January 2022', () => {
     renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable });
     expect(screen.getByText('Dates clés')).toBeTruthy();
     expect(linesOf('1ère consultation')).toEqual([]);
-    expect(screen.getByRole('button', { name: '8ème consultation' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Consultation préconceptionnelle' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWith('8ème consultation') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWith('Consultation préconceptionnelle') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Les consultations' })).toBeNull();
   });
 });

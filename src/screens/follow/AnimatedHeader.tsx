@@ -58,7 +58,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   const week = ga.weeks;
   const month = pregnancy.getPregnancyMonth();
   return (
-    <Animated.View style={panel}>
+    <Animated.View style={panel} testID="summary-header">
       <View style={styles.buttons}>
         <AppButton
           appearance="ghost"
@@ -84,7 +84,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
       <View style={styles.gauges}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Age gestationnel"
+          accessibilityLabel={`Age gestationnel ${ga.toString()}`}
           onPress={() => jumpToWeekArticle(week)}
         >
           <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />

@@ -65,13 +65,14 @@ test('opens on the current week with the summary of the pregnancy', async () => 
   expect(screen.getByText(`Terme: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
   expect(screen.getByText(`${pregnancy.getPregnancyMonth()} Mois`)).toBeTruthy();
   // The list starts at the "20 SA" row: the first weeks are not drawn.
-  expect(screen.getAllByLabelText(card('20 SA')).length).toBeGreaterThan(0);
-  expect(screen.queryAllByLabelText(card('0 SA'))).toHaveLength(0);
+  screen.getAllByTestId(/^picture-/).forEach((picture) => fireEvent(picture, 'load'));
+  expect(screen.getAllByRole('button', { name: card('20 SA') }).length).toBeGreaterThan(0);
+  expect(screen.queryAllByRole('button', { name: card('0 SA') })).toHaveLength(0);
 });
 
 test('a card opens its row as the article', async () => {
   await followScreen(143);
-  fireEvent.press(screen.getAllByLabelText(card('2ème échographie'))[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: card('2ème échographie') })[0]);
   await screen.findByText('écran Article');
   expect(opened).toEqual([{ name: 'Article', params: row('2ème échographie') }]);
 });
@@ -100,7 +101,7 @@ test('the settings open the calculator in pregnancy-setting mode', async () => {
 
 test.each([
   ['the days left', () => screen.getByText('Jours restants : J - 201')],
-  ['the age gauge', () => screen.getByLabelText('Age gestationnel')],
+  ['the age gauge', () => screen.getByLabelText(/^Age gestationnel/)],
 ])("%s open the current week's first row: the first ultrasound at 12 weeks", async (_, target) => {
   await followScreen(12 * 7 + 2);
   fireEvent.press(target());
@@ -128,12 +129,12 @@ test.each([
   ['43 weeks on', 43 * 7, '43SA', 'J + 14'],
 ])('LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls', async (_, days, age, left) => {
   await followScreen(days);
-  expect(screen.getAllByLabelText(card('0 SA')).length).toBeGreaterThan(0);
+  expect(screen.getAllByRole('button', { name: card('0 SA') }).length).toBeGreaterThan(0);
   fireEvent(screen.getByTestId('picture-5'), 'load');
   expect(screen.queryByText(/Semaine courante/)).toBeNull();
   fireEvent.press(screen.getByLabelText(age));
   fireEvent.press(screen.getByText(`Jours restants : ${left}`));
-  fireEvent.press(screen.getByLabelText('Age gestationnel'));
+  fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
   fireEvent.press(screen.getByText(/^Terme: /));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);

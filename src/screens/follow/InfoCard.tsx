@@ -47,14 +47,10 @@ export const InfoCard = memo(function InfoCard({
   const date = pgWoman.getStringDateOfWeekGA(data.week_nb);
   const background = colors['background-basic-color-2'];
 
-  // Named by its texts in the order they are shown, also while the picture loads.
-  const label =
-    accessibilityLabel ?? [data.title, data.subtitle, `${data.week_nb} SA`, date, time].filter(Boolean).join(' ');
-
   return (
     <CardFrame
       status={status}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={open}
       backgroundColor={background}
       height={HEIGHT}
@@ -74,7 +70,7 @@ export const InfoCard = memo(function InfoCard({
         ) : null}
         {ready ? null : (
           <AppText status="hint" style={styles.loading}>
-            Chargement…
+            Loading...
           </AppText>
         )}
       </View>

@@ -63,13 +63,7 @@ export const WeekCard = memo(function WeekCard({
         {isCurrentWeek ? (
           // A mark, not a control of its own: the whole card opens the article.
           <View style={styles.check}>
-            <Icon
-              name={checkIcon.name}
-              pack={checkIcon.pack}
-              size={28}
-              color={colors['color-success-default']}
-              accessibilityLabel="Semaine courante"
-            />
+            <Icon name={checkIcon.name} pack={checkIcon.pack} size={28} color={colors['color-success-default']} />
           </View>
         ) : null}
       </View>
@@ -92,17 +86,10 @@ export const WeekCard = memo(function WeekCard({
     </>
   );
 
-  // Named by its texts in the order they are shown, also while the picture loads.
-  const label =
-    accessibilityLabel ??
-    [data.subtitle, data.title, date, time ? (isCurrentWeek ? `${time} - Semaine courante` : time) : null]
-      .filter(Boolean)
-      .join(' ');
-
   return (
     <CardFrame
       status={status}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={open}
       backgroundColor={colors['color-basic-900']}
       height={HEIGHT}
@@ -124,7 +111,7 @@ export const WeekCard = memo(function WeekCard({
       )}
       {ready ? null : (
         <AppText status="control" style={styles.loading}>
-          Chargement…
+          Loading...
         </AppText>
       )}
     </CardFrame>

@@ -36,15 +36,15 @@ async function weekCard(title: string, current: boolean, onPress = jest.fn()) {
 }
 
 describe('week card', () => {
-  test('shows "Chargement…" until its picture has loaded, then its texts', async () => {
+  test('shows "Loading..." until its picture has loaded, then its texts', async () => {
     const data = row('7 SA');
     renderApp(
       <WeekCard data={data} pgWoman={pregnancy} isCurrentWeek={false} accessibilityLabel="7 SA" onPress={jest.fn()} />,
     );
-    expect(screen.getByText('Chargement…')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('7 SA')).toBeNull();
     fireEvent(screen.getByTestId(`picture-${data.id}`), 'load');
-    expect(screen.queryByText('Chargement…')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText('7 SA')).toBeTruthy();
     await settle();
   });
@@ -54,16 +54,14 @@ describe('week card', () => {
     expect(screen.getByText("21ème semaine d'aménorrhée")).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 140)))).toBeTruthy();
     fireEvent.press(screen.getByText(`${timeOf(20)} - Semaine courante`));
-    fireEvent.press(screen.getByLabelText('Semaine courante'));
-    fireEvent.press(screen.getByLabelText(/(^| )20 SA( |$)/));
-    expect(onPress.mock.calls).toEqual([[data], [data], [data]]);
+    fireEvent.press(screen.getByText('20 SA'));
+    expect(onPress.mock.calls).toEqual([[data], [data]]);
   });
 
   test.each(['19 SA', '21 SA'])('%s, not current, shows the plain reading time', async (title) => {
     await weekCard(title, false);
     expect(screen.getByText(timeOf(Number.parseInt(title, 10)))).toBeTruthy();
     expect(screen.queryByText(/Semaine courante/)).toBeNull();
-    expect(screen.queryByLabelText('Semaine courante')).toBeNull();
   });
 
   test('week 0 starts on the LMP', async () => {
@@ -86,15 +84,15 @@ describe('info card', () => {
     expect(screen.getByText('12 SA')).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 84)))).toBeTruthy();
     expect(screen.getByText(timeOf(12))).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^1ère échographie/));
+    fireEvent.press(screen.getByText('1ère échographie'));
     expect(onPress).toHaveBeenCalledWith(data);
   });
 
   test('its texts show while its picture loads', async () => {
     await infoCard(row('IVG'));
-    expect(screen.getByText('Chargement…')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByText('16 SA')).toBeTruthy();
     fireEvent(screen.getByTestId('picture-155'), 'load');
-    expect(screen.queryByText('Chargement…')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 });
