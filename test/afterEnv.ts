@@ -1,4 +1,5 @@
-// Icon families load on demand in the app; tests draw them at once.
 import { loadAllFontPacks } from '@/app/icons/fontPacks';
+import { loadCatalogue } from '@/content/loadCatalogue';
 
-beforeAll(() => loadAllFontPacks());
+// Icon families and the articles load on demand in the app; tests have them at once.
+beforeAll(() => Promise.all([loadAllFontPacks(), loadCatalogue()]));

@@ -24,7 +24,6 @@ import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
 splash.hold();
 crash.init(settings.sentryDsn);
 void loadFontPack('material');
-void loadFontPack('material-community');
 
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (

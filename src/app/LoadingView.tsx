@@ -7,6 +7,8 @@ import { splash } from '@/services/splash/splash';
 import { addLaunchTime } from '@/store';
 import { selectLaunchTime, useAppDispatch } from '@/store/hooks';
 
+import { loadCatalogue } from '@/content/loadCatalogue';
+
 import { runLaunchGate } from './launchGate';
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
 import { settings } from './settings';
@@ -29,8 +31,10 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
     // The screen the tabs will open on loads while the gate runs.
     if (state.Intro.hasCompletedGlobalIntro) {
       if (state.Pro.isPro) CalculatorRoute.preload();
-      else if (state.Intro.hasCompletedPregnantIntro) FollowScreenRoute.preload();
-      else IntroductionRoute.preload();
+      else if (state.Intro.hasCompletedPregnantIntro) {
+        FollowScreenRoute.preload();
+        loadCatalogue().catch(() => {});
+      } else IntroductionRoute.preload();
     }
     runLaunchGate({
       isFirstLaunch,

@@ -18,12 +18,21 @@ const hostile: Record<string, unknown>[] = [
   {},
   { unknown: 'key', __proto__x: 1 },
   { week_nb: 'abc', DetailView: 42, articleType: ['Legal'], articleName: { a: 1 } },
-  { week_nb: 1e308, DetailView: '<script>alert(1)</script>', articleType: 'Legal', articleName: '<img src=x onerror=alert(1)>' },
+  {
+    week_nb: 1e308,
+    DetailView: '<script>alert(1)</script>',
+    articleType: 'Legal',
+    articleName: '<img src=x onerror=alert(1)>',
+  },
   { week_nb: -1, DetailView: '', articleType: 'Legal', articleName: '__proto__' },
   { week_nb: 3.5, DetailView: 'constructor' },
   { dateDernieresRegles: 'hier', dateDuCalcul: 12, elementToFollow: 'table' },
   { dateDernieresRegles: '2022-13-45T00:00:00.000Z', dateDuCalcul: '', elementToFollow: [{ nope: true }] },
-  { dateDernieresRegles: '+275760-09-13T00:00:00.000Z', dateDuCalcul: '-271821-04-20T00:00:00.000Z', elementToFollow: null },
+  {
+    dateDernieresRegles: '+275760-09-13T00:00:00.000Z',
+    dateDuCalcul: '-271821-04-20T00:00:00.000Z',
+    elementToFollow: null,
+  },
   { dateDernieresRegles: '9999-12-31T23:59:59.999Z', elementToFollow: [null, 1, 'x'] },
   { SetPregnancy: 'yes', ShouldGoBackToGrossesse: 1 },
   { license: 'MIT', title: 7 },
@@ -45,16 +54,19 @@ const screens: [string, () => React.ComponentType][] = [
 const routeNames = ['Article', 'KeyDates', 'Calculator', 'Ma grossesse', 'LicenseAttribution', 'Settings'];
 
 describe.each(screens)('%s', (name, load) => {
-  test.each(hostile.map((p) => [JSON.stringify(p).slice(0, 60), p]))('opened with %s shows a screen', async (_, params) => {
-    const Screen = load();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderApp(<Screen />, { route: { name, params, others: routeNames.filter((n) => n !== name) } });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    // Something a user can read is on screen.
-    expect(screen.toJSON()).not.toBeNull();
-    expect(screen.queryAllByText(/\S/).length).toBeGreaterThan(0);
-    errors.mockRestore();
-  });
+  test.each(hostile.map((p) => [JSON.stringify(p).slice(0, 60), p]))(
+    'opened with %s shows a screen',
+    async (_, params) => {
+      const Screen = load();
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      renderApp(<Screen />, { route: { name, params, others: routeNames.filter((n) => n !== name) } });
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      // Something a user can read is on screen.
+      expect(screen.toJSON()).not.toBeNull();
+      expect(screen.queryAllByText(/\S/).length).toBeGreaterThan(0);
+      errors.mockRestore();
+    },
+  );
 });

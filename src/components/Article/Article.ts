@@ -1,13 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { frenchLongDate, localDay } from '@/model/dates';
-import { fallbackArticle } from '@/content/fallbackArticle';
-import { followUpArticles } from '@/content/followUp';
-import { legalTexts } from '@/content/legal';
+import { catalogueNow } from '@/content/loadCatalogue';
 import { defaultBackground, pictureOf, type PhotoCredit } from '@/content/ListImages';
 import { defaultWeekPictureKey } from '@/content/pictureKeys';
 import type { ArticleRecord, AuthorRecord, CreationDate, TextBlock } from '@/content/types';
-import { weekArticles } from '@/content/weeks';
 
 /** The writer of an article. */
 export class Profile {
@@ -67,7 +64,7 @@ function fromRecord(record: ArticleRecord, description: string): Article {
 /** The week article of week n (0 to 41), with its picture credit; none for any other value. */
 export function createSA(n: unknown): Article | undefined {
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 41) return undefined;
-  const record = weekArticles[n];
+  const record = catalogueNow().weekArticles[n];
   if (!record) return undefined;
   const credit = pictureOf(record.backgroundImage || defaultWeekPictureKey) ?? pictureOf(defaultWeekPictureKey);
   return { ...fromRecord(record, record.subtitle ?? ''), image: credit?.image, imageData: credit };
@@ -82,6 +79,7 @@ const weekKey = /\b\d*_SA\b/;
  * (out of range, or no digits where its first word character is) gives none.
  */
 export function createKeyDateArticle(key: string): Article | undefined {
+  const { followUpArticles } = catalogueNow();
   if (has(followUpArticles, key)) {
     const record = followUpArticles[key as keyof typeof followUpArticles];
     return fromRecord(record, record.subtitle ?? '');
@@ -96,12 +94,14 @@ export function createKeyDateArticle(key: string): Article | undefined {
 
 /** The legal text of a name, else the fallback article. */
 export function createLegalArticle(name: string): Article {
+  const { legalTexts } = catalogueNow();
   if (!has(legalTexts, name)) return create0SA();
   return fromRecord(legalTexts[name as keyof typeof legalTexts], '');
 }
 
 /** The article shown when nothing else is found. */
 export function create0SA(): Article {
+  const { fallbackArticle } = catalogueNow();
   return {
     title: fallbackArticle.title,
     description: fallbackArticle.subtitle,

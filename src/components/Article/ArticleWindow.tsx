@@ -17,6 +17,7 @@ import { review } from '@/services/review/review';
 import { AppText } from '@/components/AppText';
 import { Fade } from '@/components/Fade';
 import { ImageOverlay } from '@/components/ImageOverlay';
+import { useCatalogue } from '@/content/loadCatalogue';
 
 import type { Article } from './Article';
 import { articleChoice } from './articleChoice';
@@ -31,6 +32,8 @@ const BANNER_HEIGHT = 100;
 
 /** The reader of every article: picture header, HTML blocks with their banner slots, author line. */
 export function ArticleWindow() {
+  // The cards and the reader read the articles: wait for them once.
+  useCatalogue();
   const route = useRoute();
   const { goBack } = useNavigator();
   const tracker = useAnalytics();

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/app/theme/ThemeContext';
 import type { WeekRow } from '@/model/weekTable';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { useCatalogue } from '@/content/loadCatalogue';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { InfoCard } from './InfoCard';
@@ -23,6 +24,8 @@ const HEADER_BAND = 120;
  * per week, opened on the current week.
  */
 export function FollowScreen() {
+  // The cards and the reader read the articles: wait for them once.
+  useCatalogue();
   const {
     pregnantWoman,
     currentWeek,

@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { WeekRow } from '@/model/weekTable';
-import { followUpArticles } from '@/content/followUp';
+import { catalogueNow } from '@/content/loadCatalogue';
 import { pictureOf } from '@/content/ListImages';
-import { weekArticles } from '@/content/weeks';
 
 /** Reading speed behind the reading times of the cards. */
 const PIECES_PER_MINUTE = 225;
@@ -23,7 +22,7 @@ const timeOfWeek = new Map<number, string | null>();
 export function rowReadingTime(row: WeekRow): string | null {
   let time = timeOfWeek.get(row.week_nb);
   if (time === undefined) {
-    const html = weekArticles[row.week_nb]?.html;
+    const html = catalogueNow().weekArticles[row.week_nb]?.html;
     time = typeof html === 'string' ? readingTime(html) : null;
     timeOfWeek.set(row.week_nb, time);
   }
@@ -32,7 +31,10 @@ export function rowReadingTime(row: WeekRow): string | null {
 
 /** Picture of a row's card: its follow-up article's picture, else its week article's. */
 export function rowPicture(row: WeekRow): ImageSourcePropType | undefined {
-  const followUp = row.DetailView ? followUpArticles[row.DetailView]?.backgroundImage : undefined;
+  const { weekArticles, followUpArticles } = catalogueNow();
+  const followUp = row.DetailView
+    ? followUpArticles[row.DetailView as keyof typeof followUpArticles]?.backgroundImage
+    : undefined;
   const key = followUp || weekArticles[row.week_nb]?.backgroundImage;
   return key ? pictureOf(key)?.image : undefined;
 }
