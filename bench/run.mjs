@@ -132,23 +132,61 @@ app.server.close();
 floor.server.close();
 
 async function calculatorChange() {
-  const samples = [];
-  for (let i = 0; i < RUNS; i++) {
-    const r = await firstUsable(app.url, scenarios.professional);
-    try {
-      const ms = await r.page.evaluate(async () => {
-        // The bench hook of the calculator: changes the LMP by one day the way
-        // its wheel does, and resolves when the new term is painted.
-        const hook = window.__nidoraBench?.changeLmpByOneDay;
-        if (!hook) return null;
-        return hook();
+  // From the moment the day wheel reports its new value (it settles from a
+  // 100 ms timer) to the new term in the page, then to the next frame.
+  const r = await firstUsable(app.url, scenarios.professional);
+  const { page } = r;
+  const js = [];
+  const frames = [];
+  try {
+    await page.evaluate(() => {
+      const st = window.setTimeout;
+      window.__timer100 = [];
+      window.setTimeout = (fn, ms, ...rest) =>
+        st(
+          (...a) => {
+            if (ms === 100) window.__timer100.push(performance.now());
+            return typeof fn === 'function' ? fn(...a) : undefined;
+          },
+          ms,
+          ...rest,
+        );
+    });
+    const lmp = page.getByRole('button', { name: /^Date des dernières règles/ });
+    await lmp.click();
+    await page.getByLabel('Jour', { exact: true }).waitFor();
+    await page.waitForTimeout(2000);
+    for (let i = 0; i < RUNS; i++) {
+      await page.evaluate(() => {
+        const term = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent.includes('Terme'));
+        const before = term.textContent;
+        window.__timer100 = [];
+        window.__change = new Promise((resolve) => {
+          const mo = new MutationObserver(() => {
+            if (term.textContent === before) return;
+            mo.disconnect();
+            const changed = performance.now();
+            requestAnimationFrame(() => setTimeout(() => resolve({ changed, frame: performance.now() }), 0));
+          });
+          mo.observe(term, { subtree: true, characterData: true, childList: true });
+        });
       });
-      if (ms !== null) samples.push(ms);
-    } finally {
-      await r.context.close();
+      const current = Number((await lmp.innerText()).split('\n').at(-1).split(' ')[0]);
+      const target = i % 2 === 0 ? current + 1 : current - 1;
+      await page.getByLabel('Jour', { exact: true }).getByText(String(target), { exact: true }).click();
+      const m = await page.evaluate(async () => {
+        const { changed, frame } = await window.__change;
+        const reported = window.__timer100.filter((t) => t <= changed).at(-1);
+        return { js: changed - reported, frame: frame - reported };
+      });
+      js.push(m.js);
+      frames.push(m.frame);
+      await page.waitForTimeout(700);
     }
+  } finally {
+    await r.context.close();
   }
-  return samples.length ? { median: median(samples), samples } : { median: null, note: 'calculator bench hook missing' };
+  return { median: median(js), nextFrameMedian: median(frames), samples: js, frameSamples: frames };
 }
 
 async function heapAfterJourney() {
@@ -185,7 +223,8 @@ function printTable(r) {
   console.log('| measure | app | floor | ratio |');
   console.log('|---|---|---|---|');
   for (const [k, v] of Object.entries(r.firstUsableMs)) console.log(`| first usable screen, ${k} (ms) | ${f(v.app)} | ${f(v.floor)} | ${v.ratio.toFixed(2)} |`);
-  console.log(`| calculator change (ms) | ${f(r.calculatorChangeMs.median)} | | |`);
+  console.log(`| calculator change: wheel value → new term in the page (ms) | ${f(r.calculatorChangeMs.median)} | | |`);
+  console.log(`| calculator change: wheel value → next frame (ms) | ${f(r.calculatorChangeMs.nextFrameMedian)} | | |`);
   console.log(`| JS heap after journey (MB) | ${f(r.heapAfterJourneyMB.median)} | | |`);
   console.log(`| first-load JS, gzip | ${kb(r.firstLoadJs.app.gzip)} | ${kb(r.firstLoadJs.floor.gzip)} | ${r.firstLoadJs.gzipRatio.toFixed(2)} |`);
   console.log(`| first-load JS, raw | ${kb(r.firstLoadJs.app.raw)} | ${kb(r.firstLoadJs.floor.raw)} | ${(r.firstLoadJs.app.raw / r.firstLoadJs.floor.raw).toFixed(2)} |`);
