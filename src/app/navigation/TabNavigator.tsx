@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectIntro, selectIsPro, useAppSelector } from '@/store/hooks';
 
@@ -86,6 +87,7 @@ export function TabNavigator() {
   const isPro = useAppSelector(selectIsPro);
   const [first] = useState<keyof TabParams>(isPro ? 'Roulette' : 'Suivi de grossesse');
   const { colors, scheme } = useAppTheme();
+  const insets = useSafeAreaInsets();
   // The hint grey is too faint for a label; the inactive tabs take a stronger grey.
   const inactive = scheme === 'dark' ? colors['color-basic-400'] : colors['color-basic-700'];
   const active = scheme === 'dark' ? colors['color-primary-300'] : colors['color-primary-500'];
@@ -97,9 +99,12 @@ export function TabNavigator() {
         lazy: true,
         tabBarActiveTintColor: active,
         tabBarInactiveTintColor: inactive,
+        // Tall enough for the icon above its label, clear of the system's bottom area.
         tabBarStyle: {
           backgroundColor: colors['background-basic-color-1'],
           borderTopColor: colors['border-basic-color-3'],
+          height: 60 + insets.bottom,
+          paddingBottom: insets.bottom,
         },
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
       }}
