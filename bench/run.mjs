@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, PHONE, savedRecord } from '../e2e/lib.mjs';
+import { ddrDaysAgo, launchBrowser, PHONE, savedRecord } from '../e2e/lib.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDir } from '../scripts/serve.mjs';
 
@@ -22,16 +22,12 @@ const app = await serveDir(join(root, 'bench/out/app'), 0);
 const floor = await serveDir(join(root, 'bench/out/floor'), 0);
 const browser = await launchBrowser();
 
-const today = new Date();
-const ddrWeeksAgo = (weeks) => {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - weeks * 7);
-  return { Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() };
-};
-
 /** Opens a page with a fresh storage, throttled, and resolves when `marker` text is on screen. */
 async function firstUsable(base, { stored, marker }) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
-  await context.route('**/*', (route) => (route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' })));
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' }),
+  );
   if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
   await context.addInitScript((text) => {
     const seen = () => {
@@ -75,8 +71,14 @@ const median = (xs) => {
 
 const scenarios = {
   firstStart: { stored: undefined, marker: 'Bienvenu dans cette application !' },
-  pregnancy: { stored: savedRecord({ ddr: ddrWeeksAgo(20), pregnantIntro: true, nbLaunch: 1 }), marker: 'Semaine courante' },
-  professional: { stored: savedRecord({ isPro: true, nbLaunch: 1 }), marker: process.env.BENCH_CALC_MARKER ?? 'Outils' },
+  pregnancy: {
+    stored: savedRecord({ ddr: ddrDaysAgo(20 * 7), pregnantIntro: true, nbLaunch: 1 }),
+    marker: 'Semaine courante',
+  },
+  professional: {
+    stored: savedRecord({ isPro: true, nbLaunch: 1 }),
+    marker: process.env.BENCH_CALC_MARKER ?? 'Outils',
+  },
 };
 
 const results = { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE, firstUsableMs: {}, firstLoadJs: {} };
@@ -95,7 +97,12 @@ for (const [name, sc] of Object.entries(scenarios)) {
     r2.js.forEach((p) => firstLoad.floor.add(p));
     await r2.context.close();
   }
-  results.firstUsableMs[name] = { app: median(a), floor: median(b), ratio: median(a) / median(b), samples: { app: a, floor: b } };
+  results.firstUsableMs[name] = {
+    app: median(a),
+    floor: median(b),
+    ratio: median(a) / median(b),
+    samples: { app: a, floor: b },
+  };
 }
 
 // Calculator change: a wheel value to the new term shown.
@@ -113,17 +120,35 @@ const size = (dir, paths) =>
     },
     { raw: 0, gzip: 0 },
   );
-const walk = (dir) => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? walk(join(dir, f)) : [join(dir, f)]));
+const walk = (dir) =>
+  readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? walk(join(dir, f)) : [join(dir, f)]));
 const appDir = join(root, 'bench/out/app');
 const floorDir = join(root, 'bench/out/floor');
-const allOf = (dir, test) => walk(dir).filter(test).map((f) => relative(dir, f));
+const allOf = (dir, test) =>
+  walk(dir)
+    .filter(test)
+    .map((f) => relative(dir, f));
 results.firstLoadJs = {
   app: size(appDir, [...firstLoad.app]),
   floor: size(floorDir, [...firstLoad.floor]),
 };
 results.firstLoadJs.gzipRatio = results.firstLoadJs.app.gzip / results.firstLoadJs.floor.gzip;
-results.allJs = { app: size(appDir, allOf(appDir, (f) => f.endsWith('.js'))), floor: size(floorDir, allOf(floorDir, (f) => f.endsWith('.js'))) };
-results.assets = { app: size(appDir, allOf(appDir, (f) => !f.endsWith('.js') && !f.endsWith('.map'))) };
+results.allJs = {
+  app: size(
+    appDir,
+    allOf(appDir, (f) => f.endsWith('.js')),
+  ),
+  floor: size(
+    floorDir,
+    allOf(floorDir, (f) => f.endsWith('.js')),
+  ),
+};
+results.assets = {
+  app: size(
+    appDir,
+    allOf(appDir, (f) => !f.endsWith('.js') && !f.endsWith('.map')),
+  ),
+};
 
 writeFileSync(join(root, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
 printTable(results);
@@ -219,15 +244,22 @@ async function heapAfterJourney() {
 function printTable(r) {
   const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
   const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
-  console.log(`\nNidora bench: ${r.runs} runs each, median, CPU ×${r.cpuSlowdown}, ${r.viewport.width}×${r.viewport.height}\n`);
+  console.log(
+    `\nNidora bench: ${r.runs} runs each, median, CPU ×${r.cpuSlowdown}, ${r.viewport.width}×${r.viewport.height}\n`,
+  );
   console.log('| measure | app | floor | ratio |');
   console.log('|---|---|---|---|');
-  for (const [k, v] of Object.entries(r.firstUsableMs)) console.log(`| first usable screen, ${k} (ms) | ${f(v.app)} | ${f(v.floor)} | ${v.ratio.toFixed(2)} |`);
+  for (const [k, v] of Object.entries(r.firstUsableMs))
+    console.log(`| first usable screen, ${k} (ms) | ${f(v.app)} | ${f(v.floor)} | ${v.ratio.toFixed(2)} |`);
   console.log(`| calculator change: wheel value → new term in the page (ms) | ${f(r.calculatorChangeMs.median)} | | |`);
   console.log(`| calculator change: wheel value → next frame (ms) | ${f(r.calculatorChangeMs.nextFrameMedian)} | | |`);
   console.log(`| JS heap after journey (MB) | ${f(r.heapAfterJourneyMB.median)} | | |`);
-  console.log(`| first-load JS, gzip | ${kb(r.firstLoadJs.app.gzip)} | ${kb(r.firstLoadJs.floor.gzip)} | ${r.firstLoadJs.gzipRatio.toFixed(2)} |`);
-  console.log(`| first-load JS, raw | ${kb(r.firstLoadJs.app.raw)} | ${kb(r.firstLoadJs.floor.raw)} | ${(r.firstLoadJs.app.raw / r.firstLoadJs.floor.raw).toFixed(2)} |`);
+  console.log(
+    `| first-load JS, gzip | ${kb(r.firstLoadJs.app.gzip)} | ${kb(r.firstLoadJs.floor.gzip)} | ${r.firstLoadJs.gzipRatio.toFixed(2)} |`,
+  );
+  console.log(
+    `| first-load JS, raw | ${kb(r.firstLoadJs.app.raw)} | ${kb(r.firstLoadJs.floor.raw)} | ${(r.firstLoadJs.app.raw / r.firstLoadJs.floor.raw).toFixed(2)} |`,
+  );
   console.log(`| all JS, gzip | ${kb(r.allJs.app.gzip)} | ${kb(r.allJs.floor.gzip)} | |`);
   console.log(`| other assets, raw | ${kb(r.assets.app.raw)} | | |`);
 }

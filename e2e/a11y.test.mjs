@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -15,11 +15,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const weeksAgo = (w) => {
-  const d = new Date();
-  d.setDate(d.getDate() - w * 7);
-  return { Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() };
-};
+const weeksAgo = (w) => ddrDaysAgo(w * 7);
 
 /** Serious and critical axe violations of the page as it stands. */
 async function violations(page) {

@@ -41,6 +41,13 @@ export function launchBrowser() {
   });
 }
 
+/** The stored LMP record of the day `days` before today (local time of this process). */
+export function ddrDaysAgo(days) {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  return { Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() };
+}
+
 /** A saved record as the app writes it under "root". */
 export function savedRecord({
   ddr,

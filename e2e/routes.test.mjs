@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -70,13 +70,7 @@ const navigate = (page, tab, screen, params) =>
   );
 
 test('every route with every kind of bad parameters shows a screen', async () => {
-  const d = new Date();
-  d.setDate(d.getDate() - 100);
-  const stored = savedRecord({
-    ddr: { Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() },
-    pregnantIntro: true,
-    nbLaunch: 4,
-  });
+  const stored = savedRecord({ ddr: ddrDaysAgo(100), pregnantIntro: true, nbLaunch: 4 });
   const { page, context, errors } = await openApp(browser, { stored });
   await page.getByRole('tablist').waitFor();
   const failures = [];

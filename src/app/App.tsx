@@ -12,7 +12,7 @@ import { splash } from '@/services/splash/splash';
 import { persistor, store } from './appStore';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { loadFontPack } from './icons/fontPacks';
-import { Icon } from './icons/Icon';
+import PaperGlyph from './icons/PaperGlyph';
 import { MainAppContainer } from './MainAppContainer';
 import { PersistGate } from './PersistGate';
 import { settings } from './settings';
@@ -25,11 +25,8 @@ splash.hold();
 crash.init(settings.sentryDsn);
 void loadFontPack('material');
 
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <Icon name={name} pack="material-community" size={size} color={color} />
-  ),
-};
+// Icons the kit draws by name come from the app's Material Design Icons pack.
+const paperSettings = { icon: PaperGlyph };
 
 /** The UI root: store, saved state, theme following the system scheme, analytics, then the launch gate. */
 function Root() {
@@ -40,12 +37,7 @@ function Root() {
     return { scheme, colors, paper: buildPaperTheme(scheme, colors) };
   }, [scheme]);
   const tracker = useMemo(
-    () =>
-      createTracker({
-        baseUrl: settings.analyticsBaseUrl,
-        siteId: settings.analyticsSiteId,
-        fetchImpl: (...a) => fetch(...a),
-      }),
+    () => createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId }),
     [],
   );
   return (

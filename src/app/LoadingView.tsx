@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { store } from '@/app/appStore';
+import { addLaunchTime, type RootState } from '@/store';
+import { selectLaunchTime, useAppDispatch } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { splash } from '@/services/splash/splash';
-import { addLaunchTime } from '@/store';
-import { selectLaunchTime, useAppDispatch } from '@/store/hooks';
-
 import { loadCatalogue } from '@/content/loadCatalogue';
+import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { runLaunchGate } from './launchGate';
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
 import { settings } from './settings';
 import { useAppTheme } from './theme/ThemeContext';
-import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 /** The launch gate: counts the launch, asks for consent and starts the ad, then shows the first view. */
 export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [ready, setReady] = useState(false);
   const started = useRef(false);
   const splashHidden = useRef(false);
@@ -45,7 +45,7 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
       .catch(() => {})
       .finally(() => setReady(true));
     onGateStarted?.();
-  }, [dispatch, onGateStarted]);
+  }, [dispatch, store, onGateStarted]);
 
   if (!ready) return null;
   return (

@@ -2,12 +2,10 @@ import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { assetIcons } from './assetIcons';
-import { fontPack, loadFontPack, onFontPackLoaded, type FontPack } from './fontPacks';
+import { fontPack, fontPackNames, loadFontPack, onFontPackLoaded, type FontPack } from './fontPacks';
 
 /** The registered icon packs. */
 export type IconPack = FontPack | 'assets';
-
-const packs: readonly FontPack[] = ['material-community', 'material', 'awsome5', 'awsome', 'foundation'];
 
 export interface IconProps {
   name: string;
@@ -49,7 +47,7 @@ export const Icon = memo(function Icon({
   }
   return (
     <FontGlyph
-      pack={packs.includes(pack) ? pack : 'material-community'}
+      pack={fontPackNames.includes(pack) ? pack : 'material-community'}
       name={name}
       size={size}
       color={color}

@@ -45,5 +45,8 @@ export function onFontPackLoaded(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** The font families, in the order they are registered. */
+export const fontPackNames = Object.keys(loaders) as FontPack[];
+
 /** Every family, loaded. */
-export const loadAllFontPacks = () => Promise.all((Object.keys(loaders) as FontPack[]).map(loadFontPack));
+export const loadAllFontPacks = () => Promise.all(fontPackNames.map(loadFontPack));

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { toIsoInstant } from '@/model/dates';
+import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
+
 /** Parameters of the calculator. */
 export interface CalculatorParams {
   /** Pregnancy-setting mode: start from the stored LMP and offer "Valider". */
@@ -15,6 +18,17 @@ export interface KeyDatesParams {
   /** The table to list (key dates or consultations). */
   elementToFollow?: unknown;
 }
+
+/** The key dates screen for a pregnancy: its LMP and calculation date, and the table of the kind asked for. */
+export const keyDatesParams = (
+  lmp: Date | undefined,
+  calc: Date | undefined,
+  kind: 'KeyDates' | 'MedicalFollow',
+): KeyDatesParams => ({
+  dateDernieresRegles: lmp ? toIsoInstant(lmp) : undefined,
+  dateDuCalcul: calc ? toIsoInstant(calc) : undefined,
+  elementToFollow: kind === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
+});
 
 /** Parameters of the article window; callers pass whole table rows, the window reads four fields. */
 export interface ArticleParams {

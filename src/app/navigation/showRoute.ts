@@ -39,14 +39,9 @@ export function useNavigator(): Navigator {
       const state = navigation.getState();
       if (!state || state.type !== 'stack') return;
       const step = showRouteStep(state as unknown as StackLike, name, params);
-      const nav = navigation as unknown as {
-        popTo(n: string, p: object): void;
-        push(n: string, p: object): void;
-      };
-      // The library merges the route's initial parameters itself in both cases.
-      const given = params ?? {};
-      if (step.kind === 'popTo') nav.popTo(name, { ...given });
-      else if (step.kind === 'push') nav.push(name, { ...given });
+      if (step.kind === 'none') return;
+      const nav = navigation as unknown as Record<'popTo' | 'push', (n: string, p: object) => void>;
+      nav[step.kind](name, step.params);
     },
     [navigation],
   );

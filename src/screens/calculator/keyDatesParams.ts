@@ -1,10 +1,9 @@
 import { parseIsoInstant } from '@/model/dates';
 import type { KeyDateItem, KeyDateSection, KeyDateTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { isRecord } from '@/store/action';
 
 const kinds: readonly string[] = ['header', 'date', 'periodBetween2Weeks', 'periodBetween3Weeks'];
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isItem = (v: unknown): v is KeyDateItem =>
   isRecord(v) && kinds.includes(v.type as string) && typeof v.title === 'string';

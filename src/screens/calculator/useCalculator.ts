@@ -2,13 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { AgeGestationnel } from '@/model/AgeGestationnel';
-import { toIsoInstant } from '@/model/dates';
-import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { dateToDDR, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { CalculatorParams } from '@/app/navigation/routes';
+import { keyDatesParams, type CalculatorParams } from '@/app/navigation/routes';
 import { useNavigator } from '@/app/navigation/showRoute';
 
 import {
@@ -95,11 +93,7 @@ export function useCalculator() {
       const lmp = rowOf(latest.current, LMP_ROW)?.date;
       const calc = rowOf(latest.current, CALC_ROW)?.date;
       if (!lmp || !calc) return;
-      show('KeyDates', {
-        dateDernieresRegles: toIsoInstant(lmp),
-        dateDuCalcul: toIsoInstant(calc),
-        elementToFollow: follow === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
-      });
+      show('KeyDates', keyDatesParams(lmp, calc, follow ?? 'KeyDates'));
     },
     [show],
   );

@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import { isTablet } from '@/app/device';
+import { keyDatesParams } from '@/app/navigation/routes';
 import { useNavigator } from '@/app/navigation/showRoute';
-import { toIsoInstant } from '@/model/dates';
-import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import { ddrToDate, type DDRState } from '@/store';
@@ -135,13 +134,10 @@ export function useFollow() {
 
   const jumpToDetailViewInfo = useCallback(
     (kind: 'KeyDates' | 'MedicalFollow') => {
-      const lmp = pregnantWoman.getLMP();
-      const calc = pregnantWoman.getDateDuCalcul();
-      show('KeyDates', {
-        dateDernieresRegles: lmp ? toIsoInstant(lmp) : undefined,
-        dateDuCalcul: calc ? toIsoInstant(calc) : undefined,
-        elementToFollow: kind === 'KeyDates' ? keyDatesTable : medicalFollowTable,
-      });
+      show(
+        'KeyDates',
+        keyDatesParams(pregnantWoman.getLMP() ?? undefined, pregnantWoman.getDateDuCalcul() ?? undefined, kind),
+      );
     },
     [pregnantWoman, show],
   );
