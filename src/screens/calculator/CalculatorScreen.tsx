@@ -11,7 +11,9 @@ import { TopBar } from '@/components/TopBar';
 import { CALENDAR_ROW } from './calculatorState';
 import { CalculatorCell } from './CalculatorCell';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
+import { DatingToolsContext } from './panels/DatingToolsContext';
 import { useCalculator } from './useCalculator';
+import { useCalculatorTools } from './useCalculatorTools';
 
 // Parts that never change are not redrawn with the rows.
 const topBar = <TopBar title="Calculatrice" />;
@@ -27,49 +29,52 @@ const RowDivider = memo(function RowDivider() {
 export function CalculatorScreen() {
   const { colors } = useAppTheme();
   const c = useCalculator();
+  const tools = useCalculatorTools(c);
   return (
     <View style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}>
       {topBar}
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          {c.sections.map((section) => (
-            <View key={section.index} style={styles.section}>
-              <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
-                {section.title}
-              </AppText>
-              {section.data.map((row, i) => (
-                <Fragment key={row.id}>
-                  {i > 0 ? <RowDivider /> : null}
-                  <CalculatorCell
-                    row={row}
-                    handlers={c.handlers}
-                    calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
-                  />
-                </Fragment>
-              ))}
-            </View>
-          ))}
-          {c.showSaveButtons ? (
-            <View style={styles.buttons}>
-              <AppButton
-                icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-                onPress={c.save}
-                size={bySize('medium', 'large')}
-              >
-                Valider
-              </AppButton>
-              <AppButton
-                appearance="outline"
-                icon={{ name: 'cancel', pack: 'material' }}
-                onPress={c.cancel}
-                size={bySize('medium', 'large')}
-              >
-                Annuler
-              </AppButton>
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
+      <DatingToolsContext.Provider value={tools.dating}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.column}>
+            {c.sections.map((section) => (
+              <View key={section.index} style={styles.section}>
+                <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
+                  {section.title}
+                </AppText>
+                {section.data.map((row, i) => (
+                  <Fragment key={row.id}>
+                    {i > 0 ? <RowDivider /> : null}
+                    <CalculatorCell
+                      row={row}
+                      handlers={c.handlers}
+                      calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
+                    />
+                  </Fragment>
+                ))}
+              </View>
+            ))}
+            {c.showSaveButtons ? (
+              <View style={styles.buttons}>
+                <AppButton
+                  icon={{ name: 'check-circle-outline', pack: 'material-community' }}
+                  onPress={c.save}
+                  size={bySize('medium', 'large')}
+                >
+                  Valider
+                </AppButton>
+                <AppButton
+                  appearance="outline"
+                  icon={{ name: 'cancel', pack: 'material' }}
+                  onPress={c.cancel}
+                  size={bySize('medium', 'large')}
+                >
+                  Annuler
+                </AppButton>
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      </DatingToolsContext.Provider>
       <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
     </View>
   );

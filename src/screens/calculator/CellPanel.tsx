@@ -8,6 +8,9 @@ import { Fade } from '@/components/Fade';
 
 import type { CalculatorRow, DateRowId } from './calculatorState';
 import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
+import { EchoPanel } from './panels/EchoPanel';
+import { FitFade } from './panels/FitFade';
+import { IvfPanel } from './panels/IvfPanel';
 import { pickerBackground } from './pickerBackground';
 import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
 
@@ -49,6 +52,10 @@ export function CellPanel({ row, handlers, calendar }: Props) {
     return null;
   }, [id, type, handlers, pickerWanted]);
   const pickerStyle = useMemo(() => ({ backgroundColor: pickerBackground(colors, scheme) }), [colors, scheme]);
+  // The dating tools grow with their results: their panel takes its content's height.
+  if (type === 'echo' || type === 'ivf') {
+    return <FitFade visible={row.visible}>{type === 'echo' ? <EchoPanel /> : <IvfPanel />}</FitFade>;
+  }
 
   return (
     <PanelValue.Provider value={values}>

@@ -6,7 +6,7 @@ import type { IconPack } from '@/app/icons/Icon';
 /** A row of the calculator. */
 export interface CalculatorRow {
   id: number;
-  type: 'date' | 'ga' | 'info' | 'calendar';
+  type: 'date' | 'ga' | 'info' | 'calendar' | 'echo' | 'ivf';
   title: string;
   subtitle?: string;
   iconName: string;
@@ -39,6 +39,9 @@ export const GA_ROW = 2;
 export const TERM_ROW = 3;
 export const CALC_ROW = 4;
 export const CALENDAR_ROW = 7;
+/** Ids of the two dating tools. */
+export const ECHO_ROW = 8;
+export const IVF_ROW = 9;
 
 export type DateRowId = typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
 
@@ -133,6 +136,33 @@ const toolRows: CalculatorRow[] = [
   },
 ];
 
+// The two ways of dating other than the LMP; in pregnancy-setting mode too,
+// where retaining one and then "Valider" saves that dating.
+const datingRows: CalculatorRow[] = [
+  {
+    id: ECHO_ROW,
+    type: 'echo',
+    title: 'Datation échographique',
+    subtitle: "L'âge d'après la longueur cranio-caudale",
+    iconName: 'ruler',
+    iconPack: 'material-community',
+    animation: true,
+    visible: false,
+    crossToInit: false,
+  },
+  {
+    id: IVF_ROW,
+    type: 'ivf',
+    title: 'Grossesse FIV',
+    subtitle: "D'après la ponction ou le transfert",
+    iconName: 'test-tube',
+    iconPack: 'material-community',
+    animation: true,
+    visible: false,
+    crossToInit: false,
+  },
+];
+
 /** The sections at first display: the pregnancy of `lmp` counted on `calculationDate`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate: Date): CalculatorSection[] {
   const woman = new PregnantWoman(lmp, null, null, null, calculationDate);
@@ -142,7 +172,9 @@ export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate
     index: 0,
     data: values,
   };
-  return mode === 'calculator' ? [first, { title: 'Outils', index: 1, data: toolRows }] : [first];
+  return mode === 'calculator'
+    ? [first, { title: 'Outils', index: 1, data: [...toolRows, ...datingRows] }]
+    : [first, { title: 'Outils de datation', index: 1, data: datingRows }];
 }
 
 /** The row of that id, wherever it is. */
