@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useMemo, useState } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
@@ -11,6 +11,7 @@ import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
 import { EchoPanel } from './panels/EchoPanel';
 import { FitFade } from './panels/FitFade';
 import { IvfPanel } from './panels/IvfPanel';
+import { TYPED_FIELD_HEIGHT, TypedDateField } from './panels/TypedDateField';
 import { pickerBackground } from './pickerBackground';
 import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
 
@@ -30,6 +31,8 @@ const PanelValue = createContext<PanelValues>({});
 
 const DEFAULT_PANEL = 180;
 const CALENDAR_PANEL = 380;
+// A date row's panel holds the typed field above the wheels.
+const DATE_PANEL = DEFAULT_PANEL + TYPED_FIELD_HEIGHT;
 
 // The frame is redrawn only when it opens or closes: a new value reaches the
 // content through the context, without rebuilding the frame's animation.
@@ -46,11 +49,12 @@ export function CellPanel({ row, handlers, calendar }: Props) {
   const values = useMemo(() => ({ date: row.date, ga: row.ga, calendar }), [row.date, row.ga, calendar]);
   const { id, type } = row;
   const content = useMemo(() => {
-    if (type === 'date') return <DateContent id={id as DateRowId} onDateChange={handlers.setNewDate} />;
+    if (type === 'date')
+      return <DateContent id={id as DateRowId} title={row.title} onDateChange={handlers.setNewDate} />;
     if (type === 'ga') return pickerWanted ? <AgeContent onValueChange={handlers.setNewGA} /> : null;
     if (type === 'calendar') return <CalendarContent />;
     return null;
-  }, [id, type, handlers, pickerWanted]);
+  }, [id, type, row.title, handlers, pickerWanted]);
   const pickerStyle = useMemo(() => ({ backgroundColor: pickerBackground(colors, scheme) }), [colors, scheme]);
   // The dating tools grow with their results: their panel takes its content's height.
   if (type === 'echo' || type === 'ivf') {
@@ -64,7 +68,7 @@ export function CellPanel({ row, handlers, calendar }: Props) {
           {content}
         </PanelFrame>
       ) : (
-        <PanelFrame visible={row.visible} maxHeight={type === 'calendar' ? CALENDAR_PANEL : undefined}>
+        <PanelFrame visible={row.visible} maxHeight={type === 'calendar' ? CALENDAR_PANEL : DATE_PANEL}>
           {content}
         </PanelFrame>
       )}
@@ -74,13 +78,23 @@ export function CellPanel({ row, handlers, calendar }: Props) {
 
 const waiting = <View style={{ height: DEFAULT_PANEL }} />;
 
-function DateContent({ id, onDateChange }: { id: DateRowId; onDateChange: CalculatorHandlers['setNewDate'] }) {
+interface DateContentProps {
+  id: DateRowId;
+  title: string;
+  onDateChange: CalculatorHandlers['setNewDate'];
+}
+
+function DateContent({ id, title, onDateChange }: DateContentProps) {
   const { date } = useContext(PanelValue);
+  const onTyped = useCallback((d: Date) => onDateChange(id, d), [id, onDateChange]);
   if (!date) return null;
   return (
-    <Suspense fallback={waiting}>
-      <LazyDateWheel id={id} date={date} onDateChange={onDateChange} />
-    </Suspense>
+    <>
+      <TypedDateField label={title} date={date} onDate={onTyped} />
+      <Suspense fallback={waiting}>
+        <LazyDateWheel id={id} date={date} onDateChange={onDateChange} />
+      </Suspense>
+    </>
   );
 }
 

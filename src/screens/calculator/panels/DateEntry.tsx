@@ -2,6 +2,7 @@ import { memo, Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { LazyDateWheel } from '../lazyPanels';
+import { TypedDateField } from './TypedDateField';
 
 interface Props {
   /** Names the date for assistive technology. */
@@ -13,12 +14,13 @@ interface Props {
 const WHEEL_HEIGHT = 180;
 const waiting = <View style={{ height: WHEEL_HEIGHT }} />;
 
-/** A date of a tool panel, entered as the calculator's rows are: on the date wheel. */
+/** A date of the calculator, typed as jj/mm/aaaa or spun on the wheels; each follows the other. */
 export const DateEntry = memo(function DateEntry({ label, date, onChange }: Props) {
-  // The wheel names its row; a tool's date has none, so the id is not read back.
+  // The wheel names its row; here the date's owner does, so the id is not read back.
   const onWheel = useCallback((_id: number, d: Date) => onChange(d), [onChange]);
   return (
     <View accessibilityLabel={label} aria-label={label} role="group">
+      <TypedDateField label={label} date={date} onDate={onChange} />
       <Suspense fallback={waiting}>
         <LazyDateWheel id={0} date={date} onDateChange={onWheel} />
       </Suspense>
