@@ -9,7 +9,9 @@ import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 
 import { CALENDAR_ROW } from './calculatorState';
+import { CalculatorActions } from './CalculatorActions';
 import { CalculatorCell } from './CalculatorCell';
+import { CalculatorNotice } from './CalculatorNotice';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
 import { DatingToolsContext } from './panels/DatingToolsContext';
 import { useCalculator } from './useCalculator';
@@ -51,6 +53,9 @@ export function CalculatorScreen() {
                     />
                   </Fragment>
                 ))}
+                {section.index === 0 && c.mode === 'calculator' ? (
+                  <CalculatorActions onNewPatient={tools.newPatient} onShare={tools.shareSummary} />
+                ) : null}
               </View>
             ))}
             {c.showSaveButtons ? (
@@ -76,6 +81,7 @@ export function CalculatorScreen() {
         </ScrollView>
       </DatingToolsContext.Provider>
       <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
+      <CalculatorNotice notice={tools.notice} onUndo={tools.undoNewPatient} onDismiss={tools.dismissNotice} />
     </View>
   );
 }

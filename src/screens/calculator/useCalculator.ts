@@ -30,7 +30,8 @@ type RowAction =
   | { type: 'date'; id: DateRowId; date: Date }
   | { type: 'ga'; ga: AgeGestationnel }
   | { type: 'clear'; id: DateRowId; today: Date }
-  | { type: 'toggle'; id: number };
+  | { type: 'toggle'; id: number }
+  | { type: 'replace'; sections: CalculatorSection[] };
 
 function reduceRows(sections: CalculatorSection[], action: RowAction): CalculatorSection[] {
   switch (action.type) {
@@ -42,6 +43,8 @@ function reduceRows(sections: CalculatorSection[], action: RowAction): Calculato
       return clearItem(sections, action.id, action.today);
     case 'toggle':
       return toggleVisible(sections, action.id);
+    case 'replace':
+      return action.sections;
   }
 }
 
@@ -75,8 +78,8 @@ export function useCalculator() {
   const { show, goBack, canGoBack } = useNavigator();
 
   // Built on the first display only, in the mode asked for then.
+  const [mode] = useState<CalculatorMode>(setPregnancy ? 'pregnancy' : 'calculator');
   const [sections, dispatchRows] = useReducer(reduceRows, undefined, () => {
-    const mode: CalculatorMode = setPregnancy ? 'pregnancy' : 'calculator';
     const today = PregnantWoman.getNow();
     return initialSections(mode, mode === 'pregnancy' ? ddrToDate(storedDDR) : today, today);
   });
@@ -126,6 +129,11 @@ export function useCalculator() {
   }, [dispatch, shouldGoBackToGrossesse, canGoBack, show, goBack]);
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
+  /** Puts back a whole set of rows (a new patient, or undoing one). */
+  const replaceSections = useCallback(
+    (next: CalculatorSection[]) => dispatchRows({ type: 'replace', sections: next }),
+    [],
+  );
 
   // The calendar follows rows 0, 3 and 4; the object changes only with them.
   const lmp = rowOf(sections, LMP_ROW)?.date;
@@ -137,7 +145,9 @@ export function useCalculator() {
   );
 
   return {
+    mode,
     sections,
+    replaceSections,
     handlers,
     calendar,
     /** The buttons follow the current parameters; the rows keep the mode they were built in. */

@@ -64,6 +64,13 @@ export const TypedDateField = memo(function TypedDateField({ label, date, onDate
 });
 
 const styles = StyleSheet.create({
-  box: { width: '100%', maxWidth: 320, alignSelf: 'center', height: TYPED_FIELD_HEIGHT },
+  box: {
+    width: '100%',
+    maxWidth: 352,
+    alignSelf: 'center',
+    height: TYPED_FIELD_HEIGHT,
+    paddingHorizontal: 16,
+    paddingTop: 4,
+  },
   helper: { paddingHorizontal: 4 },
 });
