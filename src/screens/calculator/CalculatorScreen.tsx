@@ -13,7 +13,8 @@ import { CalculatorActions } from './CalculatorActions';
 import { CalculatorCell } from './CalculatorCell';
 import { CalculatorNotice } from './CalculatorNotice';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
-import { DatingToolsContext } from './panels/DatingToolsContext';
+import { useRevealingList } from './panels/reveal';
+import { ToolsProvider } from './panels/ToolsProvider';
 import { useCalculator } from './useCalculator';
 import { useCalculatorTools } from './useCalculatorTools';
 
@@ -32,12 +33,19 @@ export function CalculatorScreen() {
   const { colors } = useAppTheme();
   const c = useCalculator();
   const tools = useCalculatorTools(c);
+  const { list, content, onScroll, onLayout, reveal } = useRevealingList();
   return (
     <View style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}>
       {topBar}
-      <DatingToolsContext.Provider value={tools.dating}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.column}>
+      <ToolsProvider dating={tools.dating} reveal={reveal}>
+        <ScrollView
+          ref={list}
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+          onLayout={onLayout}
+          contentContainerStyle={styles.content}
+        >
+          <View ref={content} style={styles.column}>
             {c.sections.map((section) => (
               <View key={section.index} style={styles.section}>
                 <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
@@ -79,7 +87,7 @@ export function CalculatorScreen() {
             ) : null}
           </View>
         </ScrollView>
-      </DatingToolsContext.Provider>
+      </ToolsProvider>
       <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
       <CalculatorNotice notice={tools.notice} onUndo={tools.undoNewPatient} onDismiss={tools.dismissNotice} />
     </View>

@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
@@ -11,6 +11,7 @@ import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
 import { EchoPanel } from './panels/EchoPanel';
 import { FitFade } from './panels/FitFade';
 import { IvfPanel } from './panels/IvfPanel';
+import { useRevealOnOpen } from './panels/reveal';
 import { TYPED_FIELD_HEIGHT, TypedDateField } from './panels/TypedDateField';
 import { pickerBackground } from './pickerBackground';
 import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
@@ -110,11 +111,16 @@ function AgeContent({ onValueChange }: { onValueChange: CalculatorHandlers['setN
 
 function CalendarContent() {
   const { calendar } = useContext(PanelValue);
+  // The calendar row sits low in the list: once open, its grid is brought into sight.
+  const box = useRef<View>(null);
+  useRevealOnOpen(box);
   if (!calendar) return null;
   return (
-    <Suspense fallback={<View style={styles.calendarWaiting} />}>
-      <LazyCalendarAG {...calendar} />
-    </Suspense>
+    <View ref={box}>
+      <Suspense fallback={<View style={styles.calendarWaiting} />}>
+        <LazyCalendarAG {...calendar} />
+      </Suspense>
+    </View>
   );
 }
 

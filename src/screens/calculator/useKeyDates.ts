@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -25,7 +25,9 @@ export function useKeyDates() {
     () => new PregnantWoman(readRouteDay(dateDernieresRegles), null, null, null, readRouteDay(dateDuCalcul)),
     [dateDernieresRegles, dateDuCalcul],
   );
+  // The day the screen opened on: past lines and "today" are read against it.
+  const [today] = useState(() => PregnantWoman.getNow());
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
-  return { woman, table, openItem, goBack };
+  return { woman, table, today, openItem, goBack };
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -13,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { DateEntry } from './DateEntry';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
+import { useRevealOnOpen } from './reveal';
 
 /**
  * "Datation échographique": the ultrasound date and the crown–rump length,
@@ -21,10 +23,12 @@ import { ResultLine } from './ResultLine';
  */
 export function EchoPanel() {
   const { colors } = useAppTheme();
+  const box = useRef<View>(null);
+  useRevealOnOpen(box);
   const { echo, setEchoDate, setLccText, retainEcho } = useDatingToolsContext();
   const { result, error, gapDays } = echo;
   return (
-    <View style={styles.panel}>
+    <View ref={box} style={styles.panel}>
       <AppText category="s2" status="hint">
         {"Date de l'échographie"}
       </AppText>

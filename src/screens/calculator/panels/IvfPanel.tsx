@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
@@ -13,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { DateEntry } from './DateEntry';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
+import { useRevealOnOpen } from './reveal';
 
 /**
  * "Grossesse FIV": the event (puncture or insemination, day-3 or day-5
@@ -21,10 +23,12 @@ import { ResultLine } from './ResultLine';
  */
 export function IvfPanel() {
   const { colors } = useAppTheme();
+  const box = useRef<View>(null);
+  useRevealOnOpen(box);
   const { ivf, setIvfEvent, setIvfDate, retainIvf } = useDatingToolsContext();
   const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
   return (
-    <View style={styles.panel}>
+    <View ref={box} style={styles.panel}>
       <RadioButton.Group onValueChange={(v) => setIvfEvent(v as IvfEvent)} value={ivf.event}>
         {ivfEvents.map((e) => (
           <RadioButton.Item
