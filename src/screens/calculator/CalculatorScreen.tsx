@@ -52,7 +52,7 @@ export function CalculatorScreen() {
                   {section.title}
                 </AppText>
                 {section.data.map((row, i) => (
-                  <Fragment key={row.id}>
+                  <Fragment key={`${tools.generation}:${row.id}`}>
                     {i > 0 ? <RowDivider /> : null}
                     <CalculatorCell
                       row={row}

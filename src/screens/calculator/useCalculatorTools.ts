@@ -53,6 +53,9 @@ export function useCalculatorTools({ mode, sections, handlers, replaceSections }
   const dating = useDatingTools({ lmp, onRetain, state, setState });
 
   const [notice, setNotice] = useState<Notice | null>(null);
+  // A new patient, or its undo, is a new set of rows: drawn afresh, so that no
+  // wheel of the old ones, still settling, reports its day into the new ones.
+  const [generation, setGeneration] = useState(0);
   const undoable = useRef<{ sections: CalculatorSection[]; tools: DatingToolsState } | null>(null);
   const latest = useRef({ sections, state, lmp, calc, method: dating.method });
   useEffect(() => {
@@ -64,6 +67,7 @@ export function useCalculatorTools({ mode, sections, handlers, replaceSections }
     undoable.current = { sections: latest.current.sections, tools: latest.current.state };
     replaceSections(initialSections(mode, today, today));
     setState(initialDatingTools(today));
+    setGeneration((g) => g + 1);
     setNotice((n) => ({ text: NEW_PATIENT_TEXT, undo: true, key: (n?.key ?? 0) + 1 }));
   }, [mode, replaceSections]);
 
@@ -74,6 +78,7 @@ export function useCalculatorTools({ mode, sections, handlers, replaceSections }
     if (!saved) return;
     replaceSections(saved.sections);
     setState(saved.tools);
+    setGeneration((g) => g + 1);
   }, [replaceSections]);
 
   const dismissNotice = useCallback(() => {
@@ -95,5 +100,5 @@ export function useCalculatorTools({ mode, sections, handlers, replaceSections }
     }
   }, []);
 
-  return { dating, notice, newPatient, undoNewPatient, dismissNotice, shareSummary };
+  return { dating, generation, notice, newPatient, undoNewPatient, dismissNotice, shareSummary };
 }
