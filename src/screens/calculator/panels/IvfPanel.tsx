@@ -1,16 +1,15 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
-import { gapText, type IvfEvent } from '@/model/dating';
+import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { ivfEvents } from '@/model/ivfDating';
 
 import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
+import { ChoiceRow } from './ChoiceRow';
 import { DateEntry } from './DateEntry';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
@@ -22,28 +21,23 @@ import { useRevealOnOpen } from './reveal';
  * they give, and retaining this dating.
  */
 export function IvfPanel() {
-  const { colors } = useAppTheme();
   const box = useRef<View>(null);
   useRevealOnOpen(box);
   const { ivf, setIvfEvent, setIvfDate, retainIvf } = useDatingToolsContext();
   const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
   return (
     <View ref={box} style={styles.panel}>
-      <RadioButton.Group onValueChange={(v) => setIvfEvent(v as IvfEvent)} value={ivf.event}>
+      <View accessibilityRole="radiogroup" role="radiogroup" aria-label="Événement">
         {ivfEvents.map((e) => (
-          <RadioButton.Item
+          <ChoiceRow
             key={e.event}
-            label={e.label}
             value={e.event}
-            mode="android"
-            position="leading"
-            color={colors['color-primary-500']}
-            uncheckedColor={colors['text-hint-color']}
-            labelStyle={[styles.radioLabel, { color: colors['text-basic-color'] }]}
-            style={styles.radio}
+            label={e.label}
+            checked={ivf.event === e.event}
+            onChoose={setIvfEvent}
           />
         ))}
-      </RadioButton.Group>
+      </View>
       <AppText category="s2" status="hint">
         {dateLabel}
       </AppText>
@@ -86,8 +80,6 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     alignSelf: 'center',
   },
-  radio: { paddingVertical: 2, paddingHorizontal: 0 },
-  radioLabel: { fontSize: bySize(15, 17), textAlign: 'left' },
   result: { gap: 4 },
   retain: { marginTop: 8, alignSelf: 'flex-start' },
 });
