@@ -2,13 +2,13 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Le point de départ&nbsp;: vos dernières règles</h2>
-<p>Cette semaine, vous n’êtes pas encore enceinte… et pourtant, c’est ici que commence le calendrier de votre grossesse. En France, la grossesse se compte en <strong>semaines d’aménorrhée</strong> (SA), c’est-à-dire en semaines écoulées depuis le <strong>premier jour de vos dernières règles</strong>, que les professionnels de santé appellent la DDR.</p>
+<p>Cette semaine, vous n’êtes pas encore enceinte… et pourtant, c’est ici que commence le calendrier de votre grossesse. En France, la grossesse se compte en <strong>semaines d’aménorrhée</strong> (SA), c’est-à-dire en semaines écoulées depuis le <strong>premier jour de vos dernières règles</strong>, que les professionnels de santé appellent la DDR. L’illustration de la semaine montre un calendrier et une fleur, comme un cycle qui commence.</p>
 <p>Pourquoi partir des règles plutôt que de la conception&nbsp;? Parce que le premier jour des règles est une date que l’on connaît le plus souvent, alors que le moment exact de l’ovulation et de la fécondation passe inaperçu. La semaine «&nbsp;0&nbsp;SA&nbsp;» correspond donc aux sept premiers jours de votre cycle&nbsp;: ceux de vos règles.</p>
 <h3>Quelques repères de datation</h3>
 <ul>
 <li>Dans un cycle de 28 jours, l’ovulation et la fécondation ont lieu vers le 14e jour. Le <strong>début théorique de la grossesse</strong> est donc fixé 14 jours après le premier jour des dernières règles.</li>
 <li>L’âge réel de l’embryon, compté en <strong>semaines de grossesse</strong>, a environ deux semaines de moins que l’âge en SA&nbsp;: à 12 SA, l’embryon a à peu près 10 semaines.</li>
-<li>En France, la <strong>date prévue d’accouchement</strong> (le terme) est fixée à <strong>41 SA</strong>, soit 287 jours après le premier jour des dernières règles. Dans d’autres pays, en Belgique par exemple, on retient 40 SA (280 jours)&nbsp;: ne soyez pas surprise de lire des dates un peu différentes selon les sources.</li>
+<li>En France, la <strong>date prévue d’accouchement</strong> (le terme) est fixée à <strong>41 SA</strong>, soit 287 jours après le premier jour des dernières règles. Dans d’autres pays, en Belgique par exemple, on retient 40 SA (280 jours)&nbsp;: ne soyez pas surprise de lire ailleurs des dates un peu différentes.</li>
 </ul>
 <p>Ces dates restent théoriques. L’échographie du premier trimestre, réalisée entre 11 SA et 13 SA + 6 jours, permettra de dater précisément la grossesse grâce à la mesure de l’embryon (la longueur cranio-caudale). Le terme pourra alors être ajusté.</p>`,
   `<h2>Ce qui se passe dans votre corps</h2>
