@@ -11,7 +11,7 @@ const body = [
   `<p>La rupture de la poche des eaux peut se traduire par un écoulement abondant, ou seulement par un filet de liquide qui ne s’arrête pas. Même sans contraction, prévenez alors la maternité&nbsp;: elle vous indiquera la conduite à tenir.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>La consultation du 9e mois</h3>`,
-  `<p>C’est le dernier examen prénatal obligatoire. Votre sage-femme ou votre médecin vérifie la position du bébé, reprend vos derniers résultats et fait le point avec vous sur le déroulement de l’accouchement. Si vous êtes de rhésus négatif, une RAI est prévue ce mois-ci. Si vous n’êtes pas immunisée contre la toxoplasmose, la prise de sang mensuelle se poursuit jusqu’à l’accouchement, puis un contrôle est fait après.</p>`,
+  `<p>C’est le dernier examen prénatal obligatoire. Votre sage-femme ou votre médecin vérifie la position du bébé, reprend vos derniers résultats et fait le point avec vous sur le déroulement de l’accouchement. Si vous êtes de Rhésus négatif, une RAI est prévue ce mois-ci. Si vous n’êtes pas immunisée contre la toxoplasmose, la prise de sang mensuelle se poursuit jusqu’à l’accouchement, puis un contrôle est fait après.</p>`,
   `<h3>Le prélèvement du streptocoque B</h3>`,
   `<p>Il se fait au plus tard vers 38 SA. Si le vôtre n’est pas encore fait, demandez-le lors de votre prochain rendez-vous&nbsp;: en cas de résultat positif, un antibiotique vous sera donné pendant le travail pour protéger votre bébé.</p>`,
   `<h3>Vos documents à portée de main</h3>`,
