@@ -60,7 +60,15 @@ describe('the picture of each week', () => {
   const subjectOf = (n: number) =>
     normalise(weekPictures[n].subject.replace(/\s*\(.*\)$/, '').replace(/^(un|une) /, ''));
 
-  test.each(weekArticles.map((a) => [a.id, a] as const))(
+  // The week-0 body is also the fallback article's, shown under another picture: it names none.
+  test.each([
+    ['week 0', weekArticles[0].html],
+    ['the fallback article', catalogue.fallbackArticle.html],
+  ])('%s speaks of no picture', (_, html) => {
+    expect(plain(html)).not.toMatch(/illustration/i);
+  });
+
+  test.each(weekArticles.slice(1).map((a) => [a.id, a] as const))(
     'week %i speaks of its picture once, as it is',
     (n, article) => {
       expect(article.backgroundImage).toBe(weekPictures[n].key);

@@ -18,7 +18,7 @@ const body = [
   `<li>la recherche d’agglutinines irrégulières (RAI)&nbsp;;</li>`,
   `<li>le dépistage de l’hépatite B, que la Haute Autorité de santé recommande au premier trimestre.</li>`,
   `</ul>`,
-  `<p>Si vous êtes de Rhésus négatif, on vous explique aussi la prévention de l’immunisation anti-D&nbsp;: selon le groupe Rhésus du père, une prise de sang chez vous peut, à partir de 11 SA, déterminer le Rhésus du fœtus (le génotypage Rhésus fœtal)&nbsp;; s’il est positif ou indéterminé, une injection d’immunoglobulines anti-D vous sera proposée vers 28 SA.</p>`,
+  `<p>Si vous êtes de Rhésus négatif, on vous explique aussi la prévention de l’immunisation anti-D&nbsp;: selon le groupe Rhésus du père, une analyse de votre sang peut, à partir de 11 SA, déterminer le Rhésus du fœtus (le génotypage Rhésus fœtal)&nbsp;; s’il est positif ou indéterminé, une injection d’immunoglobulines anti-D vous sera proposée vers 28 SA.</p>`,
   `<p>Un test de dépistage du VIH et un frottis vous sont aussi proposés. Si vous avez des facteurs de risque de diabète, une glycémie à jeun peut être demandée dès le premier trimestre.</p>`,
   `<p>Vous repartez avec les ordonnances de la première échographie et, si vous le souhaitez, du dépistage de la trisomie 21, qui reste facultatif&nbsp;: c’est vous qui choisissez, après avoir été informée.</p>`,
   `<h3>Prévention et hygiène de vie</h3>`,

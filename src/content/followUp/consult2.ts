@@ -13,7 +13,7 @@ const body = [
   `<h3>Si vous êtes de Rhésus négatif</h3>`,
   `<p>Si vous êtes de Rhésus négatif et que votre bébé est Rhésus positif, votre organisme pourrait fabriquer des anticorps contre ses globules rouges&nbsp;: on parle d’immunisation anti-D. Une prévention simple existe&nbsp;:</p>`,
   `<ul>`,
-  `<li>le groupe Rhésus du père est recherché&nbsp;; s’il est Rhésus positif ou inconnu, une prise de sang chez vous permet, à partir de 11 SA, de connaître le Rhésus du fœtus&nbsp;: c’est le génotypage Rhésus fœtal, pris en charge à 100&nbsp;%&nbsp;;</li>`,
+  `<li>le groupe Rhésus du père est recherché&nbsp;; s’il est Rhésus positif ou inconnu, une analyse de votre sang permet, à partir de 11 SA, de connaître le Rhésus du fœtus&nbsp;: c’est le génotypage Rhésus fœtal, pris en charge à 100&nbsp;%&nbsp;;</li>`,
   `<li>si le fœtus est Rhésus positif, ou si son Rhésus reste indéterminé, une injection d’immunoglobulines anti-D vous est proposée vers 28 SA, après une recherche d’agglutinines irrégulières (RAI)&nbsp;;</li>`,
   `<li>si le fœtus est Rhésus négatif sur deux prélèvements faits à au moins quinze jours d’intervalle, dont un après 15 SA, cette prévention n’est pas nécessaire pendant la grossesse&nbsp;;</li>`,
   `<li>tant qu’elle vous concerne, signalez sans attendre un saignement, une chute ou un choc sur le ventre&nbsp;: une injection d’anti-D peut alors être nécessaire, au mieux dans les 72 heures.</li>`,

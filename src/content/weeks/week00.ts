@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Le point de départ&nbsp;: vos dernières règles</h2>
-<p>Cette semaine, vous n’êtes pas encore enceinte… et pourtant, c’est ici que commence le calendrier de votre grossesse. En France, la grossesse se compte en <strong>semaines d’aménorrhée</strong> (SA), c’est-à-dire en semaines écoulées depuis le <strong>premier jour de vos dernières règles</strong>, que les professionnels de santé appellent la DDR. L’illustration de la semaine montre un calendrier et une fleur, comme un cycle qui commence.</p>
+<p>Cette semaine, vous n’êtes pas encore enceinte… et pourtant, c’est ici que commence le calendrier de votre grossesse. En France, la grossesse se compte en <strong>semaines d’aménorrhée</strong> (SA), c’est-à-dire en semaines écoulées depuis le <strong>premier jour de vos dernières règles</strong>, que les professionnels de santé appellent la DDR.</p>
 <p>Pourquoi partir des règles plutôt que de la conception&nbsp;? Parce que le premier jour des règles est une date que l’on connaît le plus souvent, alors que le moment exact de l’ovulation et de la fécondation passe inaperçu. La semaine «&nbsp;0&nbsp;SA&nbsp;» correspond donc aux sept premiers jours de votre cycle&nbsp;: ceux de vos règles.</p>
 <h3>Quelques repères de datation</h3>
 <ul>
