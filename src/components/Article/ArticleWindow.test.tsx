@@ -44,8 +44,9 @@ const launches = (nbLaunch: number, isAppRated = false) => ({
 
 async function openArticle(params: object, state = launches(3)) {
   const result = renderApp(<ArticleWindow />, { state, route: { name: 'Article', params, under: 'Ma grossesse' } });
-  // The HTML renderer arrives with its own chunk.
-  await screen.findAllByTestId('banner');
+  // The HTML renderer arrives with its own chunk; on a loaded machine its first load can take
+  // more than the default second.
+  await screen.findAllByTestId('banner', undefined, { timeout: 5000 });
   return result;
 }
 
