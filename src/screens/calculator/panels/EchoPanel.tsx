@@ -1,17 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import { CRL_FORMULA_NAME } from '@/model/crlDating';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 
 import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { DateEntry } from './DateEntry';
+import { Field } from './Field';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
 import { useRevealOnOpen } from './reveal';
@@ -22,7 +21,6 @@ import { useRevealOnOpen } from './reveal';
  * dates, the gap with the calculator's LMP and retaining this dating.
  */
 export function EchoPanel() {
-  const { colors } = useAppTheme();
   const box = useRef<View>(null);
   useRevealOnOpen(box);
   const { echo, setEchoDate, setLccText, retainEcho } = useDatingToolsContext();
@@ -33,23 +31,15 @@ export function EchoPanel() {
         {"Date de l'échographie"}
       </AppText>
       <DateEntry label="Date de l'échographie" date={echo.date} onChange={setEchoDate} />
-      <TextInput
-        mode="outlined"
+      <Field
         label="LCC (mm)"
-        accessibilityLabel="LCC (mm)"
         value={echo.lccText}
         onChangeText={setLccText}
         keyboardType="decimal-pad"
         inputMode="decimal"
         maxLength={6}
-        error={error !== null}
-        style={{ backgroundColor: colors['background-basic-color-1'] }}
+        error={error}
       />
-      {error ? (
-        <HelperText type="error" visible style={styles.helper}>
-          {error}
-        </HelperText>
-      ) : null}
       {result ? (
         <View style={styles.result} accessibilityLiveRegion="polite" aria-live="polite">
           <AppText category={bySize('h6', 'h5')} status="primary">
@@ -92,7 +82,6 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     alignSelf: 'center',
   },
-  helper: { paddingHorizontal: 0, marginTop: -4 },
   result: { gap: 4, paddingTop: 4 },
   retain: { marginTop: 8, alignSelf: 'flex-start' },
 });

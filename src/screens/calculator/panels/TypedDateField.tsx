@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import { isSameLocalDay } from '@/model/dates';
 import { formatTypedDate, isCompleteTypedDate, maskTypedDate, parseTypedDate, TYPED_FORMAT } from '@/model/typedDate';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Field } from './Field';
 
 interface Props {
   /** What the date is ("Date des dernières règles"), for assistive technology. */
@@ -15,7 +14,7 @@ interface Props {
 }
 
 /** Height the field and its message line take, so that a panel can make room for them. */
-export const TYPED_FIELD_HEIGHT = 84;
+export const TYPED_FIELD_HEIGHT = 100;
 
 /**
  * A date typed from a keyboard as jj/mm/aaaa, beside the wheels: the slashes
@@ -24,7 +23,6 @@ export const TYPED_FIELD_HEIGHT = 84;
  * nothing. The field shows the date again whenever it changes elsewhere.
  */
 export const TypedDateField = memo(function TypedDateField({ label, date, onDate }: Props) {
-  const { colors } = useAppTheme();
   const [shown, setShown] = useState({ date, text: formatTypedDate(date), error: null as string | null });
   // The wheels moved the date: the field follows.
   if (shown.date.getTime() !== date.getTime()) setShown({ date, text: formatTypedDate(date), error: null });
@@ -39,9 +37,7 @@ export const TypedDateField = memo(function TypedDateField({ label, date, onDate
 
   return (
     <View style={styles.box}>
-      <TextInput
-        mode="outlined"
-        dense
+      <Field
         label={`Date (${TYPED_FORMAT})`}
         accessibilityLabel={`${label} (${TYPED_FORMAT})`}
         placeholder={TYPED_FORMAT}
@@ -51,14 +47,10 @@ export const TypedDateField = memo(function TypedDateField({ label, date, onDate
         onBlur={() => judge(shown.text, true)}
         keyboardType="number-pad"
         inputMode="numeric"
-        returnKeyType="done"
         maxLength={12}
-        error={shown.error !== null}
-        style={{ backgroundColor: colors['background-basic-color-1'] }}
+        error={shown.error}
+        reserveMessage
       />
-      <HelperText type="error" visible={shown.error !== null} style={styles.helper} accessibilityLiveRegion="polite">
-        {shown.error ?? ''}
-      </HelperText>
     </View>
   );
 });
@@ -72,5 +64,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 4,
   },
-  helper: { paddingHorizontal: 4 },
 });
