@@ -8,9 +8,39 @@ const nodeGlobals = Object.fromEntries(
   ),
 );
 
+// The layers of the app, from the top down. A file may import its own layer
+// and those under it, never one above (tests assemble layers and are free).
+const layers = [
+  { name: 'app', files: ['src/app/**'], says: 'start-up and navigation' },
+  { name: 'screens', files: ['src/screens/**'], says: 'the screens' },
+  { name: 'components', files: ['src/components/**'], says: 'the shared kit' },
+  { name: 'base', files: ['src/base/**'], says: 'theme, icons, device class, settings, route names' },
+  { name: 'store, services, content', files: ['src/store/**', 'src/services/**', 'src/content/**'], says: 'state, platform services, articles' },
+  { name: 'model', files: ['src/model/**'], says: 'pure pregnancy arithmetic' },
+];
+const aliasOf = { app: ['@/app'], screens: ['@/screens'], components: ['@/components'], base: ['@/base'], 'store, services, content': ['@/store', '@/services', '@/content'] };
+const layerRules = layers.slice(1).map((layer, j) => ({
+  files: layer.files.map((f) => `${f}/*.{ts,tsx}`),
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: layers.slice(0, j + 1).flatMap((above) =>
+          (aliasOf[above.name] ?? []).map((alias) => ({
+            group: [alias, `${alias}/**`],
+            message: `${layer.name} (${layer.says}) sits under ${above.name} (${above.says}): no import may run back up.`,
+          })),
+        ),
+      },
+    ],
+  },
+}));
+
 module.exports = [
   ...(Array.isArray(expoConfig) ? expoConfig : [expoConfig]),
   prettier,
+  ...layerRules,
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.mjs', 'bench/**/*.mjs', '*.js'],
     languageOptions: { globals: nodeGlobals },

@@ -10,8 +10,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { buildPaperTheme, buildTheme, type ColorScheme } from '@/app/theme/theme';
-import { AppThemeProvider, type AppTheme } from '@/app/theme/ThemeContext';
+import { buildPaperTheme, buildTheme, type ColorScheme } from '@/base/theme/theme';
+import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsEvent, Tracker } from '@/services/analytics/types';
 import { makeStore, type RootState } from '@/store';

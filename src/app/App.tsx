@@ -11,13 +11,13 @@ import { splash } from '@/services/splash/splash';
 
 import { persistor, store } from './appStore';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { loadFontPack } from './icons/fontPacks';
-import PaperGlyph from './icons/PaperGlyph';
+import { loadFontPack } from '@/base/icons/fontPacks';
+import PaperGlyph from '@/base/icons/PaperGlyph';
 import { MainAppContainer } from './MainAppContainer';
 import { PersistGate } from './PersistGate';
-import { settings } from './settings';
-import { buildPaperTheme, buildTheme, type ColorScheme } from './theme/theme';
-import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
+import { settings } from '@/base/settings';
+import { buildPaperTheme, buildTheme, type ColorScheme } from '@/base/theme/theme';
+import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
 
 // Before the UI is built: hold the splash, start the crash reporter, and fetch
 // the icon families of the first screens while the saved state loads.

@@ -5,7 +5,7 @@ import { crash } from '@/services/crash/crash';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
-import { useAppTheme } from './theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 interface State {
   failed: boolean;

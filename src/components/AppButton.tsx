@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Icon, type IconPack } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Icon, type IconPack } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 export type ButtonAppearance = 'filled' | 'outline' | 'ghost';
 export type ButtonSize = 'tiny' | 'small' | 'medium' | 'large' | 'giant';

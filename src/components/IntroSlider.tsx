@@ -13,9 +13,9 @@ import {
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { Divider } from 'react-native-paper';
 
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { AppText } from './AppText';
 

@@ -1,5 +1,5 @@
 import { createScreenTracker, focusedRouteName } from './screenTracking';
-import { showRouteStep } from './showRoute';
+import { showRouteStep } from '@/base/navigation/showRoute';
 
 const suivi = (names: string[]) => ({
   routeNames: ['Ma grossesse', 'Article', 'Calculator', 'KeyDates', 'Introduction'],

@@ -9,7 +9,7 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { openUrl } from '@/services/url/openUrl';
 import type { TextBlock } from '@/content/types';
 

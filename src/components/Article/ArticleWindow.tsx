@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useNavigator } from '@/app/navigation/showRoute';
-import { settings } from '@/app/settings';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useNavigator } from '@/base/navigation/showRoute';
+import { settings } from '@/base/settings';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { selectLaunchTime, selectRated, useAppSelector } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';

@@ -7,7 +7,7 @@ import { addLocalDays, parseIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { buildTheme } from '@/app/theme/theme';
+import { buildTheme } from '@/base/theme/theme';
 
 import { renderApp } from '../../../test/render';
 import { CalculatorScreen } from './CalculatorScreen';
@@ -17,10 +17,10 @@ import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
 const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 
 // Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./CalendarAG').CalendarAG,
+jest.mock('./panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
 }));
 
 const colors = buildTheme('light');

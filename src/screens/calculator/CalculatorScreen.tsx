@@ -2,15 +2,15 @@ import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 
-import { CALENDAR_ROW } from './calculatorState';
 import { CalculatorCell } from './CalculatorCell';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
+import { CALENDAR_ROW } from './types';
 import { useCalculator } from './useCalculator';
 
 // Parts that never change are not redrawn with the rows.

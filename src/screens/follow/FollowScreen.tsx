@@ -3,9 +3,9 @@ import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { Appbar, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { WeekRow } from '@/model/weekTable';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isTablet } from '@/app/device';
-import { keyDatesParams } from '@/app/navigation/routes';
-import { useNavigator } from '@/app/navigation/showRoute';
+import { isTablet } from '@/base/device';
+import { keyDatesParams } from '@/base/navigation/routes';
+import { useNavigator } from '@/base/navigation/showRoute';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import { ddrToDate, type DDRState } from '@/store';

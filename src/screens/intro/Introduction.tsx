@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useNavigator } from '@/app/navigation/showRoute';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Icon } from '@/base/icons/Icon';
+import { useNavigator } from '@/base/navigation/showRoute';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';

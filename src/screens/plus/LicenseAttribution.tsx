@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useNavigator } from '@/app/navigation/showRoute';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useNavigator } from '@/base/navigation/showRoute';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { licenseList } from '@/content/licenseList';
 import { TopBar } from '@/components/TopBar';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/base/settings';
 import { openUrl } from '@/services/url/openUrl';
 import { renderApp } from '../../../test/render';
 

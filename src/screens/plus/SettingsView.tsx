@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { settings } from '@/app/settings';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { settings } from '@/base/settings';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { selectLaunchTime, useAppSelector } from '@/store/hooks';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useNavigator } from '@/app/navigation/showRoute';
-import { settings } from '@/app/settings';
+import { useNavigator } from '@/base/navigation/showRoute';
+import { settings } from '@/base/settings';
 import { openUrl } from '@/services/url/openUrl';
 
 import { rowAction, type MenuItem } from './menuTable';

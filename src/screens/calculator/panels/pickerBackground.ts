@@ -1,4 +1,4 @@
-import type { ColorScheme } from '@/app/theme/theme';
+import type { ColorScheme } from '@/base/theme/theme';
 
 /**
  * The age picker's background, also that of the panel holding it: white, and

@@ -5,7 +5,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
 import { toDayString } from './calendarDays';

@@ -4,8 +4,8 @@ import { Divider } from 'react-native-paper';
 
 import type { KeyDateItem } from '@/model/keyDates';
 
-import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 

@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { fromDayString } from './calendarDays';
 

@@ -6,7 +6,7 @@ import { addLocalDays, localDay, toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { renderApp } from '../../../test/render';
+import { renderApp } from '../../../../test/render';
 import { KeyDatesView } from './KeyDatesView';
 
 /** A button named by its texts, the first of which is `title`. */

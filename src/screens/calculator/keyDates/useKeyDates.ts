@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import type { KeyDatesParams } from '@/app/navigation/routes';
-import { useNavigator } from '@/app/navigation/showRoute';
+import type { KeyDatesParams } from '@/base/navigation/routes';
+import { useNavigator } from '@/base/navigation/showRoute';
 
 import { readKeyDateTable, readRouteDay } from './keyDatesParams';
 

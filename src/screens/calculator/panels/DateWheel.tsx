@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { bySize } from '@/app/device';
+import { bySize } from '@/base/device';
 
-import type { DateRowId } from './calculatorState';
+import type { DateRowId } from '../types';
 import { dateFromParts, dayItems, monthItems, yearItems } from './dateWheelItems';
 import { Wheel } from './Wheel';
 
