@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import type { ThemeColors } from '@/base/theme/theme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 export type TextCategory = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 's1' | 's2' | 'p1' | 'p2' | 'c1' | 'c2' | 'label';
@@ -24,7 +25,7 @@ export const categories: Record<TextCategory, TextStyle> = {
 };
 
 /** Theme key of the text colour of each status. */
-export function statusColor(colors: Record<string, string>, status: TextStatus): string {
+export function statusColor(colors: ThemeColors, status: TextStatus): string {
   switch (status) {
     case 'basic':
       return colors['text-basic-color'];
