@@ -17,6 +17,7 @@ import { review } from '@/services/review/review';
 import { AppText } from '@/components/AppText';
 import { Fade } from '@/components/Fade';
 import { ImageOverlay } from '@/components/ImageOverlay';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCatalogue } from '@/content/loadCatalogue';
 
 import type { Article } from './Article';
@@ -37,7 +38,6 @@ export function ArticleWindow() {
   const route = useRoute();
   const { goBack } = useNavigator();
   const tracker = useAnalytics();
-  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const { nbLaunch } = useAppSelector(selectLaunchTime);
   const { isAppRated } = useAppSelector(selectRated);
@@ -67,9 +67,8 @@ export function ArticleWindow() {
     [bannerShown, onBannerLoaded, onBannerFailed],
   );
 
-  const page = colors['background-basic-color-1'];
   return (
-    <View style={[styles.screen, { backgroundColor: page }]}>
+    <ScreenFrame>
       <HiddenStatusBar />
       <ScrollView contentContainerStyle={{ width }}>
         {article.image ? <PictureHeader article={article} onBack={backAfterReview} /> : <PlainHeader onBack={goBack} />}
@@ -79,7 +78,7 @@ export function ArticleWindow() {
         <Divider />
         <AuthorLine article={article} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -172,7 +171,6 @@ const AuthorLine = memo(function AuthorLine({ article }: { article: Article }) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   loading: { minHeight: 200 },
   slot: { alignItems: 'center', justifyContent: 'center' },
   pictureHeader: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { WeekRow } from '@/model/weekTable';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCatalogue } from '@/content/loadCatalogue';
 
 import { AnimatedHeader } from './AnimatedHeader';
@@ -46,8 +46,6 @@ export function FollowScreen() {
     jumpToMedicalFollow,
     openCalculator,
   } = useFollow();
-  const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
@@ -70,12 +68,7 @@ export function FollowScreen() {
   );
 
   return (
-    <View
-      style={[
-        styles.fill,
-        { backgroundColor: colors['background-basic-color-1'], paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <ScreenFrame edges={sideEdges}>
       <FollowTopBar age={ageText} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
       <Divider />
       <View style={styles.content}>
@@ -108,9 +101,12 @@ export function FollowScreen() {
           onPressCircular={openCalculator}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
+
+/** The list runs under the status bar and the tab bar; the sides stay clear of a notch. */
+const sideEdges = ['left', 'right'] as const;
 
 const keyOf = (row: WeekRow) => String(row.id);
 
@@ -155,7 +151,6 @@ const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopB
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
   listContent: { paddingTop: HEADER_BAND, paddingBottom: 10 },
   row: { margin: 4 },

@@ -6,6 +6,7 @@ import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
 import { AppButton } from '@/components/AppButton';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useRoleChoice } from './useRoleChoice';
 
@@ -46,7 +47,11 @@ export function RoleIntro() {
       ),
     },
   ];
-  return <IntroSlider slides={slides} />;
+  return (
+    <ScreenFrame>
+      <IntroSlider slides={slides} />
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({
