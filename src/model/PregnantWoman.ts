@@ -56,6 +56,7 @@ export class PregnantWoman {
   readonly pregnancyMonth: number;
   readonly createdWith: CreatedWith;
 
+  /** The first of LMP, theoretical start, term and age given dates the pregnancy; the named builders below read better. */
   constructor(lmp?: MaybeDate, dtg?: MaybeDate, term?: MaybeDate, ga?: AgeGestationnel | null, calculationDate?: MaybeDate) {
     const calc = PregnantWoman.setDateToZeroHours(calculationDate);
     const l = PregnantWoman.setDateToZeroHours(lmp);
@@ -90,6 +91,26 @@ export class PregnantWoman {
       ? wholeMonthsBetween(this.dateTheroriqueGrossesse, PregnantWoman.getNow())
       : 0;
     Object.freeze(this);
+  }
+
+  /** A pregnancy dated from its last menstrual period (DDR), counted on `calculationDate`. */
+  static fromLmp(lmp: MaybeDate, calculationDate?: MaybeDate): PregnantWoman {
+    return new PregnantWoman(lmp, null, null, null, calculationDate);
+  }
+
+  /** A pregnancy dated from its theoretical start (DTG = DDR + 14 days), counted on `calculationDate`. */
+  static fromStart(dtg: MaybeDate, calculationDate?: MaybeDate): PregnantWoman {
+    return new PregnantWoman(null, dtg, null, null, calculationDate);
+  }
+
+  /** A pregnancy dated from its term (DDR + 287 days), counted on `calculationDate`. */
+  static fromTerm(term: MaybeDate, calculationDate?: MaybeDate): PregnantWoman {
+    return new PregnantWoman(null, null, term, null, calculationDate);
+  }
+
+  /** A pregnancy dated from its gestational age on `calculationDate` (no date without one). */
+  static fromAge(ga: AgeGestationnel | null | undefined, calculationDate: MaybeDate): PregnantWoman {
+    return new PregnantWoman(null, null, null, ga, calculationDate);
   }
 
   getLMP(): Date | null {
@@ -163,7 +184,7 @@ export class PregnantWoman {
     const last = rows[4];
     if (!first || first.type !== 'date' || !isValidDate(first.date)) return null;
     if (!last || last.type !== 'date' || !isValidDate(last.date)) return null;
-    return new PregnantWoman(first.date, null, null, null, last.date);
+    return PregnantWoman.fromLmp(first.date, last.date);
   }
 
   static setDateToZeroHours(date: MaybeDate): Date | null {

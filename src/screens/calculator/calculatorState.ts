@@ -109,7 +109,7 @@ const toolRows: CalculatorRow[] = [
 
 /** The sections at first display: the pregnancy of `lmp` counted on `calculationDate`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate: Date): CalculatorSection[] {
-  const woman = new PregnantWoman(lmp, null, null, null, calculationDate);
+  const woman = PregnantWoman.fromLmp(lmp, calculationDate);
   const values = mergeRows(valueRows as CalculatorRow[], woman.getArray());
   const first: CalculatorSection = {
     title: mode === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
@@ -170,15 +170,15 @@ export function womanAfterChange(
   const calc = rowOf(sections, CALC_ROW)?.date ?? PregnantWoman.getNow();
   switch (change.id) {
     case GA_ROW:
-      return new PregnantWoman(null, null, null, change.ga, calc);
+      return PregnantWoman.fromAge(change.ga, calc);
     case LMP_ROW:
-      return new PregnantWoman(change.date, null, null, null, calc);
+      return PregnantWoman.fromLmp(change.date, calc);
     case DTG_ROW:
-      return new PregnantWoman(null, change.date, null, null, calc);
+      return PregnantWoman.fromStart(change.date, calc);
     case TERM_ROW:
-      return new PregnantWoman(null, null, change.date, null, calc);
+      return PregnantWoman.fromTerm(change.date, calc);
     case CALC_ROW:
-      return new PregnantWoman(rowOf(sections, LMP_ROW)?.date, null, null, null, change.date);
+      return PregnantWoman.fromLmp(rowOf(sections, LMP_ROW)?.date, change.date);
   }
 }
 

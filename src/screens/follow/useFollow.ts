@@ -32,7 +32,7 @@ export const getItemLayout = (_: unknown, index: number) => ({
   index,
 });
 
-const pregnancyOf = (ddr: DDRState, today: Date) => new PregnantWoman(ddrToDate(ddr), null, null, null, today);
+const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp(ddrToDate(ddr), today);
 
 /**
  * State and actions of the follow screen: the pregnancy of today from the

@@ -22,7 +22,7 @@ export function useKeyDates() {
   const { dateDernieresRegles, dateDuCalcul, elementToFollow } = params;
   // Fixed for the screen; built anew only if it is shown again with other parameters.
   const woman = useMemo(
-    () => new PregnantWoman(readRouteDay(dateDernieresRegles), null, null, null, readRouteDay(dateDuCalcul)),
+    () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles), readRouteDay(dateDuCalcul)),
     [dateDernieresRegles, dateDuCalcul],
   );
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);

@@ -29,7 +29,7 @@ interface Props {
  */
 export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max }: Props) {
   const { colors } = useAppTheme();
-  const woman = useMemo(() => new PregnantWoman(aDDR, null, null, null, aCalculationDate), [aDDR, aCalculationDate]);
+  const woman = useMemo(() => PregnantWoman.fromLmp(aDDR, aCalculationDate), [aDDR, aCalculationDate]);
   const [selected] = useState(() => toDayString(aDDR));
   const lmp = woman.getLMP() ?? aDDR;
 
