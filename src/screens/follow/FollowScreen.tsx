@@ -13,7 +13,10 @@ import { useCatalogue } from '@/content/loadCatalogue';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { InfoCard } from './InfoCard';
-import { getItemLayout, useFollow } from './useFollow';
+import { useFollowRoutes } from './useFollowRoutes';
+import { usePregnancyOfToday } from './usePregnancyOfToday';
+import { useToday } from './useToday';
+import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
 
 /** Height of the band at the top of the list that the summary header covers. */
@@ -26,12 +29,11 @@ const HEADER_BAND = 120;
 export function FollowScreen() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
+  const today = useToday();
+  const { ddr, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
-    pregnantWoman,
-    currentWeek,
-    ageText,
-    pregnanWomanArray,
     rows,
+    pregnanWomanArray,
     initialScrollIndex,
     contentOffset,
     origin,
@@ -40,12 +42,9 @@ export function FollowScreen() {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-    openRow,
-    onPushWeekArticle,
-    jumpToKeyDates,
-    jumpToMedicalFollow,
-    openCalculator,
-  } = useFollow();
+  } = useWeekList(ddr, pregnantWoman, currentWeek);
+  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
+    useFollowRoutes(pregnantWoman);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
