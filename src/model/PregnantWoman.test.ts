@@ -1,6 +1,6 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { localDay } from './dates';
-import { CreatedWith, PregnantWoman } from './PregnantWoman';
+import { CreatedWith, GA_ROW, PregnantWoman } from './PregnantWoman';
 
 const ymd = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);
 
@@ -102,7 +102,7 @@ describe('PregnantWoman', () => {
   test('createPregnantWomanWithArray needs dates in rows 0 and 4', () => {
     const rows = PregnantWoman.fromLmp(lmp, localDay(2022, 2, 1)).getArray();
     expect(ymd(PregnantWoman.createPregnantWomanWithArray(rows)!.getLMP())).toEqual([2022, 1, 1]);
-    const gaLast = [...rows.slice(0, 4), { id: 2, type: 'ga', ga: null }] as never;
+    const gaLast = [...rows.slice(0, 4), { id: GA_ROW, type: 'ga', ga: null }] as never;
     expect(PregnantWoman.createPregnantWomanWithArray(gaLast)).toBeNull();
     expect(PregnantWoman.createPregnantWomanWithArray([{ ...rows[0], date: null } as never, ...rows.slice(1)])).toBeNull();
     expect(PregnantWoman.createPregnantWomanWithArray(undefined)).toBeNull();

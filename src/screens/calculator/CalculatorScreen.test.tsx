@@ -1,6 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { addLocalDays, parseIsoInstant } from '@/model/dates';
@@ -9,7 +7,7 @@ import { PregnantWoman } from '@/model/PregnantWoman';
 
 import { buildTheme } from '@/base/theme/theme';
 
-import { renderApp } from '../../../test/render';
+import { NavProbe, renderApp, routeProbe as probe, shownRoute } from '../../../test/render';
 import { CalculatorScreen } from './CalculatorScreen';
 import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
 
@@ -27,17 +25,6 @@ const colors = buildTheme('light');
 const long = (d: Date) => PregnantWoman.dateToString(d);
 const today = () => PregnantWoman.getNow();
 
-type NavState = { routes: { name: string; params?: Record<string, unknown> }[]; index: number };
-const probe: { nav?: NavState } = {};
-/** Keeps the stack's state, to see where a tap led. */
-function NavProbe() {
-  const state = useNavigationState((s) => s as unknown as NavState);
-  useEffect(() => {
-    probe.nav = state;
-  });
-  return null;
-}
-const shownRoute = () => probe.nav && probe.nav.routes[probe.nav.index];
 
 function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
   probe.nav = undefined;

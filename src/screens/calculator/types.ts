@@ -1,4 +1,5 @@
 import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
+import { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW } from '@/model/PregnantWoman';
 
 import type { IconPack } from '@/base/icons/Icon';
 
@@ -34,12 +35,8 @@ export interface CalculatorSection {
 
 export type CalculatorMode = 'calculator' | 'pregnancy';
 
-/** Ids of the five linked values (the same as the model's calculation rows). */
-export const LMP_ROW = 0;
-export const DTG_ROW = 1;
-export const GA_ROW = 2;
-export const TERM_ROW = 3;
-export const CALC_ROW = 4;
+/** Ids of the five linked values: the model's calculation rows. */
+export { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW };
 /** Ids of the tools under them. */
 export const KEY_DATES_ROW = 5;
 export const MEDICAL_FOLLOW_ROW = 6;
