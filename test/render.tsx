@@ -10,11 +10,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { buildPaperTheme, buildTheme, type ColorScheme } from '@/base/theme/theme';
-import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
+import { makeStore, type RootState } from '@/store';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsEvent, Tracker } from '@/services/analytics/types';
-import { makeStore, type RootState } from '@/store';
+import { buildPaperTheme, buildTheme, type ColorScheme } from '@/base/theme/theme';
+import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
 
 /** A tracker that keeps what it is asked to send. */
 export interface RecordingTracker extends Tracker {

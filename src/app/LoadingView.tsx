@@ -7,13 +7,13 @@ import { selectIntro, selectLaunchTime, useAppDispatch, useAppSelector } from '@
 import { ads } from '@/services/ads/ads';
 import { splash } from '@/services/splash/splash';
 import { loadCatalogue } from '@/content/loadCatalogue';
+import { settings } from '@/base/settings';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { runLaunchGate } from './launchGate';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
-import { settings } from '@/base/settings';
-import { useAppTheme } from '@/base/theme/ThemeContext';
 
 /** The launch gate: counts the launch, asks for consent and starts the ad, then shows the first view. */
 export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 /**

@@ -1,5 +1,6 @@
-import { createScreenTracker, focusedRouteName } from './screenTracking';
 import { showRouteStep } from '@/base/navigation/showRoute';
+
+import { createScreenTracker, focusedRouteName } from './screenTracking';
 
 const suivi = (names: string[]) => ({
   routeNames: ['Ma grossesse', 'Article', 'Calculator', 'KeyDates', 'Introduction'],

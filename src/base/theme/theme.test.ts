@@ -9,12 +9,16 @@ describe.each(['light', 'dark'] as const)('the %s theme map', (scheme) => {
     }
   });
 
-  test.each<ThemeKey>(['color-primary-500', 'background-basic-color-1', 'text-hint-color', 'color-danger-default', 'text-info-color', 'overlay'])(
-    'holds %s',
-    (key) => {
-      expect(colors[key]).toMatch(/^(#|rgba\()/);
-    },
-  );
+  test.each<ThemeKey>([
+    'color-primary-500',
+    'background-basic-color-1',
+    'text-hint-color',
+    'color-danger-default',
+    'text-info-color',
+    'overlay',
+  ])('holds %s', (key) => {
+    expect(colors[key]).toMatch(/^(#|rgba\()/);
+  });
 });
 
 // The type check refuses a key the map does not hold: each line below must stay an error.

@@ -9,9 +9,9 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { useAppTheme } from '@/base/theme/ThemeContext';
 import { openUrl } from '@/services/url/openUrl';
 import type { TextBlock } from '@/content/types';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 /**
  * Elements never drawn from an article body: nothing in a body may run code,

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { FADE_MS } from '@/components/Fade';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { ArticleWindow } from './ArticleWindow';
 
 // Each banner slot registers the callbacks it was given, so a test can make mockBanners load or fail.

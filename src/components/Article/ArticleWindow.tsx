@@ -5,20 +5,20 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectLaunchTime, selectRated, useAppSelector } from '@/store/hooks';
+import { ads } from '@/services/ads/ads';
+import { useAnalytics } from '@/services/analytics/AnalyticsContext';
+import { review } from '@/services/review/review';
+import { useCatalogue } from '@/content/loadCatalogue';
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
 import { useNavigator } from '@/base/navigation/showRoute';
 import { settings } from '@/base/settings';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import { selectLaunchTime, selectRated, useAppSelector } from '@/store/hooks';
-import { ads } from '@/services/ads/ads';
-import { useAnalytics } from '@/services/analytics/AnalyticsContext';
-import { review } from '@/services/review/review';
 import { AppText } from '@/components/AppText';
 import { Fade } from '@/components/Fade';
 import { ImageOverlay } from '@/components/ImageOverlay';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { useCatalogue } from '@/content/loadCatalogue';
 
 import type { Article } from './Article';
 import { articleChoice } from './articleChoice';

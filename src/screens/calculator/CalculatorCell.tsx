@@ -2,7 +2,6 @@ import { createContext, memo, useContext, useMemo, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
-
 import { bySize } from '@/base/device';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { addLocalDays, parseIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
-
 import { buildTheme } from '@/base/theme/theme';
 
 import { NavProbe, renderApp, routeProbe as probe, shownRoute } from '../../../test/render';

@@ -1,6 +1,5 @@
 import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW } from '@/model/PregnantWoman';
-
 import type { IconPack } from '@/base/icons/Icon';
 
 // The calculator's rows, ids and callbacks, shared by its state, its hook and

@@ -5,7 +5,6 @@ import type { AgeGestationnel } from '@/model/AgeGestationnel';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { dateToDDR, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, useAppDispatch, useAppSelector } from '@/store/hooks';
-
 import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
 

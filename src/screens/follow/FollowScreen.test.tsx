@@ -9,8 +9,8 @@ import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { weekTable } from '@/model/weekTable';
 import { dateToDDR, updateDDR } from '@/store';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { FollowScreen } from './FollowScreen';
 
 const Stack = createNativeStackNavigator();

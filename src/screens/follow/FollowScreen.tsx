@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
+import type { WeekRow } from '@/model/weekTable';
+import { useCatalogue } from '@/content/loadCatalogue';
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import type { WeekRow } from '@/model/weekTable';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { useCatalogue } from '@/content/loadCatalogue';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { InfoCard } from './InfoCard';

@@ -4,8 +4,8 @@ import { addLocalDays, frenchLongDate, startOfLocalDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { weekTable, type WeekRow } from '@/model/weekTable';
 import { weekArticles } from '@/content/weeks';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { InfoCard } from './InfoCard';
 import { readingTime } from './rowContent';
 import { WeekCard } from './WeekCard';

@@ -5,8 +5,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { frenchLongDate, localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { useToday } from './useToday';
 
 const Stack = createNativeStackNavigator();
@@ -23,7 +23,9 @@ let appStateListeners: ((s: AppStateStatus) => void)[];
 beforeEach(() => {
   // Just before midnight on a fixed day.
   now = new Date(2024, 2, 30, 23, 59);
-  jest.spyOn(PregnantWoman, 'getNow').mockImplementation(() => localDay(now.getFullYear(), now.getMonth(), now.getDate()));
+  jest
+    .spyOn(PregnantWoman, 'getNow')
+    .mockImplementation(() => localDay(now.getFullYear(), now.getMonth(), now.getDate()));
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener);

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
+import { introPictures } from '@/content/pictureKeys';
+import { pictureOf } from '@/content/ListImages';
 import { Icon } from '@/base/icons/Icon';
 import { useNavigator } from '@/base/navigation/showRoute';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import { introPictures } from '@/content/pictureKeys';
-import { pictureOf } from '@/content/ListImages';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
 import { ScreenFrame } from '@/components/ScreenFrame';
 

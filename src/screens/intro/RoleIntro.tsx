@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { bySize } from '@/base/device';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
+import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
 import { ScreenFrame } from '@/components/ScreenFrame';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useNavigator } from '@/base/navigation/showRoute';
 import { licenseList } from '@/content/licenseList';
+import { useNavigator } from '@/base/navigation/showRoute';
 import { TopBar } from '@/components/TopBar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { settings } from '@/base/settings';
 import { selectLaunchTime, useAppSelector } from '@/store/hooks';
+import { settings } from '@/base/settings';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 import { ScreenFrame } from '@/components/ScreenFrame';

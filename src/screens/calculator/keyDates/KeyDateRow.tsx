@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyDateLines, type KeyDateItem } from '@/model/keyDates';
 import type { PregnantWoman } from '@/model/PregnantWoman';
-
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';

@@ -3,7 +3,6 @@ import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react
 import { Divider } from 'react-native-paper';
 
 import type { KeyDateItem } from '@/model/keyDates';
-
 import { bySize } from '@/base/device';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';

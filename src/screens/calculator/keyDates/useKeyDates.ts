@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 
 import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
-
 import type { KeyDatesParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
 

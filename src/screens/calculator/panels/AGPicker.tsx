@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AgeGestationnel, type AgeGestationnelJSON } from '@/model/AgeGestationnel';
-
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { pickerBackground } from './pickerBackground';

@@ -4,7 +4,6 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
-
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 

@@ -2,7 +2,6 @@ import { createContext, memo, Suspense, useContext, useMemo, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
-
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { Fade } from '@/components/Fade';
 

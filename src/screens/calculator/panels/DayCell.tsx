@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
-
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { fromDayString } from './calendarDays';
