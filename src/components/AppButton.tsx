@@ -9,17 +9,29 @@ export type ButtonAppearance = 'filled' | 'outline' | 'ghost';
 export type ButtonSize = 'tiny' | 'small' | 'medium' | 'large' | 'giant';
 export type ButtonStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'control';
 
+/** Props of the app's button. */
 export interface AppButtonProps {
+  /** The label. */
   children?: string;
+  /** Called on a tap. */
   onPress?: () => void;
+  /** Filled (the default), outlined, or text only ("ghost"). */
   appearance?: ButtonAppearance;
+  /** Label and icon size, "tiny" to "giant" (medium by default). */
   size?: ButtonSize;
+  /** Colour of the button from the theme's statuses (primary by default). */
   status?: ButtonStatus;
+  /** Glyph before the label, from one of the icon packs. */
   icon?: { name: string; pack?: IconPack };
+  /** Style of the button's outer box. */
   style?: StyleProp<ViewStyle>;
+  /** Style laid over the label. */
   labelStyle?: StyleProp<TextStyle>;
+  /** Name read by screen readers (the label when absent). */
   accessibilityLabel?: string;
+  /** Identifies the button in tests. */
   testID?: string;
+  /** Greys the button out and ignores taps. */
   disabled?: boolean;
 }
 

@@ -38,10 +38,15 @@ export function statusColor(colors: ThemeColors, status: TextStatus): string {
   }
 }
 
+/** Props of the app's text: React Native's, plus a category and a status. */
 export interface AppTextProps extends TextProps {
+  /** Size and weight, from headings ("h1"…"h6") to captions ("c1", "c2") and labels (p1 by default). */
   category?: TextCategory;
+  /** Colour from the theme: page text ("basic", the default), hint, control (on pictures) or a status. */
   status?: TextStatus;
+  /** Style laid over the category's. */
   style?: StyleProp<TextStyle>;
+  /** The text. */
   children?: ReactNode;
 }
 

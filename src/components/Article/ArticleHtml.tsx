@@ -76,7 +76,9 @@ const engineDefaults = {
   systemFonts: defaultSystemFonts,
 };
 
+/** Props of an article body. */
 export interface ArticleHtmlProps {
+  /** The article's HTML blocks, drawn one under the other. */
   blocks: readonly TextBlock[];
   /** Drawn after each block (the banner slot). */
   after: (index: number) => ReactNode;
