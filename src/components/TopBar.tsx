@@ -5,6 +5,7 @@ import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 interface Props {
+  /** The screen's title, centred. */
   title: string;
   /** Shows a back control ("retour") when given. */
   onBack?: () => void;
