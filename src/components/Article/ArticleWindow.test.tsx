@@ -6,6 +6,9 @@ import { FADE_MS } from '@/components/Fade';
 import { renderApp } from '../../../test/render';
 import { ArticleWindow } from './ArticleWindow';
 
+// The first test loads the HTML renderer cold: give it room on a busy machine.
+jest.setTimeout(20_000);
+
 // Each banner slot registers the callbacks it was given, so a test can make mockBanners load or fail.
 const mockBanners: { onLoaded: () => void; onFailed: () => void }[] = [];
 jest.mock('@/services/ads/ads', () => {
@@ -44,8 +47,9 @@ const launches = (nbLaunch: number, isAppRated = false) => ({
 
 async function openArticle(params: object, state = launches(3)) {
   const result = renderApp(<ArticleWindow />, { state, route: { name: 'Article', params, under: 'Ma grossesse' } });
-  // The HTML renderer arrives with its own chunk.
-  await screen.findAllByTestId('banner');
+  // The HTML renderer arrives with its own chunk; loading it cold (the first
+  // test of a run, on a busy machine) takes longer than the default second.
+  await screen.findAllByTestId('banner', {}, { timeout: 10_000 });
   return result;
 }
 
