@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import type { ThemeKey } from '@/base/theme/theme';
@@ -28,6 +28,33 @@ interface Props {
 /** The frame of every screen: the page background, the safe-area edges, and the reading column (`ScreenFrame.column`). */
 export function ScreenFrame({ background = 'background-basic-color-1', edges = noEdges, testID, children }: Props) {
   const { colors } = useAppTheme();
+  const page = [styles.fill, { backgroundColor: colors[background] }];
+  // Only a frame that keeps edges clear follows the insets: the others do not redraw when they change.
+  if (edges.length === 0)
+    return (
+      <View testID={testID} style={page}>
+        {children}
+      </View>
+    );
+  return (
+    <EdgeFrame edges={edges} style={page} testID={testID}>
+      {children}
+    </EdgeFrame>
+  );
+}
+
+/** The frame's box padded by the insets of the edges it keeps clear. */
+function EdgeFrame({
+  edges,
+  style,
+  testID,
+  children,
+}: {
+  edges: readonly Edge[];
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   const pad = {
     paddingTop: edges.includes('top') ? insets.top : undefined,
@@ -36,7 +63,7 @@ export function ScreenFrame({ background = 'background-basic-color-1', edges = n
     paddingLeft: edges.includes('left') ? insets.left : undefined,
   };
   return (
-    <View testID={testID} style={[styles.fill, { backgroundColor: colors[background] }, pad]}>
+    <View testID={testID} style={[style, pad]}>
       {children}
     </View>
   );
