@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bySize } from '@/app/device';
+import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 
 interface Props {

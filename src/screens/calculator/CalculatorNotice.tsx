@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { UNDO_MS, type Notice } from './useCalculatorTools';
 

@@ -2,19 +2,19 @@ import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
-import { CALENDAR_ROW } from './calculatorState';
 import { CalculatorActions } from './CalculatorActions';
 import { CalculatorCell } from './CalculatorCell';
 import { CalculatorNotice } from './CalculatorNotice';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
 import { useRevealingList } from './panels/reveal';
 import { ToolsProvider } from './panels/ToolsProvider';
+import { CALENDAR_ROW } from './types';
 import { useCalculator } from './useCalculator';
 import { useCalculatorTools } from './useCalculatorTools';
 
@@ -30,12 +30,11 @@ const RowDivider = memo(function RowDivider() {
  * and "Valider" / "Annuler" when the user is setting her own pregnancy.
  */
 export function CalculatorScreen() {
-  const { colors } = useAppTheme();
   const c = useCalculator();
   const tools = useCalculatorTools(c);
   const { list, content, onScroll, onLayout, reveal } = useRevealingList();
   return (
-    <View style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}>
+    <ScreenFrame>
       {topBar}
       <ToolsProvider dating={tools.dating} reveal={reveal}>
         <ScrollView
@@ -45,7 +44,7 @@ export function CalculatorScreen() {
           onLayout={onLayout}
           contentContainerStyle={styles.content}
         >
-          <View ref={content} style={styles.column}>
+          <View ref={content} style={ScreenFrame.column}>
             {c.sections.map((section) => (
               <View key={section.index} style={styles.section}>
                 <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
@@ -90,14 +89,12 @@ export function CalculatorScreen() {
       </ToolsProvider>
       <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
       <CalculatorNotice notice={tools.notice} onUndo={tools.undoNewPatient} onDismiss={tools.dismissNotice} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  column: { width: '100%', maxWidth: 840, alignSelf: 'center' },
   section: { marginTop: 8 },
   sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
   buttons: {

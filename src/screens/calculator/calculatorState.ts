@@ -1,53 +1,26 @@
 import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
 
-import type { IconPack } from '@/app/icons/Icon';
-
-/** A row of the calculator. */
-export interface CalculatorRow {
-  id: number;
-  type: 'date' | 'ga' | 'info' | 'calendar' | 'echo' | 'ivf';
-  title: string;
-  subtitle?: string;
-  iconName: string;
-  iconPack: IconPack;
-  /** Tapping the row opens or closes a panel under it. */
-  animation: boolean;
-  /** The panel is open. */
-  visible: boolean;
-  /** The row offers a clear button that brings its date back to today. */
-  crossToInit: boolean;
-  date?: Date;
-  ga?: AgeGestationnelJSON;
-  isToday?: boolean;
-  follow?: 'KeyDates' | 'MedicalFollow';
-}
-
-/** A section of the calculator: the five linked values, then the tools. */
-export interface CalculatorSection {
-  title: string;
-  index: number;
-  data: readonly CalculatorRow[];
-}
-
-export type CalculatorMode = 'calculator' | 'pregnancy';
-
-/** Ids of the five linked values. */
-export const LMP_ROW = 0;
-export const DTG_ROW = 1;
-export const GA_ROW = 2;
-export const TERM_ROW = 3;
-export const CALC_ROW = 4;
-export const CALENDAR_ROW = 7;
-/** Ids of the two dating tools. */
-export const ECHO_ROW = 8;
-export const IVF_ROW = 9;
-
-export type DateRowId = typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
+import {
+  CALC_ROW,
+  CALENDAR_ROW,
+  DTG_ROW,
+  ECHO_ROW,
+  GA_ROW,
+  IVF_ROW,
+  KEY_DATES_ROW,
+  LMP_ROW,
+  MEDICAL_FOLLOW_ROW,
+  TERM_ROW,
+  type CalculatorMode,
+  type CalculatorRow,
+  type CalculatorSection,
+  type DateRowId,
+} from './types';
 
 const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
   {
-    id: 0,
+    id: LMP_ROW,
     type: 'date',
     title: 'Date des dernières règles',
     iconName: 'calendar-month',
@@ -57,7 +30,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 1,
+    id: DTG_ROW,
     type: 'date',
     title: 'Début théorique de grossesse',
     iconName: 'heart',
@@ -67,7 +40,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 2,
+    id: GA_ROW,
     type: 'ga',
     title: 'Age Gestationnel',
     iconName: 'calculator',
@@ -77,7 +50,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 3,
+    id: TERM_ROW,
     type: 'date',
     title: 'Terme',
     iconName: 'baby',
@@ -87,7 +60,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 4,
+    id: CALC_ROW,
     type: 'date',
     title: 'Date du calcul',
     iconName: 'clock-time-four-outline',
@@ -100,7 +73,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
 
 const toolRows: CalculatorRow[] = [
   {
-    id: 5,
+    id: KEY_DATES_ROW,
     type: 'info',
     title: 'Dates clés',
     subtitle: 'Les dates importantes du suivi',
@@ -112,7 +85,7 @@ const toolRows: CalculatorRow[] = [
     follow: 'KeyDates',
   },
   {
-    id: 6,
+    id: MEDICAL_FOLLOW_ROW,
     type: 'info',
     title: 'Les consultations de la grossesse',
     subtitle: 'Description des 7 consultations recommandées',
@@ -124,7 +97,7 @@ const toolRows: CalculatorRow[] = [
     follow: 'MedicalFollow',
   },
   {
-    id: 7,
+    id: CALENDAR_ROW,
     type: 'calendar',
     title: 'Calendrier AG',
     subtitle: "Un calendrier avec un calcul d'age gestationnel",
@@ -165,7 +138,7 @@ const datingRows: CalculatorRow[] = [
 
 /** The sections at first display: the pregnancy of `lmp` counted on `calculationDate`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate: Date): CalculatorSection[] {
-  const woman = new PregnantWoman(lmp, null, null, null, calculationDate);
+  const woman = PregnantWoman.fromLmp(lmp, calculationDate);
   const values = mergeRows(valueRows as CalculatorRow[], woman.getArray());
   const first: CalculatorSection = {
     title: mode === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
@@ -228,15 +201,15 @@ export function womanAfterChange(
   const calc = rowOf(sections, CALC_ROW)?.date ?? PregnantWoman.getNow();
   switch (change.id) {
     case GA_ROW:
-      return new PregnantWoman(null, null, null, change.ga, calc);
+      return PregnantWoman.fromAge(change.ga, calc);
     case LMP_ROW:
-      return new PregnantWoman(change.date, null, null, null, calc);
+      return PregnantWoman.fromLmp(change.date, calc);
     case DTG_ROW:
-      return new PregnantWoman(null, change.date, null, null, calc);
+      return PregnantWoman.fromStart(change.date, calc);
     case TERM_ROW:
-      return new PregnantWoman(null, null, change.date, null, calc);
+      return PregnantWoman.fromTerm(change.date, calc);
     case CALC_ROW:
-      return new PregnantWoman(rowOf(sections, LMP_ROW)?.date, null, null, null, change.date);
+      return PregnantWoman.fromLmp(rowOf(sections, LMP_ROW)?.date, change.date);
   }
 }
 

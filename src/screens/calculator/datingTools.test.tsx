@@ -10,10 +10,10 @@ import { renderApp } from '../../../test/render';
 import { CalculatorScreen } from './CalculatorScreen';
 
 // Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./CalendarAG').CalendarAG,
+jest.mock('./panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
 }));
 
 const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);

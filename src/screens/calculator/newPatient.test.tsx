@@ -10,10 +10,10 @@ import { CalculatorScreen } from './CalculatorScreen';
 import { NEW_PATIENT_TEXT, SHARE_TEXTS, UNDO_MS } from './useCalculatorTools';
 
 // Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./CalendarAG').CalendarAG,
+jest.mock('./panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
 }));
 jest.mock('@/services/share/share', () => ({ share: { shareText: jest.fn() } }));
 const shareText = share.shareText as jest.Mock;

@@ -4,15 +4,8 @@ import { datingSummary } from '@/model/datingSummary';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { share } from '@/services/share/share';
 
-import {
-  CALC_ROW,
-  initialSections,
-  LMP_ROW,
-  rowOf,
-  type CalculatorMode,
-  type CalculatorSection,
-} from './calculatorState';
-import type { CalculatorHandlers } from './useCalculator';
+import { initialSections, rowOf } from './calculatorState';
+import { CALC_ROW, LMP_ROW, type CalculatorHandlers, type CalculatorMode, type CalculatorSection } from './types';
 import { initialDatingTools, useDatingTools, type DatingToolsState } from './useDatingTools';
 
 interface Inputs {

@@ -1,7 +1,7 @@
 import { memo, Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { LazyDateWheel } from '../lazyPanels';
+import { LazyDateWheel } from './lazyPanels';
 import { TypedDateField } from './TypedDateField';
 
 interface Props {

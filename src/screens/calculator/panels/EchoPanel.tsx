@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CRL_FORMULA_NAME } from '@/model/crlDating';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
-
-import { bySize } from '@/app/device';
+import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { ivfEvents } from '@/model/ivfDating';
-
-import { bySize } from '@/app/device';
+import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { bySize } from '@/app/device';
+import { bySize } from '@/base/device';
 import { AppText } from '@/components/AppText';
 
 interface Props {

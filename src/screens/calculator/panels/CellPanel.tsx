@@ -2,19 +2,17 @@ import { createContext, memo, Suspense, useCallback, useContext, useMemo, useRef
 import { StyleSheet, View } from 'react-native';
 
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
-
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { Fade } from '@/components/Fade';
 
-import type { CalculatorRow, DateRowId } from './calculatorState';
 import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
-import { EchoPanel } from './panels/EchoPanel';
-import { FitFade } from './panels/FitFade';
-import { IvfPanel } from './panels/IvfPanel';
-import { useRevealOnOpen } from './panels/reveal';
-import { TYPED_FIELD_HEIGHT, TypedDateField } from './panels/TypedDateField';
+import { EchoPanel } from './EchoPanel';
+import { FitFade } from './FitFade';
+import { IvfPanel } from './IvfPanel';
+import { useRevealOnOpen } from './reveal';
+import { TYPED_FIELD_HEIGHT, TypedDateField } from './TypedDateField';
 import { pickerBackground } from './pickerBackground';
-import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
+import type { CalculatorHandlers, CalculatorRow, CalendarInputs, DateRowId } from '../types';
 
 interface Props {
   row: CalculatorRow;

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { addLocalDays, toIsoInstant } from '@/model/dates';
 import { keyDatesTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { buildTheme } from '@/base/theme/theme';
 
-import { buildTheme } from '@/app/theme/theme';
-
-import { renderApp } from '../../../test/render';
+import { renderApp } from '../../../../test/render';
 import { KeyDatesView } from './KeyDatesView';
 
 const colors = buildTheme('light');

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { buildTheme } from '@/base/theme/theme';
 
-import { buildTheme } from '@/app/theme/theme';
-
-import { renderApp } from '../../../test/render';
+import { renderApp } from '../../../../test/render';
 import { CalendarAG } from './CalendarAG';
 import { TERM_FRAME } from './DayCell';
 
