@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import type { KeyDatesParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
+import { useToday } from '@/screens/follow/useToday';
 
 import { readKeyDateTable, readRouteDay } from './keyDatesParams';
 
@@ -24,8 +25,9 @@ export function useKeyDates() {
     () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles), readRouteDay(dateDuCalcul)),
     [dateDernieresRegles, dateDuCalcul],
   );
-  // The day the screen opened on: past lines and "today" are read against it.
-  const [today] = useState(() => PregnantWoman.getNow());
+  // Past lines and "today" follow the day: coming back on another day redraws them.
+  const todayMs = useToday();
+  const today = useMemo(() => new Date(todayMs), [todayMs]);
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
   return { woman, table, today, openItem, goBack };
