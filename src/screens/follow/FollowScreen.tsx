@@ -34,7 +34,7 @@ export function FollowScreen() {
     rows,
     initialScrollIndex,
     contentOffset,
-    origin,
+    headerAnchor,
     scrollY,
     onScroll,
     listRef,
@@ -98,7 +98,7 @@ export function FollowScreen() {
         />
         <AnimatedHeader
           animatedValue={scrollY}
-          origin={origin}
+          anchor={headerAnchor}
           pregnantWoman={pregnantWoman}
           pregnanWomanArray={pregnanWomanArray}
           jumpToKeyDates={jumpToKeyDates}

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  Animated,
-  AppState,
-  Platform,
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isTablet } from '@/app/device';
 import { keyDatesParams } from '@/app/navigation/routes';
@@ -16,6 +9,9 @@ import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import { ddrToDate, type DDRState } from '@/store';
 import { selectDDR, useAppSelector } from '@/store/hooks';
+import { useToday } from '@/components/dates/useToday';
+
+import type { HeaderAnchor } from './headerHiding';
 
 const rows = weekTable.rows;
 const layouts = rowLayouts(isTablet);
@@ -42,11 +38,12 @@ export function useFollow() {
   const ddr = useAppSelector(selectDDR);
   const { show } = useNavigator();
   const navigation = useNavigation();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // Each drawing takes today's date; the pregnancy is rebuilt only when the day or the LMP changes.
-  const today = PregnantWoman.getNow().getTime();
-  const pregnantWoman = useMemo(() => pregnancyOf(ddr, new Date(today)), [ddr, today]);
+  // The pregnancy of today, rebuilt when the day or the LMP changes; the summary
+  // header counts its days left and gauges from the same day.
+  const today = useToday();
+  const pregnantWoman = useMemo(() => pregnancyOf(ddr, today), [ddr, today]);
+  const pregnanWomanArray = useMemo(() => pregnantWoman.getArray(), [pregnantWoman]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
   const currentWeek = ga ? ga.weeks : null;
 
@@ -57,19 +54,28 @@ export function useFollow() {
   // stop updating its window whenever it is scrolled back to the very top.
   const [opening, setOpening] = useState(initialIndex > 0 ? initialIndex : undefined);
   const [scrollY] = useState(() => new Animated.Value(origin));
+  // Where the header counts its hiding from: the opening offset, then the end of each
+  // jump to a week, so that the header shows again once the list has arrived.
+  const [headerAnchor, setHeaderAnchor] = useState<HeaderAnchor>(() => ({ offset: origin }));
+  // The offset a jump to a week is heading for, until the list is there.
+  const [jumpTarget, setJumpTarget] = useState<number | null>(null);
   const onScroll = useMemo(() => {
-    const listener =
-      opening === undefined
-        ? undefined
-        : (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-            if (e.nativeEvent.contentOffset.y !== origin) setOpening(undefined);
-          };
+    const listener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset: at, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (opening !== undefined && at.y !== origin) setOpening(undefined);
+      if (jumpTarget === null) return;
+      // The last rows cannot come to the top: the list stops at its end.
+      const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+      if (Math.abs(at.y - Math.min(jumpTarget, end)) < 1) {
+        setJumpTarget(null);
+        setHeaderAnchor({ offset: at.y });
+      }
+    };
     return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: Platform.OS !== 'web',
       listener,
     });
-  }, [scrollY, origin, opening]);
-  const [pregnanWomanArray, setPregnanWomanArray] = useState(() => pregnantWoman.getArray());
+  }, [scrollY, origin, opening, jumpTarget]);
   const listRef = useRef<FlatList<WeekRow>>(null);
   // The native list opens at `contentOffset`; the web one ignores it, so it is placed
   // before the first paint, showing the current week from the first frame.
@@ -80,6 +86,7 @@ export function useFollow() {
   const scrollWeekHandler = useCallback((week: number) => {
     const index = firstRowIndexOfWeek(week);
     if (index < 0 || index >= rows.length || !listRef.current) return;
+    setJumpTarget(layouts[index].offset);
     listRef.current.scrollToIndex({ index, animated: true });
   }, []);
 
@@ -87,39 +94,25 @@ export function useFollow() {
   // once the screen shows again if the calculator is on top of it.
   const storedDDR = useRef(ddr);
   const pendingWeek = useRef<number | null>(null);
-  const shownDay = useRef(today);
-  useEffect(() => {
-    shownDay.current = today;
-  }, [today]);
   useEffect(() => {
     if (storedDDR.current === ddr) return;
     storedDDR.current = ddr;
-    const fresh = pregnancyOf(ddr, PregnantWoman.getNow());
-    setPregnanWomanArray(fresh.getArray());
-    const week = fresh.getGA()?.weeks;
+    const week = pregnancyOf(ddr, PregnantWoman.getNow()).getGA()?.weeks;
     if (week === undefined) return;
     if (navigation.isFocused()) requestAnimationFrame(() => scrollWeekHandler(week));
     else pendingWeek.current = week;
   }, [ddr, navigation, scrollWeekHandler]);
 
-  useEffect(() => {
-    // Coming back to the screen, or to the app, on another day redraws it for that day.
-    const newDay = () => {
-      if (PregnantWoman.getNow().getTime() !== shownDay.current) redraw();
-    };
-    const unfocus = navigation.addListener('focus', () => {
-      newDay();
-      const week = pendingWeek.current;
-      if (week === null) return;
-      pendingWeek.current = null;
-      requestAnimationFrame(() => scrollWeekHandler(week));
-    });
-    const app = AppState.addEventListener('change', (s) => s === 'active' && newDay());
-    return () => {
-      unfocus();
-      app.remove();
-    };
-  }, [navigation, scrollWeekHandler]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const week = pendingWeek.current;
+        if (week === null) return;
+        pendingWeek.current = null;
+        requestAnimationFrame(() => scrollWeekHandler(week));
+      }),
+    [navigation, scrollWeekHandler],
+  );
 
   const openRow = useCallback((row: WeekRow) => show('Article', { ...row }), [show]);
 
@@ -156,7 +149,7 @@ export function useFollow() {
     rows,
     initialScrollIndex: opening,
     contentOffset,
-    origin,
+    headerAnchor,
     scrollY,
     onScroll,
     listRef,
