@@ -10,7 +10,8 @@ export interface OpeningState {
 }
 
 /** The tab the navigation opens on: "Roulette" for a professional, else her pregnancy. */
-export const openingTab = (state: OpeningState): keyof TabParams => (state.Pro.isPro ? 'Roulette' : 'Suivi de grossesse');
+export const openingTab = (state: OpeningState): keyof TabParams =>
+  state.Pro.isPro ? 'Roulette' : 'Suivi de grossesse';
 
 /** The first screen of the follow-up stack: the introduction until she has saved her LMP. */
 export const suiviFirstScreen = (state: OpeningState): keyof SuiviStackParams =>

@@ -250,11 +250,7 @@ export function clearItem(sections: readonly CalculatorSection[], id: DateRowId,
  * on; a calculation date the user chose stays, and only whether it is today is
  * told again.
  */
-export function setNewToday(
-  sections: readonly CalculatorSection[],
-  previous: Date,
-  today: Date,
-): CalculatorSection[] {
+export function setNewToday(sections: readonly CalculatorSection[], previous: Date, today: Date): CalculatorSection[] {
   const calc = rowOf(sections, CALC_ROW)?.date;
   if (sameDay(calc, previous)) return setNewDate(sections, CALC_ROW, today);
   return setNewDateArray(sections, new PregnantWoman(rowOf(sections, LMP_ROW)?.date, null, null, null, calc));
