@@ -33,7 +33,7 @@ export const SummaryButton = memo(function SummaryButton({ icon, label, value, o
       accessibilityRole="button"
       accessibilityLabel={`${label}${value}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, narrow && styles.tight, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
       <Icon name={icon.name} pack={icon.pack} size={narrow ? 16 : 18} color={color} />
       <View style={styles.texts}>
@@ -53,14 +53,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 4,
     // Two lines of figures fit in the height of the one-line buttons they replace.
     minHeight: 35,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
     paddingVertical: 2,
     borderRadius: 20,
   },
-  tight: { gap: 4, paddingHorizontal: 4 },
   pressed: { opacity: 0.6 },
   // Label and figure each stay whole (an ellipsis only if one alone is too wide); the figure
   // goes to a second line when they do not fit side by side.
