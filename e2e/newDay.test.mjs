@@ -73,15 +73,16 @@ test('a calculation date she chose herself stays the next morning', async () => 
   await rowButton(page, 'Date du calcul').click();
   await page.getByLabel('Jour', { exact: true }).waitFor();
   await page.waitForTimeout(400);
-  await page.getByLabel('Jour', { exact: true }).getByText('20', { exact: true }).click();
-  await waitFor(async () => (await valueOf(page, 'Date du calcul')) === '20 janvier 2027', 5_000);
+  // Two days on, an entry the wheel shows.
+  await page.getByLabel('Jour', { exact: true }).getByText('16', { exact: true }).click();
+  await waitFor(async () => (await valueOf(page, 'Date du calcul')) === '16 janvier 2027', 5_000);
   await clearCalculationDate(page).waitFor();
 
   await context.clock.setSystemTime(NEXT_MORNING);
   await leaveAndComeBack(page);
   await page.waitForTimeout(300);
-  assert.equal(await valueOf(page, 'Date du calcul'), '20 janvier 2027');
-  assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA+6');
+  assert.equal(await valueOf(page, 'Date du calcul'), '16 janvier 2027');
+  assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA+2');
   assert.equal(await clearCalculationDate(page).count(), 1);
   await context.close();
 });
