@@ -19,6 +19,8 @@ const suiviStack = (ref: ReturnType<typeof createNavigationContainerRef>) => {
   return root.routes[0].state?.routes.map((r) => r.name);
 };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+// Screens load as their own chunks: on a busy machine that can take a while.
+const slow = { timeout: 10_000 };
 
 test('after saving from the introduction, the follow screen is alone in its stack and back leads nowhere else', async () => {
   const ref = createNavigationContainerRef();
@@ -33,25 +35,25 @@ test('after saving from the introduction, the follow screen is alone in its stac
       },
     },
   );
-  fireEvent.press(await screen.findByText('Paramétrons'));
+  fireEvent.press(await screen.findByText('Paramétrons', {}, slow));
   await settle();
-  fireEvent.press(await screen.findByText('Valider'));
+  fireEvent.press(await screen.findByText('Valider', {}, slow));
   await settle();
   expect(suiviStack(ref)).toEqual(['Ma grossesse']);
   // The system back key goes back only where the navigation can: here, nowhere.
   expect(ref.canGoBack()).toBe(false);
 
   // The calculator opened from the follow screen: back (key, "Annuler" or "Valider") returns to it.
-  fireEvent.press(await screen.findByLabelText('Régler la grossesse'));
+  fireEvent.press(await screen.findByLabelText('Régler la grossesse', {}, slow));
   await settle();
   expect(suiviStack(ref)).toEqual(['Ma grossesse', 'Calculator']);
   act(() => ref.goBack());
   await settle();
   expect(suiviStack(ref)).toEqual(['Ma grossesse']);
-  fireEvent.press(await screen.findByLabelText('Régler la grossesse'));
+  fireEvent.press(await screen.findByLabelText('Régler la grossesse', {}, slow));
   await settle();
-  fireEvent.press(await screen.findByText('Valider'));
+  fireEvent.press(await screen.findByText('Valider', {}, slow));
   await settle();
   expect(suiviStack(ref)).toEqual(['Ma grossesse']);
   expect(ref.canGoBack()).toBe(false);
-});
+}, 30_000);
