@@ -7,14 +7,14 @@ const find = (title: string): KeyDateItem =>
 
 describe('key-date lines from an LMP of 1 January 2022', () => {
   // The calculation date plays no part.
-  const pw = new PregnantWoman(localDay(2022, 0, 1), null, null, null, localDay(2022, 6, 14));
+  const pw = PregnantWoman.fromLmp(localDay(2022, 0, 1), localDay(2022, 6, 14));
 
   test.each([
     ['1ère échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
     ['Délais IVG', ['23 avril 2022 (16SA)']],
     ['Déclaration grossesse (max)', ['23 avril 2022 (16SA)']],
     ['<2 enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
-    ['0 SA (1ère Semaine d\'aménorrhée)', ['1 janvier 2022']],
+    ["0 SA (1ère Semaine d'aménorrhée)", ['1 janvier 2022']],
     ['41 SA (42ème SA)', ['15 octobre 2022']],
     ['Glycémie à jeun 1er Trimestre', []],
     ['1ère consultation', []],

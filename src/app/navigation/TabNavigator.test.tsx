@@ -6,10 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../test/render';
 import { TabNavigator } from './TabNavigator';
 
-jest.mock('@/screens/calculator/lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('@/screens/calculator/DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('@/screens/calculator/AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('@/screens/calculator/CalendarAG').CalendarAG,
+jest.mock('@/screens/calculator/panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('@/screens/calculator/panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('@/screens/calculator/panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('@/screens/calculator/panels/CalendarAG').CalendarAG,
 }));
 
 type Route = { name: string; state?: { index: number; routes: Route[] } };

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
+import { Icon, type IconPack } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from '@/base/navigation/routes';
+import { initialParams } from '@/base/navigation/routes';
 
-import { Icon, type IconPack } from '../icons/Icon';
-import { useAppTheme } from '../theme/ThemeContext';
 import { openingTab, suiviFirstScreen } from './openingRoute';
-import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from './routes';
-import { initialParams } from './routes';
 import {
   ArticleRoute,
   CalculatorRoute,

@@ -1,6 +1,7 @@
+import { showRouteStep } from '@/base/navigation/showRoute';
+
 import { openingScreen, openingTab, suiviFirstScreen } from './openingRoute';
 import { createScreenTracker, focusedRouteName } from './screenTracking';
-import { showRouteStep } from './showRoute';
 
 const suivi = (names: string[]) => ({
   routeNames: ['Ma grossesse', 'Article', 'Calculator', 'KeyDates', 'Introduction'],

@@ -1,6 +1,6 @@
 import { loadCatalogue } from '@/content/loadCatalogue';
+import type { SuiviStackParams, TabParams } from '@/base/navigation/routes';
 
-import type { SuiviStackParams, TabParams } from './routes';
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './screens';
 
 /** What the opening decision reads from the store. */

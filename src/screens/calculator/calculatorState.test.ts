@@ -3,7 +3,6 @@ import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
 import {
-  CALC_ROW,
   clearItem,
   initialSections,
   pregnancySettingLmp,
@@ -12,8 +11,8 @@ import {
   setNewGA,
   setNewToday,
   toggleVisible,
-  type CalculatorSection,
 } from './calculatorState';
+import { CALC_ROW, type CalculatorSection } from './types';
 
 /** The five values as the rows show them. */
 const shown = (sections: CalculatorSection[]) =>

@@ -5,29 +5,32 @@ import type { AgeGestationnel } from '@/model/AgeGestationnel';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { dateToDDR, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
+import { useNavigator } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
-import { keyDatesParams, type CalculatorParams } from '@/app/navigation/routes';
-import { useNavigator } from '@/app/navigation/showRoute';
-
 import {
-  CALC_ROW,
   clearItem,
-  GA_ROW,
   initialSections,
-  LMP_ROW,
   pregnancySettingLmp,
   rowOf,
   setNewDate,
   setNewGA,
   setNewToday,
-  TERM_ROW,
   toggleVisible,
+} from './calculatorState';
+import {
+  CALC_ROW,
+  GA_ROW,
+  LMP_ROW,
+  TERM_ROW,
+  type CalculatorHandlers,
   type CalculatorMode,
   type CalculatorRow,
   type CalculatorSection,
+  type CalendarInputs,
   type DateRowId,
-} from './calculatorState';
+} from './types';
 
 type RowAction =
   | { type: 'date'; id: DateRowId; date: Date }
@@ -49,23 +52,6 @@ function reduceRows(sections: CalculatorSection[], action: RowAction): Calculato
     case 'newDay':
       return setNewToday(sections, action.previous, action.today);
   }
-}
-
-/** What the rows call back; one object for the life of the screen. */
-export interface CalculatorHandlers {
-  setNewDate(id: DateRowId, date: Date): void;
-  setNewGA(ga: AgeGestationnel): void;
-  clearItem(id: DateRowId): void;
-  onPressOnCell(id: number): void;
-}
-
-/** What the calendar panel is given. */
-export interface CalendarInputs {
-  aDDR: Date;
-  aCalculationDate: Date;
-  min: Date;
-  max: Date;
-  today: Date;
 }
 
 /**

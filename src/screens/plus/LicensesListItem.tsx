@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { openUrl } from '@/services/url/openUrl';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { licenseDescription, type LicenseRow } from './licenseRows';
 
@@ -17,14 +17,26 @@ export const LicensesListItem = memo(function LicensesListItem({ row }: { row: L
   }, [repository]);
   const left = useCallback(
     ({ style }: { style?: object }) => (
-      <Icon name="git" pack="material-community" size={24} color={colors['color-primary-500']} style={[style, styles.icon]} />
+      <Icon
+        name="git"
+        pack="material-community"
+        size={24}
+        color={colors['color-primary-500']}
+        style={[style, styles.icon]}
+      />
     ),
     [colors],
   );
   const right = useCallback(
     ({ style }: { style?: object }) =>
       repository ? (
-        <Icon name="chevron-right" pack="material" size={24} color={colors['text-hint-color']} style={[style, styles.icon]} />
+        <Icon
+          name="chevron-right"
+          pack="material"
+          size={24}
+          color={colors['text-hint-color']}
+          style={[style, styles.icon]}
+        />
       ) : null,
     [repository, colors],
   );

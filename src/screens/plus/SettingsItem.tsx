@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import type { MenuItem } from './menuTable';
 
@@ -19,7 +19,9 @@ export const SettingsItem = memo(function SettingsItem({ item, openDetails }: Se
   const { icon, iconType } = item;
   const left = useCallback(
     ({ style }: { style?: object }) =>
-      icon ? <Icon name={icon} pack={iconType} size={24} color={colors['color-primary-500']} style={[style, styles.icon]} /> : null,
+      icon ? (
+        <Icon name={icon} pack={iconType} size={24} color={colors['color-primary-500']} style={[style, styles.icon]} />
+      ) : null,
     [icon, iconType, colors],
   );
   return (

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
 import { openUrl } from '@/services/url/openUrl';
-import { renderApp } from '../../../test/render';
+import { settings } from '@/base/settings';
 
+import { renderApp } from '../../../test/render';
 import { SettingsView } from './SettingsView';
 
 jest.mock('@/services/url/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
@@ -18,7 +18,14 @@ beforeEach(() => jest.mocked(openUrl).mockClear());
 
 test('sections, rows and the footer with the launch count', () => {
   openSettings(false);
-  for (const text of ['◦ Paramètres', '◦ A Propos', '◦ Divers', 'Mentions Légales', 'Licenses Open Source Utilisées', 'CGU']) {
+  for (const text of [
+    '◦ Paramètres',
+    '◦ A Propos',
+    '◦ Divers',
+    'Mentions Légales',
+    'Licenses Open Source Utilisées',
+    'CGU',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText(settings.rightsNotice)).toBeTruthy();
