@@ -5,7 +5,7 @@ import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import type { KeyDatesParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
-import { useToday } from '@/screens/follow/useToday';
+import { useToday } from '@/components/dates/useToday';
 
 import { readKeyDateTable, readRouteDay } from './keyDatesParams';
 
@@ -26,8 +26,7 @@ export function useKeyDates() {
     [dateDernieresRegles, dateDuCalcul],
   );
   // Past lines and "today" follow the day: coming back on another day redraws them.
-  const todayMs = useToday();
-  const today = useMemo(() => new Date(todayMs), [todayMs]);
+  const today = useToday();
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
   return { woman, table, today, openItem, goBack };

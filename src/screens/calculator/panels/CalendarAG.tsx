@@ -20,6 +20,8 @@ interface Props {
   /** First and last day offered. */
   min: Date;
   max: Date;
+  /** Today as the calculator last saw it: a new day draws the control again, marking the new today. */
+  today?: Date;
 }
 
 /**
@@ -28,11 +30,11 @@ interface Props {
  * none), marks the LMP as selected and frames the term; tapping a day
  * changes nothing.
  */
-export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max }: Props) {
+export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max, today }: Props) {
   const { colors } = useAppTheme();
   const woman = useMemo(() => PregnantWoman.fromLmp(aDDR, aCalculationDate), [aDDR, aCalculationDate]);
   const [selected] = useState(() => toDayString(aDDR));
-  const opening = toDayString(woman.getDateDuCalcul() ?? PregnantWoman.getNow());
+  const opening = toDayString(woman.getDateDuCalcul() ?? today ?? PregnantWoman.getNow());
   const term = woman.getTermDate();
 
   // The control moves only when its start month or its key changes: each new
@@ -40,8 +42,8 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
   const [shown, setShown] = useState({ woman, month: opening, jump: 0 });
   if (shown.woman !== woman) setShown({ woman, month: opening, jump: shown.jump + 1 });
   const showToday = useCallback(
-    () => setShown((s) => ({ ...s, month: toDayString(PregnantWoman.getNow()), jump: s.jump + 1 })),
-    [],
+    () => setShown((s) => ({ ...s, month: toDayString(today ?? PregnantWoman.getNow()), jump: s.jump + 1 })),
+    [today],
   );
 
   const termDay = term ? toDayString(term) : null;
