@@ -1,6 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { CRL_OUT_OF_RANGE } from '@/model/crlDating';
 import { addLocalDays } from '@/model/dates';
@@ -23,23 +21,11 @@ const value = (title: string) =>
   within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./)[1].props.children as string;
 const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
 
-const probe: { route?: string } = {};
-function NavProbe() {
-  const name = useNavigationState((s) => s?.routes[s.index]?.name);
-  useEffect(() => {
-    probe.route = name;
-  });
-  return null;
-}
-
 function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
-  return renderApp(
-    <>
-      <CalculatorScreen />
-      <NavProbe />
-    </>,
-    { state, route: { name: 'Calculator', params, others: ['KeyDates', 'Ma grossesse'] } },
-  );
+  return renderApp(<CalculatorScreen />, {
+    state,
+    route: { name: 'Calculator', params, others: ['KeyDates', 'Ma grossesse'] },
+  });
 }
 
 /** Lets a wheel of the open panel settle on a value. */
@@ -112,7 +98,8 @@ describe('ultrasound dating', () => {
     fireEvent.press(screen.getByText('Valider'));
     const lmp = addLocalDays(today(), -87);
     expect(store.getState().DDR).toEqual({ Year: lmp.getFullYear(), Month: lmp.getMonth(), DayInMonth: lmp.getDate() });
-    expect(probe.route).toBe('Ma grossesse');
+    // The stack starts again on "Ma grossesse" alone.
+    expect(await screen.findByText('Ma grossesse {}')).toBeTruthy();
   });
 });
 
