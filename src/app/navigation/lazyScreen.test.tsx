@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { crash } from '@/services/crash/crash';
+
+import { renderApp } from '../../../test/render';
+import { AppErrorBoundary } from '../AppErrorBoundary';
+import { lazyScreen } from './lazyScreen';
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+test('a screen whose code failed to load is fetched again on the way back from the error screen', async () => {
+  jest.spyOn(crash, 'captureException').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  let attempts = 0;
+  const Screen = lazyScreen(async () => {
+    attempts += 1;
+    if (attempts === 1) throw new Error('Loading module /_expo/static/js/web/Settings.js failed.');
+    return () => <Text>Plus</Text>;
+  });
+  renderApp(
+    <AppErrorBoundary>
+      <Screen />
+    </AppErrorBoundary>,
+  );
+  expect(await screen.findByText('Oups, un problème est survenu.')).toBeTruthy();
+  fireEvent.press(screen.getByText("Revenir à l'accueil"));
+  expect(await screen.findByText('Plus')).toBeTruthy();
+  expect(attempts).toBe(2);
+});
+
+test('a preload that failed leaves the next draw free to fetch again', async () => {
+  let attempts = 0;
+  const Screen = lazyScreen(async () => {
+    attempts += 1;
+    if (attempts === 1) throw new Error('offline');
+    return () => <Text>Clés</Text>;
+  });
+  Screen.preload();
+  await settle();
+  renderApp(<Screen />);
+  expect(await screen.findByText('Clés')).toBeTruthy();
+  expect(attempts).toBe(2);
+});
