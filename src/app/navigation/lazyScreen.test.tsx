@@ -16,7 +16,9 @@ test('a screen whose code failed to load is fetched again on the way back from t
   const Screen = lazyScreen(async () => {
     attempts += 1;
     if (attempts === 1) throw new Error('Loading module /_expo/static/js/web/Settings.js failed.');
-    return () => <Text>Plus</Text>;
+    return function Settings() {
+      return <Text>Plus</Text>;
+    };
   });
   renderApp(
     <AppErrorBoundary>
@@ -34,7 +36,9 @@ test('a preload that failed leaves the next draw free to fetch again', async () 
   const Screen = lazyScreen(async () => {
     attempts += 1;
     if (attempts === 1) throw new Error('offline');
-    return () => <Text>Clés</Text>;
+    return function KeyDates() {
+      return <Text>Clés</Text>;
+    };
   });
   Screen.preload();
   await settle();
