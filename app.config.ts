@@ -63,6 +63,8 @@ const config: ExpoConfig = {
     package: extra.storePackageId,
     versionCode: 16,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FDCACD' },
+    // The LMP stays on the phone: no copy in the phone's online backup.
+    allowBackup: false,
     permissions: [],
     // The app needs the network only; everything else the libraries might ask for is removed.
     blockedPermissions: [
