@@ -76,7 +76,7 @@ const config: ExpoConfig = {
     ],
   },
   ios: { bundleIdentifier: extra.storePackageId, supportsTablet: true },
-  web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single' },
+  web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single', lang: 'fr' },
   plugins: [
     'expo-font',
     [
