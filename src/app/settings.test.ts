@@ -1,9 +1,9 @@
-import config, { extra } from '../../app.config';
+import appConfig, { extra } from '../../app.config';
 import { readSettings, settings } from './settings';
 
 describe('deployment settings', () => {
   test('come from the app config, the one place their defaults are written', () => {
-    expect(config.extra).toBe(extra);
+    expect(appConfig['extra']).toBe(extra);
     expect(settings.appOpenAdUnitId).toBe(extra.appOpenAdUnitId);
     expect(settings.bannerAdUnitId).toBe(extra.bannerAdUnitId);
     expect(settings.analyticsBaseUrl).toBe(extra.analyticsBaseUrl);
