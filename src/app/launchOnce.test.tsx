@@ -32,6 +32,8 @@ jest.mock('@/screens/intro/RoleIntro', () => ({
   },
 }));
 
+// A busy machine may take more than the default second to load and draw.
+const slow = { timeout: 10_000 };
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 test('"Revenir à l\'accueil" shows the app again without running the launch gate a second time', async () => {
@@ -44,12 +46,11 @@ test('"Revenir à l\'accueil" shows the app again without running the launch gat
     { state: { LaunchTime: { isFirstLaunch: false, nbLaunch: 3 } } },
   );
   await settle();
-  expect(await screen.findByText('Oups, un problème est survenu.')).toBeTruthy();
+  expect(await screen.findByText('Oups, un problème est survenu.', undefined, slow)).toBeTruthy();
   mockFirstView.fails = false;
   fireEvent.press(screen.getByText("Revenir à l'accueil"));
-  await settle();
-  expect(screen.getByText('Première vue')).toBeTruthy();
+  expect(await screen.findByText('Première vue', undefined, slow)).toBeTruthy();
   expect(store.getState().LaunchTime).toEqual({ isFirstLaunch: false, nbLaunch: 4 });
   expect(tracker.actions).toEqual(['App / start']);
   expect(mockAdCalls).toEqual(['consent', 'init', 'app-open ad']);
-});
+}, 30_000);

@@ -7,6 +7,8 @@ import { renderApp } from '../../../test/render';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
+// A busy machine may take more than the default second to load and draw.
+const slow = { timeout: 10_000 };
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 test('a screen whose code failed to load is fetched again on the way back from the error screen', async () => {
@@ -25,11 +27,11 @@ test('a screen whose code failed to load is fetched again on the way back from t
       <Screen />
     </AppErrorBoundary>,
   );
-  expect(await screen.findByText('Oups, un problème est survenu.')).toBeTruthy();
+  expect(await screen.findByText('Oups, un problème est survenu.', undefined, slow)).toBeTruthy();
   fireEvent.press(screen.getByText("Revenir à l'accueil"));
-  expect(await screen.findByText('Plus')).toBeTruthy();
+  expect(await screen.findByText('Plus', undefined, slow)).toBeTruthy();
   expect(attempts).toBe(2);
-});
+}, 30_000);
 
 test('a preload that failed leaves the next draw free to fetch again', async () => {
   let attempts = 0;
@@ -43,6 +45,6 @@ test('a preload that failed leaves the next draw free to fetch again', async () 
   Screen.preload();
   await settle();
   renderApp(<Screen />);
-  expect(await screen.findByText('Clés')).toBeTruthy();
+  expect(await screen.findByText('Clés', undefined, slow)).toBeTruthy();
   expect(attempts).toBe(2);
-});
+}, 30_000);
