@@ -44,12 +44,16 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       current = fresh();
       failedAt = undefined;
     }
-    const Shown = loaded ?? current;
+    // Always the same `lazy` once it has loaded: drawing the loaded component
+    // itself instead would be a new element type, and React would rebuild the
+    // screen (and lose its state) on its next draw.
+    const Shown = current;
     return <Shown {...props} />;
   }
   // A preload that fails is silent: the first draw loads again.
   Lazy.preload = () => {
     get().catch(() => {
+      if (loaded) return;
       current = fresh();
       failedAt = undefined;
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { crash } from '@/services/crash/crash';
@@ -47,4 +48,27 @@ test('a preload that failed leaves the next draw free to fetch again', async () 
   renderApp(<Screen />);
   expect(await screen.findByText('Clés', undefined, slow)).toBeTruthy();
   expect(attempts).toBe(2);
+}, 30_000);
+
+test('a loaded screen keeps its state when drawn again', async () => {
+  const Screen = lazyScreen(async () => {
+    return function Counter() {
+      const [n, setN] = useState(0);
+      return <Text onPress={() => setN((v) => v + 1)}>{`compteur ${n}`}</Text>;
+    };
+  });
+  function Parent() {
+    const [draws, setDraws] = useState(0);
+    return (
+      <>
+        <Text onPress={() => setDraws((d) => d + 1)}>{`redessiner ${draws}`}</Text>
+        <Screen />
+      </>
+    );
+  }
+  renderApp(<Parent />);
+  fireEvent.press(await screen.findByText('compteur 0', undefined, slow));
+  fireEvent.press(screen.getByText('redessiner 0'));
+  expect(screen.getByText('redessiner 1')).toBeTruthy();
+  expect(screen.getByText('compteur 1')).toBeTruthy();
 }, 30_000);
