@@ -1,6 +1,6 @@
-import { crash } from '@/services/crash/crash';
 import { makeStore, persistStore } from '@/store';
 import { deviceStorage } from '@/store/deviceStorage';
+import { crash } from '@/services/crash/crash';
 
 /** The one store of the app, created with its defaults before the UI is built. */
 export const store = makeStore();

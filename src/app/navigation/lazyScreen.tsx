@@ -1,13 +1,13 @@
 import { Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { lazyComponent } from '@/components/lazyComponent';
 
 /**
  * A screen whose code loads the first time it is shown, so the first screen
  * does not carry the others. The background stays the theme's while it loads;
- * a load that failed is tried again the next time the screen is drawn.
+ * a load that failed is tried again the next time the screen is drawn after
+ * the error screen's way back.
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<object> & { preload: () => void } {
   const Screen = lazyComponent<object>(load);
@@ -24,6 +24,5 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
 }
 
 function Placeholder() {
-  const { colors } = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: colors['background-basic-color-1'] }} />;
+  return <ScreenFrame />;
 }

@@ -9,10 +9,10 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { isOpenableUrl } from '@/services/url/openableUrl';
 import { openUrl } from '@/services/url/openUrl';
 import type { TextBlock } from '@/content/types';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 /**
  * Elements never drawn from an article body: nothing in a body may run code,
@@ -74,7 +74,9 @@ const engineDefaults = {
   systemFonts: defaultSystemFonts,
 };
 
+/** Props of an article body. */
 export interface ArticleHtmlProps {
+  /** The article's HTML blocks, drawn one under the other. */
   blocks: readonly TextBlock[];
   /** Drawn after each block (the banner slot). */
   after: (index: number) => ReactNode;

@@ -1,9 +1,11 @@
+import { publisher } from '@/base/settings';
+
 import config from '../../../app.config';
-import { legalTexts } from './index';
+import { buildLegalTexts } from './index';
 
 // The privacy text says what the app does; these are the facts it states.
 describe('the privacy text matches the app', () => {
-  const privacy = legalTexts.PolitiqueDeConfidentialite.html;
+  const privacy = buildLegalTexts(publisher).PolitiqueDeConfidentialite.html;
 
   test('Android Auto Backup is off, as the text says', () => {
     expect(config.android?.allowBackup).toBe(false);

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { PublisherInfo } from '@/content/types';
+
 import type { AppExtra } from '../../app.config';
 
 /**
@@ -50,3 +52,13 @@ export function readSettings(extra: Partial<Record<keyof AppExtra, unknown>> | u
 
 /** The settings of this build. */
 export const settings: Settings = readSettings(Constants.expoConfig?.extra as Partial<AppExtra> | undefined);
+
+/** The publisher the legal texts name, from the settings of this build. */
+export const publisher: PublisherInfo = {
+  name: settings.publisherName,
+  contact: settings.publisherContact,
+  address: settings.publisherAddress,
+  director: settings.publicationDirector,
+  privacyPolicyUrl: settings.privacyPolicyUrl,
+  appName: settings.appName,
+};
