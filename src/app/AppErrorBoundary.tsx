@@ -7,7 +7,6 @@ import { AppText } from '@/components/AppText';
 import { retryFailedLoads } from '@/components/lazyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
-
 interface State {
   failed: boolean;
   attempt: number;
