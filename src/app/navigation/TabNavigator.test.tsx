@@ -72,13 +72,13 @@ test('a professional on the first screen of "Roulette": the back key leaves the 
     },
   );
   await screen.findByText('Outils', {}, slow);
-  expect(ref.getCurrentRoute()?.name).toBe('Calculator');
+  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Calculator');
   expect(ref.canGoBack()).toBe(false);
   // From another tab, back returns to the tab she opened on.
   act(() => ref.navigate('Plus' as never));
   await settle();
-  expect(ref.getCurrentRoute()?.name).toBe('Settings');
+  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Settings');
   act(() => ref.goBack());
   await settle();
-  expect(ref.getCurrentRoute()?.name).toBe('Calculator');
+  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Calculator');
 }, 30_000);
