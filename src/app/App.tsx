@@ -11,7 +11,6 @@ import { splash } from '@/services/splash/splash';
 
 import { persistor, store } from './appStore';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { loadFontPack } from './icons/fontPacks';
 import PaperGlyph from './icons/PaperGlyph';
 import { MainAppContainer } from './MainAppContainer';
 import { PersistGate } from './PersistGate';
@@ -19,11 +18,9 @@ import { settings } from './settings';
 import { buildPaperTheme, buildTheme, type ColorScheme } from './theme/theme';
 import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
 
-// Before the UI is built: hold the splash, start the crash reporter, and fetch
-// the icon families of the first screens while the saved state loads.
+// Before the UI is built: hold the splash and start the crash reporter.
 splash.hold();
 crash.init(settings.sentryDsn);
-void loadFontPack('material');
 
 // Icons the kit draws by name come from the app's Material Design Icons pack.
 const paperSettings = { icon: PaperGlyph };

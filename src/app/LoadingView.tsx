@@ -6,11 +6,10 @@ import { addLaunchTime, type RootState } from '@/store';
 import { selectLaunchTime, useAppDispatch } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { splash } from '@/services/splash/splash';
-import { loadCatalogue } from '@/content/loadCatalogue';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
 
+import { preloadFirstScreen } from './firstScreen';
 import { runLaunchGate } from './launchGate';
-import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
 import { settings } from './settings';
 import { useAppTheme } from './theme/ThemeContext';
 
@@ -28,14 +27,8 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
     started.current = true;
     const state = store.getState();
     const { isFirstLaunch } = selectLaunchTime(state);
-    // The screen the tabs will open on loads while the gate runs.
-    if (state.Intro.hasCompletedGlobalIntro) {
-      if (state.Pro.isPro) CalculatorRoute.preload();
-      else if (state.Intro.hasCompletedPregnantIntro) {
-        FollowScreenRoute.preload();
-        loadCatalogue().catch(() => {});
-      } else IntroductionRoute.preload();
-    }
+    // What the first screen draws loads while the gate runs, all at once.
+    preloadFirstScreen(state);
     runLaunchGate({
       isFirstLaunch,
       countLaunch: () => dispatch(addLaunchTime()),

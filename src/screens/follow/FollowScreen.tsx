@@ -1,17 +1,17 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bySize } from '@/app/device';
 import { Icon } from '@/app/icons/Icon';
 import { useAppTheme } from '@/app/theme/ThemeContext';
 import type { WeekRow } from '@/model/weekTable';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { useCatalogue } from '@/content/loadCatalogue';
+import { loadCatalogue } from '@/content/loadCatalogue';
 
 import { AnimatedHeader } from './AnimatedHeader';
+import { INITIAL_ROWS } from './firstRows';
 import { InfoCard } from './InfoCard';
 import { getItemLayout, useFollow } from './useFollow';
 import { WeekCard } from './WeekCard';
@@ -24,8 +24,12 @@ const HEADER_BAND = 120;
  * per week, opened on the current week.
  */
 export function FollowScreen() {
-  // The cards and the reader read the articles: wait for them once.
-  useCatalogue();
+  // The cards draw from the card table; the articles, which only the reader
+  // needs, load once the screen is up, so a tap on a card opens at once.
+  useEffect(() => {
+    const t = setTimeout(() => loadCatalogue().catch(() => {}), CATALOGUE_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
   const {
     pregnantWoman,
     currentWeek,
@@ -114,8 +118,8 @@ export function FollowScreen() {
 
 const keyOf = (row: WeekRow) => String(row.id);
 
-/** Rows drawn before the first paint: enough to fill the screen below the opening row. */
-const INITIAL_ROWS = bySize(4, 4);
+/** After the first screen, the time left to its pictures before the articles load. */
+const CATALOGUE_DELAY_MS = 1500;
 
 interface TopBarProps {
   age: string;
