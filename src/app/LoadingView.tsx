@@ -27,16 +27,23 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
     started.current = true;
     const state = store.getState();
     const { isFirstLaunch } = selectLaunchTime(state);
-    // What the first screen draws loads while the gate runs, all at once.
-    preloadFirstScreen(state);
-    runLaunchGate({
+    // What the first screen draws loads while the gate runs, all at once; the
+    // first view waits for the screen's code (a little at most), so the screen
+    // is drawn whole rather than through a loading placeholder.
+    const firstScreen = new Promise<void>((resolve) => {
+      const t = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+      void preloadFirstScreen(state).then(() => {
+        clearTimeout(t);
+        resolve();
+      });
+    });
+    const gate = runLaunchGate({
       isFirstLaunch,
       countLaunch: () => dispatch(addLaunchTime()),
       ads,
       appOpenAdUnitId: settings.appOpenAdUnitId,
-    })
-      .catch(() => {})
-      .finally(() => setReady(true));
+    }).catch(() => {});
+    void Promise.all([gate, firstScreen]).finally(() => setReady(true));
     onGateStarted?.();
   }, [dispatch, store, onGateStarted]);
 
@@ -54,5 +61,8 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
     </View>
   );
 }
+
+/** The longest the first view waits for its screen's code. */
+const FIRST_SCREEN_WAIT_MS = 3000;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

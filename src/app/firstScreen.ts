@@ -1,45 +1,34 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-
 import type { RootState } from '@/store';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
+import { prefetchPictures } from '@/components/pictureCache';
 import { firstPictures } from '@/screens/follow/firstRows';
 
-import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
+import { CalculatorRoute, FollowScreenRoute, IntroductionRoute, NavigationRootView } from './navigation/screens';
 
 /**
  * Requests at once everything the first screen of this start draws, as soon as
- * the saved state is known: the screen's code and its pictures (for a
- * pregnancy, the current week's). Nothing is then found one step at a time.
- * The glyphs are part of the app's code and need no request.
+ * the saved state is known: the screen's code (with the tabs' code) and its
+ * pictures (for a pregnancy, the current week's). Nothing is then found one
+ * step at a time. The glyphs are part of the app's code and need no request.
+ * Settles, never rejecting, once the code has loaded (or failed to).
  */
-export function preloadFirstScreen(state: RootState): void {
+export function preloadFirstScreen(state: RootState): Promise<void> {
   const { hasCompletedGlobalIntro, hasCompletedPregnantIntro } = state.Intro;
   if (!hasCompletedGlobalIntro) {
-    prefetch([pictureOf(introPictures.roleK1)?.image, pictureOf(introPictures.roleK2)?.image]);
-  } else if (state.Pro.isPro) {
-    CalculatorRoute.preload();
+    prefetchPictures([pictureOf(introPictures.roleK1)?.image, pictureOf(introPictures.roleK2)?.image]);
+    return Promise.resolve();
+  }
+  const tabs = NavigationRootView.preload();
+  let screen: Promise<void>;
+  if (state.Pro.isPro) {
+    screen = CalculatorRoute.preload();
   } else if (hasCompletedPregnantIntro) {
-    FollowScreenRoute.preload();
-    prefetch(firstPictures(state.DDR));
+    screen = FollowScreenRoute.preload();
+    prefetchPictures(firstPictures(state.DDR));
   } else {
-    IntroductionRoute.preload();
-    prefetch([pictureOf(introPictures.pregnantK1)?.image]);
+    screen = IntroductionRoute.preload();
+    prefetchPictures([pictureOf(introPictures.pregnantK1)?.image]);
   }
-}
-
-/** Starts fetching pictures into the image cache; a failure leaves the screen to load them itself. */
-function prefetch(sources: (ImageSourcePropType | undefined)[]): void {
-  for (const source of sources) {
-    const uri = uriOf(source);
-    if (uri) Image.prefetch(uri).catch(() => {});
-  }
-}
-
-function uriOf(source: ImageSourcePropType | undefined): string | undefined {
-  if (source === undefined || source === null) return undefined;
-  if (typeof source === 'object' && !Array.isArray(source)) return (source as { uri?: string }).uri;
-  // A packaged picture of a native build is a number of the asset registry.
-  if (typeof source === 'number') return Image.resolveAssetSource?.(source)?.uri;
-  return undefined;
+  return Promise.all([tabs, screen]).then(() => undefined);
 }

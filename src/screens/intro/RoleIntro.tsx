@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { bySize } from '@/app/device';
-import { NavigationRoot } from '@/app/navigation/NavigationRoot';
+import { NavigationRootView } from '@/app/navigation/screens';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
 import { AppButton } from '@/components/AppButton';
@@ -17,7 +18,7 @@ export function RoleIntro() {
   if (hasCompletedGlobalIntro) {
     return (
       <View style={styles.fill}>
-        <NavigationRoot />
+        <NavigationRootView />
       </View>
     );
   }
@@ -26,6 +27,11 @@ export function RoleIntro() {
 
 function RoleSlides() {
   const choose = useRoleChoice();
+  // The tabs come right after the choice: their code loads once the slides are up.
+  useEffect(() => {
+    const t = setTimeout(() => void NavigationRootView.preload(), TABS_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
   const size = bySize('small', 'medium') as 'small' | 'medium';
   const slides: IntroSlide[] = [
     {
@@ -62,6 +68,9 @@ function RoleSlides() {
   ];
   return <IntroSlider slides={slides} />;
 }
+
+/** Time left to the slides' pictures before the tabs' code loads. */
+const TABS_DELAY_MS = 1000;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
