@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,19 +10,15 @@ import { splash } from '@/services/splash/splash';
 
 import { persistor, store } from './appStore';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import PaperGlyph from './icons/PaperGlyph';
 import { MainAppContainer } from './MainAppContainer';
 import { PersistGate } from './PersistGate';
 import { settings } from './settings';
-import { buildPaperTheme, buildTheme, type ColorScheme } from './theme/theme';
+import { buildTheme, type ColorScheme } from './theme/theme';
 import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
 
 // Before the UI is built: hold the splash and start the crash reporter.
 splash.hold();
 crash.init(settings.sentryDsn);
-
-// Icons the kit draws by name come from the app's Material Design Icons pack.
-const paperSettings = { icon: PaperGlyph };
 
 /** The UI root: store, saved state, theme following the system scheme, analytics, then the launch gate. */
 function Root() {
@@ -31,7 +26,7 @@ function Root() {
   const scheme: ColorScheme = system === 'dark' ? 'dark' : 'light';
   const theme = useMemo<AppTheme>(() => {
     const colors = buildTheme(scheme);
-    return { scheme, colors, paper: buildPaperTheme(scheme, colors) };
+    return { scheme, colors };
   }, [scheme]);
   const tracker = useMemo(
     () => createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId }),
@@ -42,13 +37,11 @@ function Root() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <AppThemeProvider value={theme}>
-            <PaperProvider theme={theme.paper} settings={paperSettings}>
-              <AnalyticsProvider tracker={tracker}>
-                <AppErrorBoundary>
-                  <MainAppContainer />
-                </AppErrorBoundary>
-              </AnalyticsProvider>
-            </PaperProvider>
+            <AnalyticsProvider tracker={tracker}>
+              <AppErrorBoundary>
+                <MainAppContainer />
+              </AppErrorBoundary>
+            </AnalyticsProvider>
           </AppThemeProvider>
         </PersistGate>
       </Provider>

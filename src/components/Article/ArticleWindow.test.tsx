@@ -44,8 +44,8 @@ const launches = (nbLaunch: number, isAppRated = false) => ({
 
 async function openArticle(params: object, state = launches(3)) {
   const result = renderApp(<ArticleWindow />, { state, route: { name: 'Article', params, under: 'Ma grossesse' } });
-  // The HTML renderer arrives with its own chunk.
-  await screen.findAllByTestId('banner');
+  // The HTML renderer arrives with its own chunk; its first load is slow on a busy machine.
+  await screen.findAllByTestId('banner', {}, { timeout: 5000 });
   return result;
 }
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { bySize } from '@/app/device';
 import { NavigationRootView } from '@/app/navigation/screens';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
-import { AppButton } from '@/components/AppButton';
+import { Hairline } from '@/components/Hairline';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
+import { PlainButton } from '@/components/PlainButton';
 import { selectIntro, useAppSelector } from '@/store/hooks';
 
 import { useRoleChoice } from './useRoleChoice';
@@ -50,18 +50,18 @@ function RoleSlides() {
       extra: (
         <>
           <View style={styles.buttons}>
-            <AppButton size={size} icon={{ name: 'pregnant-woman', pack: 'material' }} onPress={choose.pregnant}>
+            <PlainButton size={size} icon={{ name: 'pregnant-woman', pack: 'material' }} onPress={choose.pregnant}>
               Suivre une/sa grossesse
-            </AppButton>
-            <AppButton
+            </PlainButton>
+            <PlainButton
               size={size}
               icon={{ name: 'hand-holding-medical', pack: 'awsome5' }}
               onPress={choose.professional}
             >
               Professionnel de santé
-            </AppButton>
+            </PlainButton>
           </View>
-          <Divider />
+          <Hairline />
         </>
       ),
     },
