@@ -23,8 +23,9 @@ export function render() {
   const { followUpArticles } = load('./followUp/index.ts');
   const { readingTime } = load('./readingTime.ts');
   const weeks = weekArticles.map((a, week) => {
-    if (typeof a?.html !== 'string' || !a.backgroundImage) throw new Error(`week ${week}: no body or no picture`);
-    return `  { readingTime: ${q(readingTime(a.html))}, picture: ${q(a.backgroundImage)} },`;
+    if (typeof a?.html !== 'string') throw new Error(`week ${week}: no body`);
+    // A week without a picture of its own keeps an empty key: its card draws no picture.
+    return `  { readingTime: ${q(readingTime(a.html))}, picture: ${q(a.backgroundImage ?? '')} },`;
   });
   const followUps = Object.entries(followUpArticles)
     .filter(([, a]) => a.backgroundImage)

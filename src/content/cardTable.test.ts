@@ -15,7 +15,8 @@ test('the card table matches the week articles (else: run npm run cards)', () =>
     const card = weekCards[week];
     if (card?.readingTime !== readingTime(a.html))
       problems.push(stale(`week ${week} reading time`, card?.readingTime, readingTime(a.html)));
-    if (card?.picture !== a.backgroundImage) problems.push(stale(`week ${week} picture`, card?.picture, a.backgroundImage));
+    if (card?.picture !== (a.backgroundImage ?? ''))
+      problems.push(stale(`week ${week} picture`, card?.picture, a.backgroundImage));
   });
   expect(problems).toEqual([]);
 });
