@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { render, screen } from '@testing-library/react-native';
+import { IconButton } from 'react-native-paper';
 import { Path } from 'react-native-svg';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -8,6 +9,7 @@ import { weekTable } from '@/model/weekTable';
 import { initialSections } from '@/screens/calculator/calculatorState';
 import { checkIcon, clockIcon, currentIcon } from '@/screens/follow/cardIcons';
 import { buildMenuTable } from '@/screens/plus/menuTable';
+import { renderApp } from '../../../test/render';
 
 import { assetIcons } from './assetIcons';
 import { glyphs } from './glyphs';
@@ -64,4 +66,10 @@ test('a name without a glyph keeps its place empty and is reported', () => {
   expect(screen.UNSAFE_queryByType(Path)).toBeNull();
   expect(error).toHaveBeenCalledWith(expect.stringContaining('material/no-such-glyph'));
   error.mockRestore();
+});
+
+test("the kit's own icon names are drawn from the app's Material Design Icons pack", () => {
+  renderApp(<IconButton icon="chevron-down" accessibilityLabel="ouvrir" onPress={() => {}} />);
+  const path = screen.UNSAFE_getByType(Path);
+  expect(path.props.d).toBe(glyphs['material-community/chevron-down'][2]);
 });
