@@ -64,19 +64,23 @@ async function firstUsable(base, { stored, marker }) {
   const loads = await page.evaluate(() =>
     [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
       path: new URL(e.name).pathname,
+      own: new URL(e.name).origin === location.origin,
       start: e.startTime,
       end: e.responseEnd,
       bytes: e.transferSize,
     })),
   );
-  return { ms, js: [...js], loads: requestsBefore(loads, ms), page, context, cdp };
+  // The browser's own favicon request and the analytics calls draw nothing.
+  const drawn = loads.filter((l) => l.own && l.path !== '/favicon.ico');
+  return { ms, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
 }
 
 /**
  * What the page fetched before its first screen was usable, from the browser's
  * resource timings: the bytes transferred, the files, and the request chain
  * depth: the longest run of requests each started only after the one before
- * it had arrived (the page itself counts as one).
+ * it had arrived (the page itself counts as one). Only the app's own files
+ * count: not the browser's favicon request nor the analytics calls.
  */
 function requestsBefore(loads, usable) {
   const before = loads.filter((l) => l.end <= usable).sort((a, b) => a.start - b.start);
@@ -103,7 +107,7 @@ function chainOf(before, depth) {
   const chain = [];
   let i = depth.indexOf(Math.max(0, ...depth));
   while (i >= 0) {
-    chain.unshift(before[i].path.split('/').pop());
+    chain.unshift(before[i].path === '/' ? 'index.html' : before[i].path.split('/').pop());
     const prev = before.findLastIndex((p, j) => j < i && p.end <= before[i].start && depth[j] === depth[i] - 1);
     i = prev;
   }
