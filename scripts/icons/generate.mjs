@@ -1,4 +1,4 @@
-// Writes src/app/icons/glyphs.ts: the outline of every glyph the app names,
+// Writes src/base/icons/glyphs.ts: the outline of every glyph the app names,
 // taken from the icon fonts of @expo/vector-icons (the very glyphs the packs
 // drew as fonts), as SVG path data. The app never loads a whole family: a
 // screen draws its icons from these paths, in the same frame as its text.
@@ -19,7 +19,7 @@ const require = createRequire(import.meta.url);
 const opentype = require('opentype.js');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const target = join(root, 'src/app/icons/glyphs.ts');
+const target = join(root, 'src/base/icons/glyphs.ts');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
 /** Each font pack: its glyph map and the font files that may draw a glyph, in the order the family tries them. */
@@ -105,7 +105,7 @@ export function outline(pack, name) {
   throw new Error(`the ${pack} font has no outline for "${name}"`);
 }
 
-/** The text of src/app/icons/glyphs.ts. */
+/** The text of src/base/icons/glyphs.ts. */
 export function render(named = namedGlyphs()) {
   const problems = [];
   const lines = [];

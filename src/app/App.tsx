@@ -7,14 +7,14 @@ import { createTracker } from '@/services/analytics/tracker';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import { crash } from '@/services/crash/crash';
 import { splash } from '@/services/splash/splash';
+import { settings } from '@/base/settings';
+import { buildTheme, type ColorScheme } from '@/base/theme/theme';
+import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
 
-import { persistor, store } from './appStore';
-import { AppErrorBoundary } from './AppErrorBoundary';
-import { MainAppContainer } from './MainAppContainer';
 import { PersistGate } from './PersistGate';
-import { settings } from './settings';
-import { buildTheme, type ColorScheme } from './theme/theme';
-import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
+import { MainAppContainer } from './MainAppContainer';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { persistor, store } from './appStore';
 
 // Before the UI is built: hold the splash and start the crash reporter.
 splash.hold();

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { crash } from '@/services/crash/crash';
 import { PlainButton } from '@/components/PlainButton';
 import { AppText } from '@/components/AppText';
-
-import { useAppTheme } from './theme/ThemeContext';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 interface State {
   failed: boolean;
@@ -42,22 +41,20 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 }
 
 function ErrorScreen({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useAppTheme();
   return (
-    <View
-      style={[styles.fill, styles.centre, { backgroundColor: colors['background-basic-color-1'] }]}
-      accessibilityRole="alert"
-    >
-      <AppText category="h5" style={styles.text}>
-        Oups, un problème est survenu.
-      </AppText>
-      <AppText category="p1" status="hint" style={styles.text}>
-        Vos données sont conservées. Vous pouvez revenir à l&apos;accueil de l&apos;application.
-      </AppText>
-      <PlainButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
-        Revenir à l&apos;accueil
-      </PlainButton>
-    </View>
+    <ScreenFrame>
+      <View style={[styles.fill, styles.centre]} accessibilityRole="alert">
+        <AppText category="h5" style={styles.text}>
+          Oups, un problème est survenu.
+        </AppText>
+        <AppText category="p1" status="hint" style={styles.text}>
+          Vos données sont conservées. Vous pouvez revenir à l&apos;accueil de l&apos;application.
+        </AppText>
+        <PlainButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
+          Revenir à l&apos;accueil
+        </PlainButton>
+      </View>
+    </ScreenFrame>
   );
 }
 

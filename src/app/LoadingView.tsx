@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addLaunchTime, type RootState } from '@/store';
-import { selectLaunchTime, useAppDispatch } from '@/store/hooks';
+import { selectIntro, selectLaunchTime, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { splash } from '@/services/splash/splash';
+import { settings } from '@/base/settings';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { preloadFirstScreen } from './firstScreen';
 import { runLaunchGate } from './launchGate';
-import { settings } from './settings';
-import { useAppTheme } from './theme/ThemeContext';
+import { NavigationRootView } from './navigation/screens';
 
 /** The launch gate: counts the launch, asks for consent and starts the ad, then shows the first view. */
 export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
@@ -57,10 +58,30 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
         splash.hide();
       }}
     >
-      <RoleIntro />
+      <FirstView />
     </View>
   );
 }
+
+/** The role introduction until a role is chosen, then the tabs for good. */
+function FirstView() {
+  const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
+  // The tabs come right after the choice: their code loads once the slides are up.
+  useEffect(() => {
+    if (hasCompletedGlobalIntro) return;
+    const t = setTimeout(() => void NavigationRootView.preload(), TABS_DELAY_MS);
+    return () => clearTimeout(t);
+  }, [hasCompletedGlobalIntro]);
+  if (!hasCompletedGlobalIntro) return <RoleIntro />;
+  return (
+    <View style={styles.fill}>
+      <NavigationRootView />
+    </View>
+  );
+}
+
+/** Time left to the slides' pictures before the tabs' code loads. */
+const TABS_DELAY_MS = 1000;
 
 /** The longest the first view waits for its screen's code. */
 const FIRST_SCREEN_WAIT_MS = 3000;

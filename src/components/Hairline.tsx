@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 /** A thin separating line, as the kit's divider draws it, for screens drawn without the kit. */
 export function Hairline() {

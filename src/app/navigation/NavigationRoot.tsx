@@ -8,10 +8,10 @@ import {
 import { useMemo, useRef } from 'react';
 
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
+import { KitProvider } from '@/base/theme/KitProvider';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import type { TabParams } from '@/base/navigation/routes';
 
-import { KitProvider } from '../theme/KitProvider';
-import { useAppTheme } from '../theme/ThemeContext';
-import type { TabParams } from './routes';
 import { createScreenTracker } from './screenTracking';
 import { TabNavigator } from './TabNavigator';
 

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 /** A component whose code loads the first time it is shown, or ahead with `preload`. */
 export type LazyScreen = ComponentType<object> & {
@@ -50,6 +49,5 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen 
 }
 
 function Placeholder() {
-  const { colors } = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: colors['background-basic-color-1'] }} />;
+  return <ScreenFrame />;
 }

@@ -1,19 +1,22 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import type { WeekRow } from '@/model/weekTable';
+import { loadCatalogue } from '@/content/loadCatalogue';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { loadCatalogue } from '@/content/loadCatalogue';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { INITIAL_ROWS } from './firstRows';
 import { InfoCard } from './InfoCard';
-import { getItemLayout, useFollow } from './useFollow';
+import { useFollowRoutes } from './useFollowRoutes';
+import { usePregnancyOfToday } from './usePregnancyOfToday';
+import { useToday } from './useToday';
+import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
 
 /** Height of the band at the top of the list that the summary header covers. */
@@ -30,12 +33,11 @@ export function FollowScreen() {
     const t = setTimeout(() => loadCatalogue().catch(() => {}), CATALOGUE_DELAY_MS);
     return () => clearTimeout(t);
   }, []);
+  const today = useToday();
+  const { ddr, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
-    pregnantWoman,
-    currentWeek,
-    ageText,
-    pregnanWomanArray,
     rows,
+    pregnanWomanArray,
     initialScrollIndex,
     contentOffset,
     origin,
@@ -44,14 +46,9 @@ export function FollowScreen() {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-    openRow,
-    onPushWeekArticle,
-    jumpToKeyDates,
-    jumpToMedicalFollow,
-    openCalculator,
-  } = useFollow();
-  const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  } = useWeekList(ddr, pregnantWoman, currentWeek);
+  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
+    useFollowRoutes(pregnantWoman);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
@@ -74,12 +71,7 @@ export function FollowScreen() {
   );
 
   return (
-    <View
-      style={[
-        styles.fill,
-        { backgroundColor: colors['background-basic-color-1'], paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <ScreenFrame edges={sideEdges}>
       <FollowTopBar age={ageText} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
       <Divider />
       <View style={styles.content}>
@@ -112,9 +104,12 @@ export function FollowScreen() {
           onPressCircular={openCalculator}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
+
+/** The list runs under the status bar and the tab bar; the sides stay clear of a notch. */
+const sideEdges = ['left', 'right'] as const;
 
 const keyOf = (row: WeekRow) => String(row.id);
 
@@ -159,7 +154,6 @@ const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopB
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
   listContent: { paddingTop: HEADER_BAND, paddingBottom: 10 },
   row: { margin: 4 },

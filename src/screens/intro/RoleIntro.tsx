@@ -1,37 +1,18 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bySize } from '@/app/device';
-import { NavigationRootView } from '@/app/navigation/screens';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
+import { bySize } from '@/base/device';
 import { Hairline } from '@/components/Hairline';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
 import { PlainButton } from '@/components/PlainButton';
-import { selectIntro, useAppSelector } from '@/store/hooks';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useRoleChoice } from './useRoleChoice';
 
-/** First start: who uses the app? Once a role is chosen, the tabs for good. */
+/** First start: who uses the app? Choosing a role closes it for good. */
 export function RoleIntro() {
-  const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
-  if (hasCompletedGlobalIntro) {
-    return (
-      <View style={styles.fill}>
-        <NavigationRootView />
-      </View>
-    );
-  }
-  return <RoleSlides />;
-}
-
-function RoleSlides() {
   const choose = useRoleChoice();
-  // The tabs come right after the choice: their code loads once the slides are up.
-  useEffect(() => {
-    const t = setTimeout(() => void NavigationRootView.preload(), TABS_DELAY_MS);
-    return () => clearTimeout(t);
-  }, []);
   const size = bySize('small', 'medium') as 'small' | 'medium';
   const slides: IntroSlide[] = [
     {
@@ -66,13 +47,13 @@ function RoleSlides() {
       ),
     },
   ];
-  return <IntroSlider slides={slides} />;
+  return (
+    <ScreenFrame>
+      <IntroSlider slides={slides} />
+    </ScreenFrame>
+  );
 }
 
-/** Time left to the slides' pictures before the tabs' code loads. */
-const TABS_DELAY_MS = 1000;
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
 });

@@ -1,9 +1,9 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import type { ColorScheme } from './theme';
+import type { ColorScheme, ThemeColors } from './theme';
 
 /** The UI kit's theme derived from the app's theme map. */
-export function buildPaperTheme(scheme: ColorScheme, t: Record<string, string>): MD3Theme {
+export function buildPaperTheme(scheme: ColorScheme, t: ThemeColors): MD3Theme {
   const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
   return {
     ...base,

@@ -1,11 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ColorScheme } from './theme';
+import type { ColorScheme, ThemeColors } from './theme';
 
 export interface AppTheme {
   scheme: ColorScheme;
   /** Theme key → colour. */
-  colors: Record<string, string>;
+  colors: ThemeColors;
 }
 
 const ThemeContext = createContext<AppTheme | null>(null);

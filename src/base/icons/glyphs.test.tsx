@@ -9,8 +9,8 @@ import { weekTable } from '@/model/weekTable';
 import { initialSections } from '@/screens/calculator/calculatorState';
 import { checkIcon, clockIcon, currentIcon } from '@/screens/follow/cardIcons';
 import { buildMenuTable } from '@/screens/plus/menuTable';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { assetIcons } from './assetIcons';
 import { glyphs } from './glyphs';
 import { Icon, type IconPack } from './Icon';
