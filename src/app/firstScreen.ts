@@ -4,7 +4,8 @@ import { pictureOf } from '@/content/ListImages';
 import { prefetchPictures } from '@/components/pictureCache';
 import { firstPictures } from '@/screens/follow/firstRows';
 
-import { CalculatorRoute, FollowScreenRoute, IntroductionRoute, NavigationRootView } from './navigation/screens';
+import { openingScreen, preloadOpeningScreen } from './navigation/openingRoute';
+import { NavigationRootView } from './navigation/screens';
 
 /**
  * Requests at once everything the first screen of this start draws, as soon as
@@ -14,21 +15,14 @@ import { CalculatorRoute, FollowScreenRoute, IntroductionRoute, NavigationRootVi
  * Settles, never rejecting, once the code has loaded (or failed to).
  */
 export function preloadFirstScreen(state: RootState): Promise<void> {
-  const { hasCompletedGlobalIntro, hasCompletedPregnantIntro } = state.Intro;
-  if (!hasCompletedGlobalIntro) {
+  if (!state.Intro.hasCompletedGlobalIntro) {
     prefetchPictures([pictureOf(introPictures.roleK1)?.image, pictureOf(introPictures.roleK2)?.image]);
     return Promise.resolve();
   }
   const tabs = NavigationRootView.preload();
-  let screen: Promise<void>;
-  if (state.Pro.isPro) {
-    screen = CalculatorRoute.preload();
-  } else if (hasCompletedPregnantIntro) {
-    screen = FollowScreenRoute.preload();
-    prefetchPictures(firstPictures(state.DDR));
-  } else {
-    screen = IntroductionRoute.preload();
-    prefetchPictures([pictureOf(introPictures.pregnantK1)?.image]);
-  }
+  const screen = preloadOpeningScreen(state);
+  const first = openingScreen(state);
+  if (first === 'Ma grossesse') prefetchPictures(firstPictures(state.DDR));
+  else if (first === 'Introduction') prefetchPictures([pictureOf(introPictures.pregnantK1)?.image]);
   return Promise.all([tabs, screen]).then(() => undefined);
 }

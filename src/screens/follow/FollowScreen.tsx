@@ -8,6 +8,7 @@ import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AnimatedHeader } from './AnimatedHeader';
@@ -15,7 +16,6 @@ import { INITIAL_ROWS } from './firstRows';
 import { InfoCard } from './InfoCard';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
-import { useToday } from './useToday';
 import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
 
@@ -34,19 +34,18 @@ export function FollowScreen() {
     return () => clearTimeout(t);
   }, []);
   const today = useToday();
-  const { ddr, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
+  const { ddr, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
     rows,
-    pregnanWomanArray,
     initialScrollIndex,
     contentOffset,
-    origin,
+    headerAnchor,
     scrollY,
     onScroll,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, pregnantWoman, currentWeek);
+  } = useWeekList(ddr, currentWeek);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
     useFollowRoutes(pregnantWoman);
 
@@ -94,7 +93,7 @@ export function FollowScreen() {
         />
         <AnimatedHeader
           animatedValue={scrollY}
-          origin={origin}
+          anchor={headerAnchor}
           pregnantWoman={pregnantWoman}
           pregnanWomanArray={pregnanWomanArray}
           jumpToKeyDates={jumpToKeyDates}
