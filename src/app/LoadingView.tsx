@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,20 +12,24 @@ import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { preloadFirstScreen } from './firstScreen';
 import { runLaunchGate } from './launchGate';
+import { launchRunOf } from './launchOnce';
 import { NavigationRootView } from './navigation/screens';
 
-/** The launch gate: counts the launch, asks for consent and starts the ad, then shows the first view. */
+/**
+ * The launch gate: counts the launch, asks for consent and starts the ad, then
+ * shows the first view. The gate runs once per start: drawn again (after the
+ * error screen), this view shows the first view at once.
+ */
 export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [ready, setReady] = useState(false);
-  const started = useRef(false);
+  const run = launchRunOf(store);
+  const ready = useSyncExternalStore(run.subscribe, run.isReady, run.isReady);
   const splashHidden = useRef(false);
   const { colors } = useAppTheme();
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (!run.claim()) return;
     const state = store.getState();
     const { isFirstLaunch } = selectLaunchTime(state);
     // What the first screen draws loads while the gate runs, all at once; the
@@ -44,9 +48,9 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
       ads,
       appOpenAdUnitId: settings.appOpenAdUnitId,
     }).catch(() => {});
-    void Promise.all([gate, firstScreen]).finally(() => setReady(true));
+    run.track(Promise.all([gate, firstScreen]).then(() => undefined));
     onGateStarted?.();
-  }, [dispatch, store, onGateStarted]);
+  }, [run, dispatch, store, onGateStarted]);
 
   if (!ready) return null;
   return (

@@ -1,38 +1,25 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
 
-/** A component whose code loads the first time it is shown, or ahead with `preload`. */
-export type LazyScreen = ComponentType<object> & {
-  /** Starts loading the code; settles (never rejects) once it has loaded or failed. */
-  preload: () => Promise<void>;
-};
+/** A screen whose code loads the first time it is shown, or ahead with `preload`. */
+export type LazyScreen = LazyComponent<object>;
 
 /**
  * A screen whose code loads the first time it is shown, so the first screen
- * does not carry the others. The background stays the theme's while it loads.
- * Once its code is there, a screen is drawn directly, without passing through
- * a loading boundary (which would hold its first drawing back).
+ * does not carry the others. The background stays the theme's while it loads;
+ * a load that failed is tried again the next time the screen is drawn after
+ * the error screen's way back. A screen whose code is already there when it is
+ * first drawn (the first screen of a start, loaded ahead) is drawn directly,
+ * without a loading boundary, which would hold its first drawing back.
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
-  let loading: Promise<{ default: ComponentType<any> }> | undefined;
   let loaded: ComponentType<any> | undefined;
-  const get = () => {
-    loading ??= load().then(
-      (C) => {
-        loaded = C;
-        return { default: C };
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
-  const Screen = lazy(get);
+  const Screen = lazyComponent<object>(() => load().then((component) => (loaded = component)));
   function LazyScreen(props: object) {
-    // Decided once per screen: switching forms later would remount it.
+    // Decided once per screen: switching forms on a later draw would be a new
+    // element type, and React would rebuild the screen and lose its state.
     const [Direct] = useState(() => loaded);
     if (Direct) return <Direct {...props} />;
     return (
@@ -41,10 +28,7 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen 
       </Suspense>
     );
   }
-  LazyScreen.preload = () => get().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyScreen.preload = Screen.preload;
   return LazyScreen;
 }
 
