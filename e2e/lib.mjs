@@ -73,7 +73,10 @@ export function savedRecord({
 /**
  * Opens the app in a fresh context. `analytics` is how the analytics server
  * answers: 'ok', 'error' (500), 'refuse' or 'hang'. `stored` (text) is put under "root" before
- * the first load only, so a reload sees what the app itself saved.
+ * the first load only, so a reload sees what the app itself saved. The app's
+ * service worker is blocked unless `serviceWorkers` is 'allow': a worker
+ * answering from its cache would hide requests from the journeys that watch
+ * them. `base` is the address of the app (another server of an export).
  */
 export async function openApp(
   browser,
@@ -85,9 +88,12 @@ export async function openApp(
     now,
     path = '',
     analytics = 'ok',
+    serviceWorkers = 'block',
+    base = APP_URL,
   } = {},
 ) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport,
     timezoneId,
     colorScheme,
@@ -100,7 +106,7 @@ export async function openApp(
   await context.route('**/*', (route) => {
     const req = route.request();
     const url = req.url();
-    if (url.startsWith(APP_URL) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    if (url.startsWith(base) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
     if (url.includes('matomo.php')) {
       tracked.push({
         url,
@@ -128,7 +134,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(APP_URL + path);
+  await page.goto(base + path);
   return { context, page, tracked, foreign, errors };
 }
 

@@ -18,6 +18,7 @@ import { PersistGate } from './PersistGate';
 import { settings } from './settings';
 import { buildPaperTheme, buildTheme, type ColorScheme } from './theme/theme';
 import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
+import { UpdateBanner } from './update/UpdateBanner';
 
 // Before the UI is built: hold the splash, start the crash reporter, and fetch
 // the icon families of the first screens while the saved state loads.
@@ -50,6 +51,7 @@ function Root() {
                 <AppErrorBoundary>
                   <MainAppContainer />
                 </AppErrorBoundary>
+                <UpdateBanner />
               </AnalyticsProvider>
             </PaperProvider>
           </AppThemeProvider>
