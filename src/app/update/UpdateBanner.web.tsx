@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
     maxWidth: 560,
     borderRadius: 8,
     paddingLeft: 16,
@@ -89,7 +88,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
   },
-  message: { paddingVertical: 10 },
+  // On the narrowest phones the message takes two lines and the action stays beside it.
+  message: { paddingVertical: 10, flexShrink: 1 },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
   actionText: { textDecorationLine: 'underline' },
 });
