@@ -11,6 +11,7 @@ import { splash } from '@/services/splash/splash';
 
 import { persistor, store } from './appStore';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { installFocusRing } from './focusRing';
 import { loadFontPack } from './icons/fontPacks';
 import PaperGlyph from './icons/PaperGlyph';
 import { MainAppContainer } from './MainAppContainer';
@@ -25,6 +26,7 @@ import { UpdateBanner } from './update/UpdateBanner';
 splash.hold();
 crash.init(settings.sentryDsn);
 void loadFontPack('material');
+installFocusRing();
 
 // Icons the kit draws by name come from the app's Material Design Icons pack.
 const paperSettings = { icon: PaperGlyph };
