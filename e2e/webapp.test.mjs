@@ -122,7 +122,9 @@ test('after one visit, with the network off, every screen opens: follow screen, 
   const sent = tracked.length;
   await page.reload();
   await page.getByText('Ma grossesse', { exact: true }).waitFor();
-  await weekCard(page, '14 SA').getByText(/Semaine courante/).waitFor();
+  await weekCard(page, '14 SA')
+    .getByText(/Semaine courante/)
+    .waitFor();
   assert.equal(await page.getByText(/erreur|hors ligne|réseau/i).count(), 0);
   await weekCard(page, '14 SA').click();
   await page.getByRole('heading', { name: "14SA (Semaines d'aménorrhées)" }).waitFor();
