@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
 
 const DESK = { width: 1280, height: 800 };
 const TZ = 'Europe/Paris';
@@ -52,6 +52,40 @@ async function tabTo(page, match, max = 30) {
 /** The value a calculator row shows under its title. */
 const valueOf = async (page, title) =>
   (await page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).innerText()).split('\n').at(-1);
+
+/**
+ * The longest line of text on screen, in characters: every word of every
+ * visible text node is placed by the browser, and the words that share a
+ * line box (same element, same top) are counted together with their spaces.
+ */
+const longestLine = (page) =>
+  page.evaluate(() => {
+    const lines = new Map();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || el.closest('[aria-hidden="true"]') || !el.checkVisibility?.()) continue;
+      const text = node.textContent;
+      const range = document.createRange();
+      for (const m of text.matchAll(/\S+/g)) {
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 || r.bottom < 0 || r.top > innerHeight) continue;
+        const block = el.closest('div, p, li, h1, h2, h3, h4, h5, h6, td, th') ?? el;
+        const key = `${Math.round(r.top)}`;
+        const byBlock = lines.get(block) ?? new Map();
+        lines.set(block, byBlock);
+        const line = byBlock.get(key) ?? { chars: -1, text: '' };
+        line.chars += m[0].length + 1;
+        line.text += `${m[0]} `;
+        byBlock.set(key, line);
+      }
+    }
+    let best = { chars: 0, text: '' };
+    for (const byBlock of lines.values()) for (const line of byBlock.values()) if (line.chars > best.chars) best = line;
+    return best;
+  });
 
 async function until(check, timeout = 5000) {
   const end = Date.now() + timeout;
@@ -124,6 +158,43 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
   await tabTo(page, (x) => x.label === 'retour');
   await page.keyboard.press('Enter');
   await page.getByText('Outils', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** A week card of the follow screen. */
+const weekCard = (page, title) =>
+  page
+    .getByRole('button')
+    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ has: page.getByText(title, { exact: true }) });
+
+test('at 1280 × 800 no line of the calculator or of an article runs past about 80 characters', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    stored: savedRecord({ ddr: ddrDaysAgo(14 * 7 + 2), pregnantIntro: true, nbLaunch: 2 }),
+    viewport: DESK,
+    timezoneId: TZ,
+  });
+  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Roulette' }).click();
+  await page.getByText('Outils', { exact: true }).waitFor();
+  let line = await longestLine(page);
+  assert.ok(line.chars <= 80, `calculator: ${line.chars} characters in "${line.text}"`);
+
+  await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await weekCard(page, '14 SA').click();
+  await page.getByText('Votre bébé cette semaine').waitFor();
+  // Down the whole article, screen by screen.
+  let longest = { chars: 0, text: '' };
+  for (let i = 0; i < 12; i++) {
+    line = await longestLine(page);
+    if (line.chars > longest.chars) longest = line;
+    await page.mouse.move(700, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+  assert.ok(longest.chars <= 80, `article: ${longest.chars} characters in "${longest.text}"`);
+  assert.ok(longest.chars >= 40, 'the article body was measured');
   assert.deepEqual(errors, []);
   await context.close();
 });

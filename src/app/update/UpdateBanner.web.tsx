@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 
+import { useDesk } from '../desk';
 import { useAppTheme } from '../theme/ThemeContext';
 import { checkForUpdate, watchServiceWorker, type WorkerContainer } from './serviceWorkerUpdates';
 
-/** Clear of the tab bar (60 high) at the foot of the window. */
+/** Clear of the tab bar (60 high) at the foot of the window; on a desk the tabs are at the side. */
 const ABOVE_TAB_BAR = 72;
+const DESK_MARGIN = 24;
 
 /**
  * Registers the web app's service worker once the first screen is up, and
@@ -19,6 +21,7 @@ const ABOVE_TAB_BAR = 72;
 export function UpdateBanner() {
   const { colors, scheme } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const desk = useDesk();
   const [accept, setAccept] = useState<(() => void) | null>(null);
 
   useEffect(() => {
@@ -57,7 +60,10 @@ export function UpdateBanner() {
   const text = scheme === 'dark' ? colors['color-basic-800'] : colors['color-basic-100'];
   const action = scheme === 'dark' ? colors['color-primary-600'] : colors['color-primary-200'];
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: ABOVE_TAB_BAR + insets.bottom }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.place, { bottom: (desk ? DESK_MARGIN : ABOVE_TAB_BAR) + insets.bottom }]}
+    >
       <View
         style={[styles.bar, { backgroundColor: surface }]}
         accessibilityRole="alert"
