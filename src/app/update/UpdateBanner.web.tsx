@@ -29,17 +29,24 @@ export function UpdateBanner() {
     // The development server has no worker to register.
     if (!container || __DEV__) return undefined;
     let stop: (() => void) | undefined;
-    // The worker fetches the whole export: let the first screen load before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const watch = () => {
+      stop = watchServiceWorker({
+        container: container as unknown as WorkerContainer,
+        onUpdateReady: (ok) => setAccept(() => ok),
+        reload: () => window.location.reload(),
+      });
+    };
+    // The worker fetches the whole export: let the first screen and its
+    // pictures load before it, then wait for a quiet moment.
     const start = () => {
       timer = setTimeout(() => {
-        stop = watchServiceWorker({
-          container: container as unknown as WorkerContainer,
-          onUpdateReady: (ok) => setAccept(() => ok),
-          reload: () => window.location.reload(),
-        });
-      }, 1000);
+        if (typeof window.requestIdleCallback === 'function')
+          idle = window.requestIdleCallback(watch, { timeout: 3000 });
+        else watch();
+      }, 1500);
     };
-    let timer: ReturnType<typeof setTimeout> | undefined;
     if (document.readyState === 'complete') start();
     else window.addEventListener('load', start, { once: true });
     // An app left open for days asks again whenever it comes back to the front.
@@ -49,6 +56,7 @@ export function UpdateBanner() {
     document.addEventListener('visibilitychange', onVisible);
     return () => {
       if (timer) clearTimeout(timer);
+      if (idle !== undefined) window.cancelIdleCallback?.(idle);
       window.removeEventListener('load', start);
       document.removeEventListener('visibilitychange', onVisible);
       stop?.();
