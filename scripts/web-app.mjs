@@ -15,7 +15,7 @@ export const SW_FILE = 'sw.js';
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
 /** Colours of the app's palette file, by key ('color-primary-100' → '#FDCACD'). */
-export function paletteColours(file = join(ROOT, 'src/app/theme/palette.ts')) {
+export function paletteColours(file = join(ROOT, 'src/base/theme/palette.ts')) {
   const text = readFileSync(file, 'utf8');
   return Object.fromEntries([...text.matchAll(/'([\w-]+)': '(#[0-9A-Fa-f]{6})'/g)].map((m) => [m[1], m[2]]));
 }

@@ -1,4 +1,4 @@
-import { palette } from './theme/palette';
+import { palette } from '@/base/theme/palette';
 
 const STYLE_ID = 'nidora-focus-ring';
 

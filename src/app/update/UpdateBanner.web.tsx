@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDesk } from '@/base/desk';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
-import { useDesk } from '../desk';
-import { useAppTheme } from '../theme/ThemeContext';
 import { checkForUpdate, watchServiceWorker, type WorkerContainer } from './serviceWorkerUpdates';
 
 /** Clear of the tab bar (60 high) at the foot of the window; on a desk the tabs are at the side. */

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
 import { Gauge } from './Gauge';

@@ -1,19 +1,22 @@
 import { memo, useCallback } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import type { WeekRow } from '@/model/weekTable';
+import { useCatalogue } from '@/content/loadCatalogue';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { useCatalogue } from '@/content/loadCatalogue';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { InfoCard } from './InfoCard';
-import { getItemLayout, useFollow } from './useFollow';
+import { useFollowRoutes } from './useFollowRoutes';
+import { usePregnancyOfToday } from './usePregnancyOfToday';
+import { useToday } from './useToday';
+import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
 
 /** Height of the band at the top of the list that the summary header covers. */
@@ -26,12 +29,11 @@ const HEADER_BAND = 120;
 export function FollowScreen() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
+  const today = useToday();
+  const { ddr, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
-    pregnantWoman,
-    currentWeek,
-    ageText,
-    pregnanWomanArray,
     rows,
+    pregnanWomanArray,
     initialScrollIndex,
     contentOffset,
     origin,
@@ -40,14 +42,9 @@ export function FollowScreen() {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-    openRow,
-    onPushWeekArticle,
-    jumpToKeyDates,
-    jumpToMedicalFollow,
-    openCalculator,
-  } = useFollow();
-  const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  } = useWeekList(ddr, pregnantWoman, currentWeek);
+  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
+    useFollowRoutes(pregnantWoman);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
@@ -70,12 +67,7 @@ export function FollowScreen() {
   );
 
   return (
-    <View
-      style={[
-        styles.fill,
-        { backgroundColor: colors['background-basic-color-1'], paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <ScreenFrame edges={sideEdges}>
       <FollowTopBar age={ageText} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
       <Divider />
       <View style={styles.content}>
@@ -108,9 +100,12 @@ export function FollowScreen() {
           onPressCircular={openCalculator}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
+
+/** The list runs under the status bar and the tab bar; the sides stay clear of a notch. */
+const sideEdges = ['left', 'right'] as const;
 
 const keyOf = (row: WeekRow) => String(row.id);
 
@@ -155,7 +150,6 @@ const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopB
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
   listContent: { paddingTop: HEADER_BAND, paddingBottom: 10 },
   row: { margin: 4 },
