@@ -169,13 +169,19 @@ const weekCard = (page, title) =>
     .filter({ hasText: "semaine d'aménorrhée" })
     .filter({ has: page.getByText(title, { exact: true }) });
 
-test('at 1280 × 800 no line of the calculator or of an article runs past about 80 characters', async () => {
+test('at 1280 × 800: tabs in a rail, week cards of reading width, no line of the calculator or of an article past about 80 characters', async () => {
   const { page, context, errors } = await openApp(browser, {
     stored: savedRecord({ ddr: ddrDaysAgo(14 * 7 + 2), pregnantIntro: true, nbLaunch: 2 }),
     viewport: DESK,
     timezoneId: TZ,
   });
   await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  // The tabs are a rail at the left; the week cards keep a reading width in the middle.
+  const rail = await page.getByRole('tab', { name: 'Roulette' }).boundingBox();
+  assert.ok(rail.x < 140 && rail.y < 200, `tab at ${rail.x}, ${rail.y}`);
+  const card = await weekCard(page, '14 SA').boundingBox();
+  assert.ok(card.width >= 480 && card.width <= 640, `card ${card.width} wide`);
+  assert.ok(Math.abs(card.x + card.width / 2 - (140 + (DESK.width - 140) / 2)) < 80, `card at ${card.x}`);
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await page.getByText('Outils', { exact: true }).waitFor();
   let line = await longestLine(page);
