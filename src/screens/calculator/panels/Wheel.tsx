@@ -27,6 +27,8 @@ export interface WheelProps<T extends string | number> {
 
 /** Entries a Page Up / Page Down key moves by. */
 const PAGE = 5;
+/** How long after a key the wheel's own scroll reports are taken as left over from before it. */
+const KEY_SETTLE_MS = 1000;
 
 /**
  * One wheel of a picker: entries tap-to-scroll, the value reported once it
@@ -58,6 +60,7 @@ function WheelInner<T extends string | number>({
   );
   // Keys repeat faster than the value comes back: each step starts from the last one asked for.
   const asked = useRef(index);
+  const keyedAt = useRef(0);
   useLayoutEffect(() => {
     asked.current = index;
   }, [index]);
@@ -68,9 +71,19 @@ function WheelInner<T extends string | number>({
       e.preventDefault();
       if (next === asked.current) return;
       asked.current = next;
+      keyedAt.current = Date.now();
       onValueChanged({ item: data[next], index: next });
     },
     [data, onValueChanged],
+  );
+  // A wheel still settling from an earlier scroll (its opening, say) reports
+  // where it stopped after a key has moved it on: that report is stale.
+  const onSettled = useCallback<OnValueChanged<PickerItem<T>>>(
+    (e) => {
+      if (e.index !== asked.current && Date.now() - keyedAt.current < KEY_SETTLE_MS) return;
+      onValueChanged(e);
+    },
+    [onValueChanged],
   );
   const frame = useRef<View>(null);
   useWebTabStop(frame);
@@ -101,7 +114,7 @@ function WheelInner<T extends string | number>({
         itemHeight={WHEEL_ITEM_HEIGHT}
         visibleItemCount={5}
         enableScrollByTapOnItem
-        onValueChanged={onValueChanged}
+        onValueChanged={onSettled}
         itemTextStyle={itemTextStyle}
         overlayItemStyle={overlayItemStyle}
         style={style}
