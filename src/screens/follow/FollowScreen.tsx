@@ -9,13 +9,13 @@ import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { InfoCard } from './InfoCard';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
-import { useToday } from './useToday';
 import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
 
@@ -30,19 +30,18 @@ export function FollowScreen() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
   const today = useToday();
-  const { ddr, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
+  const { ddr, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
     rows,
-    pregnanWomanArray,
     initialScrollIndex,
     contentOffset,
-    origin,
+    headerAnchor,
     scrollY,
     onScroll,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, pregnantWoman, currentWeek);
+  } = useWeekList(ddr, currentWeek);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
     useFollowRoutes(pregnantWoman);
 
@@ -90,7 +89,7 @@ export function FollowScreen() {
         />
         <AnimatedHeader
           animatedValue={scrollY}
-          origin={origin}
+          anchor={headerAnchor}
           pregnantWoman={pregnantWoman}
           pregnanWomanArray={pregnanWomanArray}
           jumpToKeyDates={jumpToKeyDates}

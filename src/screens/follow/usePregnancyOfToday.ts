@@ -8,13 +8,15 @@ import { selectDDR, useAppSelector } from '@/store/hooks';
 export const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp(ddrToDate(ddr), today);
 
 /**
- * The pregnancy of the stored LMP counted on `today` (start of the local day,
- * ms), its current week and the age the title bar shows; rebuilt only when the
- * day or the LMP changes.
+ * The pregnancy of the stored LMP counted on `today` (local midnight, from
+ * `useToday`), its calculation rows for the summary header, its current week
+ * and the age the title bar shows; rebuilt only when the day or the LMP changes.
  */
-export function usePregnancyOfToday(today: number) {
+export function usePregnancyOfToday(today: Date) {
   const ddr = useAppSelector(selectDDR);
-  const pregnantWoman = useMemo(() => pregnancyOf(ddr, new Date(today)), [ddr, today]);
+  const pregnantWoman = useMemo(() => pregnancyOf(ddr, today), [ddr, today]);
+  // The header counts its days left and gauges on the same day as the cards.
+  const pregnanWomanArray = useMemo(() => pregnantWoman.getArray(), [pregnantWoman]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
-  return { ddr, pregnantWoman, currentWeek: ga ? ga.weeks : null, ageText: ga ? ga.toString() : '' };
+  return { ddr, pregnantWoman, pregnanWomanArray, currentWeek: ga ? ga.weeks : null, ageText: ga ? ga.toString() : '' };
 }
