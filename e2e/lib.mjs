@@ -76,6 +76,9 @@ export function savedRecord({
  * the first load only, so a reload sees what the app itself saved. `now` stops the page's
  * clock at that time; `clockFrom` starts it there and lets it run (animations go on), and
  * `context.clock.setSystemTime` later moves it, for instance past midnight.
+ * The app's service worker is blocked unless `serviceWorkers` is 'allow': a
+ * worker answering from its cache would hide requests from the journeys that
+ * watch them. `base` is the address of the app (another server of an export).
  */
 export async function openApp(
   browser,
@@ -88,9 +91,12 @@ export async function openApp(
     clockFrom,
     path = '',
     analytics = 'ok',
+    serviceWorkers = 'block',
+    base = APP_URL,
   } = {},
 ) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport,
     timezoneId,
     colorScheme,
@@ -104,7 +110,7 @@ export async function openApp(
   await context.route('**/*', (route) => {
     const req = route.request();
     const url = req.url();
-    if (url.startsWith(APP_URL) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    if (url.startsWith(base) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
     if (url.includes('matomo.php')) {
       tracked.push({
         url,
@@ -132,7 +138,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(APP_URL + path);
+  await page.goto(base + path);
   return { context, page, tracked, foreign, errors };
 }
 

@@ -1,8 +1,11 @@
 // Builds the production web export into a folder (dist by default).
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const expo = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.url));
+const appRoot = fileURLToPath(new URL('..', import.meta.url));
+const webApp = fileURLToPath(new URL('./web-app.mjs', import.meta.url));
 
 /** Runs `expo export` for the web; exits the process on failure. */
 export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
@@ -23,5 +26,17 @@ export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
   if (r.status !== 0) {
     console.error(`web export failed (${r.status ?? r.error})`);
     process.exit(r.status ?? 1);
+  }
+  // The app's own export becomes an installable, offline web app (other
+  // folders, such as the benchmark's floor app, stay plain exports).
+  if (resolve(cwd) === resolve(appRoot)) {
+    const w = spawnSync(process.execPath, [webApp, resolve(cwd, outDir)], {
+      cwd,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (w.status !== 0) {
+      console.error(`web app step failed (${w.status ?? w.error})`);
+      process.exit(w.status ?? 1);
+    }
   }
 }

@@ -1,5 +1,8 @@
 // A small static server for the web export: files from a folder, and the
-// app's page for any path that is not a file (the app routes on the client).
+// app's page for any address that is not a file (the app routes on the
+// client). Files whose names carry their content hash are kept by browsers;
+// the page, the manifest and the service worker are checked on every load, so
+// a new export is seen at once.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -16,7 +19,16 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.otf': 'font/otf',
+  '.webp': 'image/webp',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+/** A file name with a 32-digit content hash (chunks and assets of the export). */
+const hashed = /[.-][0-9a-f]{32}\.\w+$/;
 
 /** Serves `dir` on localhost; resolves with { server, url }. Port 0 picks a free one. */
 export function serveDir(dir, port = 0) {
@@ -35,10 +47,21 @@ export function serveDir(dir, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A missing file (a script, a picture, the service worker of an export
+      // without one) is not found; only addresses of the app get the page.
+      const ext = extname(path);
+      if (ext !== '' && ext !== '.html') {
+        res
+          .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
+          .end('not found');
+        return;
+      }
+      file = join(root, 'index.html');
+    }
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

@@ -20,6 +20,8 @@ import { weeks } from './weeks.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const IMAGES = path.join(ROOT, 'assets/images');
 const PICTURES = path.join(IMAGES, 'pictures');
+/** Icons of the web app's manifest; the web export copies public/ as it is. */
+const WEB_ICONS = path.join(ROOT, 'public/icons');
 
 /** Drawing size of an article picture; it is rendered `PICTURE_ZOOM` times larger. */
 const W = 720;
@@ -96,6 +98,7 @@ async function main() {
 
   await mkdir(PICTURES, { recursive: true });
   await mkdir(path.join(IMAGES, 'grey'), { recursive: true });
+  await mkdir(WEB_ICONS, { recursive: true });
 
   const jobs = keys.map((key) => () => {
     const file = path.join(PICTURES, `${key}.jpg`);
@@ -145,6 +148,22 @@ async function main() {
   );
   jobs.push(() =>
     png(squareIconSvg(new Ctx('icon'), { rounded: true }), path.join(IMAGES, 'favicon.png'), { width: 48, height: 48 }),
+  );
+  // The web app's icons: the rounded icon as it is, at the two sizes browsers ask for…
+  for (const size of [192, 512]) {
+    jobs.push(() =>
+      png(squareIconSvg(new Ctx('icon'), { rounded: true }), path.join(WEB_ICONS, `icon-${size}.png`), {
+        width: size,
+        height: size,
+      }),
+    );
+  }
+  // …and a maskable one: full bleed, the logo inside the central circle (80 % of the side) that every mask keeps.
+  jobs.push(() =>
+    png(squareIconSvg(new Ctx('icon'), { rounded: false, logoScale: 0.6 }), path.join(WEB_ICONS, 'maskable-512.png'), {
+      width: 512,
+      height: 512,
+    }),
   );
 
   await inBatches(jobs, 6);

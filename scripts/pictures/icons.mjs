@@ -72,13 +72,16 @@ export function logoSvg(c, { size, scale }) {
   return svgDoc(size, size, c, g(`translate(${size / 2} ${size / 2}) scale(${n(k)})`, logo(c)));
 }
 
-/** The app icon: the logo on a light pink square, with rounded corners when asked. */
-export function squareIconSvg(c, { rounded }) {
+/**
+ * The app icon: the logo on a light pink square, with rounded corners when
+ * asked. `logoScale` shrinks the logo, for icons the system crops (maskable).
+ */
+export function squareIconSvg(c, { rounded, logoScale = 0.78 }) {
   const size = 1024;
   const bg = c.lin([lighten(P.pink100, 0.4), P.pink100, P.pink200], 0, 0, 1, 1);
   let s = rect(0, 0, size, size, rounded ? 224 : 0, bg);
   s += circle(180, 170, 60, '#FFFFFF', 'opacity="0.5"') + sparkle(870, 180, 70, '#FFFFFF', 'opacity="0.8"');
-  s += g(`translate(512 530) scale(0.78)`, logo(c));
+  s += g(`translate(512 ${logoScale === 0.78 ? 530 : 512}) scale(${n(logoScale)})`, logo(c));
   return svgDoc(size, size, c, s);
 }
 

@@ -15,10 +15,13 @@ import { PersistGate } from './PersistGate';
 import { MainAppContainer } from './MainAppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { persistor, store } from './appStore';
+import { installFocusRing } from './focusRing';
+import { UpdateBanner } from './update/UpdateBanner';
 
 // Before the UI is built: hold the splash and start the crash reporter.
 splash.hold();
 crash.init(settings.sentryDsn);
+installFocusRing();
 
 /** The UI root: store, saved state, theme following the system scheme, analytics, then the launch gate. */
 function Root() {
@@ -41,6 +44,7 @@ function Root() {
               <AppErrorBoundary>
                 <MainAppContainer />
               </AppErrorBoundary>
+              <UpdateBanner />
             </AnalyticsProvider>
           </AppThemeProvider>
         </PersistGate>

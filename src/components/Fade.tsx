@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 /** How long a panel takes to open or close. */
 export const FADE_MS = 300;
@@ -45,8 +45,15 @@ export function Fade({ visible, alwaysVisible, maxHeight, style, children, ...re
     () => ({ opacity: level, height: Animated.multiply(level, height), overflow: 'hidden' as const }),
     [level, height],
   );
+  // On the web a closed panel's content (kept in place, or still fading out)
+  // is out of reach of the keyboard and of assistive technology.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !visible;
+  }, [visible]);
   return (
-    <Animated.View {...rest} style={shown ? [animated, style] : animated}>
+    <Animated.View {...rest} ref={frame} style={shown ? [animated, style] : animated}>
       {shown || keep ? children : null}
     </Animated.View>
   );

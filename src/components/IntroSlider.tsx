@@ -18,6 +18,7 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { AppText } from './AppText';
 import { Hairline } from './Hairline';
+import { useFrameWidth } from './ScreenFrame';
 
 /** One slide of an introduction. */
 export interface IntroSlide {
@@ -53,6 +54,8 @@ type SliderRef = AppIntroSlider<IntroSlide> & {
 export function IntroSlider({ slides, onSlideChange }: Props) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
+  // On a desk the slides fill the screen's column, not the window.
+  const width = useFrameWidth();
   const slider = useRef<SliderRef | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -77,11 +80,7 @@ export function IntroSlider({ slides, onSlideChange }: Props) {
       data={slides as IntroSlide[]}
       keyExtractor={(s) => s.key}
       renderItem={(info) => (
-        <Slide
-          slide={info.item}
-          width={dims(info)?.width || window.width}
-          height={dims(info)?.height || window.height}
-        />
+        <Slide slide={info.item} width={dims(info)?.width || width} height={dims(info)?.height || window.height} />
       )}
       renderNextButton={() => (
         <View accessible accessibilityRole="button" accessibilityLabel="Suivant" style={styles.next}>

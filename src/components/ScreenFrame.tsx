@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
+import { DESK_COLUMN_WIDTH, useDesk } from '@/base/desk';
 import type { ThemeKey } from '@/base/theme/theme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
@@ -25,8 +26,35 @@ interface Props {
   children?: ReactNode;
 }
 
-/** The frame of every screen: the page background, the safe-area edges, and the reading column (`ScreenFrame.column`). */
-export function ScreenFrame({ background = 'background-basic-color-1', edges = noEdges, testID, children }: Props) {
+/**
+ * The frame of every screen: the page background, the safe-area edges, and
+ * the reading column (`ScreenFrame.column`). On a desk (the web from 1024 px)
+ * the whole screen, its top bar included, stands in one column of reading
+ * width in the middle of the window, on a slightly deeper page colour; the
+ * phone and tablet layouts are the screen's own.
+ */
+export function ScreenFrame(props: Props) {
+  const desk = useDesk();
+  const { colors } = useAppTheme();
+  if (!desk) return <PageFrame {...props} />;
+  return (
+    <View style={[styles.fill, styles.desk, { backgroundColor: colors['background-basic-color-2'] }]}>
+      <View style={[styles.deskColumn, { borderColor: colors['border-basic-color-3'] }]}>
+        <PageFrame {...props} />
+      </View>
+    </View>
+  );
+}
+
+/** The width a screen's content is drawn for: the desk's column, else the window's. */
+export function useFrameWidth(): number {
+  const desk = useDesk();
+  const { width } = useWindowDimensions();
+  return desk ? DESK_COLUMN_WIDTH : width;
+}
+
+/** The page of a screen: its background and the edges it keeps clear. */
+function PageFrame({ background = 'background-basic-color-1', edges = noEdges, testID, children }: Props) {
   const { colors } = useAppTheme();
   const page = [styles.fill, { backgroundColor: colors[background] }];
   // Only a frame that keeps edges clear follows the insets: the others do not redraw when they change.
@@ -74,4 +102,13 @@ ScreenFrame.column = column;
 
 const noEdges: readonly Edge[] = [];
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  desk: { alignItems: 'center' },
+  deskColumn: {
+    flex: 1,
+    width: DESK_COLUMN_WIDTH,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+});

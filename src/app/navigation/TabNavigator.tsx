@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
+import { useDesk } from '@/base/desk';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from '@/base/navigation/routes';
@@ -90,6 +91,7 @@ export function TabNavigator() {
   const [first] = useState(() => openingTab(store.getState()));
   const { colors, scheme } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const desk = useDesk();
   // The hint grey is too faint for a label; the inactive tabs take a stronger grey.
   const inactive = scheme === 'dark' ? colors['color-basic-400'] : colors['color-basic-700'];
   const active = scheme === 'dark' ? colors['color-primary-300'] : colors['color-primary-500'];
@@ -104,13 +106,30 @@ export function TabNavigator() {
         lazy: true,
         tabBarActiveTintColor: active,
         tabBarInactiveTintColor: inactive,
-        // Tall enough for the icon above its label, clear of the system's bottom area.
-        tabBarStyle: {
-          backgroundColor: colors['background-basic-color-1'],
-          borderTopColor: colors['border-basic-color-3'],
-          height: 60 + insets.bottom,
-          paddingBottom: insets.bottom,
-        },
+        // On a desk, a rail down the left side as desktop apps have; elsewhere
+        // a bar tall enough for the icon above its label, clear of the system's bottom area.
+        ...(desk
+          ? {
+              tabBarPosition: 'left' as const,
+              tabBarVariant: 'material' as const,
+              // A narrow rail of icons over their labels, not a drawer-wide sidebar.
+              tabBarLabelPosition: 'below-icon' as const,
+              tabBarStyle: {
+                backgroundColor: colors['background-basic-color-1'],
+                borderRightColor: colors['border-basic-color-3'],
+                width: 128,
+              },
+              tabBarActiveBackgroundColor:
+                scheme === 'dark' ? colors['color-primary-800'] : colors['color-primary-100'],
+            }
+          : {
+              tabBarStyle: {
+                backgroundColor: colors['background-basic-color-1'],
+                borderTopColor: colors['border-basic-color-3'],
+                height: 60 + insets.bottom,
+                paddingBottom: insets.bottom,
+              },
+            }),
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
       }}
     >

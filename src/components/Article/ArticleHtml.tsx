@@ -1,5 +1,5 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 import {
   defaultSystemFonts,
   RenderHTMLConfigProvider,
@@ -13,6 +13,7 @@ import { isOpenableUrl } from '@/services/url/openableUrl';
 import { openUrl } from '@/services/url/openUrl';
 import type { TextBlock } from '@/content/types';
 import { useAppTheme } from '@/base/theme/ThemeContext';
+import { useFrameWidth } from '@/components/ScreenFrame';
 
 /**
  * Elements never drawn from an article body: nothing in a body may run code,
@@ -82,10 +83,10 @@ export interface ArticleHtmlProps {
   after: (index: number) => ReactNode;
 }
 
-/** The article body: each HTML block for the full window width, followed by its slot. */
+/** The article body: each HTML block for the screen's width, followed by its slot. */
 export const ArticleHtml = memo(function ArticleHtml({ blocks, after }: ArticleHtmlProps) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const heading = { color: colors['color-primary-300'] };
     return {

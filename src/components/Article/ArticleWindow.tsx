@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import { AppText } from '@/components/AppText';
 import { Fade } from '@/components/Fade';
 import { lazyComponent } from '@/components/lazyComponent';
 import { ImageOverlay } from '@/components/ImageOverlay';
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenFrame, useFrameWidth } from '@/components/ScreenFrame';
 
 import type { Article } from './Article';
 import { articleChoice } from './articleChoice';
@@ -39,7 +39,7 @@ export function ArticleWindow() {
   const route = useRoute();
   const { goBack } = useNavigator();
   const tracker = useAnalytics();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const { nbLaunch } = useAppSelector(selectLaunchTime);
   const { isAppRated } = useAppSelector(selectRated);
   const { article, screenName } = useMemo(() => articleChoice(route.params), [route.params]);

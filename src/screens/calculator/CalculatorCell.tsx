@@ -1,5 +1,5 @@
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
@@ -44,12 +44,15 @@ export const CalculatorCell = memo(function CalculatorCell({ row, handlers, cale
   const invalid = row.type === 'ga' && row.ga?.validity === false;
   const value = useMemo(() => ({ text, invalid }), [text, invalid]);
   const valueLine = useMemo(() => <ValueLine />, []);
+  const button = useRef<View>(null);
+  const panelKeys = usePanelKeys(row, handlers, button);
 
   return (
-    <View style={{ backgroundColor: background }}>
+    <View style={{ backgroundColor: background }} {...panelKeys}>
       <View style={styles.line}>
         <CellValueContext.Provider value={value}>
           <CellButton
+            buttonRef={button}
             id={row.id}
             title={row.title}
             iconName={row.iconName}
@@ -74,6 +77,28 @@ export const CalculatorCell = memo(function CalculatorCell({ row, handlers, cale
   );
 });
 
+/**
+ * Keys of an open panel on the web: Escape closes it, and so does Enter on
+ * one of its wheels (the value is already taken); focus then goes back to the
+ * row, as after a dialog. Enter and Space on the row itself open and close it.
+ */
+function usePanelKeys(row: CalculatorRow, handlers: CalculatorHandlers, button: RefObject<View | null>) {
+  const { id, visible, animation } = row;
+  const onKeyDown = useCallback(
+    (e: { key: string; target: unknown; preventDefault(): void; stopPropagation(): void }) => {
+      if (!animation || !visible) return;
+      const role = (e.target as { getAttribute?(name: string): string | null }).getAttribute?.('role');
+      if (e.key !== 'Escape' && !(e.key === 'Enter' && role === 'slider')) return;
+      e.preventDefault();
+      e.stopPropagation();
+      handlers.onPressOnCell(id);
+      (button.current as unknown as { focus?(): void } | null)?.focus?.();
+    },
+    [id, visible, animation, handlers, button],
+  );
+  return Platform.OS === 'web' ? { onKeyDown } : {};
+}
+
 function secondLine(row: CalculatorRow): string {
   if (row.type === 'date') return PregnantWoman.dateToString(row.date) ?? '';
   if (row.type === 'ga') return row.ga?.text ?? '';
@@ -81,6 +106,7 @@ function secondLine(row: CalculatorRow): string {
 }
 
 interface CellButtonProps {
+  buttonRef: RefObject<View | null>;
   id: number;
   title: string;
   iconName: string;
@@ -93,6 +119,7 @@ interface CellButtonProps {
 
 /** The tappable part of a row, labelled by its title. */
 const CellButton = memo(function CellButton({
+  buttonRef,
   id,
   title,
   iconName,
@@ -105,6 +132,7 @@ const CellButton = memo(function CellButton({
   const { colors } = useAppTheme();
   return (
     <Pressable
+      ref={buttonRef}
       style={styles.press}
       onPress={() => onPress(id)}
       accessibilityRole="button"

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDesk } from '@/base/desk';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+
+import { checkForUpdate, watchServiceWorker, type WorkerContainer } from './serviceWorkerUpdates';
+
+/** Clear of the tab bar (60 high) at the foot of the window; on a desk the tabs are at the side. */
+const ABOVE_TAB_BAR = 72;
+const DESK_MARGIN = 24;
+
+/**
+ * Registers the web app's service worker once the first screen is up, and
+ * when a new export is ready offers to reload onto it. Mounted once, at the
+ * app's root. The store saves every change as it happens, so the reload
+ * loses nothing of it.
+ */
+export function UpdateBanner() {
+  const { colors, scheme } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const desk = useDesk();
+  const [accept, setAccept] = useState<(() => void) | null>(null);
+
+  useEffect(() => {
+    const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+    // The development server has no worker to register.
+    if (!container || __DEV__) return undefined;
+    let stop: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const watch = () => {
+      stop = watchServiceWorker({
+        container: container as unknown as WorkerContainer,
+        onUpdateReady: (ok) => setAccept(() => ok),
+        reload: () => window.location.reload(),
+      });
+    };
+    // The worker fetches the whole export: let the first screen and its
+    // pictures load before it, then wait for a quiet moment.
+    const start = () => {
+      timer = setTimeout(() => {
+        if (typeof window.requestIdleCallback === 'function')
+          idle = window.requestIdleCallback(watch, { timeout: 3000 });
+        else watch();
+      }, 1500);
+    };
+    if (document.readyState === 'complete') start();
+    else window.addEventListener('load', start, { once: true });
+    // An app left open for days asks again whenever it comes back to the front.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') checkForUpdate(container as never);
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      if (timer) clearTimeout(timer);
+      if (idle !== undefined) window.cancelIdleCallback?.(idle);
+      window.removeEventListener('load', start);
+      document.removeEventListener('visibilitychange', onVisible);
+      stop?.();
+    };
+  }, []);
+
+  if (!accept) return null;
+  const surface = scheme === 'dark' ? colors['color-basic-100'] : colors['color-basic-800'];
+  const text = scheme === 'dark' ? colors['color-basic-800'] : colors['color-basic-100'];
+  const action = scheme === 'dark' ? colors['color-primary-600'] : colors['color-primary-200'];
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.place, { bottom: (desk ? DESK_MARGIN : ABOVE_TAB_BAR) + insets.bottom }]}
+    >
+      <View
+        style={[styles.bar, { backgroundColor: surface }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <AppText category="p1" style={[styles.message, { color: text }]}>
+          Nouvelle version disponible —{' '}
+        </AppText>
+        <Pressable onPress={accept} accessibilityRole="button" style={styles.action}>
+          <AppText category="s1" style={[styles.actionText, { color: action }]}>
+            Recharger
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 560,
+    borderRadius: 8,
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+  },
+  // On the narrowest phones the message takes two lines and the action stays beside it.
+  message: { paddingVertical: 10, flexShrink: 1 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  actionText: { textDecorationLine: 'underline' },
+});
