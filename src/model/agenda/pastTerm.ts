@@ -34,7 +34,7 @@ export function pastTermOf(ga: AgeGestationnel | null | undefined): PastTerm | n
       : `Le terme est passé depuis ${days} jour${days > 1 ? 's' : ''}.`;
   const advice = overdue
     ? 'Vous devriez déjà être suivie par votre maternité : si ce n’est pas le cas, appelez-la dès aujourd’hui.'
-    : 'Votre maternité vous surveille de près à partir du terme : suivez les contrôles qu’elle vous donne. Appelez-la sans attendre si bébé bouge moins, si vous perdez du liquide, saignez ou avez de la fièvre.';
+    : 'Votre maternité vous surveille de près : suivez ses contrôles. Appelez-la sans attendre si bébé bouge moins, si vous perdez du liquide, saignez ou avez de la fièvre.';
   return { daysSinceTerm: days, overdue, headline, advice, article: PAST_TERM_ARTICLE };
 }
 

@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/theme/ThemeContext';
+import { pregnancyWeekShort } from '@/model/agenda/pregnancyWeek';
 import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
 import { AppButton } from '@/components/AppButton';
 
@@ -26,6 +27,8 @@ export interface AnimatedHeaderProps {
   jumpToWeekArticle: (week: number) => void;
   /** Not used by the header. */
   onPressCircular?: () => void;
+  /** Drawn under the gauges (her next step). */
+  children?: ReactNode;
 }
 
 const MONTHS = 9;
@@ -43,6 +46,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   jumpToMedicalFollow,
   scrollTo,
   jumpToWeekArticle,
+  children,
 }: AnimatedHeaderProps) {
   const { colors } = useAppTheme();
   const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, origin), [animatedValue, origin]);
@@ -87,7 +91,12 @@ export const AnimatedHeader = memo(function AnimatedHeader({
           accessibilityLabel={`Age gestationnel ${ga.toString()}`}
           onPress={() => jumpToWeekArticle(week)}
         >
-          <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
+          <Gauge
+            fill={ga.percent}
+            tintColor={colors['color-primary-focus']}
+            label={ga.toString()}
+            caption={pregnancyWeekShort(ga)}
+          />
         </Pressable>
         <View style={styles.links}>
           <AppButton
@@ -111,6 +120,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         </View>
         <Gauge fill={(month / MONTHS) * 100} tintColor={colors['color-primary-100']} label={`${month} Mois`} />
       </View>
+      {children}
       <Divider style={styles.divider} />
     </Animated.View>
   );

@@ -124,10 +124,8 @@ test('LMP today: week 0 is current and the list opens at its top', async () => {
   expect(screen.getByText(/ - Semaine courante$/)).toBeTruthy();
 });
 
-test.each([
-  ['ten days ahead', -10, '-1SA-3', 'J - 297'],
-  ['43 weeks on', 43 * 7, '43SA', 'J + 14'],
-])('LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls', async (_, days, age, left) => {
+// Past the last week the list stays on it ("43 weeks on" is below).
+test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])('LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls', async (_, days, age, left) => {
   await followScreen(days);
   expect(screen.getAllByRole('button', { name: card('0 SA') }).length).toBeGreaterThan(0);
   fireEvent(screen.getByTestId('picture-5'), 'load');
@@ -138,6 +136,31 @@ test.each([
   fireEvent.press(screen.getByText(/^Terme: /));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);
+});
+
+test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
+  await followScreen(43 * 7);
+  fireEvent.press(screen.getByLabelText('43SA'));
+  fireEvent.press(screen.getByText('Jours restants : J + 14'));
+  fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
+  expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
+  expect(opened).toEqual([]);
+  expect(screen.getByText('Le terme est passé depuis 14 jours.')).toBeTruthy();
+  expect(screen.getByText(/déjà être suivie par votre maternité/)).toBeTruthy();
+  fireEvent.press(screen.getByText('La surveillance après le terme'));
+  await screen.findByText('écran Article');
+  expect(opened).toEqual([{ name: 'Article', params: expect.objectContaining({ DetailView: '41_SA' }) }]);
+});
+
+test.each([
+  [20 * 7, "En ce moment : 2e échographie, jusqu'au", '2ème échographie'],
+  [12 * 7, 'En ce moment : 1re échographie et dépistage combiné de la trisomie 21, jusqu', '1ère échographie'],
+  [19 * 7, 'Prochaine étape : 2e échographie, du', '2ème échographie'],
+])('at %i days the next-step line opens its key date', async (days, text, title) => {
+  await followScreen(days);
+  fireEvent.press(screen.getByText(new RegExp(`^${text.replace(/[()]/g, '\\$&')}`)));
+  await screen.findByText('écran Article');
+  expect(opened).toEqual([{ name: 'Article', params: expect.objectContaining({ title }) }]);
 });
 
 test('storing an LMP again, even the same one, scrolls to the current week', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,17 +7,18 @@ import { bySize } from '@/app/device';
 import { Icon } from '@/app/icons/Icon';
 import { useAppTheme } from '@/app/theme/ThemeContext';
 import type { WeekRow } from '@/model/weekTable';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { useCatalogue } from '@/content/loadCatalogue';
 
+import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
+
+import { AgeAction } from './AgeAction';
+import { AgendaLineView } from './AgendaLineView';
 import { AnimatedHeader } from './AnimatedHeader';
 import { InfoCard } from './InfoCard';
+import { useAgendaLine } from './useAgendaLine';
 import { getItemLayout, useFollow } from './useFollow';
 import { WeekCard } from './WeekCard';
-
-/** Height of the band at the top of the list that the summary header covers. */
-const HEADER_BAND = 120;
 
 /**
  * "Ma grossesse": today's gestational age, the pregnancy summary and one card
@@ -48,6 +49,9 @@ export function FollowScreen() {
   } = useFollow();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const agendaLine = useAgendaLine(pregnantWoman);
+  const ga = pregnantWoman.getGA();
+  const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
@@ -76,7 +80,7 @@ export function FollowScreen() {
         { backgroundColor: colors['background-basic-color-1'], paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <FollowTopBar age={ageText} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
+      <FollowTopBar age={ageText} week={week} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
       <Divider />
       <View style={styles.content}>
         <Divider />
@@ -92,7 +96,7 @@ export function FollowScreen() {
           maxToRenderPerBatch={3}
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingTop: agendaLine.band }]}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
@@ -106,7 +110,9 @@ export function FollowScreen() {
           scrollTo={scrollWeekHandler}
           jumpToWeekArticle={onPushWeekArticle}
           onPressCircular={openCalculator}
-        />
+        >
+          <AgendaLineView line={agendaLine} />
+        </AnimatedHeader>
       </View>
     </View>
   );
@@ -119,25 +125,18 @@ const INITIAL_ROWS = bySize(4, 4);
 
 interface TopBarProps {
   age: string;
+  week: { long: string; short: string };
   onAge: () => void;
   onSettings: () => void;
 }
 
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
-const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopBarProps) {
+const FollowTopBar = memo(function FollowTopBar({ age, week, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
   return (
     <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
       <View style={styles.side}>
-        <AppButton
-          appearance="ghost"
-          size="small"
-          status="primary"
-          icon={{ name: 'baby', pack: 'awsome5' }}
-          onPress={onAge}
-        >
-          {age}
-        </AppButton>
+        <AgeAction age={age} week={week} onPress={onAge} />
       </View>
       <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
         Ma grossesse
@@ -157,7 +156,7 @@ const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopB
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
-  listContent: { paddingTop: HEADER_BAND, paddingBottom: 10 },
+  listContent: { paddingBottom: 10 },
   row: { margin: 4 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },

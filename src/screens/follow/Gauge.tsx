@@ -12,10 +12,12 @@ interface Props {
   tintColor: string;
   /** Text in the middle. */
   label: string;
+  /** Smaller second line under it, when given. */
+  caption?: string;
 }
 
 /** A 270° gauge open at the bottom, filling up when it first shows and on each change. */
-export const Gauge = memo(function Gauge({ fill, tintColor, label }: Props) {
+export const Gauge = memo(function Gauge({ fill, tintColor, label, caption }: Props) {
   const { colors } = useAppTheme();
   return (
     <AnimatedCircularProgress
@@ -32,9 +34,16 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label }: Props) {
       delay={200}
     >
       {() => (
-        <AppText category="s2" status="info" style={styles.label} numberOfLines={1}>
-          {label}
-        </AppText>
+        <>
+          <AppText category="s2" status="info" style={[styles.label, caption ? styles.tight : null]} numberOfLines={1}>
+            {label}
+          </AppText>
+          {caption ? (
+            <AppText category="c1" status="info" style={styles.caption} numberOfLines={1}>
+              {caption}
+            </AppText>
+          ) : null}
+        </>
       )}
     </AnimatedCircularProgress>
   );
@@ -42,4 +51,8 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label }: Props) {
 
 const SIZE = 80;
 
-const styles = StyleSheet.create({ label: { fontWeight: '800' } });
+const styles = StyleSheet.create({
+  label: { fontWeight: '800' },
+  tight: { lineHeight: 16 },
+  caption: { fontSize: 10, lineHeight: 12 },
+});

@@ -12,6 +12,7 @@ import {
 import { isTablet } from '@/app/device';
 import { keyDatesParams } from '@/app/navigation/routes';
 import { useNavigator } from '@/app/navigation/showRoute';
+import { listWeekOf } from '@/model/agenda/pastTerm';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import { ddrToDate, type DDRState } from '@/store';
@@ -48,7 +49,8 @@ export function useFollow() {
   const today = PregnantWoman.getNow().getTime();
   const pregnantWoman = useMemo(() => pregnancyOf(ddr, new Date(today)), [ddr, today]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
-  const currentWeek = ga ? ga.weeks : null;
+  // Past the last week the list stays on it (41 SA) rather than on nothing.
+  const currentWeek = listWeekOf(ga);
 
   const [initialIndex] = useState(() => (currentWeek === null ? -1 : firstRowIndexOfWeek(currentWeek)));
   const [origin] = useState(() => (initialIndex > 0 ? layouts[initialIndex].offset : 0));
@@ -96,8 +98,8 @@ export function useFollow() {
     storedDDR.current = ddr;
     const fresh = pregnancyOf(ddr, PregnantWoman.getNow());
     setPregnanWomanArray(fresh.getArray());
-    const week = fresh.getGA()?.weeks;
-    if (week === undefined) return;
+    const week = listWeekOf(fresh.getGA());
+    if (week === null) return;
     if (navigation.isFocused()) requestAnimationFrame(() => scrollWeekHandler(week));
     else pendingWeek.current = week;
   }, [ddr, navigation, scrollWeekHandler]);
