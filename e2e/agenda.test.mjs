@@ -1,7 +1,10 @@
 // Her calendar and her next step: the line under the summary header, the
 // week of pregnancy beside SA, the message past term, and the calendar file.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
+
+import ICAL from 'ical.js';
 
 import { actionNames, launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
 
@@ -132,6 +135,83 @@ describe('past term', () => {
     assert.match(await page.getByRole('button').filter({ hasText: 'Semaine courante' }).innerText(), /41 SA/);
     // The top bar's age takes the list back to that week.
     await page.getByLabel('43SA', { exact: true }).click();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** Presses "Créer le fichier" and reads back the calendar it downloads. */
+async function downloadCalendar(page) {
+  const dialog = page.getByLabel('Ajouter à mon agenda', { exact: true }).last();
+  await dialog.getByText('Congé maternité', { exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Jumeaux' }).click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Créer le fichier' }).click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'nidora-grossesse.ics');
+  const text = await readFile(await download.path(), 'utf8');
+  const cal = new ICAL.Component(ICAL.parse(text));
+  const events = Object.fromEntries(
+    cal.getAllSubcomponents('vevent').map((e) => [
+      String(e.getFirstPropertyValue('uid')).split('@')[0],
+      {
+        summary: e.getFirstPropertyValue('summary'),
+        start: e.getFirstPropertyValue('dtstart').toString(),
+        end: e.getFirstPropertyValue('dtend').toString(),
+        allDay: e.getFirstPropertyValue('dtstart').isDate,
+        alarms: e.getAllSubcomponents('valarm').map((a) => String(a.getFirstPropertyValue('trigger'))),
+      },
+    ]),
+  );
+  return { text, events };
+}
+
+/** The ultrasound windows of an LMP (day after the last day as the end, as calendars want). */
+const ultrasounds = (lmp) => ({
+  echo1: { summary: '1re échographie', start: isoDay(plusDays(lmp, 77)), end: isoDay(plusDays(lmp, 13 * 7 + 7)) },
+  echo2: { summary: '2e échographie', start: isoDay(plusDays(lmp, 140)), end: isoDay(plusDays(lmp, 176)) },
+  echo3: { summary: '3e échographie', start: isoDay(plusDays(lmp, 210)), end: isoDay(plusDays(lmp, 246)) },
+});
+
+describe('"Ajouter à mon agenda"', () => {
+  test("from the follow screen's menu: the downloaded file parses and holds the ultrasound windows", async () => {
+    const { page, context, errors, foreign } = await followScreen(20 * 7);
+    const lmp = plusDays(todayInTz(), -20 * 7);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Ajouter à mon agenda' }).click();
+    const { events } = await downloadCalendar(page);
+    for (const [uid, want] of Object.entries(ultrasounds(lmp))) {
+      assert.deepEqual(
+        { summary: events[uid].summary, start: events[uid].start, end: events[uid].end, allDay: events[uid].allDay },
+        { ...want, allDay: true },
+        uid,
+      );
+      assert.deepEqual(events[uid].alarms, ['-P6DT15H', 'PT9H']);
+    }
+    // Twins: leave from 29 SA.
+    assert.equal(events.leave.start, isoDay(plusDays(lmp, 29 * 7)));
+    assert.equal(events.term.start, isoDay(plusDays(lmp, 287)));
+    assert.equal(Object.keys(events).length, 10);
+    // The situation is kept for next time.
+    const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
+    assert.deepEqual(saved.Agenda, { reminders: false, leave: 'twins' });
+    assert.deepEqual(foreign, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('from "Dates clés", in another time zone: the same calendar days', async () => {
+    const { page, context, errors } = await followScreen(12 * 7, { timezoneId: 'Pacific/Auckland' });
+    await page.getByRole('button', { name: 'Dates clés' }).click();
+    await page.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
+    const { events } = await downloadCalendar(page);
+    // The LMP was stored as a calendar day: the file gives the days of that day, whatever the zone.
+    const lmp = plusDays(todayInTz(), -12 * 7);
+    for (const [uid, want] of Object.entries(ultrasounds(lmp))) {
+      assert.equal(events[uid].start, want.start, uid);
+      assert.equal(events[uid].end, want.end, uid);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

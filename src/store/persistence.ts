@@ -57,6 +57,7 @@ const serialise = (state: RootState): string =>
     Rated: state.Rated,
     Pro: state.Pro,
     Intro: state.Intro,
+    Agenda: state.Agenda,
   });
 
 /**

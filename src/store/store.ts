@@ -1,6 +1,7 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from './action';
+import { defaultAgenda, readAgenda, saveAgenda, type AgendaState } from './slices/Agenda';
 import { defaultDDR, readDDR, saveDDR, type DDRState } from './slices/DDR';
 import { defaultGA, readGA, saveGA, type GAState } from './slices/GA';
 import { defaultIntro, readIntro, saveIntro, type IntroState } from './slices/Intro';
@@ -8,7 +9,7 @@ import { defaultLaunchTime, readLaunchTime, saveLaunchTime, type LaunchTimeState
 import { defaultPro, readPro, savePro, type ProState } from './slices/Pro';
 import { defaultRated, readRated, saveHasRatedTheApp, type RatedState } from './slices/Rated';
 
-/** The whole state: six slices. */
+/** The whole state: the six slices of the first release and her agenda settings. */
 export interface RootState {
   GA: GAState;
   DDR: DDRState;
@@ -16,6 +17,7 @@ export interface RootState {
   Rated: RatedState;
   Pro: ProState;
   Intro: IntroState;
+  Agenda: AgendaState;
 }
 
 export type SliceName = keyof RootState;
@@ -28,6 +30,7 @@ export const slices = {
   Rated: { update: saveHasRatedTheApp, makeDefault: defaultRated, read: readRated },
   Pro: { update: savePro, makeDefault: defaultPro, read: readPro },
   Intro: { update: saveIntro, makeDefault: defaultIntro, read: readIntro },
+  Agenda: { update: saveAgenda, makeDefault: defaultAgenda, read: readAgenda },
 } as const;
 
 export const sliceNames = Object.keys(slices) as SliceName[];
@@ -42,6 +45,7 @@ export const defaultState = (now: Date = new Date()): RootState => ({
   Rated: defaultRated(),
   Pro: defaultPro(),
   Intro: defaultIntro(),
+  Agenda: defaultAgenda(),
 });
 
 const rootReducer: Reducer<RootState, Action> = (state = defaultState(), action) => {

@@ -6,6 +6,7 @@ import type { KeyDateItem } from '@/model/keyDates';
 
 import { bySize } from '@/app/device';
 import { useAppTheme } from '@/app/theme/ThemeContext';
+import { AgendaButton } from '@/components/agenda/AgendaButton';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 
@@ -53,10 +54,14 @@ export function KeyDatesView() {
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.content}
         initialNumToRender={14}
+        ListHeaderComponent={isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} /> : null}
       />
     </View>
   );
 }
+
+/** The key-date table (not the consultations): the one her calendar file is made from. */
+const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) => table[0]?.data[0]?.title === 'Echographies';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

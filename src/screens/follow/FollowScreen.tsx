@@ -15,6 +15,7 @@ import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyW
 import { AgeAction } from './AgeAction';
 import { AgendaLineView } from './AgendaLineView';
 import { AnimatedHeader } from './AnimatedHeader';
+import { FollowMenu } from './FollowMenu';
 import { InfoCard } from './InfoCard';
 import { useAgendaLine } from './useAgendaLine';
 import { getItemLayout, useFollow } from './useFollow';
@@ -80,7 +81,13 @@ export function FollowScreen() {
         { backgroundColor: colors['background-basic-color-1'], paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <FollowTopBar age={ageText} week={week} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
+      <FollowTopBar
+        age={ageText}
+        week={week}
+        lmp={pregnantWoman.getLMP()}
+        onAge={scrollToCurrentWeek}
+        onSettings={openCalculator}
+      />
       <Divider />
       <View style={styles.content}>
         <Divider />
@@ -126,12 +133,13 @@ const INITIAL_ROWS = bySize(4, 4);
 interface TopBarProps {
   age: string;
   week: { long: string; short: string };
+  lmp: Date | null;
   onAge: () => void;
   onSettings: () => void;
 }
 
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
-const FollowTopBar = memo(function FollowTopBar({ age, week, onAge, onSettings }: TopBarProps) {
+const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
   return (
     <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
@@ -148,6 +156,7 @@ const FollowTopBar = memo(function FollowTopBar({ age, week, onAge, onSettings }
           icon={({ size, color }) => <Icon name="settings" pack="material" size={size} color={color} />}
           onPress={onSettings}
         />
+        <FollowMenu lmp={lmp} />
       </View>
     </Appbar.Header>
   );

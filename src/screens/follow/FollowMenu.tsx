@@ -1,0 +1,52 @@
+import { memo, useCallback, useState } from 'react';
+import { Appbar, Menu } from 'react-native-paper';
+
+import { Icon } from '@/app/icons/Icon';
+import { useAppTheme } from '@/app/theme/ThemeContext';
+import { ADD_TO_AGENDA, AgendaExportDialog } from '@/components/agenda/AgendaExportDialog';
+import { useAgendaExport } from '@/components/agenda/useAgendaExport';
+
+interface Props {
+  /** The stored LMP of her pregnancy. */
+  lmp: Date | null;
+}
+
+/** The follow screen's menu: "Ajouter à mon agenda". */
+export const FollowMenu = memo(function FollowMenu({ lmp }: Props) {
+  const { colors } = useAppTheme();
+  const [shown, setShown] = useState(false);
+  const agenda = useAgendaExport(lmp);
+  const { open } = agenda;
+  const addToAgenda = useCallback(() => {
+    setShown(false);
+    open();
+  }, [open]);
+  return (
+    <>
+      <Menu
+        visible={shown}
+        onDismiss={() => setShown(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Appbar.Action
+            accessibilityLabel="Menu"
+            color={colors['text-basic-color']}
+            icon={({ size, color }) => (
+              <Icon name="dots-vertical" pack="material-community" size={size} color={color} />
+            )}
+            onPress={() => setShown(true)}
+          />
+        }
+      >
+        <Menu.Item
+          title={ADD_TO_AGENDA}
+          onPress={addToAgenda}
+          leadingIcon={({ size, color }) => (
+            <Icon name="calendar-multiselect" pack="material-community" size={size} color={color} />
+          )}
+        />
+      </Menu>
+      <AgendaExportDialog agenda={agenda} />
+    </>
+  );
+});
