@@ -63,8 +63,11 @@ const config: ExpoConfig = {
     package: extra.storePackageId,
     versionCode: 16,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FDCACD' },
-    permissions: [],
-    // The app needs the network only; everything else the libraries might ask for is removed.
+    // Her reminders ("Rappels", opt-in): the notification permission, asked only when she
+    // turns them on, and the start-up signal that puts scheduled reminders back after the
+    // phone restarts (the notifications library declares both).
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'],
+    // Beyond these and the network, everything the libraries might ask for is removed.
     blockedPermissions: [
       'android.permission.VIBRATE',
       'android.permission.RECORD_AUDIO',

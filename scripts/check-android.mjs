@@ -1,6 +1,7 @@
 // Writes the Android project from a clean copy of the committed tree (offline)
-// and checks what the release needs: package id, version code, icon, splash
-// and no permission beyond the network.
+// and checks what the release needs: package id, version code, icon, splash,
+// the notification permission of the reminders and no other permission beyond
+// the network.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,7 +30,10 @@ try {
   if (!/applicationId ['"]app\.nidora['"]/.test(gradle)) fail('package id is not app.nidora');
   if (!/versionCode 16\b/.test(gradle) || !/versionName ["']1\.0\.16["']/.test(gradle)) fail('version code or name');
   const granted = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\s*\/>/g)].map((m) => m[1]);
-  const extra = granted.filter((p) => p !== 'android.permission.INTERNET' && p !== 'android.permission.ACCESS_NETWORK_STATE' && !p.endsWith('.AD_ID') && !p.includes('ACCESS_ADSERVICES'));
+  // The reminders: the notification permission, and the boot signal that reschedules them after a restart.
+  const reminders = ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'];
+  for (const p of reminders) if (!granted.includes(p)) fail(`missing ${p}`);
+  const extra = granted.filter((p) => p !== 'android.permission.INTERNET' && p !== 'android.permission.ACCESS_NETWORK_STATE' && !p.endsWith('.AD_ID') && !p.includes('ACCESS_ADSERVICES') && !reminders.includes(p));
   if (extra.length) fail(`unexpected permissions: ${extra.join(', ')}`);
   for (const f of ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png']) {
     if (!existsSync(join(dir, f))) fail(`missing ${f}`);

@@ -15,6 +15,7 @@ import { loadFontPack } from './icons/fontPacks';
 import PaperGlyph from './icons/PaperGlyph';
 import { MainAppContainer } from './MainAppContainer';
 import { PersistGate } from './PersistGate';
+import { ReminderSync } from './reminders/ReminderSync';
 import { settings } from './settings';
 import { buildPaperTheme, buildTheme, type ColorScheme } from './theme/theme';
 import { AppThemeProvider, type AppTheme } from './theme/ThemeContext';
@@ -49,6 +50,7 @@ function Root() {
               <AnalyticsProvider tracker={tracker}>
                 <AppErrorBoundary>
                   <MainAppContainer />
+                  <ReminderSync />
                 </AppErrorBoundary>
               </AnalyticsProvider>
             </PaperProvider>

@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 
 import { isRoleItem, menuTable, type MenuItem, type MenuSection } from './menuTable';
+import { RemindersRow } from './RemindersRow';
 import { SettingsItem } from './SettingsItem';
 import { SettingsSection } from './SettingsSection';
 import { SettingsTableItemPro } from './SettingsTableItemPro';
@@ -23,7 +24,11 @@ export function SettingsView() {
   const renderItem = useCallback<SectionListRenderItem<MenuItem, MenuSection>>(
     ({ item }) =>
       isRoleItem(item) ? (
-        <SettingsTableItemPro item={item} openDetails={openDetails} />
+        <>
+          <SettingsTableItemPro item={item} openDetails={openDetails} />
+          {/* Under the role: "Rappels" (phones only). */}
+          <RemindersRow />
+        </>
       ) : (
         <SettingsItem item={item} openDetails={openDetails} />
       ),
