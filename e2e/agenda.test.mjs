@@ -81,7 +81,7 @@ describe('the next-step line', () => {
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment : 1re échographie et dépistage combiné de la trisomie 21, jusqu'au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
+      `En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu'au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
     );
     await page.getByText('11e sem.').first().waitFor();
     assert.deepEqual(errors, []);

@@ -127,7 +127,7 @@ export const stepDefinitions: readonly StepDefinition[] = [
   },
   windowOf(byArticle('depistagecombinet1ertrimtrisomie21'), {
     id: 't21-combined',
-    label: 'dépistage combiné de la trisomie 21',
+    label: 'dépistage de la trisomie 21',
     summary: 'Dépistage combiné de la trisomie 21',
     onFollowScreen: true,
   }),

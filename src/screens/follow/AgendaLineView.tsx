@@ -6,7 +6,7 @@ import { useAppTheme } from '@/app/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
-import { NEXT_STEP_HEIGHT, PAST_TERM_HEIGHT } from './agendaLine';
+import { NEXT_STEP_HEIGHT } from './agendaLine';
 import type { AgendaLine } from './useAgendaLine';
 
 interface Props {
@@ -26,6 +26,7 @@ export const AgendaLineView = memo(function AgendaLineView({ line }: Props) {
       <View
         style={[
           styles.pastTerm,
+          { height: line.pastTermHeight },
           { backgroundColor: colors['background-basic-color-2'], borderLeftColor: colors['color-warning-600'] },
         ]}
         testID="past-term"
@@ -59,7 +60,7 @@ export const AgendaLineView = memo(function AgendaLineView({ line }: Props) {
       style={({ pressed }) => [styles.nextStep, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
       testID="next-step"
     >
-      <AppText category="p2" status="primary" style={styles.nextText} numberOfLines={2}>
+      <AppText category="c2" status="primary" style={styles.nextText} numberOfLines={2}>
         {nextStep.text}
       </AppText>
       <Icon name="chevron-right" pack="material" size={20} color={colors['text-hint-color']} />
@@ -74,9 +75,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  nextText: { flex: 1, fontWeight: '600' },
+  nextText: { flex: 1 },
   pastTerm: {
-    height: PAST_TERM_HEIGHT,
     paddingHorizontal: 12,
     paddingTop: 4,
     borderLeftWidth: 3,

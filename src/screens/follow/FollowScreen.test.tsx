@@ -154,7 +154,7 @@ test('43 weeks on: the list stays on its last week, the week-43 article actions 
 
 test.each([
   [20 * 7, "En ce moment : 2e échographie, jusqu'au", '2ème échographie'],
-  [12 * 7, 'En ce moment : 1re échographie et dépistage combiné de la trisomie 21, jusqu', '1ère échographie'],
+  [12 * 7, 'En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu', '1ère échographie'],
   [19 * 7, 'Prochaine étape : 2e échographie, du', '2ème échographie'],
 ])('at %i days the next-step line opens its key date', async (days, text, title) => {
   await followScreen(days);

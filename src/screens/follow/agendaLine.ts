@@ -4,15 +4,15 @@ import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 export const SUMMARY_BAND = 120;
 /** Room of the next-step line (two lines of text at most). */
 export const NEXT_STEP_HEIGHT = 40;
-/** Room of the past-term message (headline, advice, link). */
-export const PAST_TERM_HEIGHT = 124;
+/** Room of the past-term message (headline, advice, link): four lines of advice on a phone, one or two wider. */
+export const pastTermHeight = (windowWidth: number): number => (windowWidth >= 600 ? 80 : 124);
 
 /** What the line under the gauges shows. */
 export type AgendaLineKind = 'nextStep' | 'pastTerm' | 'none';
 
 /** The list's top band: the room the summary header covers, its line included. */
-export function headerBandOf(kind: AgendaLineKind): number {
-  if (kind === 'pastTerm') return SUMMARY_BAND + PAST_TERM_HEIGHT;
+export function headerBandOf(kind: AgendaLineKind, windowWidth: number): number {
+  if (kind === 'pastTerm') return SUMMARY_BAND + pastTermHeight(windowWidth);
   if (kind === 'nextStep') return SUMMARY_BAND + NEXT_STEP_HEIGHT;
   return SUMMARY_BAND;
 }

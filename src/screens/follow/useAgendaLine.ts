@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useNavigator } from '@/app/navigation/showRoute';
 import { nextStepOf, type NextStep } from '@/model/agenda/nextStep';
 import { pastTermOf, type PastTerm } from '@/model/agenda/pastTerm';
 import type { PregnantWoman } from '@/model/PregnantWoman';
 
-import { headerBandOf, keyDateRowOf, type AgendaLineKind } from './agendaLine';
+import { headerBandOf, keyDateRowOf, pastTermHeight, type AgendaLineKind } from './agendaLine';
 
 /** The line under the summary header's gauges, from the pregnancy of the drawing. */
 export interface AgendaLine {
@@ -14,6 +15,8 @@ export interface AgendaLine {
   pastTerm: PastTerm | null;
   /** The list's top band for this line. */
   band: number;
+  /** Height of the past-term message at this window width. */
+  pastTermHeight: number;
   /** Opens an article as "Dates clés" does (with its row). */
   openArticle: (article: string) => void;
 }
@@ -21,6 +24,7 @@ export interface AgendaLine {
 /** Her next step, or from the term on what to do; and the article behind it. */
 export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
   const { show } = useNavigator();
+  const { width } = useWindowDimensions();
   const lmp = pregnantWoman.getLMP();
   const today = pregnantWoman.getDateDuCalcul();
   const ga = pregnantWoman.getGA();
@@ -34,5 +38,12 @@ export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
     },
     [show],
   );
-  return { kind, nextStep, pastTerm, band: headerBandOf(kind), openArticle };
+  return {
+    kind,
+    nextStep,
+    pastTerm,
+    band: headerBandOf(kind, width),
+    pastTermHeight: pastTermHeight(width),
+    openArticle,
+  };
 }
