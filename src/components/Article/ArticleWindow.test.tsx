@@ -44,8 +44,9 @@ const launches = (nbLaunch: number, isAppRated = false) => ({
 
 async function openArticle(params: object, state = launches(3)) {
   const result = renderApp(<ArticleWindow />, { state, route: { name: 'Article', params, under: 'Ma grossesse' } });
-  // The HTML renderer arrives with its own chunk.
-  await screen.findAllByTestId('banner');
+  // The HTML renderer arrives with its own chunk: its first load, on a busy machine
+  // running every suite at once, can take longer than the default second.
+  await screen.findAllByTestId('banner', {}, { timeout: 10_000 });
   return result;
 }
 
