@@ -17,47 +17,56 @@ interface Props {
 /** Room under which the top bar gives the week of pregnancy in its short form, under the age. */
 const WIDE = 600;
 
-/** The top bar's age, with her week of pregnancy beside it (under it on a phone). */
+/**
+ * The top bar's age (a press goes back to her week), with her week of
+ * pregnancy beside it, under it on a phone. The week is text next to the
+ * button rather than in it, so that the button's name stays the age.
+ */
 export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const wide = width >= WIDE;
-  const tint = colors['text-primary-color'];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={age}
-      accessibilityHint={week.long || undefined}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
-    >
-      <Icon name="baby" pack="awsome5" size={18} color={tint} />
-      <View style={styles.texts}>
+    <View style={[styles.box, wide && styles.row]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={age}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
+      >
+        <Icon name="baby" pack="awsome5" size={18} color={colors['text-primary-color']} />
         <AppText category="s2" status="primary" style={styles.age} numberOfLines={1}>
-          {wide && week.long ? `${age} · ${week.long}` : age}
+          {age}
         </AppText>
-        {!wide && week.short ? (
-          <AppText category="c1" status="primary" style={styles.week} numberOfLines={1}>
-            {week.short}
-          </AppText>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {week.short ? (
+        <AppText
+          category={wide ? 's2' : 'c1'}
+          status="primary"
+          style={wide ? styles.weekWide : styles.week}
+          numberOfLines={1}
+        >
+          {wide ? `· ${week.long}` : week.short}
+        </AppText>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  box: { flexShrink: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingVertical: 2,
     borderRadius: 16,
-    minHeight: 40,
     flexShrink: 1,
   },
-  texts: { flexShrink: 1 },
   age: { fontWeight: '700', lineHeight: 18 },
-  week: { lineHeight: 14 },
+  // Under the age, in line with its text (past the icon and its gap).
+  week: { lineHeight: 14, marginLeft: 32, marginTop: -2 },
+  weekWide: { fontWeight: '700', lineHeight: 18 },
 });

@@ -8,6 +8,7 @@ import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
 import { AppButton } from '@/components/AppButton';
 
 import { Gauge } from './Gauge';
+import { GaugeCaption } from './GaugeCaption';
 import { headerMotion } from './headerHiding';
 
 export interface AnimatedHeaderProps {
@@ -86,18 +87,16 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         </AppButton>
       </View>
       <View style={styles.gauges}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Age gestationnel ${ga.toString()}`}
-          onPress={() => jumpToWeekArticle(week)}
-        >
-          <Gauge
-            fill={ga.percent}
-            tintColor={colors['color-primary-focus']}
-            label={ga.toString()}
-            caption={pregnancyWeekShort(ga)}
-          />
-        </Pressable>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Age gestationnel ${ga.toString()}`}
+            onPress={() => jumpToWeekArticle(week)}
+          >
+            <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
+          </Pressable>
+          <GaugeCaption text={pregnancyWeekShort(ga)} />
+        </View>
         <View style={styles.links}>
           <AppButton
             appearance="ghost"

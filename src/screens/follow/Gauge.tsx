@@ -12,12 +12,10 @@ interface Props {
   tintColor: string;
   /** Text in the middle. */
   label: string;
-  /** Smaller second line under it, when given. */
-  caption?: string;
 }
 
 /** A 270° gauge open at the bottom, filling up when it first shows and on each change. */
-export const Gauge = memo(function Gauge({ fill, tintColor, label, caption }: Props) {
+export const Gauge = memo(function Gauge({ fill, tintColor, label }: Props) {
   const { colors } = useAppTheme();
   return (
     <AnimatedCircularProgress
@@ -34,16 +32,9 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label, caption }: Pr
       delay={200}
     >
       {() => (
-        <>
-          <AppText category="s2" status="info" style={[styles.label, caption ? styles.tight : null]} numberOfLines={1}>
-            {label}
-          </AppText>
-          {caption ? (
-            <AppText category="c1" status="info" style={styles.caption} numberOfLines={1}>
-              {caption}
-            </AppText>
-          ) : null}
-        </>
+        <AppText category="s2" status="info" style={styles.label} numberOfLines={1}>
+          {label}
+        </AppText>
       )}
     </AnimatedCircularProgress>
   );
@@ -51,8 +42,4 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label, caption }: Pr
 
 const SIZE = 80;
 
-const styles = StyleSheet.create({
-  label: { fontWeight: '800' },
-  tight: { lineHeight: 16 },
-  caption: { fontSize: 10, lineHeight: 12 },
-});
+const styles = StyleSheet.create({ label: { fontWeight: '800' } });
