@@ -42,7 +42,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   for (const heading of week0Headings) await page.getByText(heading, { exact: true }).waitFor();
   assert.equal(await page.locator('[data-testid="banner-slot"]').count(), 3);
   await page.getByText(/^Image: /).waitFor();
-  await page.getByText('16 avril 2022').waitFor();
+  await page.getByText('Mis à jour en décembre 2026').waitFor();
   // The web has no ad network: its banners fail and every slot stays closed.
   await page.waitForTimeout(400);
   assert.deepEqual(await slotHeights(page), [0, 0, 0]);

@@ -16,9 +16,15 @@ const plain = (html: string) =>
     .replace(/\s+/g, '');
 
 const bodies: [string, string][] = [
-  ...catalogue.weekArticles.flatMap((a) => [[`week ${a.id}`, a.html] as [string, string], ...a.text.map((b, i) => [`week ${a.id} block ${i}`, b.html] as [string, string])]),
+  ...catalogue.weekArticles.flatMap((a) => [
+    [`week ${a.id}`, a.html] as [string, string],
+    ...a.text.map((b, i) => [`week ${a.id} block ${i}`, b.html] as [string, string]),
+  ]),
   ...Object.entries(catalogue.followUpArticles).map(([k, a]) => [k, a.html] as [string, string]),
-  ...Object.entries(catalogue.legalTexts).flatMap(([k, a]) => [[k, a.html] as [string, string], [`${k} block`, a.text[0].html] as [string, string]]),
+  ...Object.entries(catalogue.legalTexts).flatMap(([k, a]) => [
+    [k, a.html] as [string, string],
+    [`${k} block`, a.text[0].html] as [string, string],
+  ]),
   ['fallback', catalogue.fallbackArticle.html],
 ];
 

@@ -13,6 +13,12 @@ export interface CreationDate {
   day: number;
 }
 
+/** A month of a year; `month` counts from 1 (1 = January). */
+export interface ReviewDate {
+  year: number;
+  month: number;
+}
+
 /** One block of an article body, rendered with its own banner slot after it. */
 export interface TextBlock {
   html: string;
@@ -68,6 +74,12 @@ export const appAuthor: AuthorRecord = { firstname: "L'équipe", lastname: 'Nido
 
 /** Creation date of the week and follow-up articles. */
 export const articlesCreationDate: CreationDate = { year: 2022, month: 4, day: 16 };
+
+/**
+ * Month of the last review of the week and follow-up articles. The reader shows
+ * it instead of their creation date: the texts cite rules newer than 2022.
+ */
+export const contentReviewDate: ReviewDate = { year: 2026, month: 12 };
 
 /** Creation date of the legal texts. */
 export const legalCreationDate: CreationDate = { year: 2022, month: 9, day: 19 };

@@ -1,7 +1,15 @@
 import { ListImages } from '@/content/ListImages';
 import { weekArticles } from '@/content/weeks';
 
-import { articleDate, create0SA, createKeyDateArticle, createLegalArticle, createSA, Profile } from './Article';
+import {
+  articleDate,
+  create0SA,
+  createKeyDateArticle,
+  createLegalArticle,
+  createSA,
+  Profile,
+  reviewLine,
+} from './Article';
 
 const fallbackTitle = weekArticles[0].title;
 
@@ -16,6 +24,7 @@ describe('createSA', () => {
     expect(a.imageData).toBe(ListImages[weekArticles[n].backgroundImage]);
     expect(a.image).toBe(a.imageData!.image);
     expect(a.date).toBe('16 avril 2022');
+    expect(a.reviewed).toBe('Mis à jour en décembre 2026');
   });
 
   test.each([42, -1, 1.5, Number.NaN, undefined, '3', null])('%p names no week', (n) => {
@@ -31,6 +40,7 @@ describe('createKeyDateArticle', () => {
     const a = createKeyDateArticle(key)!;
     expect([a.title, a.description, a.textTable.length, a.imageData]).toEqual([title, description, 1, undefined]);
     expect(a.image).toBeDefined();
+    expect(a.reviewed).toBe('Mis à jour en décembre 2026');
   });
 
   test.each([
@@ -94,6 +104,24 @@ test.each([
   [undefined, ''],
 ])('date line of %p', (creation, text) => {
   expect(articleDate(creation)).toBe(text);
+});
+
+test.each([
+  [{ year: 2026, month: 12 }, 'Mis à jour en décembre 2026'],
+  [{ year: 2027, month: 1 }, 'Mis à jour en janvier 2027'],
+  [{ year: 2026, month: 13 }, ''],
+  [{ year: 2026, month: 0 }, ''],
+  [undefined, ''],
+])('review line of %p', (review, text) => {
+  expect(reviewLine(review)).toBe(text);
+});
+
+// Legal texts and the fallback article keep their own date: they are not part of the review.
+test.each([
+  ['legal text', () => createLegalArticle('MentionsLegales')],
+  ['fallback article', () => create0SA()],
+])('the %s carries no review line', (_, make) => {
+  expect(make().reviewed).toBeUndefined();
 });
 
 test('a profile names its writer by first and last name', () => {

@@ -1,10 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { frenchLongDate, localDay } from '@/model/dates';
+import { frenchLongDate, frenchMonthNames, localDay } from '@/model/dates';
 import { catalogueNow } from '@/content/loadCatalogue';
 import { defaultBackground, pictureOf, type PhotoCredit } from '@/content/ListImages';
 import { defaultWeekPictureKey } from '@/content/pictureKeys';
-import type { ArticleRecord, AuthorRecord, CreationDate, TextBlock } from '@/content/types';
+import {
+  contentReviewDate,
+  type ArticleRecord,
+  type AuthorRecord,
+  type CreationDate,
+  type ReviewDate,
+  type TextBlock,
+} from '@/content/types';
 
 /** The writer of an article. */
 export class Profile {
@@ -29,8 +36,10 @@ export interface Article {
   description: string;
   /** Header picture; none gives the plain header. */
   image?: ImageSourcePropType;
-  /** Date line under the author's name; empty when the record has no full date. */
+  /** The record's creation date as a French long date; empty when the record has no full date. */
   date: string;
+  /** Month of the last review of the text (week and follow-up articles); the reader shows it instead of `date`. */
+  reviewed?: string;
   author: Profile;
   html: string;
   /** The blocks the reader shows, each followed by a banner slot. */
@@ -47,6 +56,12 @@ const positive = (n: unknown): n is number => typeof n === 'number' && Number.is
 export function articleDate(creation: CreationDate | undefined): string {
   if (!creation || !positive(creation.year) || !positive(creation.month) || !positive(creation.day)) return '';
   return frenchLongDate(localDay(creation.year, creation.month - 1, creation.day));
+}
+
+/** "Mis à jour en décembre 2026", or the empty text for a month that does not exist. */
+export function reviewLine(review: ReviewDate | undefined): string {
+  if (!review || !positive(review.year) || !positive(review.month) || review.month > 12) return '';
+  return `Mis à jour en ${frenchMonthNames[review.month - 1]} ${review.year}`;
 }
 
 function fromRecord(record: ArticleRecord, description: string): Article {
@@ -67,7 +82,12 @@ export function createSA(n: unknown): Article | undefined {
   const record = catalogueNow().weekArticles[n];
   if (!record) return undefined;
   const credit = pictureOf(record.backgroundImage || defaultWeekPictureKey) ?? pictureOf(defaultWeekPictureKey);
-  return { ...fromRecord(record, record.subtitle ?? ''), image: credit?.image, imageData: credit };
+  return {
+    ...fromRecord(record, record.subtitle ?? ''),
+    reviewed: reviewLine(contentReviewDate),
+    image: credit?.image,
+    imageData: credit,
+  };
 }
 
 // A week key such as "12_SA"; word characters are ASCII letters, digits and "_".
@@ -82,7 +102,7 @@ export function createKeyDateArticle(key: string): Article | undefined {
   const { followUpArticles } = catalogueNow();
   if (has(followUpArticles, key)) {
     const record = followUpArticles[key as keyof typeof followUpArticles];
-    return fromRecord(record, record.subtitle ?? '');
+    return { ...fromRecord(record, record.subtitle ?? ''), reviewed: reviewLine(contentReviewDate) };
   }
   if (weekKey.test(key)) {
     const first = key.search(/\w/);

@@ -44,9 +44,9 @@ const launches = (nbLaunch: number, isAppRated = false) => ({
 
 async function openArticle(params: object, state = launches(3)) {
   const result = renderApp(<ArticleWindow />, { state, route: { name: 'Article', params, under: 'Ma grossesse' } });
-  // The HTML renderer arrives with its own chunk: its first load, on a busy machine
-  // running every suite at once, can take longer than the default second.
-  await screen.findAllByTestId('banner', {}, { timeout: 10_000 });
+  // The HTML renderer arrives with its own chunk; on a loaded machine its first load can take
+  // more than the default second.
+  await screen.findAllByTestId('banner', undefined, { timeout: 5000 });
   return result;
 }
 
@@ -59,14 +59,16 @@ test('the week-0 article: header, three blocks with their slots, author line and
   expect(screen.getByText("0SA (Semaines d'aménorrhées)")).toBeTruthy();
   expect(screen.getByText("Première semaine d'aménorrhée")).toBeTruthy();
   expect(screen.getAllByTestId('banner')).toHaveLength(3);
-  expect(screen.getByText('16 avril 2022')).toBeTruthy();
+  // The last review of the text, not its 2022 creation date.
+  expect(screen.getByText('Mis à jour en décembre 2026')).toBeTruthy();
+  expect(screen.queryByText('16 avril 2022')).toBeNull();
   expect(screen.getByText(/^Image: /)).toBeTruthy();
   expect(tracker.screenViews).toEqual(['Article / SA / 0']);
 });
 
 test.each([
   [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions Légales', '19 septembre 2022'],
-  [{ week_nb: 12, DetailView: 'echo1' }, '1ère échographie', '16 avril 2022'],
+  [{ week_nb: 12, DetailView: 'echo1' }, '1ère échographie', 'Mis à jour en décembre 2026'],
 ])('%p: one block, one slot, no credit line', async (params, title, date) => {
   await openArticle(params);
   expect(screen.getByText(title)).toBeTruthy();

@@ -158,7 +158,7 @@ const AuthorLine = memo(function AuthorLine({ article }: { article: Article }) {
       <View style={styles.authorColumn}>
         <AppText category="s1">{article.author.fullName}</AppText>
         <AppText category="p2" status="hint">
-          {article.date}
+          {article.reviewed || article.date}
         </AppText>
         <Divider style={styles.authorDivider} />
         {credit ? (

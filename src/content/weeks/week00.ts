@@ -8,7 +8,7 @@ const blocks = [
 <ul>
 <li>Dans un cycle de 28 jours, l’ovulation et la fécondation ont lieu vers le 14e jour. Le <strong>début théorique de la grossesse</strong> est donc fixé 14 jours après le premier jour des dernières règles.</li>
 <li>L’âge réel de l’embryon, compté en <strong>semaines de grossesse</strong>, a environ deux semaines de moins que l’âge en SA&nbsp;: à 12 SA, l’embryon a à peu près 10 semaines.</li>
-<li>En France, la <strong>date prévue d’accouchement</strong> (le terme) est fixée à <strong>41 SA</strong>, soit 287 jours après le premier jour des dernières règles. Dans d’autres pays, en Belgique par exemple, on retient 40 SA (280 jours)&nbsp;: ne soyez pas surprise de lire des dates un peu différentes selon les sources.</li>
+<li>En France, la <strong>date prévue d’accouchement</strong> (le terme) est fixée à <strong>41 SA</strong>, soit 287 jours après le premier jour des dernières règles. Dans d’autres pays, en Belgique par exemple, on retient 40 SA (280 jours)&nbsp;: ne soyez pas surprise de lire ailleurs des dates un peu différentes.</li>
 </ul>
 <p>Ces dates restent théoriques. L’échographie du premier trimestre, réalisée entre 11 SA et 13 SA + 6 jours, permettra de dater précisément la grossesse grâce à la mesure de l’embryon (la longueur cranio-caudale). Le terme pourra alors être ajusté.</p>`,
   `<h2>Ce qui se passe dans votre corps</h2>

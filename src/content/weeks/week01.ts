@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Votre corps prépare l’ovulation</h2>
-<p>Vous voici à 1 SA, dans la deuxième semaine de votre cycle. Les règles se terminent généralement au cours de ces jours-là et votre corps se tourne vers l’étape suivante&nbsp;: l’ovulation. Il n’y a pas encore de grossesse, mais c’est pendant cette période que tout se prépare.</p>
+<p>Vous voici à 1 SA, dans la deuxième semaine de votre cycle. Les règles se terminent généralement au cours de ces jours-là et votre corps se tourne vers l’étape suivante&nbsp;: l’ovulation. Il n’y a pas encore de grossesse, mais c’est pendant cette période que tout se prépare. L’illustration de la semaine montre une fleur qui s’ouvre, comme l’ovulation qui approche.</p>
 <p>Dans l’un de vos ovaires, un ovule arrive à maturité. En parallèle, la muqueuse de l’utérus se reconstruit et s’épaissit peu à peu, pour pouvoir accueillir un éventuel œuf quelques jours plus tard. Dans un cycle de 28 jours, l’ovulation survient vers le 14e jour, c’est-à-dire à la fin de cette semaine ou au début de la suivante.</p>
 <h3>Des cycles tous différents</h3>
 <p>Le cycle «&nbsp;type&nbsp;» de 28 jours est une moyenne. Chez beaucoup de femmes, il est plus court ou plus long, et il peut varier d’un mois à l’autre. Lorsque le cycle est plus long, l’ovulation se produit plus tard, et la grossesse commence donc elle aussi plus tard que ne le laisse penser le calcul à partir des règles.</p>

@@ -3,7 +3,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 const blocks = [
   `<h2>La rencontre&nbsp;: ovulation et fécondation</h2>
 <p>À 2 SA, vous entrez dans la troisième semaine depuis vos dernières règles. Dans un cycle de 28 jours, c’est autour du 14e jour que l’ovaire libère un ovule&nbsp;: c’est l’ovulation. C’est aussi le moment où une grossesse peut commencer.</p>
-<p>L’ovule est recueilli par la trompe. S’il y rencontre un spermatozoïde, la <strong>fécondation</strong> a lieu&nbsp;: les deux cellules s’unissent pour n’en former qu’une, l’œuf, qui réunit le patrimoine génétique des deux parents. C’est ce que montre l’illustration de cette semaine&nbsp;: deux cellules qui se rencontrent.</p>
+<p>L’ovule est recueilli par la trompe. S’il y rencontre un spermatozoïde, la <strong>fécondation</strong> a lieu&nbsp;: les deux cellules s’unissent pour n’en former qu’une, l’œuf, qui réunit le patrimoine génétique des deux parents. L’illustration de la semaine montre deux cellules qui se rencontrent.</p>
 <p>Ce moment correspond au <strong>début théorique de la grossesse</strong>, fixé par convention 14 jours après le premier jour des dernières règles. À partir de maintenant, l’âge réel du futur bébé aura toujours environ deux semaines de moins que l’âge compté en SA.</p>
 <h3>Neuf mois… ou 41 semaines&nbsp;?</h3>
 <p>En France, la date prévue d’accouchement correspond à ce début de grossesse plus neuf mois, ce qui revient à 41 SA, soit 287 jours après le premier jour des dernières règles. Vous entendrez donc parler tantôt de mois, tantôt de semaines&nbsp;: les professionnels de santé utilisent surtout les semaines d’aménorrhée, plus précises, pour dater les examens et les rendez-vous.</p>

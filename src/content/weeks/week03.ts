@@ -5,7 +5,7 @@ const blocks = [
 <p>À 3 SA, l’œuf fécondé, devenu <strong>blastocyste</strong>, arrive dans l’utérus. Cette petite sphère de cellules va s’accrocher à la muqueuse utérine, puis s’y enfouir&nbsp;: c’est l’<strong>implantation</strong>, que l’on appelle aussi nidation. Elle se fait progressivement, au fil de cette semaine et de la suivante.</p>
 <p>Le blastocyste comprend déjà deux parties&nbsp;: un petit groupe de cellules qui deviendra l’embryon, et une couche extérieure qui participera à la formation du placenta. Une fois implanté, l’embryon s’organise en <strong>trois feuillets de cellules</strong>, à l’origine de tous les organes et de tous les tissus du futur bébé.</p>
 <h3>Minuscule, mais déjà bien organisé</h3>
-<p>Vers 4 SA, l’embryon a à peu près la taille d’une <strong>graine de pavot</strong>&nbsp;: invisible à l’œil nu, et pourtant déjà en plein travail. C’est la comparaison que vous propose l’illustration de cette semaine.</p>
+<p>Vers 4 SA, l’embryon a à peu près la taille d’une <strong>graine de pavot</strong>&nbsp;: invisible à l’œil nu, et pourtant déjà en plein travail. L’illustration de la semaine montre une graine de pavot.</p>
 <p>Dès son implantation, l’œuf commence à produire une hormone propre à la grossesse, l’hCG. C’est elle que recherchent les tests de grossesse, dans les urines ou dans le sang. Son taux augmente rapidement au cours des premières semaines.</p>`,
   `<h2>Et vous, cette semaine&nbsp;?</h2>
 <p>Vous êtes peut-être déjà enceinte sans le savoir. La plupart des femmes ne ressentent rien de particulier à ce stade&nbsp;; certaines remarquent une fatigue inhabituelle ou des seins plus sensibles. Aucun de ces signes n’est propre à la grossesse, et leur absence ne veut rien dire.</p>

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un embryon bien installé</h2>
-<p>À 4 SA, vous êtes dans la 5e semaine d’aménorrhée. L’embryon termine son implantation dans la paroi de l’utérus. Il a à peu près la taille d’une graine de pavot et grandit vite&nbsp;: l’illustration de cette semaine le compare à une graine de sésame, à peine plus grosse. Ses cellules sont organisées en trois feuillets&nbsp;: chacun donnera naissance à des organes et à des tissus différents.</p>
+<p>À 4 SA, vous êtes dans la 5e semaine d’aménorrhée. L’embryon termine son implantation dans la paroi de l’utérus. Il est encore minuscule et grandit très vite&nbsp;: l’illustration de la semaine montre une graine de sésame, une image pour vous le représenter, pas une mesure. Ses cellules sont organisées en trois feuillets&nbsp;: chacun donnera naissance à des organes et à des tissus différents.</p>
 <p>Dans les deux semaines à venir, entre 5 et 6 SA, son cœur va commencer à battre, et les premières ébauches du cerveau et de la moelle épinière vont se former. C’est une période de développement intense, où les organes se mettent en place les uns après les autres.</p>
 <p>Autour de l’embryon se développent les structures qui vont le nourrir et le protéger&nbsp;: la future poche des eaux et les tissus qui deviendront le placenta.</p>
 <h3>Un âge, deux façons de compter</h3>
@@ -21,7 +21,10 @@ const blocks = [
 <h3>Si vous vous posez des questions</h3>
 <p>Une grossesse n’arrive pas toujours au moment prévu. Si vous vous interrogez sur sa poursuite, vous pouvez en parler librement à un médecin ou à une sage-femme. En France, l’interruption volontaire de grossesse (IVG) est possible jusqu’à la fin de la 14e semaine de grossesse, soit 16 SA&nbsp;; la méthode par médicaments est possible jusqu’à 9 SA. Prendre le temps de réfléchir est légitime, et un professionnel peut vous accompagner, quelle que soit votre décision.</p>
 <h3>Quand consulter sans attendre</h3>
-<p>Des <strong>saignements</strong>, une <strong>douleur intense dans le ventre</strong>, un malaise ou une <strong>fièvre</strong> de 38&nbsp;°C ou plus doivent vous amener à consulter rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+<p>Des <strong>saignements</strong>, avec ou sans douleurs, sont à signaler sans attendre à votre médecin, à votre sage-femme ou à la maternité. Ils peuvent accompagner une grossesse qui évolue bien&nbsp;; ils peuvent aussi être le signe d’une fausse couche ou d’une grossesse extra-utérine, c’est-à-dire d’une grossesse qui se développe en dehors de l’utérus. Seul un examen permet de faire la différence&nbsp;: vous n’avez pas à être sûre que c’est grave pour appeler.</p>
+<p>Allez aux urgences ou appelez le 15 en cas de <strong>douleur vive d’un côté du bas-ventre</strong>, de <strong>malaise</strong> ou de <strong>douleur dans l’épaule</strong>, avec ou sans saignement&nbsp;: ces signes peuvent révéler une grossesse extra-utérine et demandent un avis en urgence.</p>
+<p>Consultez aussi rapidement en cas de <strong>fièvre</strong> de 38&nbsp;°C ou plus, de douleur intense dans le ventre, ou de nausées et de vomissements qui vous empêchent de boire ou de manger.</p>
+<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
 ];
 
 /** Week 4 of amenorrhoea: the missed period, the embryo has implanted. */

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un petit cœur qui bat</h2>
-<p>À 5 SA, vous êtes dans la 6e semaine d’aménorrhée. L’embryon est encore minuscule, mais il se transforme à grande vitesse. Entre 5 et 6 SA, son <strong>cœur commence à battre</strong>. Ce n’est encore qu’une ébauche, bien loin du cœur qu’il deviendra, mais il fait déjà circuler le sang dans ce tout petit organisme.</p>
+<p>À 5 SA, vous êtes dans la 6e semaine d’aménorrhée. L’embryon est encore minuscule, mais il se transforme à grande vitesse. Entre 5 et 6 SA, son <strong>cœur commence à battre</strong>. Ce n’est encore qu’une ébauche, bien loin du cœur qu’il deviendra, mais il fait déjà circuler le sang dans ce tout petit organisme. L’illustration de la semaine montre un pépin de pomme&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
 <p>Ne vous inquiétez pas si l’on ne vous montre pas encore ces battements&nbsp;: le moment où ils deviennent visibles à l’échographie varie, et une échographie aussi précoce ne fait pas partie du suivi habituel. La première échographie recommandée a lieu entre 11 SA et 13 SA + 6 jours.</p>
 <h3>Le cerveau et les premiers bourgeons</h3>
 <p>Le cerveau et la moelle épinière se forment à partir d’une structure appelée tube neural — c’est justement pour prévenir les anomalies de ce tube que l’acide folique est recommandé jusqu’à 12 SA. Les autres organes commencent eux aussi à se mettre en place, et les premiers bourgeons des bras, des jambes et des oreilles apparaissent.</p>
@@ -22,7 +22,10 @@ const blocks = [
 <h3>Bouger, à votre rythme</h3>
 <p>Si la fatigue le permet, une activité physique régulière reste bénéfique pendant la grossesse&nbsp;: les repères de santé publique parlent d’environ 30 minutes, trois fois par semaine. Marche, natation douce… choisissez ce qui vous fait du bien, et demandez conseil à votre sage-femme ou à votre médecin si vous pratiquez un sport intense.</p>
 <h3>Quand consulter sans attendre</h3>
-<p>Consultez rapidement en cas de <strong>saignements</strong>, de <strong>douleur intense dans le ventre</strong>, de malaise ou de <strong>fièvre</strong> de 38&nbsp;°C ou plus. Pendant la grossesse, une fièvre mérite toujours un avis médical, d’autant qu’elle peut être le signe d’une infection comme la listériose.</p>`,
+<p>Des <strong>saignements</strong>, avec ou sans douleurs, sont à signaler sans attendre à votre médecin, à votre sage-femme ou à la maternité. Ils peuvent accompagner une grossesse qui évolue bien&nbsp;; ils peuvent aussi être le signe d’une fausse couche ou d’une grossesse extra-utérine, c’est-à-dire d’une grossesse qui se développe en dehors de l’utérus. Seul un examen permet de faire la différence&nbsp;: vous n’avez pas à être sûre que c’est grave pour appeler.</p>
+<p>Allez aux urgences ou appelez le 15 en cas de <strong>douleur vive d’un côté du bas-ventre</strong>, de <strong>malaise</strong> ou de <strong>douleur dans l’épaule</strong>, avec ou sans saignement&nbsp;: ces signes peuvent révéler une grossesse extra-utérine et demandent un avis en urgence.</p>
+<p>Consultez aussi rapidement en cas de <strong>fièvre</strong> de 38&nbsp;°C ou plus (pendant la grossesse, une fièvre mérite toujours un avis médical, d’autant qu’elle peut être le signe d’une infection comme la listériose), de douleur intense dans le ventre, ou de nausées et de vomissements qui vous empêchent de boire ou de manger.</p>
+<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
 ];
 
 /** Week 5 of amenorrhoea: the heart starts beating, the neural tube forms. */

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>L’embryon prend forme</h2>
-<p>À 6 SA, vous entamez la 7e semaine d’aménorrhée, soit environ quatre semaines de vie pour l’embryon depuis la fécondation. Son cœur bat, son cerveau et sa moelle épinière continuent de se développer, et ses organes poursuivent leur mise en place.</p>
+<p>À 6 SA, vous entamez la 7e semaine d’aménorrhée, soit environ quatre semaines de vie pour l’embryon depuis la fécondation. Son cœur bat, son cerveau et sa moelle épinière continuent de se développer, et ses organes poursuivent leur mise en place. L’illustration de la semaine montre une lentille&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
 <p>Les bourgeons des bras et des jambes, apparus récemment, grandissent peu à peu, et ceux des oreilles se dessinent. Le futur visage commence lui aussi à s’ébaucher, même s’il faudra encore quelques semaines pour qu’on y distingue vraiment des traits&nbsp;: vers 9 SA, les yeux seront pigmentés et la langue formée.</p>
 <p>Cette période, pendant laquelle les organes se forment, s’appelle l’<strong>organogenèse</strong>. Elle sera pour l’essentiel achevée vers 11–12 SA. C’est pour cette raison que les précautions du début de grossesse — pas d’alcool, pas d’automédication, arrêt du tabac si possible — sont si importantes maintenant.</p>
 <h3>Le placenta se prépare</h3>
@@ -25,7 +25,10 @@ const blocks = [
 <h3>Et si vous n’êtes pas immunisée contre la toxoplasmose&nbsp;?</h3>
 <p>Une prise de sang sera alors faite chaque mois jusqu’à l’accouchement, puis une dernière après. En attendant, les précautions restent les mêmes&nbsp;: viande cuite à cœur, crudités bien lavées, mains lavées, gants pour jardiner et pour la litière du chat.</p>
 <h3>Quand consulter sans attendre</h3>
-<p><strong>Saignements</strong>, <strong>douleur intense dans le ventre</strong>, <strong>fièvre</strong> de 38&nbsp;°C ou plus, malaise&nbsp;: n’attendez pas le rendez-vous prévu, consultez rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+<p>Des <strong>saignements</strong>, avec ou sans douleurs, sont à signaler sans attendre à votre médecin, à votre sage-femme ou à la maternité. Ils peuvent accompagner une grossesse qui évolue bien&nbsp;; ils peuvent aussi être le signe d’une fausse couche ou d’une grossesse extra-utérine, c’est-à-dire d’une grossesse qui se développe en dehors de l’utérus. Seul un examen permet de faire la différence&nbsp;: vous n’avez pas à être sûre que c’est grave pour appeler.</p>
+<p>Allez aux urgences ou appelez le 15 en cas de <strong>douleur vive d’un côté du bas-ventre</strong>, de <strong>malaise</strong> ou de <strong>douleur dans l’épaule</strong>, avec ou sans saignement&nbsp;: ces signes peuvent révéler une grossesse extra-utérine et demandent un avis en urgence.</p>
+<p>Consultez aussi rapidement en cas de <strong>fièvre</strong> de 38&nbsp;°C ou plus, de douleur intense dans le ventre, ou de nausées et de vomissements qui vous empêchent de boire ou de manger.</p>
+<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
 ];
 
 /** Week 6 of amenorrhoea: organogenesis, preparing the first prenatal exam. */

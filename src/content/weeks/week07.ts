@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Presque un petit être humain</h2>
-<p>À 7 SA, vous êtes dans la 8e semaine d’aménorrhée. L’embryon grandit très vite&nbsp;: d’ici la fin de la semaine, à 8 SA, il aura à peu près la taille d’un haricot rouge et pèsera environ un gramme. Son allure change&nbsp;: il commence à ressembler à un tout petit être humain.</p>
+<p>À 7 SA, vous êtes dans la 8e semaine d’aménorrhée. L’embryon grandit très vite&nbsp;: d’ici la fin de la semaine, à 8 SA, il pèsera environ un gramme. L’illustration de la semaine montre une myrtille&nbsp;: une image pour vous le représenter, pas une mesure. Son allure change&nbsp;: il commence à ressembler à un tout petit être humain.</p>
 <p>Son cœur bat vite, son cerveau se développe de jour en jour et ses organes poursuivent leur formation. Ses bras et ses jambes continuent de grandir, et son visage se prépare à se dessiner dans les semaines qui viennent.</p>
 <h3>Ce qui l’entoure</h3>
 <p>Autour de lui, le placenta se prépare. Pour l’instant, il n’assure pas encore tout le travail&nbsp;: c’est à la fin du premier trimestre, vers 11–12 SA, qu’il prendra le relais. L’embryon baigne dans le liquide amniotique, à l’intérieur de la poche des eaux, qui le protège.</p>
@@ -21,7 +21,10 @@ const blocks = [
 <h3>Bien manger, sans se compliquer la vie</h3>
 <p>Inutile de «&nbsp;manger pour deux&nbsp;». Une alimentation variée suffit, en respectant les précautions contre la listériose (pas de fromages au lait cru, de charcuteries comme les rillettes ou les pâtés, de poissons fumés ou de coquillages crus) et, si vous n’êtes pas immunisée, contre la toxoplasmose. Si les nausées vous gênent, mangez ce qui passe, et parlez-en au professionnel qui vous suit si vous n’arrivez plus à vous alimenter ou à boire.</p>
 <h3>Quand consulter sans attendre</h3>
-<p>En cas de <strong>saignements</strong>, de <strong>douleur intense dans le ventre</strong>, de <strong>fièvre</strong> de 38&nbsp;°C ou plus ou de malaise, consultez rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+<p>Des <strong>saignements</strong>, avec ou sans douleurs, sont à signaler sans attendre à votre médecin, à votre sage-femme ou à la maternité. Ils peuvent accompagner une grossesse qui évolue bien&nbsp;; ils peuvent aussi être le signe d’une fausse couche ou d’une grossesse extra-utérine, c’est-à-dire d’une grossesse qui se développe en dehors de l’utérus. Seul un examen permet de faire la différence&nbsp;: vous n’avez pas à être sûre que c’est grave pour appeler.</p>
+<p>Allez aux urgences ou appelez le 15 en cas de <strong>douleur vive d’un côté du bas-ventre</strong>, de <strong>malaise</strong> ou de <strong>douleur dans l’épaule</strong>, avec ou sans saignement&nbsp;: ces signes peuvent révéler une grossesse extra-utérine et demandent un avis en urgence.</p>
+<p>Consultez aussi rapidement en cas de <strong>fièvre</strong> de 38&nbsp;°C ou plus, de douleur intense dans le ventre, ou de nausées et de vomissements qui vous empêchent de boire ou de manger.</p>
+<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
 ];
 
 /** Week 7 of amenorrhoea: the embryo starts to look human. */

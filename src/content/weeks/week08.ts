@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un gramme de vie</h2>
-<p>À 8 SA, vous commencez la 9e semaine d’aménorrhée. L’embryon a à peu près la taille d’un haricot rouge et pèse environ un gramme. Il a désormais une <strong>allure presque humaine</strong>, avec une tête, un tronc, des bras et des jambes qui poursuivent leur croissance.</p>
+<p>À 8 SA, vous commencez la 9e semaine d’aménorrhée. L’embryon pèse environ un gramme. L’illustration de la semaine montre une framboise&nbsp;: une image pour vous le représenter, pas une mesure. Il a désormais une <strong>allure presque humaine</strong>, avec une tête, un tronc, des bras et des jambes qui poursuivent leur croissance.</p>
 <p>Ses organes principaux sont tous en cours de formation. Son cœur bat à un rythme bien plus rapide que le vôtre. Dans la semaine qui vient, son visage va se préciser&nbsp;: vers 9 SA, ses yeux seront pigmentés et sa langue formée.</p>
 <h3>Le placenta en préparation</h3>
 <p>Le placenta continue de se construire. À la fin du premier trimestre, il prendra le relais pour assurer les échanges entre votre organisme et celui du bébé&nbsp;: l’oxygène et les nutriments lui parviendront par le cordon ombilical.</p>
@@ -12,7 +12,7 @@ const blocks = [
 <p>Les symptômes du premier trimestre sont souvent bien présents&nbsp;: nausées, fatigue, seins sensibles, maux de tête, sautes d’humeur. Reposez-vous dès que possible, et n’hésitez pas à demander de l’aide à votre entourage pour souffler un peu.</p>
 <h3>La déclaration de grossesse</h3>
 <p>Après le premier examen prénatal, le médecin ou la sage-femme déclare votre grossesse, le plus souvent en ligne, auprès de votre caisse d’assurance maladie et de votre caisse d’allocations familiales (CAF), ou de la MSA si vous en dépendez. Sur papier, le volet rose est envoyé à l’Assurance maladie et les deux volets bleus à la CAF.</p>
-<p>La déclaration doit être faite <strong>avant la fin du 3e mois de grossesse</strong>&nbsp;; l’administration l’exprime aussi comme «&nbsp;avant la fin des 14 semaines de grossesse&nbsp;». N’attendez pas la dernière limite&nbsp;: le plus simple est qu’elle soit faite dès le premier examen. Elle permet à l’Assurance maladie et à la CAF de prendre en compte votre grossesse.</p>
+<p>La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse. C’est le médecin ou la sage-femme qui l’établit, à l’issue du premier examen prénatal. L’écran des dates clés de l’application indique la date la plus tardive, à 16 SA («&nbsp;Déclaration grossesse (max)&nbsp;»)&nbsp;: n’attendez pas cette limite. Elle permet à l’Assurance maladie et à la CAF de prendre en compte votre grossesse.</p>
 <h3>Ce qui est pris en charge</h3>
 <ul>
 <li>Les <strong>7 examens prénataux obligatoires</strong> sont remboursés à 100&nbsp;%.</li>
@@ -23,7 +23,10 @@ const blocks = [
 <h3>Un mot sur le tabac</h3>
 <p>Arrêter de fumer est bénéfique à tout moment de la grossesse, et une aide doit vous être proposée dès la première consultation. Tous les substituts nicotiniques peuvent être utilisés pendant la grossesse&nbsp;; ils sont remboursés et votre sage-femme peut les prescrire.</p>
 <h3>Quand consulter sans attendre</h3>
-<p>En cas de <strong>saignements</strong>, de <strong>douleur intense dans le ventre</strong>, de <strong>fièvre</strong> de 38&nbsp;°C ou plus ou de malaise, consultez rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+<p>Des <strong>saignements</strong>, avec ou sans douleurs, sont à signaler sans attendre à votre médecin, à votre sage-femme ou à la maternité. Ils peuvent accompagner une grossesse qui évolue bien&nbsp;; ils peuvent aussi être le signe d’une fausse couche ou d’une grossesse extra-utérine, c’est-à-dire d’une grossesse qui se développe en dehors de l’utérus. Seul un examen permet de faire la différence&nbsp;: vous n’avez pas à être sûre que c’est grave pour appeler.</p>
+<p>Allez aux urgences ou appelez le 15 en cas de <strong>douleur vive d’un côté du bas-ventre</strong>, de <strong>malaise</strong> ou de <strong>douleur dans l’épaule</strong>, avec ou sans saignement&nbsp;: ces signes peuvent révéler une grossesse extra-utérine et demandent un avis en urgence.</p>
+<p>Consultez aussi rapidement en cas de <strong>fièvre</strong> de 38&nbsp;°C ou plus, de douleur intense dans le ventre, ou de nausées et de vomissements qui vous empêchent de boire ou de manger.</p>
+<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
 ];
 
 /** Week 8 of amenorrhoea: the embryo weighs about a gram; declaring the pregnancy. */

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un visage se dessine</h2>
-<p>À 9 SA, vous êtes dans la 10e semaine d’aménorrhée. L’embryon mesure environ <strong>22&nbsp;mm</strong>, à peu près la taille d’un grain de raisin ou d’une petite olive. Il grandit de jour en jour.</p>
+<p>À 9 SA, vous êtes dans la 10e semaine d’aménorrhée. L’embryon mesure environ <strong>22&nbsp;mm</strong>, à peu près la taille d’un grain de raisin ou d’une petite olive. L’illustration de la semaine montre d’ailleurs une olive. Il grandit de jour en jour.</p>
 <p>Son visage se dessine&nbsp;: ses yeux sont maintenant pigmentés, et ses paupières resteront fermées encore de longues semaines. Sa langue est formée. Ses bras et ses jambes poursuivent leur développement, tout comme ses organes internes.</p>
 <h3>Bientôt un fœtus</h3>
 <p>C’est la dernière semaine où l’on parle d’«&nbsp;embryon&nbsp;»&nbsp;: à partir de 10 SA, on parlera de <strong>fœtus</strong>. Ce changement de nom marque la fin de la période embryonnaire, celle où les grandes structures du corps se mettent en place. Vers 11–12 SA, ses organes, ses muscles et ses membres seront en place&nbsp;; ensuite, ils vont surtout grandir et mûrir.</p>
@@ -17,14 +17,17 @@ const blocks = [
 <p>Il est facultatif et proposé à toutes. Le dépistage dit «&nbsp;combiné&nbsp;» se fait dans la même fenêtre que la première échographie&nbsp;: il associe la mesure de la clarté nucale et de la longueur de l’embryon, une prise de sang (les marqueurs sériques) et votre âge, pour calculer un niveau de risque. Le professionnel qui vous suit vous expliquera son déroulement&nbsp;; c’est à vous de décider si vous souhaitez le faire.</p>
 <h3>Les autres points de la semaine</h3>
 <ul>
-<li>Le premier examen prénatal et la déclaration de grossesse doivent avoir lieu avant la fin du 3e mois.</li>
+<li>Le premier examen prénatal doit avoir lieu avant la fin du 3e mois de grossesse. La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse. C’est le médecin ou la sage-femme qui l’établit, à l’issue du premier examen prénatal. L’écran des dates clés de l’application indique la date la plus tardive, à 16 SA («&nbsp;Déclaration grossesse (max)&nbsp;»)&nbsp;: n’attendez pas cette limite.</li>
 <li>Si vous avez un facteur de risque de diabète gestationnel, la glycémie à jeun se fait au premier trimestre.</li>
 <li>Les précautions contre la listériose et la toxoplasmose restent de mise pendant toute la grossesse.</li>
 </ul>
 <h3>Prendre soin de vous</h3>
 <p>Dormez autant que votre corps le réclame, bougez à votre rythme et gardez une alimentation variée. Les vaccins contre la grippe et contre le Covid-19 sont recommandés pendant la grossesse, quel que soit le trimestre&nbsp;: si la saison s’y prête, parlez-en au professionnel qui vous suit. Et pour tout médicament, même en vente libre, demandez toujours conseil avant.</p>
 <h3>Quand consulter sans attendre</h3>
-<p><strong>Saignements</strong>, <strong>douleur intense dans le ventre</strong>, <strong>fièvre</strong> de 38&nbsp;°C ou plus, malaise&nbsp;: consultez rapidement un médecin, une sage-femme ou un service d’urgences, sans attendre le prochain rendez-vous.</p>`,
+<p>Des <strong>saignements</strong>, avec ou sans douleurs, sont à signaler sans attendre à votre médecin, à votre sage-femme ou à la maternité. Ils peuvent accompagner une grossesse qui évolue bien&nbsp;; ils peuvent aussi être le signe d’une fausse couche ou d’une grossesse extra-utérine, c’est-à-dire d’une grossesse qui se développe en dehors de l’utérus. Seul un examen permet de faire la différence&nbsp;: vous n’avez pas à être sûre que c’est grave pour appeler.</p>
+<p>Allez aux urgences ou appelez le 15 en cas de <strong>douleur vive d’un côté du bas-ventre</strong>, de <strong>malaise</strong> ou de <strong>douleur dans l’épaule</strong>, avec ou sans saignement&nbsp;: ces signes peuvent révéler une grossesse extra-utérine et demandent un avis en urgence.</p>
+<p>Consultez aussi rapidement en cas de <strong>fièvre</strong> de 38&nbsp;°C ou plus, de douleur intense dans le ventre, ou de nausées et de vomissements qui vous empêchent de boire ou de manger.</p>
+<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
 ];
 
 /** Week 9 of amenorrhoea: about 22 mm, the face takes shape. */

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Bienvenue, petit fœtus</h2>
-<p>À 10 SA, vous êtes dans la 11e semaine d’aménorrhée, et l’embryon devient un <strong>fœtus</strong>. La période embryonnaire, celle où se forment les grandes structures du corps, s’achève. Désormais, votre bébé va surtout grandir et voir ses organes mûrir.</p>
+<p>À 10 SA, vous êtes dans la 11e semaine d’aménorrhée, et l’embryon devient un <strong>fœtus</strong>. La période embryonnaire, celle où se forment les grandes structures du corps, s’achève. Désormais, votre bébé va surtout grandir et voir ses organes mûrir. L’illustration de la semaine montre une fraise&nbsp;: une image pour vous le représenter, pas une mesure.</p>
 <p>Son <strong>cœur est formé</strong> et bat vite, autour de 180 battements par minute, bien plus vite que le vôtre. Il bouge déjà&nbsp;! Ses mouvements sont visibles à l’échographie, mais il est encore bien trop petit pour que vous les sentiez. Il faudra patienter jusqu’au deuxième trimestre&nbsp;: les premiers mouvements sont généralement perçus entre 16 et 20 SA, un peu plus tôt si vous avez déjà été enceinte.</p>
 <p>Dans les semaines qui viennent, les os de son visage et ses ongles vont se former, et vers 11–12 SA, ses organes, ses muscles et ses membres seront en place.</p>
 <h3>Le placenta bientôt aux commandes</h3>
@@ -31,7 +31,10 @@ const blocks = [
 <h3>L’entretien prénatal précoce</h3>
 <p>Si vous ne l’avez pas encore programmé, vous pouvez le faire dès que votre grossesse est déclarée. Cet entretien obligatoire, pris en charge à 100&nbsp;%, dure de 45 minutes à une heure&nbsp;: un moment pour parler de vous, de vos besoins et de vos inquiétudes éventuelles.</p>
 <h3>Quand consulter sans attendre</h3>
-<p>En cas de <strong>saignements</strong>, de <strong>douleur intense dans le ventre</strong>, de <strong>fièvre</strong> de 38&nbsp;°C ou plus ou de malaise, consultez rapidement un médecin, une sage-femme ou un service d’urgences.</p>`,
+<p>Des <strong>saignements</strong>, avec ou sans douleurs, sont à signaler sans attendre à votre médecin, à votre sage-femme ou à la maternité. Ils peuvent accompagner une grossesse qui évolue bien&nbsp;; ils peuvent aussi être le signe d’une fausse couche ou d’une grossesse extra-utérine, c’est-à-dire d’une grossesse qui se développe en dehors de l’utérus. Seul un examen permet de faire la différence&nbsp;: vous n’avez pas à être sûre que c’est grave pour appeler.</p>
+<p>Allez aux urgences ou appelez le 15 en cas de <strong>douleur vive d’un côté du bas-ventre</strong>, de <strong>malaise</strong> ou de <strong>douleur dans l’épaule</strong>, avec ou sans saignement&nbsp;: ces signes peuvent révéler une grossesse extra-utérine et demandent un avis en urgence.</p>
+<p>Consultez aussi rapidement en cas de <strong>fièvre</strong> de 38&nbsp;°C ou plus, de douleur intense dans le ventre, ou de nausées et de vomissements qui vous empêchent de boire ou de manger.</p>
+<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
 ];
 
 /** Week 10 of amenorrhoea: the embryo becomes a foetus. */
