@@ -1,4 +1,4 @@
-import { isLeaveSituation, type LeaveSituation } from '@/model/agenda/steps';
+import { isLeaveSituation, type LeaveSituation } from '@/model/agenda/leave';
 
 import { isBool, isRecord, type Action } from '../action';
 
