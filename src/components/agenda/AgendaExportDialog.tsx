@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal, RadioButton } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/theme/ThemeContext';
 import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
@@ -39,26 +39,18 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
             appareil et l’application ne l’envoie nulle part.
           </AppText>
           <AppText category="s2">Congé maternité</AppText>
-          <RadioButton.Group value={leave} onValueChange={(v) => setLeave(v as typeof leave)}>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Congé maternité">
             {leaveSituations.map((s) => (
-              <RadioButton.Item
-                key={s}
-                value={s}
-                label={leaveSituationLabels[s]}
-                mode="android"
-                color={colors['color-primary-500']}
-                labelStyle={[styles.radio, { color: colors['text-basic-color'] }]}
-                style={styles.radioRow}
-              />
+              <LeaveOption key={s} label={leaveSituationLabels[s]} checked={s === leave} onPress={() => setLeave(s)} />
             ))}
-          </RadioButton.Group>
+          </View>
           {failed ? (
             <AppText category="p2" status="danger" accessibilityRole="alert" style={styles.text}>
               Le fichier n’a pas pu être créé.
             </AppText>
           ) : null}
           <View style={styles.buttons}>
-            <AppButton appearance="ghost" status="basic" onPress={close}>
+            <AppButton appearance="ghost" status="primary" onPress={close}>
               Annuler
             </AppButton>
             <AppButton
@@ -75,11 +67,36 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
   );
 });
 
+/** One choice of the family situation: a radio row (the kit's radio rows nest two radios on the web). */
+function LeaveOption({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const tint = colors['color-primary-500'];
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
+    >
+      <View style={[styles.ring, { borderColor: checked ? tint : colors['text-hint-color'] }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
+      </View>
+      <AppText category="p1" style={styles.optionText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '92%', maxWidth: 480, maxHeight: '90%', borderRadius: 8, padding: 16 },
   text: { marginVertical: 8 },
-  radio: { fontSize: 14, textAlign: 'left' },
-  radioRow: { paddingVertical: 0, paddingHorizontal: 0 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4, borderRadius: 4 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  optionText: { flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
 });
