@@ -5,7 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const paperGlyph = path.join(__dirname, 'src/app/icons/PaperGlyph.tsx');
+const paperGlyph = path.join(__dirname, 'src/base/icons/PaperGlyph.tsx');
 const upstream = config.resolver.resolveRequest;
 // The names under which the kit looks for the family, in turn.
 const paperIconModules = new Set([

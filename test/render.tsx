@@ -1,20 +1,20 @@
 // Renders a component or a screen as the app does: the real store, the theme,
 // the UI kit's provider, a recording analytics tracker and, for screens, a
 // stack holding the screen under its route name with its parameters.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { buildPaperTheme, buildTheme, type ColorScheme } from '@/app/theme/theme';
-import { AppThemeProvider, type AppTheme } from '@/app/theme/ThemeContext';
+import { makeStore, type RootState } from '@/store';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsEvent, Tracker } from '@/services/analytics/types';
-import { makeStore, type RootState } from '@/store';
+import { buildPaperTheme, buildTheme, type ColorScheme } from '@/base/theme/theme';
+import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
 
 /** A tracker that keeps what it is asked to send. */
 export interface RecordingTracker extends Tracker {
@@ -101,3 +101,21 @@ export function renderApp(ui: ReactElement, { state, scheme, tracker, route, ...
   );
   return { ...result, store, tracker: recorder };
 }
+
+/** A stack's state as the route probe keeps it. */
+export type NavState = { routes: { name: string; params?: Record<string, unknown> }[]; index: number };
+
+/** The last state of the stack `NavProbe` is drawn in (clear `nav` before each render). */
+export const routeProbe: { nav?: NavState } = {};
+
+/** Drawn beside a screen, keeps its stack's state in `routeProbe`, to see where a tap led. */
+export function NavProbe() {
+  const state = useNavigationState((s) => s as unknown as NavState);
+  useEffect(() => {
+    routeProbe.nav = state;
+  });
+  return null;
+}
+
+/** The route on top of the probed stack. */
+export const shownRoute = () => routeProbe.nav && routeProbe.nav.routes[routeProbe.nav.index];

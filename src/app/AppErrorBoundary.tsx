@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { crash } from '@/services/crash/crash';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
-import { useAppTheme } from './theme/ThemeContext';
 
 interface State {
   failed: boolean;
@@ -42,22 +42,20 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 }
 
 function ErrorScreen({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useAppTheme();
   return (
-    <View
-      style={[styles.fill, styles.centre, { backgroundColor: colors['background-basic-color-1'] }]}
-      accessibilityRole="alert"
-    >
-      <AppText category="h5" style={styles.text}>
-        Oups, un problème est survenu.
-      </AppText>
-      <AppText category="p1" status="hint" style={styles.text}>
-        Vos données sont conservées. Vous pouvez revenir à l&apos;accueil de l&apos;application.
-      </AppText>
-      <AppButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
-        Revenir à l&apos;accueil
-      </AppButton>
-    </View>
+    <ScreenFrame>
+      <View style={[styles.fill, styles.centre]} accessibilityRole="alert">
+        <AppText category="h5" style={styles.text}>
+          Oups, un problème est survenu.
+        </AppText>
+        <AppText category="p1" status="hint" style={styles.text}>
+          Vos données sont conservées. Vous pouvez revenir à l&apos;accueil de l&apos;application.
+        </AppText>
+        <AppButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
+          Revenir à l&apos;accueil
+        </AppButton>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addLaunchTime, type RootState } from '@/store';
-import { selectLaunchTime, useAppDispatch } from '@/store/hooks';
+import { selectIntro, selectLaunchTime, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { splash } from '@/services/splash/splash';
 import { loadCatalogue } from '@/content/loadCatalogue';
+import { settings } from '@/base/settings';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { runLaunchGate } from './launchGate';
+import { NavigationRoot } from './navigation/NavigationRoot';
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
-import { settings } from './settings';
-import { useAppTheme } from './theme/ThemeContext';
 
 /** The launch gate: counts the launch, asks for consent and starts the ad, then shows the first view. */
 export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
@@ -57,7 +58,18 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
         splash.hide();
       }}
     >
-      <RoleIntro />
+      <FirstView />
+    </View>
+  );
+}
+
+/** The role introduction until a role is chosen, then the tabs for good. */
+function FirstView() {
+  const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
+  if (!hasCompletedGlobalIntro) return <RoleIntro />;
+  return (
+    <View style={styles.fill}>
+      <NavigationRoot />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crash } from '@/services/crash/crash';
 import { makeStore, persistStore } from '@/store';
+import { crash } from '@/services/crash/crash';
 
 /** The one store of the app, created with its defaults before the UI is built. */
 export const store = makeStore();

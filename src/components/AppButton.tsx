@@ -2,24 +2,36 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Icon, type IconPack } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Icon, type IconPack } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 export type ButtonAppearance = 'filled' | 'outline' | 'ghost';
 export type ButtonSize = 'tiny' | 'small' | 'medium' | 'large' | 'giant';
 export type ButtonStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'control';
 
+/** Props of the app's button. */
 export interface AppButtonProps {
+  /** The label. */
   children?: string;
+  /** Called on a tap. */
   onPress?: () => void;
+  /** Filled (the default), outlined, or text only ("ghost"). */
   appearance?: ButtonAppearance;
+  /** Label and icon size, "tiny" to "giant" (medium by default). */
   size?: ButtonSize;
+  /** Colour of the button from the theme's statuses (primary by default). */
   status?: ButtonStatus;
+  /** Glyph before the label, from one of the icon packs. */
   icon?: { name: string; pack?: IconPack };
+  /** Style of the button's outer box. */
   style?: StyleProp<ViewStyle>;
+  /** Style laid over the label. */
   labelStyle?: StyleProp<TextStyle>;
+  /** Name read by screen readers (the label when absent). */
   accessibilityLabel?: string;
+  /** Identifies the button in tests. */
   testID?: string;
+  /** Greys the button out and ignores taps. */
   disabled?: boolean;
 }
 

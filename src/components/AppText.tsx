@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import type { ThemeColors } from '@/base/theme/theme';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 export type TextCategory = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 's1' | 's2' | 'p1' | 'p2' | 'c1' | 'c2' | 'label';
 export type TextStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'control' | 'hint';
@@ -24,7 +25,7 @@ export const categories: Record<TextCategory, TextStyle> = {
 };
 
 /** Theme key of the text colour of each status. */
-export function statusColor(colors: Record<string, string>, status: TextStatus): string {
+export function statusColor(colors: ThemeColors, status: TextStatus): string {
   switch (status) {
     case 'basic':
       return colors['text-basic-color'];
@@ -37,10 +38,15 @@ export function statusColor(colors: Record<string, string>, status: TextStatus):
   }
 }
 
+/** Props of the app's text: React Native's, plus a category and a status. */
 export interface AppTextProps extends TextProps {
+  /** Size and weight, from headings ("h1"…"h6") to captions ("c1", "c2") and labels (p1 by default). */
   category?: TextCategory;
+  /** Colour from the theme: page text ("basic", the default), hint, control (on pictures) or a status. */
   status?: TextStatus;
+  /** Style laid over the category's. */
   style?: StyleProp<TextStyle>;
+  /** The text. */
   children?: ReactNode;
 }
 

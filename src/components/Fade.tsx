@@ -5,13 +5,17 @@ import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from
 export const FADE_MS = 300;
 const DEFAULT_HEIGHT = 180;
 
+/** Props of a fading panel: a view's, plus when and how far it shows. */
 export interface FadeProps extends ViewProps {
+  /** Shown (grown and opaque) or hidden. */
   visible: boolean;
   /** Keep the content in place (height 0) while hidden. Read once. */
   alwaysVisible?: boolean;
   /** Height when fully shown (180 when absent or 0). Read once. */
   maxHeight?: number;
+  /** Style of the panel's box. */
   style?: StyleProp<ViewStyle>;
+  /** The panel's content. */
   children?: ReactNode;
 }
 

@@ -10,8 +10,11 @@ import {
 
 type OverlayStyle = ViewStyle & { overlayColor?: string };
 
+/** Props of a veiled picture: the picture's own, with a style that may name the veil's colour. */
 export interface ImageOverlayProps extends Omit<ImageBackgroundProps, 'style'> {
+  /** Style of the area; `overlayColor` sets the veil. */
   style?: StyleProp<OverlayStyle>;
+  /** Drawn over the veil. */
   children?: ReactNode;
 }
 

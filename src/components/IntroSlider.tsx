@@ -13,26 +13,32 @@ import {
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { Divider } from 'react-native-paper';
 
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { AppText } from './AppText';
 
 /** One slide of an introduction. */
 export interface IntroSlide {
+  /** Stable key of the slide (also its test id, "slide-" + key). */
   key: string;
+  /** Large title at the top of the slide. */
   title: string;
   /** Heading of the blurred box. */
   heading: string;
+  /** Body text of the box. */
   text: string;
+  /** Picture filling the slide. */
   image?: ImageSourcePropType;
   /** Drawn under the text, inside the box (buttons). */
   extra?: ReactNode;
 }
 
 interface Props {
+  /** The slides, in order. */
   slides: readonly IntroSlide[];
+  /** Called with the index of the slide now shown. */
   onSlideChange?: (index: number) => void;
 }
 

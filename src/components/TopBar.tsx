@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 interface Props {
+  /** The screen's title, centred. */
   title: string;
   /** Shows a back control ("retour") when given. */
   onBack?: () => void;

@@ -5,7 +5,6 @@
 import { keyDatesTable } from '@/model/keyDates';
 
 import { blocksOf, bodyText, normalise, sentencesOf } from '../../test/articleText';
-
 import { catalogue } from './catalogue';
 import { weekPictures } from './pictureKeys';
 

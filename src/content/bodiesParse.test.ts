@@ -2,6 +2,8 @@
 // (malformed fragments included) and keeps its text.
 import { TRenderEngine, type TNode } from '@native-html/transient-render-engine';
 
+import { publisher } from '@/base/settings';
+
 import { catalogue } from './catalogue';
 
 const engine = new TRenderEngine();
@@ -21,7 +23,7 @@ const bodies: [string, string][] = [
     ...a.text.map((b, i) => [`week ${a.id} block ${i}`, b.html] as [string, string]),
   ]),
   ...Object.entries(catalogue.followUpArticles).map(([k, a]) => [k, a.html] as [string, string]),
-  ...Object.entries(catalogue.legalTexts).flatMap(([k, a]) => [
+  ...Object.entries(catalogue.buildLegalTexts(publisher)).flatMap(([k, a]) => [
     [k, a.html] as [string, string],
     [`${k} block`, a.text[0].html] as [string, string],
   ]),

@@ -1,9 +1,10 @@
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { weekTable } from '@/model/weekTable';
+import { publisher as settingsPublisher } from '@/base/settings';
 
 import { fallbackArticle } from './fallbackArticle';
 import { followUpArticles } from './followUp';
-import { buildLegalTexts, legalTexts } from './legal';
+import { buildLegalTexts } from './legal';
 import type { PublisherInfo } from './types';
 import { weekArticles } from './weeks';
 
@@ -44,6 +45,9 @@ const words = (html: string) =>
     .replace(/<[^>]*>/g, ' ')
     .trim()
     .split(/\s+/).length;
+
+// The legal texts of this build, for the publisher of the app config.
+const legalTexts = buildLegalTexts(settingsPublisher);
 
 const emptyPublisher: PublisherInfo = {
   name: '',

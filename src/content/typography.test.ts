@@ -2,7 +2,6 @@
 // space before ; : ? ! and inside « », so that no punctuation wraps alone to
 // the next line on a narrow phone. Only the text counts: tags are left alone.
 import { bodyText, typographyFaults } from '../../test/articleText';
-
 import { catalogue } from './catalogue';
 
 const bodies: [string, string][] = [

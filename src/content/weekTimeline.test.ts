@@ -4,7 +4,6 @@
 import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 
 import { blocksOf, sentencesOf, type TextBlockOfBody } from '../../test/articleText';
-
 import { catalogue } from './catalogue';
 
 const rows = keyDatesTable.flatMap((s) => s.data);

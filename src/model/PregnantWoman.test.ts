@@ -1,6 +1,6 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { localDay } from './dates';
-import { CreatedWith, PregnantWoman } from './PregnantWoman';
+import { CreatedWith, GA_ROW, PregnantWoman } from './PregnantWoman';
 
 const ymd = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);
 
@@ -9,7 +9,7 @@ describe('PregnantWoman', () => {
   const lmp = localDay(2022, 0, 1);
 
   test('from the LMP on the same day', () => {
-    const pw = new PregnantWoman(lmp, null, null, null, lmp);
+    const pw = PregnantWoman.fromLmp(lmp, lmp);
     expect(pw.getGA()!.toString()).toBe('0SA');
     expect(pw.getGA()!.isValid).toBe(true);
     expect(pw.getGA()!.calculateDaysToTermString()).toBe('J - 287');
@@ -19,9 +19,9 @@ describe('PregnantWoman', () => {
   });
 
   test.each([
-    ['DTG', new PregnantWoman(null, localDay(2022, 0, 15), null, null, lmp), CreatedWith.eDTG],
-    ['term', new PregnantWoman(null, null, localDay(2022, 9, 15), null, lmp), CreatedWith.eTerme],
-    ['age 12SA+3 on 29 March', new PregnantWoman(null, null, null, new AgeGestationnel(12, 3), localDay(2022, 2, 29)), CreatedWith.eAG],
+    ['DTG', PregnantWoman.fromStart(localDay(2022, 0, 15), lmp), CreatedWith.eDTG],
+    ['term', PregnantWoman.fromTerm(localDay(2022, 9, 15), lmp), CreatedWith.eTerme],
+    ['age 12SA+3 on 29 March', PregnantWoman.fromAge(new AgeGestationnel(12, 3), localDay(2022, 2, 29)), CreatedWith.eAG],
   ])('from the %s gives the same LMP', (_, pw, createdWith) => {
     expect(ymd(pw.getLMP())).toEqual([2022, 1, 1]);
     expect(ymd(pw.getTermDate())).toEqual([2022, 10, 15]);
@@ -30,7 +30,7 @@ describe('PregnantWoman', () => {
 
   test('an age of 12SA+3 on 1 June 2022 gives the LMP of 6 March 2022 and keeps the age', () => {
     const ga = new AgeGestationnel(12, 3);
-    const pw = new PregnantWoman(null, null, null, ga, localDay(2022, 5, 1));
+    const pw = PregnantWoman.fromAge(ga, localDay(2022, 5, 1));
     expect(ymd(pw.getLMP())).toEqual([2022, 3, 6]);
     expect(pw.getGA()).toBe(ga);
   });
@@ -47,13 +47,13 @@ describe('PregnantWoman', () => {
     [-15, '-2SA-1', false],
     [80, '11SA+3', true],
   ])('calculation date %i days from the LMP reads %s', (days, text, valid) => {
-    const pw = new PregnantWoman(lmp, null, null, null, new Date(2022, 0, 1 + days));
+    const pw = PregnantWoman.fromLmp(lmp, new Date(2022, 0, 1 + days));
     expect(pw.getGA()!.toString()).toBe(text);
     expect(pw.getGA()!.isValid).toBe(valid);
   });
 
   test('dates stay at local midnight across clock changes', () => {
-    const pw = new PregnantWoman(localDay(2022, 2, 20), null, null, null, localDay(2022, 3, 3));
+    const pw = PregnantWoman.fromLmp(localDay(2022, 2, 20), localDay(2022, 3, 3));
     expect(pw.getGA()!.toString()).toBe('2SA');
     for (const d of [pw.getLMP(), pw.getFecondationDate(), pw.getTermDate()]) {
       const again = PregnantWoman.setDateToZeroHours(d)!;
@@ -62,7 +62,7 @@ describe('PregnantWoman', () => {
   });
 
   test('date of a week', () => {
-    const pw = new PregnantWoman(lmp, null, null, null, lmp);
+    const pw = PregnantWoman.fromLmp(lmp, lmp);
     expect(ymd(pw.getDateOfWeekGA(0))).toEqual([2022, 1, 1]);
     expect(ymd(pw.getDateOfWeekGA(41))).toEqual([2022, 10, 15]);
     expect(pw.getDateOfWeekGA(42)).toBeNull();
@@ -79,14 +79,14 @@ describe('PregnantWoman', () => {
     [localDay(2022, 1, 11), [2022, 1, 1], 0],
   ])('pregnancy month from DTG %p to today %p is %i', (dtg, [y, m, d], month) => {
     jest.useFakeTimers({ now: new Date(y, m, d, 15, 30) });
-    const pw = new PregnantWoman(null, dtg, null, null, dtg);
+    const pw = PregnantWoman.fromStart(dtg, dtg);
     expect(pw.getPregnancyMonth()).toBe(month);
   });
 
   test('isDateOfCalculationToday and the calculation rows', () => {
     jest.useFakeTimers({ now: new Date(2022, 4, 16, 9) });
     const today = PregnantWoman.getNow();
-    const pw = new PregnantWoman(lmp, null, null, null, today);
+    const pw = PregnantWoman.fromLmp(lmp, today);
     const rows = pw.getArray();
     expect(rows.map((r) => [r.id, r.type])).toEqual([
       [0, 'date'],
@@ -96,22 +96,37 @@ describe('PregnantWoman', () => {
       [4, 'date'],
     ]);
     expect(rows[4]).toMatchObject({ isToday: true });
-    expect(new PregnantWoman(lmp, null, null, null, lmp).isDateOfCalculationToday()).toBe(false);
+    expect(PregnantWoman.fromLmp(lmp, lmp).isDateOfCalculationToday()).toBe(false);
   });
 
   test('createPregnantWomanWithArray needs dates in rows 0 and 4', () => {
-    const rows = new PregnantWoman(lmp, null, null, null, localDay(2022, 2, 1)).getArray();
+    const rows = PregnantWoman.fromLmp(lmp, localDay(2022, 2, 1)).getArray();
     expect(ymd(PregnantWoman.createPregnantWomanWithArray(rows)!.getLMP())).toEqual([2022, 1, 1]);
-    const gaLast = [...rows.slice(0, 4), { id: 2, type: 'ga', ga: null }] as never;
+    const gaLast = [...rows.slice(0, 4), { id: GA_ROW, type: 'ga', ga: null }] as never;
     expect(PregnantWoman.createPregnantWomanWithArray(gaLast)).toBeNull();
     expect(PregnantWoman.createPregnantWomanWithArray([{ ...rows[0], date: null } as never, ...rows.slice(1)])).toBeNull();
     expect(PregnantWoman.createPregnantWomanWithArray(undefined)).toBeNull();
   });
 
   test('age of a date counts from the LMP', () => {
-    const pw = new PregnantWoman(lmp, null, null, null, lmp);
+    const pw = PregnantWoman.fromLmp(lmp, lmp);
     expect(pw.getGAofThiDate(localDay(2022, 2, 22))!.toString()).toBe('11SA+3');
     expect(pw.getGAofThiDate(localDay(2021, 11, 22))!.toString()).toBe('-1SA-3');
     expect(pw.getGAofThiDate(null)).toBeNull();
+  });
+});
+
+describe('the named builders', () => {
+  const calc = localDay(2022, 2, 29);
+  test.each([
+    ['fromLmp', () => PregnantWoman.fromLmp(localDay(2022, 0, 1), calc), CreatedWith.eDDR],
+    ['fromStart', () => PregnantWoman.fromStart(localDay(2022, 0, 15), calc), CreatedWith.eDTG],
+    ['fromTerm', () => PregnantWoman.fromTerm(localDay(2022, 9, 15), calc), CreatedWith.eTerme],
+    ['fromAge', () => PregnantWoman.fromAge(new AgeGestationnel(12, 3), calc), CreatedWith.eAG],
+  ])('%s dates the pregnancy from its own input, on the calculation date', (_, build, createdWith) => {
+    const pw = build();
+    expect(pw.createdWith).toBe(createdWith);
+    expect(pw.dateDernieresRegles!.getTime()).toBe(localDay(2022, 0, 1).getTime());
+    expect(pw.dateCalcul!.getTime()).toBe(calc.getTime());
   });
 });

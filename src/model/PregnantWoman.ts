@@ -22,9 +22,16 @@ export const DTG_DAYS = 14;
 /** Weeks from the LMP to the term. */
 export const TERM_WEEKS = 41;
 
+/** Ids of the five calculation rows, which are also their places in `getArray()`. */
+export const LMP_ROW = 0;
+export const DTG_ROW = 1;
+export const GA_ROW = 2;
+export const TERM_ROW = 3;
+export const CALC_ROW = 4;
+
 /** A date row of the five calculation rows. */
 export interface DateRow {
-  id: 0 | 1 | 3 | 4;
+  id: typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
   type: 'date';
   date: Date | null;
   isToday?: boolean;
@@ -32,7 +39,7 @@ export interface DateRow {
 
 /** The gestational-age row of the five calculation rows. */
 export interface GaRow {
-  id: 2;
+  id: typeof GA_ROW;
   type: 'ga';
   ga: AgeGestationnelJSON | null;
 }
@@ -56,6 +63,7 @@ export class PregnantWoman {
   readonly pregnancyMonth: number;
   readonly createdWith: CreatedWith;
 
+  /** The first of LMP, theoretical start, term and age given dates the pregnancy; the named builders below read better. */
   constructor(lmp?: MaybeDate, dtg?: MaybeDate, term?: MaybeDate, ga?: AgeGestationnel | null, calculationDate?: MaybeDate) {
     const calc = PregnantWoman.setDateToZeroHours(calculationDate);
     const l = PregnantWoman.setDateToZeroHours(lmp);
@@ -92,6 +100,26 @@ export class PregnantWoman {
     Object.freeze(this);
   }
 
+  /** A pregnancy dated from its last menstrual period (DDR), counted on `calculationDate`. */
+  static fromLmp(lmp: MaybeDate, calculationDate?: MaybeDate): PregnantWoman {
+    return new PregnantWoman(lmp, null, null, null, calculationDate);
+  }
+
+  /** A pregnancy dated from its theoretical start (DTG = DDR + 14 days), counted on `calculationDate`. */
+  static fromStart(dtg: MaybeDate, calculationDate?: MaybeDate): PregnantWoman {
+    return new PregnantWoman(null, dtg, null, null, calculationDate);
+  }
+
+  /** A pregnancy dated from its term (DDR + 287 days), counted on `calculationDate`. */
+  static fromTerm(term: MaybeDate, calculationDate?: MaybeDate): PregnantWoman {
+    return new PregnantWoman(null, null, term, null, calculationDate);
+  }
+
+  /** A pregnancy dated from its gestational age on `calculationDate` (no date without one). */
+  static fromAge(ga: AgeGestationnel | null | undefined, calculationDate: MaybeDate): PregnantWoman {
+    return new PregnantWoman(null, null, null, ga, calculationDate);
+  }
+
   getLMP(): Date | null {
     return this.dateDernieresRegles;
   }
@@ -119,11 +147,11 @@ export class PregnantWoman {
   /** The five calculation rows: LMP, DTG, age, term, calculation date. */
   getArray(): CalculationRow[] {
     return [
-      { id: 0, type: 'date', date: this.dateDernieresRegles },
-      { id: 1, type: 'date', date: this.dateTheroriqueGrossesse },
-      { id: 2, type: 'ga', ga: this.ag ? this.ag.toJSON() : null },
-      { id: 3, type: 'date', date: this.terme },
-      { id: 4, type: 'date', date: this.dateCalcul, isToday: this.isDateOfCalculationToday() },
+      { id: LMP_ROW, type: 'date', date: this.dateDernieresRegles },
+      { id: DTG_ROW, type: 'date', date: this.dateTheroriqueGrossesse },
+      { id: GA_ROW, type: 'ga', ga: this.ag ? this.ag.toJSON() : null },
+      { id: TERM_ROW, type: 'date', date: this.terme },
+      { id: CALC_ROW, type: 'date', date: this.dateCalcul, isToday: this.isDateOfCalculationToday() },
     ];
   }
 
@@ -159,11 +187,11 @@ export class PregnantWoman {
   /** A pregnancy from rows 0 (LMP) and 4 (calculation date); none when either lacks a date. */
   static createPregnantWomanWithArray(rows: readonly CalculationRow[] | null | undefined): PregnantWoman | null {
     if (!Array.isArray(rows)) return null;
-    const first = rows[0];
-    const last = rows[4];
+    const first = rows[LMP_ROW];
+    const last = rows[CALC_ROW];
     if (!first || first.type !== 'date' || !isValidDate(first.date)) return null;
     if (!last || last.type !== 'date' || !isValidDate(last.date)) return null;
-    return new PregnantWoman(first.date, null, null, null, last.date);
+    return PregnantWoman.fromLmp(first.date, last.date);
   }
 
   static setDateToZeroHours(date: MaybeDate): Date | null {

@@ -7,7 +7,7 @@ const find = (title: string): KeyDateItem =>
 
 describe('key-date lines from an LMP of 1 January 2022', () => {
   // The calculation date plays no part.
-  const pw = new PregnantWoman(localDay(2022, 0, 1), null, null, null, localDay(2022, 6, 14));
+  const pw = PregnantWoman.fromLmp(localDay(2022, 0, 1), localDay(2022, 6, 14));
 
   test.each([
     ['1ère échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],

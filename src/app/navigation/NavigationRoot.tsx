@@ -8,9 +8,9 @@ import {
 import { useMemo, useRef } from 'react';
 
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import type { TabParams } from '@/base/navigation/routes';
 
-import { useAppTheme } from '../theme/ThemeContext';
-import type { TabParams } from './routes';
 import { createScreenTracker } from './screenTracking';
 import { TabNavigator } from './TabNavigator';
 

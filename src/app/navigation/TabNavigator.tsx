@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectIntro, selectIsPro, useAppSelector } from '@/store/hooks';
+import { Icon, type IconPack } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from '@/base/navigation/routes';
+import { initialParams } from '@/base/navigation/routes';
 
-import { Icon, type IconPack } from '../icons/Icon';
-import { useAppTheme } from '../theme/ThemeContext';
-import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from './routes';
-import { initialParams } from './routes';
 import {
   ArticleRoute,
   CalculatorRoute,

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 /**
  * A screen whose code loads the first time it is shown, so the first screen
@@ -31,6 +30,5 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
 }
 
 function Placeholder() {
-  const { colors } = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: colors['background-basic-color-1'] }} />;
+  return <ScreenFrame />;
 }

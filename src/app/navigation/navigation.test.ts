@@ -1,5 +1,6 @@
+import { showRouteStep } from '@/base/navigation/showRoute';
+
 import { createScreenTracker, focusedRouteName } from './screenTracking';
-import { showRouteStep } from './showRoute';
 
 const suivi = (names: string[]) => ({
   routeNames: ['Ma grossesse', 'Article', 'Calculator', 'KeyDates', 'Introduction'],

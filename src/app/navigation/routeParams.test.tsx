@@ -43,7 +43,7 @@ const hostile: Record<string, unknown>[] = [
 /* eslint-disable @typescript-eslint/no-require-imports */
 const screens: [string, () => React.ComponentType][] = [
   ['Article', () => require('@/components/Article/ArticleWindow').ArticleWindow],
-  ['KeyDates', () => require('@/screens/calculator/KeyDatesView').KeyDatesView],
+  ['KeyDates', () => require('@/screens/calculator/keyDates/KeyDatesView').KeyDatesView],
   ['Calculator', () => require('@/screens/calculator/CalculatorScreen').CalculatorScreen],
   ['Ma grossesse', () => require('@/screens/follow/FollowScreen').FollowScreen],
   ['Settings', () => require('@/screens/plus/SettingsView').SettingsView],

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
-import { dateToDDR, updateDDR, updatePro, updateReminders } from '@/store';
 import { addLocalDays, localDay } from '@/model/dates';
+import { dateToDDR, updateDDR, updatePro, updateReminders } from '@/store';
 import { reminders } from '@/services/reminders/reminders';
 
+import { renderApp } from '../../../test/render';
 import { ReminderSync } from './ReminderSync';
 
 jest.mock('@/services/reminders/reminders', () => ({

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { frenchLongDate, frenchMonthNames, localDay } from '@/model/dates';
+import type { Catalogue } from '@/content/catalogue';
 import { catalogueNow } from '@/content/loadCatalogue';
 import { defaultBackground, pictureOf, type PhotoCredit } from '@/content/ListImages';
 import { defaultWeekPictureKey } from '@/content/pictureKeys';
@@ -12,6 +13,7 @@ import {
   type ReviewDate,
   type TextBlock,
 } from '@/content/types';
+import { publisher } from '@/base/settings';
 
 /** The writer of an article. */
 export class Profile {
@@ -112,9 +114,17 @@ export function createKeyDateArticle(key: string): Article | undefined {
   return create0SA();
 }
 
+let builtLegalTexts: ReturnType<Catalogue['buildLegalTexts']> | undefined;
+
+/** The legal texts of this build, written for the publisher named in the app config. */
+function legalTextsOfThisBuild() {
+  builtLegalTexts ??= catalogueNow().buildLegalTexts(publisher);
+  return builtLegalTexts;
+}
+
 /** The legal text of a name, else the fallback article. */
 export function createLegalArticle(name: string): Article {
-  const { legalTexts } = catalogueNow();
+  const legalTexts = legalTextsOfThisBuild();
   if (!has(legalTexts, name)) return create0SA();
   return fromRecord(legalTexts[name as keyof typeof legalTexts], '');
 }

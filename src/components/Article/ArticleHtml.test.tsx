@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openUrl } from '@/services/url/openUrl';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { ArticleHtml } from './ArticleHtml';
 
 jest.mock('@/services/url/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));

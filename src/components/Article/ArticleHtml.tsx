@@ -9,9 +9,9 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { openUrl } from '@/services/url/openUrl';
 import type { TextBlock } from '@/content/types';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 /**
  * Elements never drawn from an article body: nothing in a body may run code,
@@ -76,7 +76,9 @@ const engineDefaults = {
   systemFonts: defaultSystemFonts,
 };
 
+/** Props of an article body. */
 export interface ArticleHtmlProps {
+  /** The article's HTML blocks, drawn one under the other. */
   blocks: readonly TextBlock[];
   /** Drawn after each block (the banner slot). */
   after: (index: number) => ReactNode;

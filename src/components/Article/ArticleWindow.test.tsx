@@ -2,9 +2,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { FADE_MS } from '@/components/Fade';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { ArticleWindow } from './ArticleWindow';
+
+// The first test loads the HTML renderer cold: give it room on a busy machine.
+jest.setTimeout(20_000);
 
 // Each banner slot registers the callbacks it was given, so a test can make mockBanners load or fail.
 const mockBanners: { onLoaded: () => void; onFailed: () => void }[] = [];

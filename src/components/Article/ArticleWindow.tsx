@@ -5,19 +5,20 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useNavigator } from '@/app/navigation/showRoute';
-import { settings } from '@/app/settings';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { selectLaunchTime, selectRated, useAppSelector } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { review } from '@/services/review/review';
+import { useCatalogue } from '@/content/loadCatalogue';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useNavigator } from '@/base/navigation/showRoute';
+import { settings } from '@/base/settings';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 import { Fade } from '@/components/Fade';
 import { ImageOverlay } from '@/components/ImageOverlay';
-import { useCatalogue } from '@/content/loadCatalogue';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import type { Article } from './Article';
 import { articleChoice } from './articleChoice';
@@ -37,7 +38,6 @@ export function ArticleWindow() {
   const route = useRoute();
   const { goBack } = useNavigator();
   const tracker = useAnalytics();
-  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const { nbLaunch } = useAppSelector(selectLaunchTime);
   const { isAppRated } = useAppSelector(selectRated);
@@ -67,9 +67,8 @@ export function ArticleWindow() {
     [bannerShown, onBannerLoaded, onBannerFailed],
   );
 
-  const page = colors['background-basic-color-1'];
   return (
-    <View style={[styles.screen, { backgroundColor: page }]}>
+    <ScreenFrame>
       <HiddenStatusBar />
       <ScrollView contentContainerStyle={{ width }}>
         {article.image ? <PictureHeader article={article} onBack={backAfterReview} /> : <PlainHeader onBack={goBack} />}
@@ -79,7 +78,7 @@ export function ArticleWindow() {
         <Divider />
         <AuthorLine article={article} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -172,7 +171,6 @@ const AuthorLine = memo(function AuthorLine({ article }: { article: Article }) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   loading: { minHeight: 200 },
   slot: { alignItems: 'center', justifyContent: 'center' },
   pictureHeader: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },

@@ -8,7 +8,9 @@ export const AvatarWithAuthor = memo(function AvatarWithAuthor({
   author,
   size = 48,
 }: {
+  /** The writer whose photo is shown (nothing without one). */
   author: Profile;
+  /** Diameter in points. */
   size?: number;
 }) {
   if (typeof author.photo !== 'string' || author.photo === '') return null;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
 import { localDay } from '@/model/dates';
 import { calendarFile } from '@/services/calendarFile/calendarFile';
 
+import { renderApp } from '../../../test/render';
 import { AgendaButton } from './AgendaButton';
 
 jest.mock('@/services/calendarFile/calendarFile', () => ({ calendarFile: { deliver: jest.fn(async () => true) } }));

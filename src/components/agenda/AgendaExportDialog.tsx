@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 

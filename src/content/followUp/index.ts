@@ -1,5 +1,4 @@
 import type { ArticleRecord } from '../types';
-
 import { consult1 } from './consult1';
 import { consult2 } from './consult2';
 import { consult3 } from './consult3';

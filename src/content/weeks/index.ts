@@ -1,5 +1,4 @@
 import type { ArticleRecord } from '../types';
-
 import { week00 } from './week00';
 import { week01 } from './week01';
 import { week02 } from './week02';

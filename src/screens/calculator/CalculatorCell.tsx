@@ -2,15 +2,13 @@ import { createContext, memo, useContext, useMemo, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
-
-import { bySize } from '@/app/device';
-import { Icon, type IconPack } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { Icon, type IconPack } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
-import { CALC_ROW, type CalculatorRow, type DateRowId } from './calculatorState';
-import { CellPanel } from './CellPanel';
-import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
+import { CellPanel } from './panels/CellPanel';
+import { CALC_ROW, type CalculatorHandlers, type CalculatorRow, type CalendarInputs, type DateRowId } from './types';
 
 interface Props {
   row: CalculatorRow;

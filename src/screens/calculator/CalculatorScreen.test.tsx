@@ -1,15 +1,12 @@
-import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { addLocalDays, parseIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { buildTheme } from '@/base/theme/theme';
 
-import { buildTheme } from '@/app/theme/theme';
-
-import { renderApp } from '../../../test/render';
+import { NavProbe, renderApp, routeProbe as probe, shownRoute } from '../../../test/render';
 import { CalculatorScreen } from './CalculatorScreen';
 import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
 
@@ -17,27 +14,16 @@ import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
 const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 
 // Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./CalendarAG').CalendarAG,
+jest.mock('./panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
 }));
 
 const colors = buildTheme('light');
 const long = (d: Date) => PregnantWoman.dateToString(d);
 const today = () => PregnantWoman.getNow();
 
-type NavState = { routes: { name: string; params?: Record<string, unknown> }[]; index: number };
-const probe: { nav?: NavState } = {};
-/** Keeps the stack's state, to see where a tap led. */
-function NavProbe() {
-  const state = useNavigationState((s) => s as unknown as NavState);
-  useEffect(() => {
-    probe.nav = state;
-  });
-  return null;
-}
-const shownRoute = () => probe.nav && probe.nav.routes[probe.nav.index];
 
 function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
   probe.nav = undefined;

@@ -2,15 +2,15 @@ import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
-import { CALENDAR_ROW } from './calculatorState';
 import { CalculatorCell } from './CalculatorCell';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
+import { CALENDAR_ROW } from './types';
 import { useCalculator } from './useCalculator';
 
 // Parts that never change are not redrawn with the rows.
@@ -25,13 +25,12 @@ const RowDivider = memo(function RowDivider() {
  * and "Valider" / "Annuler" when the user is setting her own pregnancy.
  */
 export function CalculatorScreen() {
-  const { colors } = useAppTheme();
   const c = useCalculator();
   return (
-    <View style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}>
+    <ScreenFrame>
       {topBar}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
+        <View style={ScreenFrame.column}>
           {c.sections.map((section) => (
             <View key={section.index} style={styles.section}>
               <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
@@ -71,14 +70,12 @@ export function CalculatorScreen() {
         </View>
       </ScrollView>
       <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  column: { width: '100%', maxWidth: 840, alignSelf: 'center' },
   section: { marginTop: 8 },
   sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
   buttons: {

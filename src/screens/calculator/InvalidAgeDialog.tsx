@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 

@@ -2,16 +2,8 @@ import { AgeGestationnel } from '@/model/AgeGestationnel';
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import {
-  CALC_ROW,
-  clearItem,
-  initialSections,
-  rowOf,
-  setNewDate,
-  setNewGA,
-  toggleVisible,
-  type CalculatorSection,
-} from './calculatorState';
+import { clearItem, initialSections, rowOf, setNewDate, setNewGA, toggleVisible } from './calculatorState';
+import { CALC_ROW, type CalculatorSection } from './types';
 
 /** The five values as the rows show them. */
 const shown = (sections: CalculatorSection[]) =>

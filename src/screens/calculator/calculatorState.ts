@@ -1,50 +1,24 @@
 import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
 
-import type { IconPack } from '@/app/icons/Icon';
-
-/** A row of the calculator. */
-export interface CalculatorRow {
-  id: number;
-  type: 'date' | 'ga' | 'info' | 'calendar';
-  title: string;
-  subtitle?: string;
-  iconName: string;
-  iconPack: IconPack;
-  /** Tapping the row opens or closes a panel under it. */
-  animation: boolean;
-  /** The panel is open. */
-  visible: boolean;
-  /** The row offers a clear button that brings its date back to today. */
-  crossToInit: boolean;
-  date?: Date;
-  ga?: AgeGestationnelJSON;
-  isToday?: boolean;
-  follow?: 'KeyDates' | 'MedicalFollow';
-}
-
-/** A section of the calculator: the five linked values, then the tools. */
-export interface CalculatorSection {
-  title: string;
-  index: number;
-  data: readonly CalculatorRow[];
-}
-
-export type CalculatorMode = 'calculator' | 'pregnancy';
-
-/** Ids of the five linked values. */
-export const LMP_ROW = 0;
-export const DTG_ROW = 1;
-export const GA_ROW = 2;
-export const TERM_ROW = 3;
-export const CALC_ROW = 4;
-export const CALENDAR_ROW = 7;
-
-export type DateRowId = typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
+import {
+  CALC_ROW,
+  CALENDAR_ROW,
+  DTG_ROW,
+  GA_ROW,
+  KEY_DATES_ROW,
+  LMP_ROW,
+  MEDICAL_FOLLOW_ROW,
+  TERM_ROW,
+  type CalculatorMode,
+  type CalculatorRow,
+  type CalculatorSection,
+  type DateRowId,
+} from './types';
 
 const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
   {
-    id: 0,
+    id: LMP_ROW,
     type: 'date',
     title: 'Date des dernières règles',
     iconName: 'calendar-month',
@@ -54,7 +28,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 1,
+    id: DTG_ROW,
     type: 'date',
     title: 'Début théorique de grossesse',
     iconName: 'heart',
@@ -64,7 +38,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 2,
+    id: GA_ROW,
     type: 'ga',
     title: 'Age Gestationnel',
     iconName: 'calculator',
@@ -74,7 +48,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 3,
+    id: TERM_ROW,
     type: 'date',
     title: 'Terme',
     iconName: 'baby',
@@ -84,7 +58,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
     visible: false,
   },
   {
-    id: 4,
+    id: CALC_ROW,
     type: 'date',
     title: 'Date du calcul',
     iconName: 'clock-time-four-outline',
@@ -97,7 +71,7 @@ const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
 
 const toolRows: CalculatorRow[] = [
   {
-    id: 5,
+    id: KEY_DATES_ROW,
     type: 'info',
     title: 'Dates clés',
     subtitle: 'Les dates importantes du suivi',
@@ -109,7 +83,7 @@ const toolRows: CalculatorRow[] = [
     follow: 'KeyDates',
   },
   {
-    id: 6,
+    id: MEDICAL_FOLLOW_ROW,
     type: 'info',
     title: 'Les consultations de la grossesse',
     subtitle: 'Description des 7 consultations recommandées',
@@ -121,7 +95,7 @@ const toolRows: CalculatorRow[] = [
     follow: 'MedicalFollow',
   },
   {
-    id: 7,
+    id: CALENDAR_ROW,
     type: 'calendar',
     title: 'Calendrier AG',
     subtitle: "Un calendrier avec un calcul d'age gestationnel",
@@ -135,7 +109,7 @@ const toolRows: CalculatorRow[] = [
 
 /** The sections at first display: the pregnancy of `lmp` counted on `calculationDate`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate: Date): CalculatorSection[] {
-  const woman = new PregnantWoman(lmp, null, null, null, calculationDate);
+  const woman = PregnantWoman.fromLmp(lmp, calculationDate);
   const values = mergeRows(valueRows as CalculatorRow[], woman.getArray());
   const first: CalculatorSection = {
     title: mode === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
@@ -196,15 +170,15 @@ export function womanAfterChange(
   const calc = rowOf(sections, CALC_ROW)?.date ?? PregnantWoman.getNow();
   switch (change.id) {
     case GA_ROW:
-      return new PregnantWoman(null, null, null, change.ga, calc);
+      return PregnantWoman.fromAge(change.ga, calc);
     case LMP_ROW:
-      return new PregnantWoman(change.date, null, null, null, calc);
+      return PregnantWoman.fromLmp(change.date, calc);
     case DTG_ROW:
-      return new PregnantWoman(null, change.date, null, null, calc);
+      return PregnantWoman.fromStart(change.date, calc);
     case TERM_ROW:
-      return new PregnantWoman(null, null, change.date, null, calc);
+      return PregnantWoman.fromTerm(change.date, calc);
     case CALC_ROW:
-      return new PregnantWoman(rowOf(sections, LMP_ROW)?.date, null, null, null, change.date);
+      return PregnantWoman.fromLmp(rowOf(sections, LMP_ROW)?.date, change.date);
   }
 }
 

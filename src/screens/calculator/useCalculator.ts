@@ -5,26 +5,22 @@ import type { AgeGestationnel } from '@/model/AgeGestationnel';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { dateToDDR, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
+import { useNavigator } from '@/base/navigation/showRoute';
 
-import { keyDatesParams, type CalculatorParams } from '@/app/navigation/routes';
-import { useNavigator } from '@/app/navigation/showRoute';
-
+import { clearItem, initialSections, rowOf, setNewDate, setNewGA, toggleVisible } from './calculatorState';
 import {
   CALC_ROW,
-  clearItem,
   GA_ROW,
-  initialSections,
   LMP_ROW,
-  rowOf,
-  setNewDate,
-  setNewGA,
   TERM_ROW,
-  toggleVisible,
+  type CalculatorHandlers,
   type CalculatorMode,
   type CalculatorRow,
   type CalculatorSection,
+  type CalendarInputs,
   type DateRowId,
-} from './calculatorState';
+} from './types';
 
 type RowAction =
   | { type: 'date'; id: DateRowId; date: Date }
@@ -43,22 +39,6 @@ function reduceRows(sections: CalculatorSection[], action: RowAction): Calculato
     case 'toggle':
       return toggleVisible(sections, action.id);
   }
-}
-
-/** What the rows call back; one object for the life of the screen. */
-export interface CalculatorHandlers {
-  setNewDate(id: DateRowId, date: Date): void;
-  setNewGA(ga: AgeGestationnel): void;
-  clearItem(id: DateRowId): void;
-  onPressOnCell(id: number): void;
-}
-
-/** What the calendar panel is given. */
-export interface CalendarInputs {
-  aDDR: Date;
-  aCalculationDate: Date;
-  min: Date;
-  max: Date;
 }
 
 /**

@@ -2,9 +2,9 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { pregnancyWeekShort } from '@/model/agenda/pregnancyWeek';
 import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
 import { Gauge } from './Gauge';

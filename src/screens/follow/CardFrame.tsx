@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 interface Props {
   /** "success" marks a row of the current week. */

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Appbar, Menu } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { ADD_TO_AGENDA, AgendaExportDialog } from '@/components/agenda/AgendaExportDialog';
 import { useAgendaExport } from '@/components/agenda/useAgendaExport';
 

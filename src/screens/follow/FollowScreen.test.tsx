@@ -9,8 +9,8 @@ import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { weekTable } from '@/model/weekTable';
 import { dateToDDR, updateDDR } from '@/store';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { FollowScreen } from './FollowScreen';
 
 const Stack = createNativeStackNavigator();
@@ -58,7 +58,7 @@ const card = (text: string) => new RegExp(`(^| )${text}( |$)`);
 
 test('opens on the current week with the summary of the pregnancy', async () => {
   const { lmp } = await followScreen(143);
-  const pregnancy = new PregnantWoman(lmp, null, null, null, today());
+  const pregnancy = PregnantWoman.fromLmp(lmp, today());
   expect(screen.getByLabelText('20SA+3')).toBeTruthy();
   expect(screen.getByText('Ma grossesse')).toBeTruthy();
   expect(screen.getByText('Jours restants : J - 144')).toBeTruthy();

@@ -1,16 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
-import type { WeekRow } from '@/model/weekTable';
-import { AppText } from '@/components/AppText';
-import { useCatalogue } from '@/content/loadCatalogue';
 
 import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
+import type { WeekRow } from '@/model/weekTable';
+import { useCatalogue } from '@/content/loadCatalogue';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AgeAction } from './AgeAction';
 import { AgendaLineView } from './AgendaLineView';
@@ -18,7 +17,10 @@ import { AnimatedHeader } from './AnimatedHeader';
 import { FollowMenu } from './FollowMenu';
 import { InfoCard } from './InfoCard';
 import { useAgendaLine } from './useAgendaLine';
-import { getItemLayout, useFollow } from './useFollow';
+import { useFollowRoutes } from './useFollowRoutes';
+import { usePregnancyOfToday } from './usePregnancyOfToday';
+import { useToday } from './useToday';
+import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
 
 /**
@@ -28,12 +30,11 @@ import { WeekCard } from './WeekCard';
 export function FollowScreen() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
+  const today = useToday();
+  const { ddr, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
-    pregnantWoman,
-    currentWeek,
-    ageText,
-    pregnanWomanArray,
     rows,
+    pregnanWomanArray,
     initialScrollIndex,
     contentOffset,
     origin,
@@ -42,14 +43,10 @@ export function FollowScreen() {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-    openRow,
-    onPushWeekArticle,
-    jumpToKeyDates,
-    jumpToMedicalFollow,
-    openCalculator,
-  } = useFollow();
-  const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  } = useWeekList(ddr, pregnantWoman, currentWeek);
+  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
+    useFollowRoutes(pregnantWoman);
+  // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
   const ga = pregnantWoman.getGA();
   const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
@@ -75,12 +72,7 @@ export function FollowScreen() {
   );
 
   return (
-    <View
-      style={[
-        styles.fill,
-        { backgroundColor: colors['background-basic-color-1'], paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <ScreenFrame edges={sideEdges}>
       <FollowTopBar
         age={ageText}
         week={week}
@@ -121,9 +113,12 @@ export function FollowScreen() {
           <AgendaLineView line={agendaLine} />
         </AnimatedHeader>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
+
+/** The list runs under the status bar and the tab bar; the sides stay clear of a notch. */
+const sideEdges = ['left', 'right'] as const;
 
 const keyOf = (row: WeekRow) => String(row.id);
 
@@ -132,7 +127,9 @@ const INITIAL_ROWS = bySize(4, 4);
 
 interface TopBarProps {
   age: string;
+  /** Her week of pregnancy, long and short. */
   week: { long: string; short: string };
+  /** The stored LMP (for "Ajouter à mon agenda"). */
   lmp: Date | null;
   onAge: () => void;
   onSettings: () => void;
@@ -163,7 +160,6 @@ const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, onAge, onSetti
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
   listContent: { paddingBottom: 10 },
   row: { margin: 4 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 interface Props {

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bySize, isTablet } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import type { PregnantWoman } from '@/model/PregnantWoman';
 import { cardHeights, type WeekRow } from '@/model/weekTable';
+import { bySize, isTablet } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 import { CardFrame } from './CardFrame';

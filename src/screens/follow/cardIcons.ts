@@ -1,4 +1,4 @@
-import type { IconPack } from '@/app/icons/Icon';
+import type { IconPack } from '@/base/icons/Icon';
 
 interface CardIcon {
   name: string;

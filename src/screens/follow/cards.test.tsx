@@ -4,14 +4,14 @@ import { addLocalDays, frenchLongDate, startOfLocalDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { weekTable, type WeekRow } from '@/model/weekTable';
 import { weekArticles } from '@/content/weeks';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { InfoCard } from './InfoCard';
 import { readingTime } from './rowContent';
 import { WeekCard } from './WeekCard';
 
 const lmp = addLocalDays(startOfLocalDay(new Date()), -143);
-const pregnancy = new PregnantWoman(lmp, null, null, null, PregnantWoman.getNow());
+const pregnancy = PregnantWoman.fromLmp(lmp, PregnantWoman.getNow());
 const row = (title: string) => weekTable.rows.find((r) => r.title === title)!;
 const timeOf = (week: number) => readingTime(weekArticles[week].html);
 /** Lets the icon fonts finish loading. */

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useNavigator } from '@/app/navigation/showRoute';
 import { nextStepOf, type NextStep } from '@/model/agenda/nextStep';
 import { pastTermOf, type PastTerm } from '@/model/agenda/pastTerm';
 import type { PregnantWoman } from '@/model/PregnantWoman';
+import { useNavigator } from '@/base/navigation/showRoute';
 
 import { headerBandOf, keyDateRowOf, pastTermHeight, type AgendaLineKind } from './agendaLine';
 

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useNavigator } from '@/app/navigation/showRoute';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
+import { Icon } from '@/base/icons/Icon';
+import { useNavigator } from '@/base/navigation/showRoute';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 /** Until her LMP is saved, the follow-up tab leads a pregnant user to set it. */
 export function Introduction() {
@@ -36,9 +37,9 @@ export function Introduction() {
     },
   ];
   return (
-    <View style={styles.fill}>
+    <ScreenFrame>
       <IntroSlider slides={slides} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -107,6 +108,5 @@ function SettingsButton() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   button: { alignSelf: 'center', marginVertical: 8 },
 });

@@ -1,30 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { bySize } from '@/app/device';
-import { NavigationRoot } from '@/app/navigation/NavigationRoot';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
+import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
-import { selectIntro, useAppSelector } from '@/store/hooks';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useRoleChoice } from './useRoleChoice';
 
-/** First start: who uses the app? Once a role is chosen, the tabs for good. */
+/** First start: who uses the app? Choosing a role closes it for good. */
 export function RoleIntro() {
-  const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
-  if (hasCompletedGlobalIntro) {
-    return (
-      <View style={styles.fill}>
-        <NavigationRoot />
-      </View>
-    );
-  }
-  return <RoleSlides />;
-}
-
-function RoleSlides() {
   const choose = useRoleChoice();
   const size = bySize('small', 'medium') as 'small' | 'medium';
   const slides: IntroSlide[] = [
@@ -60,10 +47,13 @@ function RoleSlides() {
       ),
     },
   ];
-  return <IntroSlider slides={slides} />;
+  return (
+    <ScreenFrame>
+      <IntroSlider slides={slides} />
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
 });

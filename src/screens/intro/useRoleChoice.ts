@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { roleEvents, useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { updateGlobalIntro, updatePro } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { roleEvents, useAnalytics } from '@/services/analytics/AnalyticsContext';
 
 /** The two role buttons: send the event, store the role, close the introduction. */
 export function useRoleChoice() {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useNavigator } from '@/app/navigation/showRoute';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { licenseList } from '@/content/licenseList';
+import { useNavigator } from '@/base/navigation/showRoute';
 import { TopBar } from '@/components/TopBar';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { licenseRows, type LicenseRow } from './licenseRows';
 import { LicensesListItem } from './LicensesListItem';
@@ -15,11 +15,10 @@ const renderRow: ListRenderItem<LicenseRow> = ({ item }) => <LicensesListItem ro
 
 /** The open-source packages the app is built with; a row opens the package's repository. */
 export function LicenseAttribution() {
-  const { colors } = useAppTheme();
   const { goBack } = useNavigator();
   const [rows] = useState(() => licenseRows(licenseList));
   return (
-    <View style={[styles.screen, { backgroundColor: colors['background-basic-color-1'] }]}>
+    <ScreenFrame>
       <TopBar title="Licenses Open Source" onBack={goBack} />
       <FlatList
         data={rows}
@@ -29,8 +28,7 @@ export function LicenseAttribution() {
         initialNumToRender={14}
         windowSize={7}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });

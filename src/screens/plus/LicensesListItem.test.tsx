@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '@/services/url/openUrl';
-import { renderApp } from '../../../test/render';
 
+import { renderApp } from '../../../test/render';
 import { licenseRow } from './licenseRows';
 import { LicensesListItem } from './LicensesListItem';
 

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { openUrl } from '@/services/url/openUrl';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { licenseDescription, type LicenseRow } from './licenseRows';
 

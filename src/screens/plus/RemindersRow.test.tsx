@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
 import { reminders } from '@/services/reminders/reminders';
 
+import { renderApp } from '../../../test/render';
 import { RemindersRow } from './RemindersRow';
 import { REMINDERS_REFUSED } from './useReminderSwitch';
 

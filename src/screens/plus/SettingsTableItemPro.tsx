@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { List, Menu } from 'react-native-paper';
 
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 import { roleOptions, type MenuItem } from './menuTable';

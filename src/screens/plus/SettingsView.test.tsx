@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
 import { openUrl } from '@/services/url/openUrl';
-import { renderApp } from '../../../test/render';
+import { settings } from '@/base/settings';
 
+import { renderApp } from '../../../test/render';
 import { SettingsView } from './SettingsView';
 
 jest.mock('@/services/url/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { settings } from '@/app/settings';
-import { useAppTheme } from '@/app/theme/ThemeContext';
 import { selectLaunchTime, useAppSelector } from '@/store/hooks';
+import { settings } from '@/base/settings';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { isRoleItem, menuTable, type MenuItem, type MenuSection } from './menuTable';
 import { RemindersRow } from './RemindersRow';
@@ -19,7 +19,6 @@ const keyOf = (item: MenuItem) => item.title;
 
 /** The "Plus" tab: role switch, legal texts, licences, store rating, and the version footer. */
 export function SettingsView() {
-  const { colors } = useAppTheme();
   const openDetails = useOpenDetails();
   const renderItem = useCallback<SectionListRenderItem<MenuItem, MenuSection>>(
     ({ item }) =>
@@ -39,7 +38,7 @@ export function SettingsView() {
     [],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: colors['background-basic-color-1'] }]}>
+    <ScreenFrame>
       <TopBar title="Plus" />
       <SectionList
         sections={sections}
@@ -51,7 +50,7 @@ export function SettingsView() {
         ListFooterComponent={Footer}
         contentContainerStyle={styles.content}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -69,7 +68,6 @@ function Footer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 16 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, gap: 12 },
   notice: { flexShrink: 1 },

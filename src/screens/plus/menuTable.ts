@@ -1,6 +1,6 @@
-import type { IconPack } from '@/app/icons/Icon';
-import type { ArticleParams } from '@/app/navigation/routes';
-import { settings } from '@/app/settings';
+import type { IconPack } from '@/base/icons/Icon';
+import type { ArticleParams } from '@/base/navigation/routes';
+import { settings } from '@/base/settings';
 
 /** One row of the "Plus" menu; every field but the title is optional. */
 export interface MenuItem {

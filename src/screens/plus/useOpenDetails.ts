@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useNavigator } from '@/app/navigation/showRoute';
-import { settings } from '@/app/settings';
 import { openUrl } from '@/services/url/openUrl';
+import { useNavigator } from '@/base/navigation/showRoute';
+import { settings } from '@/base/settings';
 
 import { rowAction, type MenuItem } from './menuTable';
 

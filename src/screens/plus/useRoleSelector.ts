@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { roleEvents, useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { updatePro } from '@/store';
 import { selectIsPro, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { roleEvents, useAnalytics } from '@/services/analytics/AnalyticsContext';
 
 /**
  * The role selector of the "Plus" menu. Its choice starts from the stored role

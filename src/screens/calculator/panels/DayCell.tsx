@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
-
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { fromDayString } from './calendarDays';
 

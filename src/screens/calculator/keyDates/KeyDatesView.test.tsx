@@ -1,27 +1,15 @@
-import { useNavigationState } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { addLocalDays, localDay, toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { renderApp } from '../../../test/render';
+import { NavProbe, renderApp, routeProbe as probe } from '../../../../test/render';
 import { KeyDatesView } from './KeyDatesView';
 
 /** A button named by its texts, the first of which is `title`. */
 const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 
-type NavState = { routes: { name: string; params?: Record<string, unknown> }[]; index: number };
-const probe: { nav?: NavState } = {};
-/** Keeps the stack's state, to see where a tap led. */
-function NavProbe() {
-  const state = useNavigationState((s) => s as unknown as NavState);
-  useEffect(() => {
-    probe.nav = state;
-  });
-  return null;
-}
 
 function renderKeyDates(params: object) {
   probe.nav = undefined;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { renderApp } from '../../../test/render';
+import { renderApp } from '../../../../test/render';
 import { CalendarAG } from './CalendarAG';
 
 const term = localDay(2022, 9, 15);

@@ -3,9 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
-
-import type { KeyDatesParams } from '@/app/navigation/routes';
-import { useNavigator } from '@/app/navigation/showRoute';
+import type { KeyDatesParams } from '@/base/navigation/routes';
+import { useNavigator } from '@/base/navigation/showRoute';
 
 import { readKeyDateTable, readRouteDay } from './keyDatesParams';
 
@@ -22,7 +21,7 @@ export function useKeyDates() {
   const { dateDernieresRegles, dateDuCalcul, elementToFollow } = params;
   // Fixed for the screen; built anew only if it is shown again with other parameters.
   const woman = useMemo(
-    () => new PregnantWoman(readRouteDay(dateDernieresRegles), null, null, null, readRouteDay(dateDuCalcul)),
+    () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles), readRouteDay(dateDuCalcul)),
     [dateDernieresRegles, dateDuCalcul],
   );
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);

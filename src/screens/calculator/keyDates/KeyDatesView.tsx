@@ -3,11 +3,11 @@ import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react
 import { Divider } from 'react-native-paper';
 
 import type { KeyDateItem } from '@/model/keyDates';
-
-import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AgendaButton } from '@/components/agenda/AgendaButton';
 import { AppText } from '@/components/AppText';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
 import { KeyDateRow } from './KeyDateRow';
@@ -43,7 +43,7 @@ export function KeyDatesView() {
     [colors],
   );
   return (
-    <View style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}>
+    <ScreenFrame>
       <TopBar title="Dates clés" onBack={goBack} />
       <SectionList
         sections={sections}
@@ -52,11 +52,11 @@ export function KeyDatesView() {
         renderSectionHeader={renderSectionHeader}
         ItemSeparatorComponent={Divider}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[ScreenFrame.column, styles.content]}
         initialNumToRender={14}
         ListHeaderComponent={isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} /> : null}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -64,8 +64,7 @@ export function KeyDatesView() {
 const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) => table[0]?.data[0]?.title === 'Echographies';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { width: '100%', maxWidth: 840, alignSelf: 'center', paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
   gap: { height: 8 },
 });

@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
-import type { ColorScheme } from './theme';
+import type { ColorScheme, ThemeColors } from './theme';
 
 export interface AppTheme {
   scheme: ColorScheme;
   /** Theme key → colour. */
-  colors: Record<string, string>;
+  colors: ThemeColors;
   paper: MD3Theme;
 }
 

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { PublisherInfo } from '@/content/types';
+
 /** Deployment settings of the app, from the app config (`extra`), with their defaults. */
 export interface Settings {
   sentryDsn: string;
@@ -59,3 +61,13 @@ function readSettings(): Settings {
 
 /** The settings of this build. */
 export const settings: Settings = readSettings();
+
+/** The publisher the legal texts name, from the settings of this build. */
+export const publisher: PublisherInfo = {
+  name: settings.publisherName,
+  contact: settings.publisherContact,
+  address: settings.publisherAddress,
+  director: settings.publicationDirector,
+  privacyPolicyUrl: settings.privacyPolicyUrl,
+  appName: settings.appName,
+};

@@ -3,8 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AgeGestationnel, type AgeGestationnelJSON } from '@/model/AgeGestationnel';
-
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { pickerBackground } from './pickerBackground';
 import { dayPosition, dayValues, setNewGADays, setNewGAWeeks, weekLabels, weekPosition } from './agPickerRules';

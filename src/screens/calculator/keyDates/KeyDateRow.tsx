@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyDateLines, type KeyDateItem } from '@/model/keyDates';
 import type { PregnantWoman } from '@/model/PregnantWoman';
-
-import { bySize } from '@/app/device';
-import { Icon } from '@/app/icons/Icon';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { Icon } from '@/base/icons/Icon';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 interface Props {

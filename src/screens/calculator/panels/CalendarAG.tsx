@@ -4,8 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
-
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
 import { toDayString } from './calendarDays';
@@ -29,7 +28,7 @@ interface Props {
  */
 export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max }: Props) {
   const { colors } = useAppTheme();
-  const woman = useMemo(() => new PregnantWoman(aDDR, null, null, null, aCalculationDate), [aDDR, aCalculationDate]);
+  const woman = useMemo(() => PregnantWoman.fromLmp(aDDR, aCalculationDate), [aDDR, aCalculationDate]);
   const [selected] = useState(() => toDayString(aDDR));
   const lmp = woman.getLMP() ?? aDDR;
 

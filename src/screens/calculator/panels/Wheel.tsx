@@ -5,8 +5,8 @@ import { withVirtualized } from '@quidone/react-native-wheel-picker/src/hoc/virt
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { bySize } from '@/app/device';
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { bySize } from '@/base/device';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 
 // The virtualised form: on the web the plain one does not scroll to its first value.
 const VirtualWheel = withVirtualized(WheelPicker);

@@ -3,10 +3,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { bySize } from '@/base/device';
 
-import { bySize } from '@/app/device';
-
-import type { DateRowId } from './calculatorState';
+import type { DateRowId } from '../types';
 import { dateFromParts, dayItems, monthItems, yearItems } from './dateWheelItems';
 import { Wheel } from './Wheel';
 

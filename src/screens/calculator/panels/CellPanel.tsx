@@ -2,14 +2,12 @@ import { createContext, memo, Suspense, useContext, useMemo, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
-
-import { useAppTheme } from '@/app/theme/ThemeContext';
+import { useAppTheme } from '@/base/theme/ThemeContext';
 import { Fade } from '@/components/Fade';
 
-import type { CalculatorRow, DateRowId } from './calculatorState';
 import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
 import { pickerBackground } from './pickerBackground';
-import type { CalculatorHandlers, CalendarInputs } from './useCalculator';
+import type { CalculatorHandlers, CalculatorRow, CalendarInputs, DateRowId } from '../types';
 
 interface Props {
   row: CalculatorRow;

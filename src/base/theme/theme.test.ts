@@ -1,0 +1,34 @@
+import { buildTheme, type ThemeColors, type ThemeKey } from './theme';
+
+describe.each(['light', 'dark'] as const)('the %s theme map', (scheme) => {
+  const colors = buildTheme(scheme);
+
+  test('gives a colour for every key', () => {
+    for (const [key, value] of Object.entries(colors)) {
+      expect([key, typeof value, value.length > 0]).toEqual([key, 'string', true]);
+    }
+  });
+
+  test.each<ThemeKey>([
+    'color-primary-500',
+    'background-basic-color-1',
+    'text-hint-color',
+    'color-danger-default',
+    'text-info-color',
+    'overlay',
+  ])('holds %s', (key) => {
+    expect(colors[key]).toMatch(/^(#|rgba\()/);
+  });
+});
+
+// The type check refuses a key the map does not hold: each line below must stay an error.
+export function mistypedKeys(colors: ThemeColors): string[] {
+  return [
+    // @ts-expect-error "primary" is spelt "color-primary-500"
+    colors['color-primery-500'],
+    // @ts-expect-error the ramps stop at 900
+    colors['color-primary-1000'],
+    // @ts-expect-error the statuses have no "basic" control key
+    colors['color-basic-default'],
+  ];
+}

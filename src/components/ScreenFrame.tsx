@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import type { ThemeKey } from '@/base/theme/theme';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+
+/**
+ * The widest a screen's reading column grows (tablets, the web on a desk);
+ * the desk layout is decided here, once for every screen.
+ */
+export const CONTENT_MAX_WIDTH = 840;
+
+/** The reading column: full width on a phone, centred and capped beyond. */
+const column: ViewStyle = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' };
+
+interface Props {
+  /** Theme key of the page behind the screen (the page colour unless given). */
+  background?: ThemeKey;
+  /** Safe-area edges the frame keeps clear; the top bar and the tab bar keep the others. */
+  edges?: readonly Edge[];
+  /** Identifies the frame in tests. */
+  testID?: string;
+  /** The screen: its top bar, then its content (none while a screen loads). */
+  children?: ReactNode;
+}
+
+/** The frame of every screen: the page background, the safe-area edges, and the reading column (`ScreenFrame.column`). */
+export function ScreenFrame({ background = 'background-basic-color-1', edges = noEdges, testID, children }: Props) {
+  const { colors } = useAppTheme();
+  const page = [styles.fill, { backgroundColor: colors[background] }];
+  // Only a frame that keeps edges clear follows the insets: the others do not redraw when they change.
+  if (edges.length === 0)
+    return (
+      <View testID={testID} style={page}>
+        {children}
+      </View>
+    );
+  return (
+    <EdgeFrame edges={edges} style={page} testID={testID}>
+      {children}
+    </EdgeFrame>
+  );
+}
+
+/** The frame's box padded by the insets of the edges it keeps clear. */
+function EdgeFrame({
+  edges,
+  style,
+  testID,
+  children,
+}: {
+  edges: readonly Edge[];
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const pad = {
+    paddingTop: edges.includes('top') ? insets.top : undefined,
+    paddingRight: edges.includes('right') ? insets.right : undefined,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : undefined,
+    paddingLeft: edges.includes('left') ? insets.left : undefined,
+  };
+  return (
+    <View testID={testID} style={[style, pad]}>
+      {children}
+    </View>
+  );
+}
+
+/** Style of the reading column, for a list's content or a screen's inner view. */
+ScreenFrame.column = column;
+
+const noEdges: readonly Edge[] = [];
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,60 @@
+import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
+import { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW } from '@/model/PregnantWoman';
+import type { IconPack } from '@/base/icons/Icon';
+
+// The calculator's rows, ids and callbacks, shared by its state, its hook and
+// its components.
+
+/** A row of the calculator. */
+export interface CalculatorRow {
+  id: number;
+  type: 'date' | 'ga' | 'info' | 'calendar';
+  title: string;
+  subtitle?: string;
+  iconName: string;
+  iconPack: IconPack;
+  /** Tapping the row opens or closes a panel under it. */
+  animation: boolean;
+  /** The panel is open. */
+  visible: boolean;
+  /** The row offers a clear button that brings its date back to today. */
+  crossToInit: boolean;
+  date?: Date;
+  ga?: AgeGestationnelJSON;
+  isToday?: boolean;
+  follow?: 'KeyDates' | 'MedicalFollow';
+}
+
+/** A section of the calculator: the five linked values, then the tools. */
+export interface CalculatorSection {
+  title: string;
+  index: number;
+  data: readonly CalculatorRow[];
+}
+
+export type CalculatorMode = 'calculator' | 'pregnancy';
+
+/** Ids of the five linked values: the model's calculation rows. */
+export { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW };
+/** Ids of the tools under them. */
+export const KEY_DATES_ROW = 5;
+export const MEDICAL_FOLLOW_ROW = 6;
+export const CALENDAR_ROW = 7;
+
+export type DateRowId = typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
+
+/** What the rows call back; one object for the life of the screen. */
+export interface CalculatorHandlers {
+  setNewDate(id: DateRowId, date: Date): void;
+  setNewGA(ga: AgeGestationnel): void;
+  clearItem(id: DateRowId): void;
+  onPressOnCell(id: number): void;
+}
+
+/** What the calendar panel is given. */
+export interface CalendarInputs {
+  aDDR: Date;
+  aCalculationDate: Date;
+  min: Date;
+  max: Date;
+}

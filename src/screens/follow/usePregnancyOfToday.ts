@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { listWeekOf } from '@/model/agenda/pastTerm';
+import { PregnantWoman } from '@/model/PregnantWoman';
+import { ddrToDate, type DDRState } from '@/store';
+import { selectDDR, useAppSelector } from '@/store/hooks';
+
+/** The pregnancy of the stored LMP, counted on `today`. */
+export const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp(ddrToDate(ddr), today);
+
+/**
+ * The pregnancy of the stored LMP counted on `today` (start of the local day,
+ * ms), its current week and the age the title bar shows; rebuilt only when the
+ * day or the LMP changes.
+ */
+export function usePregnancyOfToday(today: number) {
+  const ddr = useAppSelector(selectDDR);
+  const pregnantWoman = useMemo(() => pregnancyOf(ddr, new Date(today)), [ddr, today]);
+  const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
+  // The list's week: hers, or its last week (41 SA) once she is past it.
+  return { ddr, pregnantWoman, currentWeek: listWeekOf(ga), ageText: ga ? ga.toString() : '' };
+}
