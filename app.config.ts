@@ -85,6 +85,8 @@ const config: ExpoConfig = {
       { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FDCACD' },
     ],
     ['react-native-google-mobile-ads', { androidAppId: extra.admobAndroidAppId, iosAppId: extra.admobIosAppId }],
+    // Her reminders: Android shows only the shape of the small icon, so it gets a white silhouette.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#E00066' }],
   ],
   extra,
 };

@@ -35,7 +35,7 @@ try {
   for (const p of reminders) if (!granted.includes(p)) fail(`missing ${p}`);
   const extra = granted.filter((p) => p !== 'android.permission.INTERNET' && p !== 'android.permission.ACCESS_NETWORK_STATE' && !p.endsWith('.AD_ID') && !p.includes('ACCESS_ADSERVICES') && !reminders.includes(p));
   if (extra.length) fail(`unexpected permissions: ${extra.join(', ')}`);
-  for (const f of ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png']) {
+  for (const f of ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png', 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png']) {
     if (!existsSync(join(dir, f))) fail(`missing ${f}`);
   }
   console.log(`✔ android project written offline: app.nidora 1.0.16 (16), permissions: ${granted.join(', ')}`);
