@@ -232,8 +232,9 @@ describe('setting her pregnancy', () => {
   // once pending interactions settle: an endless animation left running under
   // the calculator (the introduction's shaking button) must not hold them.
   test('from the introduction, the wheels offer every entry', async () => {
-    const today = todayIn('Europe/Paris');
-    const { page, context } = await openSetting('Europe/Paris', { Year: today.y, Month: 11, DayInMonth: 31 });
+    // 31 December of last year: a record in the past, where the calculator starts.
+    const year = todayIn('Europe/Paris').y - 1;
+    const { page, context } = await openSetting('Europe/Paris', { Year: year, Month: 11, DayInMonth: 31 });
     await openWheel(page, 'Date des dernières règles', 'Mois');
     const offered = async () => (await wheel(page, 'Mois').innerText()).split('\n');
     await until(page, async () => (await offered()).length === 12);
@@ -241,7 +242,7 @@ describe('setting her pregnancy', () => {
     await tapEntry(page, 'Mois', 'février');
     await until(
       page,
-      async () => (await valueOf(page, 'Date des dernières règles')) === `${daysIn(today.y, 1)} février ${today.y}`,
+      async () => (await valueOf(page, 'Date des dernières règles')) === `${daysIn(year, 1)} février ${year}`,
     );
     await context.close();
   });

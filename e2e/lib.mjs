@@ -73,7 +73,9 @@ export function savedRecord({
 /**
  * Opens the app in a fresh context. `analytics` is how the analytics server
  * answers: 'ok', 'error' (500), 'refuse' or 'hang'. `stored` (text) is put under "root" before
- * the first load only, so a reload sees what the app itself saved.
+ * the first load only, so a reload sees what the app itself saved. `now` stops the page's
+ * clock at that time; `clockFrom` starts it there and lets it run (animations go on), and
+ * `context.clock.setSystemTime` later moves it, for instance past midnight.
  */
 export async function openApp(
   browser,
@@ -83,6 +85,7 @@ export async function openApp(
     timezoneId = 'Europe/Paris',
     colorScheme = 'light',
     now,
+    clockFrom,
     path = '',
     analytics = 'ok',
   } = {},
@@ -95,6 +98,7 @@ export async function openApp(
     deviceScaleFactor: 1,
   });
   if (now !== undefined) await context.clock.setFixedTime(now);
+  if (clockFrom !== undefined) await context.clock.install({ time: clockFrom });
   const tracked = [];
   const foreign = [];
   await context.route('**/*', (route) => {
@@ -149,4 +153,15 @@ export async function waitFor(check, timeout = 10_000) {
     await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error('condition not met in time');
+}
+
+/** The page as if the user left the app and came back to it (the browser tab hidden, then shown). */
+export async function leaveAndComeBack(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }

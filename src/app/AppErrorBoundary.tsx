@@ -6,7 +6,6 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
-
 interface State {
   failed: boolean;
   attempt: number;

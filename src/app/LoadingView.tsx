@@ -6,14 +6,13 @@ import { addLaunchTime, type RootState } from '@/store';
 import { selectIntro, selectLaunchTime, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { splash } from '@/services/splash/splash';
-import { loadCatalogue } from '@/content/loadCatalogue';
 import { settings } from '@/base/settings';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { runLaunchGate } from './launchGate';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
+import { preloadOpeningScreen } from './navigation/openingRoute';
 
 /** The launch gate: counts the launch, asks for consent and starts the ad, then shows the first view. */
 export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
@@ -30,13 +29,7 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
     const state = store.getState();
     const { isFirstLaunch } = selectLaunchTime(state);
     // The screen the tabs will open on loads while the gate runs.
-    if (state.Intro.hasCompletedGlobalIntro) {
-      if (state.Pro.isPro) CalculatorRoute.preload();
-      else if (state.Intro.hasCompletedPregnantIntro) {
-        FollowScreenRoute.preload();
-        loadCatalogue().catch(() => {});
-      } else IntroductionRoute.preload();
-    }
+    if (state.Intro.hasCompletedGlobalIntro) preloadOpeningScreen(state);
     runLaunchGate({
       isFirstLaunch,
       countLaunch: () => dispatch(addLaunchTime()),

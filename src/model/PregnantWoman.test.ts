@@ -21,7 +21,11 @@ describe('PregnantWoman', () => {
   test.each([
     ['DTG', PregnantWoman.fromStart(localDay(2022, 0, 15), lmp), CreatedWith.eDTG],
     ['term', PregnantWoman.fromTerm(localDay(2022, 9, 15), lmp), CreatedWith.eTerme],
-    ['age 12SA+3 on 29 March', PregnantWoman.fromAge(new AgeGestationnel(12, 3), localDay(2022, 2, 29)), CreatedWith.eAG],
+    [
+      'age 12SA+3 on 29 March',
+      PregnantWoman.fromAge(new AgeGestationnel(12, 3), localDay(2022, 2, 29)),
+      CreatedWith.eAG,
+    ],
   ])('from the %s gives the same LMP', (_, pw, createdWith) => {
     expect(ymd(pw.getLMP())).toEqual([2022, 1, 1]);
     expect(ymd(pw.getTermDate())).toEqual([2022, 10, 15]);
@@ -104,7 +108,9 @@ describe('PregnantWoman', () => {
     expect(ymd(PregnantWoman.createPregnantWomanWithArray(rows)!.getLMP())).toEqual([2022, 1, 1]);
     const gaLast = [...rows.slice(0, 4), { id: GA_ROW, type: 'ga', ga: null }] as never;
     expect(PregnantWoman.createPregnantWomanWithArray(gaLast)).toBeNull();
-    expect(PregnantWoman.createPregnantWomanWithArray([{ ...rows[0], date: null } as never, ...rows.slice(1)])).toBeNull();
+    expect(
+      PregnantWoman.createPregnantWomanWithArray([{ ...rows[0], date: null } as never, ...rows.slice(1)]),
+    ).toBeNull();
     expect(PregnantWoman.createPregnantWomanWithArray(undefined)).toBeNull();
   });
 

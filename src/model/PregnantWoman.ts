@@ -64,7 +64,13 @@ export class PregnantWoman {
   readonly createdWith: CreatedWith;
 
   /** The first of LMP, theoretical start, term and age given dates the pregnancy; the named builders below read better. */
-  constructor(lmp?: MaybeDate, dtg?: MaybeDate, term?: MaybeDate, ga?: AgeGestationnel | null, calculationDate?: MaybeDate) {
+  constructor(
+    lmp?: MaybeDate,
+    dtg?: MaybeDate,
+    term?: MaybeDate,
+    ga?: AgeGestationnel | null,
+    calculationDate?: MaybeDate,
+  ) {
     const calc = PregnantWoman.setDateToZeroHours(calculationDate);
     const l = PregnantWoman.setDateToZeroHours(lmp);
     const s = PregnantWoman.setDateToZeroHours(dtg);

@@ -14,7 +14,7 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
     ['Délais IVG', ['23 avril 2022 (16SA)']],
     ['Déclaration grossesse (max)', ['23 avril 2022 (16SA)']],
     ['<2 enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
-    ['0 SA (1ère Semaine d\'aménorrhée)', ['1 janvier 2022']],
+    ["0 SA (1ère Semaine d'aménorrhée)", ['1 janvier 2022']],
     ['41 SA (42ème SA)', ['15 octobre 2022']],
     ['Glycémie à jeun 1er Trimestre', []],
     ['1ère consultation', []],

@@ -2,13 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { selectIntro, selectIsPro, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from '@/base/navigation/routes';
 import { initialParams } from '@/base/navigation/routes';
 
+import { openingTab, suiviFirstScreen } from './openingRoute';
 import {
   ArticleRoute,
   CalculatorRoute,
@@ -28,11 +30,11 @@ const noHeader = { headerShown: false } as const;
 
 /** The follow-up stack: the introduction until an LMP has been saved, then the follow screen. */
 export function SuiviStackScreen() {
-  const intro = useAppSelector(selectIntro);
+  const store = useStore<RootState>();
   // Decided once, when the stack is first built.
-  const [first] = useState(intro.hasCompletedPregnantIntro ? 'Ma grossesse' : 'Introduction');
+  const [first] = useState(() => suiviFirstScreen(store.getState()));
   return (
-    <Suivi.Navigator initialRouteName={first as keyof SuiviStackParams} screenOptions={noHeader}>
+    <Suivi.Navigator initialRouteName={first} screenOptions={noHeader}>
       <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
       <Suivi.Screen name="Article" component={ArticleRoute} />
       <Suivi.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
@@ -84,8 +86,8 @@ const keepStackOnReselect = ({ navigation }: { navigation: { isFocused(): boolea
 
 /** The three tabs; the opening one follows the role stored when they are first built. */
 export function TabNavigator() {
-  const isPro = useAppSelector(selectIsPro);
-  const [first] = useState<keyof TabParams>(isPro ? 'Roulette' : 'Suivi de grossesse');
+  const store = useStore<RootState>();
+  const [first] = useState(() => openingTab(store.getState()));
   const { colors, scheme } = useAppTheme();
   const insets = useSafeAreaInsets();
   // The hint grey is too faint for a label; the inactive tabs take a stronger grey.

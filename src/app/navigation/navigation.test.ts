@@ -1,5 +1,6 @@
 import { showRouteStep } from '@/base/navigation/showRoute';
 
+import { openingScreen, openingTab, suiviFirstScreen } from './openingRoute';
 import { createScreenTracker, focusedRouteName } from './screenTracking';
 
 const suivi = (names: string[]) => ({
@@ -70,5 +71,20 @@ describe('screen views', () => {
     t.changed(tabs(0, { index: 1, routes: [{ name: 'Ma grossesse' }, { name: 'Calculator' }] }));
     t.changed(tabs(0, { index: 0, routes: [{ name: 'Ma grossesse' }] }));
     expect(sent).toEqual(['Navigator / Calculator', 'Navigator / Ma grossesse']);
+  });
+});
+
+describe('where the navigation opens', () => {
+  const state = (isPro: boolean, hasCompletedPregnantIntro: boolean) => ({
+    Pro: { isPro },
+    Intro: { hasCompletedPregnantIntro },
+  });
+  test.each([
+    ['a professional', state(true, false), 'Roulette', 'Introduction', 'Calculator'],
+    ['a professional who once saved an LMP', state(true, true), 'Roulette', 'Ma grossesse', 'Calculator'],
+    ['a pregnant user before her LMP', state(false, false), 'Suivi de grossesse', 'Introduction', 'Introduction'],
+    ['a pregnant user with her LMP', state(false, true), 'Suivi de grossesse', 'Ma grossesse', 'Ma grossesse'],
+  ])('%s', (_, s, tab, suivi, screen) => {
+    expect([openingTab(s), suiviFirstScreen(s), openingScreen(s)]).toEqual([tab, suivi, screen]);
   });
 });

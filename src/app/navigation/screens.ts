@@ -7,7 +7,9 @@ export const IntroductionRoute = lazyScreen(() => import('@/screens/intro/Introd
 export const CalculatorRoute = lazyScreen(() =>
   import('@/screens/calculator/CalculatorScreen').then((m) => m.CalculatorScreen),
 );
-export const KeyDatesRoute = lazyScreen(() => import('@/screens/calculator/keyDates/KeyDatesView').then((m) => m.KeyDatesView));
+export const KeyDatesRoute = lazyScreen(() =>
+  import('@/screens/calculator/keyDates/KeyDatesView').then((m) => m.KeyDatesView),
+);
 export const ArticleRoute = lazyScreen(() => import('@/components/Article/ArticleWindow').then((m) => m.ArticleWindow));
 export const SettingsRoute = lazyScreen(() => import('@/screens/plus/SettingsView').then((m) => m.SettingsView));
 export const LicenseRoute = lazyScreen(() =>

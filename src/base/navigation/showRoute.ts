@@ -27,6 +27,13 @@ export function showRouteStep(stack: StackLike, name: string, params?: object): 
 /** Navigation requests of a screen, acting on its own stack. */
 export interface Navigator {
   show<N extends RouteName>(name: N, params?: AnyRouteParams[N]): void;
+  /**
+   * Ends the way that led to this screen: the stack holds from now on only
+   * the route of that name (with its initial parameters), so neither a back
+   * control nor the system back key leads into what came before. A name the
+   * stack lacks changes nothing.
+   */
+  restartOn(name: RouteName): void;
   goBack(): void;
   canGoBack(): boolean;
 }
@@ -45,9 +52,20 @@ export function useNavigator(): Navigator {
     },
     [navigation],
   );
+  const restartOn = useCallback(
+    (name: string) => {
+      const state = navigation.getState();
+      if (!state || state.type !== 'stack' || !state.routeNames.includes(name)) return;
+      navigation.reset({ index: 0, routes: [{ name, params: initialParams[name as RouteName] }] });
+    },
+    [navigation],
+  );
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const canGoBack = useCallback(() => navigation.canGoBack(), [navigation]);
-  return useMemo(() => ({ show: show as Navigator['show'], goBack, canGoBack }), [show, goBack, canGoBack]);
+  return useMemo(
+    () => ({ show: show as Navigator['show'], restartOn, goBack, canGoBack }),
+    [show, restartOn, goBack, canGoBack],
+  );
 }

@@ -86,11 +86,11 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
   for (const s of statuses) {
     const shade = (n: 400 | 500 | 600 | 700) => palette[`color-${s}-${n}`];
     keys[`color-${s}-default`] = shade(500);
-    keys[`color-${s}-focus`] = shade(light ? 700 : 700);
+    keys[`color-${s}-focus`] = shade(700);
     keys[`color-${s}-hover`] = shade(400);
     keys[`color-${s}-active`] = shade(600);
     keys[`color-${s}-disabled`] = light ? 'rgba(143, 155, 179, 0.24)' : 'rgba(143, 155, 179, 0.16)';
-    keys[`text-${s}-color`] = light ? shade(500) : shade(light ? 500 : 400);
+    keys[`text-${s}-color`] = shade(light ? 500 : 400);
   }
   // The loop above writes every status key of every status.
   return keys as Omit<SemanticColors, 'overlay'> & StatusColors;

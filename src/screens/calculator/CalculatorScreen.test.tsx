@@ -24,7 +24,6 @@ const colors = buildTheme('light');
 const long = (d: Date) => PregnantWoman.dateToString(d);
 const today = () => PregnantWoman.getNow();
 
-
 function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
   probe.nav = undefined;
   return renderApp(
@@ -152,12 +151,20 @@ describe('pregnancy-setting mode', () => {
     fireEvent.press(screen.getByText('Valider'));
     expect(store.getState().DDR).toEqual({ Year: 2022, Month: 0, DayInMonth: 31 });
     expect(store.getState().Intro.hasCompletedPregnantIntro).toBe(true);
-    expect(shownRoute()?.name).toBe('Ma grossesse');
+    // The stack starts again on "Ma grossesse" alone: the calculator (and what led to it) is gone.
+    expect(await screen.findByText('Ma grossesse {}')).toBeTruthy();
+    expect(screen.queryByText('Vos paramètres de grossesse')).toBeNull();
+  });
+
+  // A saved LMP is hers and is shown as it is, even one after today (saved in a zone ahead).
+  const saved = (DDR: { Year: number; Month: number; DayInMonth: number }) => ({
+    DDR,
+    Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
   });
 
   test('an LMP after the calculation date: the age in the warning colour, the dialog, nothing stored', async () => {
     const next = today().getFullYear() + 1;
-    const { store } = renderCalculator({ SetPregnancy: true }, { DDR: { Year: next, Month: 0, DayInMonth: 1 } });
+    const { store } = renderCalculator({ SetPregnancy: true }, saved({ Year: next, Month: 0, DayInMonth: 1 }));
     const before = store.getState();
     expect(StyleSheet.flatten(row('Age Gestationnel')[1].props.style).color).toBe(colors['color-warning-800']);
     fireEvent.press(screen.getByText('Valider'));
@@ -168,4 +175,41 @@ describe('pregnancy-setting mode', () => {
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();
   });
+
+  test('never saved, a default LMP after today: starts from today, 0SA, and "Valider" saves it as it stands', async () => {
+    const ahead = addLocalDays(today(), 4);
+    const { store } = renderCalculator(
+      { SetPregnancy: true, ShouldGoBackToGrossesse: true },
+      { DDR: { Year: ahead.getFullYear(), Month: ahead.getMonth(), DayInMonth: ahead.getDate() } },
+    );
+    expect(await screen.findByText('Vos paramètres de grossesse')).toBeTruthy();
+    expect(value('Date des dernières règles')).toBe(long(today()));
+    expect(value('Age Gestationnel')).toBe('0SA');
+    fireEvent.press(screen.getByText('Valider'));
+    expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();
+    const t = today();
+    expect(store.getState().DDR).toEqual({ Year: t.getFullYear(), Month: t.getMonth(), DayInMonth: t.getDate() });
+  });
+
+  test.each([
+    ['weeks', 'Semaines', '12SA+', '12SA', 84],
+    ['days', 'Jours', 3, '0SA+3', 3],
+  ])(
+    'from an age with negative days, a choice on the %s wheel takes what the wheels show',
+    async (_, wheel, entry, age, days) => {
+      const ahead = addLocalDays(today(), 4);
+      const { store } = renderCalculator(
+        { SetPregnancy: true },
+        saved({ Year: ahead.getFullYear(), Month: ahead.getMonth(), DayInMonth: ahead.getDate() }),
+      );
+      expect(value('Age Gestationnel')).toBe('0SA-4');
+      open('Age Gestationnel');
+      await settle(wheel, entry);
+      expect(value('Age Gestationnel')).toBe(age);
+      expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -days)));
+      fireEvent.press(screen.getByText('Valider'));
+      expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();
+      expect(store.getState().DDR.DayInMonth).toBe(addLocalDays(today(), -days).getDate());
+    },
+  );
 });

@@ -2,7 +2,16 @@ import { AgeGestationnel } from '@/model/AgeGestationnel';
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { clearItem, initialSections, rowOf, setNewDate, setNewGA, toggleVisible } from './calculatorState';
+import {
+  clearItem,
+  initialSections,
+  pregnancySettingLmp,
+  rowOf,
+  setNewDate,
+  setNewGA,
+  setNewToday,
+  toggleVisible,
+} from './calculatorState';
 import { CALC_ROW, type CalculatorSection } from './types';
 
 /** The five values as the rows show them. */
@@ -131,5 +140,70 @@ describe('modes and panels', () => {
     ['tapping the calendar twice closes it', [7, 7], []],
   ])('%s', (_, taps, expected) => {
     expect(open(taps.reduce(toggleVisible, start()))).toEqual(expected);
+  });
+});
+
+describe('a new day', () => {
+  // The calculator opened on 14 January 2027 in the evening; the next morning comes.
+  const day1 = localDay(2027, 0, 14);
+  const day2 = localDay(2027, 0, 15);
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 15, 7, 30) }));
+  afterEach(() => jest.useRealTimers());
+  const opened = () => initialSections('calculator', localDay(2026, 11, 1), day1);
+  const isToday = (s: CalculatorSection[]) => rowOf(s, CALC_ROW)?.isToday;
+
+  test('a calculation date left on the old day moves to the new one; the LMP stays, the age is a day older', () => {
+    const next = setNewToday(opened(), day1, day2);
+    expect(shown(next)).toEqual([
+      '1 décembre 2026',
+      '15 décembre 2026',
+      '6SA+3',
+      '14 septembre 2027',
+      '15 janvier 2027',
+    ]);
+    expect(isToday(next)).toBe(true);
+  });
+
+  test('a calculation date the user chose stays; whether it is today is told again', () => {
+    const chosen = setNewDate(opened(), CALC_ROW, day2);
+    expect(rowOf(chosen, CALC_ROW)?.isToday).toBe(true);
+    const earlier = setNewDate(opened(), CALC_ROW, localDay(2027, 0, 10));
+    const next = setNewToday(earlier, day1, day2);
+    expect(shown(next)[4]).toBe('10 janvier 2027');
+    expect(shown(next)[2]).toBe(shown(earlier)[2]);
+    expect(isToday(next)).toBe(false);
+  });
+
+  test('a calculation date set the evening before on the day that has now come is today', () => {
+    jest.setSystemTime(new Date(2027, 0, 14, 22, 0));
+    const chosen = setNewDate(opened(), CALC_ROW, day2);
+    expect(isToday(chosen)).toBe(false);
+    jest.setSystemTime(new Date(2027, 0, 15, 7, 30));
+    const next = setNewToday(chosen, day1, day2);
+    expect(shown(next)[4]).toBe('15 janvier 2027');
+    expect(isToday(next)).toBe(true);
+  });
+});
+
+describe('where the pregnancy-setting calculator starts', () => {
+  const today = localDay(2027, 0, 14);
+  test.each([
+    ["nothing saved, the store's default after today: today", localDay(2027, 0, 31), false, today],
+    [
+      "nothing saved, the store's default before today (a month ago): that default",
+      localDay(2026, 11, 31),
+      false,
+      localDay(2026, 11, 31),
+    ],
+    ["nothing saved, the default is today (the month's last day): today", today, false, today],
+    [
+      'an LMP saved, even one now after today (a trip across time zones): hers',
+      localDay(2027, 0, 15),
+      true,
+      localDay(2027, 0, 15),
+    ],
+    ['an LMP saved: hers', localDay(2026, 6, 2), true, localDay(2026, 6, 2)],
+  ])('%s', (_, stored, savedOnce, start) => {
+    expect(pregnancySettingLmp(stored, savedOnce, today).getTime()).toBe(start.getTime());
   });
 });

@@ -119,6 +119,16 @@ export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate
   return mode === 'calculator' ? [first, { title: 'Outils', index: 1, data: toolRows }] : [first];
 }
 
+/**
+ * The LMP the pregnancy-setting calculator starts from. The stored one, unless
+ * she has never saved one and the store's default (the last day of the month)
+ * lies after today: a future date is not her LMP and would give an age that
+ * cannot be saved, so the calculator then starts from today (age 0SA).
+ */
+export function pregnancySettingLmp(stored: Date, savedOnce: boolean, today: Date): Date {
+  return !savedOnce && stored.getTime() > today.getTime() ? today : stored;
+}
+
 /** The row of that id, wherever it is. */
 export function rowOf(sections: readonly CalculatorSection[], id: number): CalculatorRow | undefined {
   for (const s of sections) {
@@ -206,6 +216,18 @@ export function setNewGA(
 /** The clear button (`clearItem`): as if the row's wheel had reported today. */
 export function clearItem(sections: readonly CalculatorSection[], id: DateRowId, today: Date): CalculatorSection[] {
   return setNewDate(sections, id, today);
+}
+
+/**
+ * A new day has come (`previous` was today, `today` is). A calculation date
+ * still on the old day moves to the new one, the LMP kept and the age one day
+ * on; a calculation date the user chose stays, and only whether it is today is
+ * told again.
+ */
+export function setNewToday(sections: readonly CalculatorSection[], previous: Date, today: Date): CalculatorSection[] {
+  const calc = rowOf(sections, CALC_ROW)?.date;
+  if (sameDay(calc, previous)) return setNewDate(sections, CALC_ROW, today);
+  return setNewDateArray(sections, new PregnantWoman(rowOf(sections, LMP_ROW)?.date, null, null, null, calc));
 }
 
 /** Flips one row's panel and closes every other open panel (`toggleVisible`). */

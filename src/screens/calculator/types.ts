@@ -57,4 +57,6 @@ export interface CalendarInputs {
   aCalculationDate: Date;
   min: Date;
   max: Date;
+  /** Today as the calculator last saw it: a new day draws the calendar again. */
+  today: Date;
 }

@@ -4,11 +4,21 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import type { AgeGestationnel } from '@/model/AgeGestationnel';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { dateToDDR, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
-import { selectDDR, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
+import { useToday } from '@/components/dates/useToday';
 
-import { clearItem, initialSections, rowOf, setNewDate, setNewGA, toggleVisible } from './calculatorState';
+import {
+  clearItem,
+  initialSections,
+  pregnancySettingLmp,
+  rowOf,
+  setNewDate,
+  setNewGA,
+  setNewToday,
+  toggleVisible,
+} from './calculatorState';
 import {
   CALC_ROW,
   GA_ROW,
@@ -26,7 +36,8 @@ type RowAction =
   | { type: 'date'; id: DateRowId; date: Date }
   | { type: 'ga'; ga: AgeGestationnel }
   | { type: 'clear'; id: DateRowId; today: Date }
-  | { type: 'toggle'; id: number };
+  | { type: 'toggle'; id: number }
+  | { type: 'newDay'; previous: Date; today: Date };
 
 function reduceRows(sections: CalculatorSection[], action: RowAction): CalculatorSection[] {
   switch (action.type) {
@@ -38,6 +49,8 @@ function reduceRows(sections: CalculatorSection[], action: RowAction): Calculato
       return clearItem(sections, action.id, action.today);
     case 'toggle':
       return toggleVisible(sections, action.id);
+    case 'newDay':
+      return setNewToday(sections, action.previous, action.today);
   }
 }
 
@@ -51,16 +64,26 @@ export function useCalculator() {
   const setPregnancy = params.SetPregnancy === true;
   const shouldGoBackToGrossesse = params.ShouldGoBackToGrossesse === true;
   const storedDDR = useAppSelector(selectDDR);
+  const savedOnce = useAppSelector(selectIntro).hasCompletedPregnantIntro;
   const dispatch = useAppDispatch();
-  const { show, goBack, canGoBack } = useNavigator();
+  const { show, restartOn, goBack, canGoBack } = useNavigator();
+  const today = useToday();
 
   // Built on the first display only, in the mode asked for then.
   const [sections, dispatchRows] = useReducer(reduceRows, undefined, () => {
     const mode: CalculatorMode = setPregnancy ? 'pregnancy' : 'calculator';
-    const today = PregnantWoman.getNow();
-    return initialSections(mode, mode === 'pregnancy' ? ddrToDate(storedDDR) : today, today);
+    const lmp = mode === 'pregnancy' ? pregnancySettingLmp(ddrToDate(storedDDR), savedOnce, today) : today;
+    return initialSections(mode, lmp, today);
   });
   const [dialogVisible, setDialogVisible] = useState(false);
+
+  // The screen can stay in its tab for days: a new day moves the calculation date along.
+  const shownDay = useRef(today);
+  useEffect(() => {
+    if (shownDay.current === today) return;
+    dispatchRows({ type: 'newDay', previous: shownDay.current, today });
+    shownDay.current = today;
+  }, [today]);
 
   // Handlers read the latest rows without being rebuilt on each change.
   const latest = useRef(sections);
@@ -101,19 +124,22 @@ export function useCalculator() {
     }
     dispatch(updateDDR(dateToDDR(lmp)));
     dispatch(updatePregnantIntro(true));
-    if (shouldGoBackToGrossesse || !canGoBack()) show('Ma grossesse');
+    // Saved from the introduction (or with nothing below): the introduction is over for
+    // good, so the follow-up stack starts again on "Ma grossesse" alone, as it will open
+    // at the next start. From the follow screen, back to it.
+    if (shouldGoBackToGrossesse || !canGoBack()) restartOn('Ma grossesse');
     else goBack();
-  }, [dispatch, shouldGoBackToGrossesse, canGoBack, show, goBack]);
+  }, [dispatch, shouldGoBackToGrossesse, canGoBack, restartOn, goBack]);
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
 
-  // The calendar follows rows 0, 3 and 4; the object changes only with them.
+  // The calendar follows rows 0, 3 and 4 and the day; the object changes only with them.
   const lmp = rowOf(sections, LMP_ROW)?.date;
   const calc = rowOf(sections, CALC_ROW)?.date;
   const term = rowOf(sections, TERM_ROW)?.date;
   const calendar = useMemo<CalendarInputs | undefined>(
-    () => (lmp && calc && term ? { aDDR: lmp, aCalculationDate: calc, min: lmp, max: term } : undefined),
-    [lmp, calc, term],
+    () => (lmp && calc && term ? { aDDR: lmp, aCalculationDate: calc, min: lmp, max: term, today } : undefined),
+    [lmp, calc, term, today],
   );
 
   return {

@@ -9,13 +9,18 @@ import { AppButton } from '@/components/AppButton';
 
 import { Gauge } from './Gauge';
 import { GaugeCaption } from './GaugeCaption';
-import { headerMotion } from './headerHiding';
+import { headerMotion, type HeaderAnchor } from './headerHiding';
+import { SummaryButton } from './SummaryButton';
 
 export interface AnimatedHeaderProps {
   /** The week list's vertical content offset. */
   animatedValue: Animated.Value;
-  /** The offset the list opened at: its first positioning is not a scroll. */
-  origin: number;
+  /**
+   * Where the header counts its hiding from: the offset the list opened at (its first
+   * positioning is not a scroll), then where each jump to a week ended. A new object
+   * shows the header again and counts from there.
+   */
+  anchor: HeaderAnchor;
   /** Source of every figure shown. */
   pregnanWomanArray: readonly CalculationRow[];
   /** The pregnancy of the screen's drawing (not used here). */
@@ -41,7 +46,7 @@ const MONTHS = 9;
  */
 export const AnimatedHeader = memo(function AnimatedHeader({
   animatedValue,
-  origin,
+  anchor,
   pregnanWomanArray,
   jumpToKeyDates,
   jumpToMedicalFollow,
@@ -50,7 +55,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   children,
 }: AnimatedHeaderProps) {
   const { colors } = useAppTheme();
-  const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, origin), [animatedValue, origin]);
+  const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, anchor.offset), [animatedValue, anchor]);
   // Built again on each drawing: the month is counted to today.
   const pregnancy = PregnantWoman.createPregnantWomanWithArray(pregnanWomanArray);
   const ga = pregnancy?.getGA();
@@ -65,26 +70,20 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   return (
     <Animated.View style={panel} testID="summary-header">
       <View style={styles.buttons}>
-        <AppButton
-          appearance="ghost"
-          size="small"
-          status="primary"
+        <SummaryButton
           icon={{ name: 'calculator', pack: 'material-community' }}
+          label="Jours restants : "
+          value={ga.calculateDaysToTermString()}
           style={styles.half}
           onPress={() => jumpToWeekArticle(week)}
-        >
-          {`Jours restants : ${ga.calculateDaysToTermString()}`}
-        </AppButton>
-        <AppButton
-          appearance="ghost"
-          size="small"
-          status="primary"
+        />
+        <SummaryButton
           icon={{ name: 'baby', pack: 'awsome5' }}
+          label="Terme: "
+          value={pregnancy.getStringDateOfTerme() ?? ''}
           style={styles.half}
           onPress={() => scrollTo(41)}
-        >
-          {`Terme: ${pregnancy.getStringDateOfTerme() ?? ''}`}
-        </AppButton>
+        />
       </View>
       <View style={styles.gauges}>
         <View>

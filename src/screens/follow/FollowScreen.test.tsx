@@ -61,8 +61,11 @@ test('opens on the current week with the summary of the pregnancy', async () => 
   const pregnancy = PregnantWoman.fromLmp(lmp, today());
   expect(screen.getByLabelText('20SA+3')).toBeTruthy();
   expect(screen.getByText('Ma grossesse')).toBeTruthy();
-  expect(screen.getByText('Jours restants : J - 144')).toBeTruthy();
-  expect(screen.getByText(`Terme: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
+  expect(screen.getByLabelText('Jours restants : J - 144')).toBeTruthy();
+  expect(screen.getByLabelText(`Terme: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
+  // Each label and its figure are texts of their own, so that the figure is never broken.
+  expect(screen.getByText('J - 144')).toBeTruthy();
+  expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 287)))).toBeTruthy();
   expect(screen.getByText(`${pregnancy.getPregnancyMonth()} Mois`)).toBeTruthy();
   // The list starts at the "20 SA" row: the first weeks are not drawn.
   screen.getAllByTestId(/^picture-/).forEach((picture) => fireEvent(picture, 'load'));
@@ -100,7 +103,7 @@ test('the settings open the calculator in pregnancy-setting mode', async () => {
 });
 
 test.each([
-  ['the days left', () => screen.getByText('Jours restants : J - 201')],
+  ['the days left', () => screen.getByLabelText('Jours restants : J - 201')],
   ['the age gauge', () => screen.getByLabelText(/^Age gestationnel/)],
 ])("%s open the current week's first row: the first ultrasound at 12 weeks", async (_, target) => {
   await followScreen(12 * 7 + 2);
@@ -112,14 +115,14 @@ test.each([
 test('the age button and "Terme: " scroll to their weeks', async () => {
   await followScreen(16 * 7);
   fireEvent.press(screen.getByLabelText('16SA'));
-  fireEvent.press(screen.getByText(/^Terme: /));
+  fireEvent.press(screen.getByLabelText(/^Terme: /));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 17, animated: true }], [{ index: 46, animated: true }]]);
 });
 
 test('LMP today: week 0 is current and the list opens at its top', async () => {
   await followScreen(0);
   expect(screen.getByLabelText('0SA')).toBeTruthy();
-  expect(screen.getByText('Jours restants : J - 287')).toBeTruthy();
+  expect(screen.getByLabelText('Jours restants : J - 287')).toBeTruthy();
   fireEvent(screen.getByTestId('picture-5'), 'load');
   expect(screen.getByText(/ - Semaine courante$/)).toBeTruthy();
 });
@@ -131,9 +134,9 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])('LMP %s: no current we
   fireEvent(screen.getByTestId('picture-5'), 'load');
   expect(screen.queryByText(/Semaine courante/)).toBeNull();
   fireEvent.press(screen.getByLabelText(age));
-  fireEvent.press(screen.getByText(`Jours restants : ${left}`));
+  fireEvent.press(screen.getByLabelText(`Jours restants : ${left}`));
   fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
-  fireEvent.press(screen.getByText(/^Terme: /));
+  fireEvent.press(screen.getByLabelText(/^Terme: /));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);
 });
@@ -173,5 +176,5 @@ test('storing an LMP again, even the same one, scrolls to the current week', asy
     store.dispatch(updateDDR(dateToDDR(addLocalDays(today(), -30 * 7))));
   });
   await waitFor(() => expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 34, animated: true }));
-  expect(screen.getByText('Jours restants : J - 77')).toBeTruthy();
+  expect(screen.getByLabelText('Jours restants : J - 77')).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
+import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AgeAction } from './AgeAction';
@@ -19,7 +20,6 @@ import { InfoCard } from './InfoCard';
 import { useAgendaLine } from './useAgendaLine';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
-import { useToday } from './useToday';
 import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
 
@@ -31,19 +31,18 @@ export function FollowScreen() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
   const today = useToday();
-  const { ddr, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
+  const { ddr, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
     rows,
-    pregnanWomanArray,
     initialScrollIndex,
     contentOffset,
-    origin,
+    headerAnchor,
     scrollY,
     onScroll,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, pregnantWoman, currentWeek);
+  } = useWeekList(ddr, currentWeek);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
     useFollowRoutes(pregnantWoman);
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
@@ -101,7 +100,7 @@ export function FollowScreen() {
         />
         <AnimatedHeader
           animatedValue={scrollY}
-          origin={origin}
+          anchor={headerAnchor}
           pregnantWoman={pregnantWoman}
           pregnanWomanArray={pregnanWomanArray}
           jumpToKeyDates={jumpToKeyDates}

@@ -3,6 +3,11 @@ import { Animated } from 'react-native';
 /** How far the summary header travels before it is fully hidden. */
 export const HEADER_TRAVEL = 200;
 
+/** The list offset the header counts its hiding from; each new object starts the count again, header shown. */
+export interface HeaderAnchor {
+  offset: number;
+}
+
 /** The header's hide amount after the list moved by `delta` (positive towards later rows). */
 export function nextHideAmount(hide: number, delta: number): number {
   return Math.min(Math.max(hide + delta, 0), HEADER_TRAVEL);

@@ -9,14 +9,16 @@ import { selectDDR, useAppSelector } from '@/store/hooks';
 export const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp(ddrToDate(ddr), today);
 
 /**
- * The pregnancy of the stored LMP counted on `today` (start of the local day,
- * ms), its current week and the age the title bar shows; rebuilt only when the
- * day or the LMP changes.
+ * The pregnancy of the stored LMP counted on `today` (local midnight, from
+ * `useToday`), its calculation rows for the summary header, its current week
+ * and the age the title bar shows; rebuilt only when the day or the LMP changes.
  */
-export function usePregnancyOfToday(today: number) {
+export function usePregnancyOfToday(today: Date) {
   const ddr = useAppSelector(selectDDR);
-  const pregnantWoman = useMemo(() => pregnancyOf(ddr, new Date(today)), [ddr, today]);
+  const pregnantWoman = useMemo(() => pregnancyOf(ddr, today), [ddr, today]);
+  // The header counts its days left and gauges on the same day as the cards.
+  const pregnanWomanArray = useMemo(() => pregnantWoman.getArray(), [pregnantWoman]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
   // The list's week: hers, or its last week (41 SA) once she is past it.
-  return { ddr, pregnantWoman, currentWeek: listWeekOf(ga), ageText: ga ? ga.toString() : '' };
+  return { ddr, pregnantWoman, pregnanWomanArray, currentWeek: listWeekOf(ga), ageText: ga ? ga.toString() : '' };
 }

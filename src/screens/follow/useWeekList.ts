@@ -8,6 +8,7 @@ import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow }
 import type { DDRState } from '@/store';
 import { isTablet } from '@/base/device';
 
+import type { HeaderAnchor } from './headerHiding';
 import { pregnancyOf } from './usePregnancyOfToday';
 
 const rows = weekTable.rows;
@@ -28,7 +29,7 @@ export const getItemLayout = (_: unknown, index: number) => ({
  * The week list's scrolling: it opens on the current week, its scroll value
  * drives the header, and a newly stored LMP takes it to the current week.
  */
-export function useWeekList(ddr: DDRState, pregnantWoman: PregnantWoman, currentWeek: number | null) {
+export function useWeekList(ddr: DDRState, currentWeek: number | null) {
   const navigation = useNavigation();
   const [initialIndex] = useState(() => (currentWeek === null ? -1 : firstRowIndexOfWeek(currentWeek)));
   const [origin] = useState(() => (initialIndex > 0 ? layouts[initialIndex].offset : 0));
@@ -37,19 +38,28 @@ export function useWeekList(ddr: DDRState, pregnantWoman: PregnantWoman, current
   // stop updating its window whenever it is scrolled back to the very top.
   const [opening, setOpening] = useState(initialIndex > 0 ? initialIndex : undefined);
   const [scrollY] = useState(() => new Animated.Value(origin));
+  // Where the header counts its hiding from: the opening offset, then the end of each
+  // jump to a week, so that the header shows again once the list has arrived.
+  const [headerAnchor, setHeaderAnchor] = useState<HeaderAnchor>(() => ({ offset: origin }));
+  // The offset a jump to a week is heading for, until the list is there.
+  const [jumpTarget, setJumpTarget] = useState<number | null>(null);
   const onScroll = useMemo(() => {
-    const listener =
-      opening === undefined
-        ? undefined
-        : (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-            if (e.nativeEvent.contentOffset.y !== origin) setOpening(undefined);
-          };
+    const listener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset: at, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (opening !== undefined && at.y !== origin) setOpening(undefined);
+      if (jumpTarget === null) return;
+      // The last rows cannot come to the top: the list stops at its end.
+      const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+      if (Math.abs(at.y - Math.min(jumpTarget, end)) < 1) {
+        setJumpTarget(null);
+        setHeaderAnchor({ offset: at.y });
+      }
+    };
     return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: Platform.OS !== 'web',
       listener,
     });
-  }, [scrollY, origin, opening]);
-  const [pregnanWomanArray, setPregnanWomanArray] = useState(() => pregnantWoman.getArray());
+  }, [scrollY, origin, opening, jumpTarget]);
   const listRef = useRef<FlatList<WeekRow>>(null);
   // The native list opens at `contentOffset`; the web one ignores it, so it is placed
   // before the first paint, showing the current week from the first frame.
@@ -60,6 +70,7 @@ export function useWeekList(ddr: DDRState, pregnantWoman: PregnantWoman, current
   const scrollWeekHandler = useCallback((week: number) => {
     const index = firstRowIndexOfWeek(week);
     if (index < 0 || index >= rows.length || !listRef.current) return;
+    setJumpTarget(layouts[index].offset);
     listRef.current.scrollToIndex({ index, animated: true });
   }, []);
 
@@ -70,10 +81,8 @@ export function useWeekList(ddr: DDRState, pregnantWoman: PregnantWoman, current
   useEffect(() => {
     if (storedDDR.current === ddr) return;
     storedDDR.current = ddr;
-    const fresh = pregnancyOf(ddr, PregnantWoman.getNow());
-    setPregnanWomanArray(fresh.getArray());
     // Past the last week the list stays on it (41 SA).
-    const week = listWeekOf(fresh.getGA());
+    const week = listWeekOf(pregnancyOf(ddr, PregnantWoman.getNow()).getGA());
     if (week === null) return;
     if (navigation.isFocused()) requestAnimationFrame(() => scrollWeekHandler(week));
     else pendingWeek.current = week;
@@ -95,10 +104,9 @@ export function useWeekList(ddr: DDRState, pregnantWoman: PregnantWoman, current
 
   return {
     rows,
-    pregnanWomanArray,
     initialScrollIndex: opening,
     contentOffset,
-    origin,
+    headerAnchor,
     scrollY,
     onScroll,
     listRef,

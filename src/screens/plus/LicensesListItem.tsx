@@ -17,14 +17,26 @@ export const LicensesListItem = memo(function LicensesListItem({ row }: { row: L
   }, [repository]);
   const left = useCallback(
     ({ style }: { style?: object }) => (
-      <Icon name="git" pack="material-community" size={24} color={colors['color-primary-500']} style={[style, styles.icon]} />
+      <Icon
+        name="git"
+        pack="material-community"
+        size={24}
+        color={colors['color-primary-500']}
+        style={[style, styles.icon]}
+      />
     ),
     [colors],
   );
   const right = useCallback(
     ({ style }: { style?: object }) =>
       repository ? (
-        <Icon name="chevron-right" pack="material" size={24} color={colors['text-hint-color']} style={[style, styles.icon]} />
+        <Icon
+          name="chevron-right"
+          pack="material"
+          size={24}
+          color={colors['text-hint-color']}
+          style={[style, styles.icon]}
+        />
       ) : null,
     [repository, colors],
   );

@@ -19,7 +19,9 @@ export const SettingsItem = memo(function SettingsItem({ item, openDetails }: Se
   const { icon, iconType } = item;
   const left = useCallback(
     ({ style }: { style?: object }) =>
-      icon ? <Icon name={icon} pack={iconType} size={24} color={colors['color-primary-500']} style={[style, styles.icon]} /> : null,
+      icon ? (
+        <Icon name={icon} pack={iconType} size={24} color={colors['color-primary-500']} style={[style, styles.icon]} />
+      ) : null,
     [icon, iconType, colors],
   );
   return (

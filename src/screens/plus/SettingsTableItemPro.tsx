@@ -15,7 +15,10 @@ export interface SettingsTableItemProProps {
 }
 
 /** The role row: a drop-down of the two roles in place of the title, the icon of the stored role at the left. */
-export const SettingsTableItemPro = memo(function SettingsTableItemPro({ item, openDetails }: SettingsTableItemProProps) {
+export const SettingsTableItemPro = memo(function SettingsTableItemPro({
+  item,
+  openDetails,
+}: SettingsTableItemProProps) {
   const { colors } = useAppTheme();
   const { isPro, index, choose } = useRoleSelector();
   const [open, setOpen] = useState(false);
@@ -54,7 +57,10 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({ item, o
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       aria-haspopup="listbox"
-      style={[styles.selector, { borderColor: colors['border-basic-color-4'], backgroundColor: colors['background-basic-color-2'] }]}
+      style={[
+        styles.selector,
+        { borderColor: colors['border-basic-color-4'], backgroundColor: colors['background-basic-color-2'] },
+      ]}
     >
       <AppText category="p1">{roleOptions[index]}</AppText>
       <Icon name="chevron-down" pack="material-community" size={20} color={colors['text-hint-color']} />
@@ -72,7 +78,12 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({ item, o
         anchor={anchor}
       >
         {roleOptions.map((label, i) => (
-          <Menu.Item key={label} title={label} onPress={() => pick(i as 0 | 1)} titleStyle={{ color: colors['text-basic-color'] }} />
+          <Menu.Item
+            key={label}
+            title={label}
+            onPress={() => pick(i as 0 | 1)}
+            titleStyle={{ color: colors['text-basic-color'] }}
+          />
         ))}
       </Menu>
     ) : (

@@ -18,7 +18,14 @@ beforeEach(() => jest.mocked(openUrl).mockClear());
 
 test('sections, rows and the footer with the launch count', () => {
   openSettings(false);
-  for (const text of ['◦ Paramètres', '◦ A Propos', '◦ Divers', 'Mentions Légales', 'Licenses Open Source Utilisées', 'CGU']) {
+  for (const text of [
+    '◦ Paramètres',
+    '◦ A Propos',
+    '◦ Divers',
+    'Mentions Légales',
+    'Licenses Open Source Utilisées',
+    'CGU',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText(settings.rightsNotice)).toBeTruthy();

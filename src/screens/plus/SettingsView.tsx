@@ -69,6 +69,13 @@ function Footer() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, gap: 12 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    gap: 12,
+  },
   notice: { flexShrink: 1 },
 });

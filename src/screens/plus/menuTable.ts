@@ -95,7 +95,14 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
     },
     {
       title: 'Divers',
-      data: [{ title: "Noter l'application", icon: 'star-settings-outline', iconType: 'material-community', actionToDo: 'rateapp' }],
+      data: [
+        {
+          title: "Noter l'application",
+          icon: 'star-settings-outline',
+          iconType: 'material-community',
+          actionToDo: 'rateapp',
+        },
+      ],
     },
   ];
 }
@@ -109,7 +116,8 @@ export const storeLink = (packageId: string): string => `market://details?id=${p
 /** What a row press does: the first rule that the item matches. */
 export function rowAction(item: MenuItem, storePackageId: string): RowAction {
   if (item.lienURL) return { kind: 'url', url: item.lienURL };
-  if (item.articleType) return { kind: 'article', params: { articleType: item.articleType, articleName: item.articleName } };
+  if (item.articleType)
+    return { kind: 'article', params: { articleType: item.articleType, articleName: item.articleName } };
   if (item.licenseURL) return { kind: 'licenses' };
   if (item.actionToDo === 'rateapp') return { kind: 'url', url: storeLink(storePackageId) };
   return { kind: 'none' };

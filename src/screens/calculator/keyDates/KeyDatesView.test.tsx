@@ -10,7 +10,6 @@ import { KeyDatesView } from './KeyDatesView';
 /** A button named by its texts, the first of which is `title`. */
 const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 
-
 function renderKeyDates(params: object) {
   probe.nav = undefined;
   return renderApp(

@@ -40,19 +40,22 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
   const week = weekAt ?? shown.week;
   const day = dayAt ?? shown.day;
 
+  // What each wheel shows is what the other one's choice is made with.
+  const shownDays = dayItems[Math.min(day, dayItems.length - 1)].value;
+  const shownWeekLabel = weekItems[week].value;
   const onWeeks = useCallback(
     ({ item }: { item: PickerItem<string> }) => {
-      const next = setNewGAWeeks(current, item.value);
+      const next = setNewGAWeeks(current, item.value, shownDays);
       if (next) onValueChange?.(next);
     },
-    [current, onValueChange],
+    [current, shownDays, onValueChange],
   );
   const onDays = useCallback(
     ({ item }: { item: PickerItem<number> }) => {
-      const next = setNewGADays(current, item.value);
+      const next = setNewGADays(current, item.value, shownWeekLabel);
       if (next) onValueChange?.(next);
     },
-    [current, onValueChange],
+    [current, shownWeekLabel, onValueChange],
   );
 
   return (
@@ -60,7 +63,7 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
       <Wheel
         label="Semaines"
         data={weekItems}
-        value={weekItems[week].value}
+        value={shownWeekLabel}
         width={140}
         textColor={colors[dark ? 'color-info-300' : 'color-info-500']}
         onValueChanged={onWeeks}
@@ -69,7 +72,7 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
       <Wheel
         label="Jours"
         data={dayItems}
-        value={dayItems[Math.min(day, dayItems.length - 1)].value}
+        value={shownDays}
         width={50}
         textColor={dark ? colors['text-basic-color'] : colors['color-basic-800']}
         onValueChanged={onDays}

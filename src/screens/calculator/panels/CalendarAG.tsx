@@ -19,6 +19,8 @@ interface Props {
   /** First and last day offered. */
   min: Date;
   max: Date;
+  /** Today as the calculator last saw it: a new day draws the control again, marking the new today. */
+  today?: Date;
 }
 
 /**
@@ -26,7 +28,7 @@ interface Props {
  * It opens on the month of the LMP, which it marks as selected; tapping a
  * day changes nothing.
  */
-export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max }: Props) {
+export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max, today }: Props) {
   const { colors } = useAppTheme();
   const woman = useMemo(() => PregnantWoman.fromLmp(aDDR, aCalculationDate), [aDDR, aCalculationDate]);
   const [selected] = useState(() => toDayString(aDDR));
@@ -37,8 +39,8 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
   const [shown, setShown] = useState({ woman, month: toDayString(lmp), jump: 0 });
   if (shown.woman !== woman) setShown({ woman, month: toDayString(lmp), jump: shown.jump + 1 });
   const showToday = useCallback(
-    () => setShown((s) => ({ ...s, month: toDayString(PregnantWoman.getNow()), jump: s.jump + 1 })),
-    [],
+    () => setShown((s) => ({ ...s, month: toDayString(today ?? PregnantWoman.getNow()), jump: s.jump + 1 })),
+    [today],
   );
 
   const marked = useMemo(() => ({ [selected]: { selected: true } }), [selected]);

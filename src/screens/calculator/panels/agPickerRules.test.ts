@@ -37,6 +37,32 @@ test.each([
   expect(text(setNewGADays(current, value))).toBe(reported);
 });
 
+// A negative count has no entry on its wheel, which stays where it stood: the age
+// taken is then the one the wheels show, never one that keeps the negative days.
+test.each([
+  ['0SA-4 (LMP 4 days ahead), days wheel on 0', age(0, -4), '12SA+', 0, '12SA'],
+  ['-1SA-3, days wheel on 0', age(-1, -3), '12SA+', 0, '12SA'],
+  ['-1SA-3, days wheel left on 5', age(-1, -3), '20SA+', 5, '20SA+5'],
+  ['days not negative: the current days, whatever is passed', age(12, 4), '20SA+', 0, '20SA+4'],
+  ['>41SA still resets the days', age(0, -4), '>41SA', 3, '41SA'],
+])('weeks wheel from %s', (_, current, label, shownDays, reported) => {
+  const next = setNewGAWeeks(current, label, shownDays);
+  expect(text(next)).toBe(reported);
+  expect(next?.isValid).toBe(true);
+});
+
+test.each([
+  ['-1SA-3, weeks wheel on 0SA+', age(-1, -3), 2, '0SA+', '0SA+2'],
+  ['-2SA, weeks wheel left on 12SA+', age(-2, 0), 3, '12SA+', '12SA+3'],
+  ['-1SA-3, weeks wheel on >41SA', age(-1, -3), 1, '>41SA', '41SA+1'],
+  ['0SA-4, weeks wheel on 0SA+', age(0, -4), 0, '0SA+', '0SA'],
+  ['weeks not negative: the current weeks', age(12, 4), 6, '0SA+', '12SA+6'],
+])('days wheel from %s', (_, current, value, shownWeek, reported) => {
+  const next = setNewGADays(current, value, shownWeek);
+  expect(text(next)).toBe(reported);
+  expect(next?.isValid).toBe(true);
+});
+
 test('an age entered on the wheels is valid', () => {
   expect(setNewGADays(age(12, 0), 3)?.isValid).toBe(true);
   expect(setNewGAWeeks(age(0, 6), '41SA+')?.isValid).toBe(true);

@@ -19,18 +19,39 @@ export function dayPosition(days: number): number | undefined {
   return days >= 0 ? Math.min(days, dayValues.length) : undefined;
 }
 
-/** The weeks wheel settles on a label (`setNewGAWeeks`): the new age, or none when the weeks stay. */
-export function setNewGAWeeks(current: AgeGestationnel, label: string): AgeGestationnel | undefined {
+/**
+ * The weeks wheel settles on a label (`setNewGAWeeks`): the new age, or none
+ * when the weeks stay. The days are the current ones, unless they are negative:
+ * the days wheel then stands where it stood (`shownDays`), and the age taken is
+ * the one the two wheels show.
+ */
+export function setNewGAWeeks(current: AgeGestationnel, label: string, shownDays = 0): AgeGestationnel | undefined {
   const beyond = label === BEYOND_TERM_LABEL;
   const weeks = beyond ? 41 : Number.parseInt(label, 10);
-  const days = beyond ? 0 : current.days;
+  const days = beyond ? 0 : current.days >= 0 ? current.days : shownDays;
   if (!Number.isFinite(weeks) || weeks === current.weeks) return undefined;
   return new AgeGestationnel(weeks, days);
 }
 
-/** The days wheel settles on a value (`setNewGADays`): the new age, or none when the days stay. */
-export function setNewGADays(current: AgeGestationnel, value: number | string): AgeGestationnel | undefined {
+/**
+ * The days wheel settles on a value (`setNewGADays`): the new age, or none when
+ * the days stay. The weeks are the current ones, unless they are negative: the
+ * weeks wheel then stands on `shownWeekLabel`, and those are the weeks taken.
+ */
+export function setNewGADays(
+  current: AgeGestationnel,
+  value: number | string,
+  shownWeekLabel: string = weekLabels[0],
+): AgeGestationnel | undefined {
   const days = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(value, 10);
   if (!Number.isFinite(days) || days === current.days) return undefined;
-  return new AgeGestationnel(current.weeks, days);
+  const weeks = current.weeks >= 0 ? current.weeks : weeksOfLabel(shownWeekLabel);
+  return new AgeGestationnel(weeks, days);
+}
+
+/** The weeks a label of the weeks wheel stands for (">41SA": 41). */
+function weeksOfLabel(label: string): number {
+  if (label === BEYOND_TERM_LABEL) return 41;
+  const weeks = Number.parseInt(label, 10);
+  return Number.isFinite(weeks) && weeks >= 0 ? weeks : 0;
 }

@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 
 function ShowsToday() {
-  return <Text>{`aujourd'hui ${frenchLongDate(new Date(useToday()))}`}</Text>;
+  return <Text>{`aujourd'hui ${frenchLongDate(useToday())}`}</Text>;
 }
 const Elsewhere = () => <Text>ailleurs</Text>;
 

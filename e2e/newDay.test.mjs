@@ -1,0 +1,106 @@
+// The day after: the app left open in the evening and taken up again the next
+// morning (back from the background, or another tab and back) shows the new day.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, leaveAndComeBack, openApp, savedRecord, waitFor } from './lib.mjs';
+
+const TZ = 'Europe/Paris';
+const EVENING = new Date('2027-01-14T22:30:00+01:00');
+const NEXT_MORNING = new Date('2027-01-15T07:30:00+01:00');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const rowButton = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
+const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
+const clearCalculationDate = (page) => page.getByLabel("Remettre à aujourd'hui : Date du calcul");
+/** Whether the calendar draws a day as today (its number in bold, framed). */
+const markedToday = (page, label) =>
+  page
+    .getByLabel(label, { exact: true })
+    .evaluate((cell) => getComputedStyle(cell.firstElementChild).fontWeight === '700');
+
+/** A professional on the calculator in the evening. */
+async function calculatorInTheEvening() {
+  const app = await openApp(browser, {
+    stored: savedRecord({ isPro: true, nbLaunch: 3 }),
+    timezoneId: TZ,
+    clockFrom: EVENING,
+  });
+  await app.page.getByText('Outils').waitFor();
+  assert.equal(await valueOf(app.page, 'Date du calcul'), '14 janvier 2027');
+  return app;
+}
+
+for (const [how, comeBack] of [
+  ['back from the background', (page) => leaveAndComeBack(page)],
+  [
+    'back from another tab',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Plus' }).click();
+      await page.getByRole('tab', { name: 'Roulette' }).click();
+    },
+  ],
+]) {
+  test(`the calculator, ${how} the next morning, counts on the new day`, async () => {
+    const { page, context, errors } = await calculatorInTheEvening();
+    await rowButton(page, 'Calendrier AG').click();
+    await page.getByLabel('14 janvier 2027, 0SA', { exact: true }).waitFor();
+    assert.equal(await markedToday(page, '14 janvier 2027, 0SA'), true);
+
+    await context.clock.setSystemTime(NEXT_MORNING);
+    await comeBack(page);
+    await waitFor(async () => (await valueOf(page, 'Date du calcul')) === '15 janvier 2027', 5_000);
+    // The LMP entered (today's, the evening before) stays; the age is a day older.
+    assert.equal(await valueOf(page, 'Date des dernières règles'), '14 janvier 2027');
+    assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA+1');
+    // Counted on today: no clear button, the normal background.
+    assert.equal(await clearCalculationDate(page).count(), 0);
+    // The calendar marks the new today.
+    await waitFor(() => markedToday(page, '15 janvier 2027, 0SA+1'), 5_000);
+    assert.equal(await markedToday(page, '14 janvier 2027, 0SA'), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('a calculation date she chose herself stays the next morning', async () => {
+  const { page, context } = await calculatorInTheEvening();
+  await rowButton(page, 'Date du calcul').click();
+  await page.getByLabel('Jour', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  // Two days on, an entry the wheel shows.
+  await page.getByLabel('Jour', { exact: true }).getByText('16', { exact: true }).click();
+  await waitFor(async () => (await valueOf(page, 'Date du calcul')) === '16 janvier 2027', 5_000);
+  await clearCalculationDate(page).waitFor();
+
+  await context.clock.setSystemTime(NEXT_MORNING);
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(300);
+  assert.equal(await valueOf(page, 'Date du calcul'), '16 janvier 2027');
+  assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA+2');
+  assert.equal(await clearCalculationDate(page).count(), 1);
+  await context.close();
+});
+
+test('the follow screen, back the next morning: age, days left and gauges of the new day', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    stored: savedRecord({ ddr: { Year: 2026, Month: 11, DayInMonth: 17 }, pregnantIntro: true, nbLaunch: 3 }),
+    timezoneId: TZ,
+    clockFrom: EVENING,
+  });
+  await page.getByRole('button', { name: 'Jours restants : J - 259' }).waitFor();
+  await page.getByLabel('4SA', { exact: true }).waitFor();
+
+  await context.clock.setSystemTime(NEXT_MORNING);
+  await leaveAndComeBack(page);
+  await page.getByLabel('4SA+1', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Jours restants : J - 258' }).waitFor();
+  await page.getByRole('button', { name: 'Age gestationnel 4SA+1' }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,107 @@
+// The first session of a pregnant user, from fresh storage: the role, the
+// introduction, her LMP, the follow screen, and coming back to it from the
+// calculator whatever she taps.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+
+const TZ = 'Europe/Paris';
+// Mid-month: the store's default LMP (the last day of the month) is two weeks ahead.
+const MORNING = new Date('2027-01-14T09:30:00+01:00');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The value a calculator row shows under its title. */
+const valueOf = async (page, title) =>
+  (await page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).innerText()).split('\n').at(-1);
+
+/** The follow screen is the one shown: its title, its header, not the introduction. */
+async function onFollowScreen(page) {
+  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
+  assert.equal(await page.getByText("C'est simple !").isVisible(), false, 'the introduction is not shown');
+  assert.equal(await page.getByText('Vos paramètres de grossesse').isVisible(), false, 'the calculator is not shown');
+}
+
+/** From the introduction's first slide to the calculator. */
+async function throughIntroduction(page) {
+  await page.getByText("C'est simple !").waitFor();
+  await page.getByLabel('Suivant').click();
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Paramétrons').click();
+  await page.getByText('Vos paramètres de grossesse').waitFor();
+}
+
+test('fresh storage: the calculator starts on today (0SA), not on a future default, and "Valider" saves it', async () => {
+  const { page, context, errors, tracked } = await openApp(browser, { timezoneId: TZ, clockFrom: MORNING });
+  await page.getByText('Bienvenu dans cette application !').waitFor();
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
+  // The store keeps its default record until she saves one.
+  await waitFor(async () => (await readSaved(page))?.Intro?.hasCompletedGlobalIntro === true);
+  assert.deepEqual((await readSaved(page)).DDR, { Year: 2027, Month: 0, DayInMonth: 31 });
+  await throughIntroduction(page);
+  assert.equal(await valueOf(page, 'Date des dernières règles'), '14 janvier 2027');
+  assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA');
+  await page.getByText('Valider', { exact: true }).click();
+  await onFollowScreen(page);
+  await page.getByLabel('0SA', { exact: true }).waitFor();
+  assert.deepEqual((await readSaved(page)).DDR, { Year: 2027, Month: 0, DayInMonth: 14 });
+  await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Ma grossesse'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after the introduction, the calculator opened from the follow screen always returns to it', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    stored: savedRecord({ ddr: { Year: 2026, Month: 8, DayInMonth: 1 }, pregnantIntro: false, nbLaunch: 1 }),
+    timezoneId: TZ,
+    clockFrom: MORNING,
+  });
+  await throughIntroduction(page);
+  await page.getByText('Valider', { exact: true }).click();
+  await onFollowScreen(page);
+  // The finished introduction is not kept under the follow screen: no back control and
+  // no system back key can lead into it.
+  await waitFor(async () => (await page.getByText("C'est simple !").count()) === 0, 3_000);
+
+  // "Annuler": back on the follow screen, not on the introduction's slides.
+  await page.getByLabel('Régler la grossesse').click();
+  await page.getByText('Vos paramètres de grossesse').waitFor();
+  await page.getByText('Annuler', { exact: true }).click();
+  await onFollowScreen(page);
+
+  // "Valider": the same, and again, however often she does it.
+  for (let i = 0; i < 2; i++) {
+    await page.getByLabel('Régler la grossesse').click();
+    await page.getByText('Vos paramètres de grossesse').waitFor();
+    await page.getByText('Valider', { exact: true }).click();
+    await onFollowScreen(page);
+  }
+
+  // Another tab and back: still the follow screen.
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await onFollowScreen(page);
+  assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('cancelling the calculator opened from the introduction goes back to the introduction', async () => {
+  const { page, context } = await openApp(browser, {
+    stored: savedRecord({ ddr: { Year: 2026, Month: 8, DayInMonth: 1 }, pregnantIntro: false, nbLaunch: 1 }),
+    timezoneId: TZ,
+    clockFrom: MORNING,
+  });
+  await throughIntroduction(page);
+  await page.getByText('Annuler', { exact: true }).click();
+  await page.getByText('Paramétrons').waitFor();
+  assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, false);
+  await context.close();
+});

@@ -1,0 +1,59 @@
+// The tabs and stacks as the app builds them, walked as a pregnant user does on
+// her first session: what the back key can reach once the introduction is done.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/render';
+import { TabNavigator } from './TabNavigator';
+
+jest.mock('@/screens/calculator/panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('@/screens/calculator/panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('@/screens/calculator/panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('@/screens/calculator/panels/CalendarAG').CalendarAG,
+}));
+
+type Route = { name: string; state?: { index: number; routes: Route[] } };
+/** The route names of the follow-up stack, bottom first. */
+const suiviStack = (ref: ReturnType<typeof createNavigationContainerRef>) => {
+  const root = ref.getRootState() as unknown as { routes: Route[] };
+  return root.routes[0].state?.routes.map((r) => r.name);
+};
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+// Screens load as their own chunks: on a busy machine that can take a while.
+const slow = { timeout: 10_000 };
+
+test('after saving from the introduction, the follow screen is alone in its stack and back leads nowhere else', async () => {
+  const ref = createNavigationContainerRef();
+  renderApp(
+    <NavigationContainer ref={ref}>
+      <TabNavigator />
+    </NavigationContainer>,
+    {
+      state: {
+        DDR: { Year: 2026, Month: 8, DayInMonth: 1 },
+        Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
+      },
+    },
+  );
+  fireEvent.press(await screen.findByText('Paramétrons', {}, slow));
+  await settle();
+  fireEvent.press(await screen.findByText('Valider', {}, slow));
+  await settle();
+  expect(suiviStack(ref)).toEqual(['Ma grossesse']);
+  // The system back key goes back only where the navigation can: here, nowhere.
+  expect(ref.canGoBack()).toBe(false);
+
+  // The calculator opened from the follow screen: back (key, "Annuler" or "Valider") returns to it.
+  fireEvent.press(await screen.findByLabelText('Régler la grossesse', {}, slow));
+  await settle();
+  expect(suiviStack(ref)).toEqual(['Ma grossesse', 'Calculator']);
+  act(() => ref.goBack());
+  await settle();
+  expect(suiviStack(ref)).toEqual(['Ma grossesse']);
+  fireEvent.press(await screen.findByLabelText('Régler la grossesse', {}, slow));
+  await settle();
+  fireEvent.press(await screen.findByText('Valider', {}, slow));
+  await settle();
+  expect(suiviStack(ref)).toEqual(['Ma grossesse']);
+  expect(ref.canGoBack()).toBe(false);
+}, 30_000);

@@ -1,0 +1,32 @@
+import { loadCatalogue } from '@/content/loadCatalogue';
+import type { SuiviStackParams, TabParams } from '@/base/navigation/routes';
+
+import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './screens';
+
+/** What the opening decision reads from the store. */
+export interface OpeningState {
+  Pro: { isPro: boolean };
+  Intro: { hasCompletedPregnantIntro: boolean };
+}
+
+/** The tab the navigation opens on: "Roulette" for a professional, else her pregnancy. */
+export const openingTab = (state: OpeningState): keyof TabParams =>
+  state.Pro.isPro ? 'Roulette' : 'Suivi de grossesse';
+
+/** The first screen of the follow-up stack: the introduction until she has saved her LMP. */
+export const suiviFirstScreen = (state: OpeningState): keyof SuiviStackParams =>
+  state.Intro.hasCompletedPregnantIntro ? 'Ma grossesse' : 'Introduction';
+
+/** The screen the navigation shows first. */
+export const openingScreen = (state: OpeningState): 'Calculator' | keyof SuiviStackParams =>
+  openingTab(state) === 'Roulette' ? 'Calculator' : suiviFirstScreen(state);
+
+/** Starts loading the code (and, for the follow screen, the articles) of the screen shown first. */
+export function preloadOpeningScreen(state: OpeningState): void {
+  const screen = openingScreen(state);
+  if (screen === 'Calculator') CalculatorRoute.preload();
+  else if (screen === 'Ma grossesse') {
+    FollowScreenRoute.preload();
+    loadCatalogue().catch(() => {});
+  } else IntroductionRoute.preload();
+}
