@@ -144,7 +144,7 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])('LMP %s: no current we
 test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
   await followScreen(43 * 7);
   fireEvent.press(screen.getByLabelText('43SA'));
-  fireEvent.press(screen.getByText('Jours restants : J + 14'));
+  fireEvent.press(screen.getByLabelText('Jours restants : J + 14'));
   fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);
