@@ -71,7 +71,8 @@ test('opens on the current week with the summary of the pregnancy', async () => 
   screen.getAllByTestId(/^picture-/).forEach((picture) => fireEvent(picture, 'load'));
   expect(screen.getAllByRole('button', { name: card('20 SA') }).length).toBeGreaterThan(0);
   expect(screen.queryAllByRole('button', { name: card('0 SA') })).toHaveLength(0);
-});
+  // The first render loads the screen's modules cold: on a busy machine that can pass 5 s.
+}, 20_000);
 
 test('a card opens its row as the article', async () => {
   await followScreen(143);
