@@ -129,18 +129,21 @@ test('LMP today: week 0 is current and the list opens at its top', async () => {
 });
 
 // Past the last week the list stays on it ("43 weeks on" is below).
-test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])('LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls', async (_, days, age, left) => {
-  await followScreen(days);
-  expect(screen.getAllByRole('button', { name: card('0 SA') }).length).toBeGreaterThan(0);
-  fireEvent(screen.getByTestId('picture-5'), 'load');
-  expect(screen.queryByText(/Semaine courante/)).toBeNull();
-  fireEvent.press(screen.getByLabelText(age));
-  fireEvent.press(screen.getByLabelText(`Jours restants : ${left}`));
-  fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
-  fireEvent.press(screen.getByLabelText(/^Terme: /));
-  expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
-  expect(opened).toEqual([]);
-});
+test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
+  'LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls',
+  async (_, days, age, left) => {
+    await followScreen(days);
+    expect(screen.getAllByRole('button', { name: card('0 SA') }).length).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('picture-5'), 'load');
+    expect(screen.queryByText(/Semaine courante/)).toBeNull();
+    fireEvent.press(screen.getByLabelText(age));
+    fireEvent.press(screen.getByLabelText(`Jours restants : ${left}`));
+    fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
+    fireEvent.press(screen.getByLabelText(/^Terme: /));
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
+    expect(opened).toEqual([]);
+  },
+);
 
 test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
   await followScreen(43 * 7);
