@@ -63,6 +63,8 @@ const config: ExpoConfig = {
     package: extra.storePackageId,
     versionCode: 16,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FDCACD' },
+    // The LMP stays on the phone: no copy in the phone's online backup.
+    allowBackup: false,
     // Her reminders ("Rappels", opt-in): the notification permission, asked only when she
     // turns them on, and the start-up signal that puts scheduled reminders back after the
     // phone restarts (the notifications library declares both).
@@ -77,7 +79,7 @@ const config: ExpoConfig = {
     ],
   },
   ios: { bundleIdentifier: extra.storePackageId, supportsTablet: true },
-  web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single' },
+  web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single', lang: 'fr' },
   plugins: [
     'expo-font',
     [

@@ -96,6 +96,26 @@ const screens = [
     },
   },
   {
+    name: 'ultrasound dating with a result',
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByRole('button', { name: /^Datation échographique / }).click();
+      await p.getByLabel('LCC (mm)').fill('45');
+      await p.getByText("Age à l'échographie : 11SA+2").waitFor();
+      await p.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'IVF dating, and a refused typed date',
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByRole('button', { name: /^Grossesse FIV / }).click();
+      await p.getByLabel('Date de la ponction ou de l’insémination (jj/mm/aaaa)').fill('31/02/2026');
+      await p.getByText('Jour impossible : février 2026 a 28 jours').waitFor();
+      await p.waitForTimeout(500);
+    },
+  },
+  {
     name: 'Plus',
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
     go: async (p) => {

@@ -240,3 +240,53 @@ test('no request carries a pregnancy date or goes anywhere but the analytics ser
   assert.deepEqual(foreign, []);
   await context.close();
 });
+
+test('no request carries what the dating tools were given or gave', async () => {
+  const { page, tracked, foreign, context } = await openApp(browser, {
+    stored: savedRecord({ isPro: true, nbLaunch: 3 }),
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const row = (title) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
+  await page.getByText('Outils', { exact: true }).waitFor();
+  // A typed LMP of 3 March 2026, an ultrasound of 52,3 mm on 9 juin 2026, a day-5 transfer on 11 mai 2026.
+  await row('Date des dernières règles').click();
+  await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill('03/03/2026');
+  await row('Datation échographique').click();
+  await page.getByLabel("Date de l'échographie (jj/mm/aaaa)").fill('09/06/2026');
+  await page.getByLabel('LCC (mm)').fill('52,3');
+  await page.getByRole('button', { name: 'Retenir la datation échographique' }).click();
+  await row('Grossesse FIV').click();
+  await page.getByRole('radio', { name: 'Transfert J5' }).click();
+  await page.getByLabel('Date du transfert (jj/mm/aaaa)').fill('11/05/2026');
+  await page.getByRole('button', { name: 'Partager le résumé' }).click();
+  await page.getByText('Résumé copié dans le presse-papiers').waitFor();
+  const summary = await page.evaluate(() => navigator.clipboard.readText());
+  await page.getByRole('button', { name: 'Nouvelle patiente' }).click();
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await row('Dates clés').click();
+  await page.getByText(/^Dates calculées depuis la DDR du /).waitFor();
+  await page.waitForTimeout(1000);
+  // The corrected LMP and term of the ultrasound (52,3 mm on 9 June 2026 gives 12SA).
+  const corrected = summary.match(/^DDR : (.*)$/m)[1];
+  const term = summary.match(/^Terme : (.*)$/m)[1];
+  const forms = [
+    '52,3',
+    '52.3',
+    'LCC',
+    '03/03/2026',
+    '3 mars 2026',
+    '09/06/2026',
+    '9 juin 2026',
+    '11/05/2026',
+    '2026-03-0',
+    '2026-06-0',
+  ];
+  for (const t of tracked) {
+    for (const f of [...forms, corrected, term, 'Datation', 'FIV', 'Robinson']) {
+      assert.ok(!t.raw.includes(encodeURIComponent(f)) && !t.raw.includes(f), `${f} in ${t.raw}`);
+    }
+  }
+  assert.ok(tracked.some((t) => t.body.action_name?.includes('KeyDates')));
+  assert.deepEqual(foreign, []);
+  await context.close();
+});

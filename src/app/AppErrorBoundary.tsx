@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { crash } from '@/services/crash/crash';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { retryFailedLoads } from '@/components/lazyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 interface State {
@@ -27,7 +28,11 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     if (__DEV__) console.error(error, info.componentStack);
   }
 
-  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  private retry = () => {
+    // A screen whose code failed to load fetches it again.
+    retryFailedLoads();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) return <ErrorScreen onRetry={this.retry} />;

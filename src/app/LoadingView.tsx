@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,35 +11,39 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { runLaunchGate } from './launchGate';
+import { launchRunOf } from './launchOnce';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { preloadOpeningScreen } from './navigation/openingRoute';
 
-/** The launch gate: counts the launch, asks for consent and starts the ad, then shows the first view. */
+/**
+ * The launch gate: counts the launch, asks for consent and starts the ad, then
+ * shows the first view. The gate runs once per start: drawn again (after the
+ * error screen), this view shows the first view at once.
+ */
 export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [ready, setReady] = useState(false);
-  const started = useRef(false);
+  const run = launchRunOf(store);
+  const ready = useSyncExternalStore(run.subscribe, run.isReady, run.isReady);
   const splashHidden = useRef(false);
   const { colors } = useAppTheme();
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (!run.claim()) return;
     const state = store.getState();
     const { isFirstLaunch } = selectLaunchTime(state);
     // The screen the tabs will open on loads while the gate runs.
     if (state.Intro.hasCompletedGlobalIntro) preloadOpeningScreen(state);
-    runLaunchGate({
-      isFirstLaunch,
-      countLaunch: () => dispatch(addLaunchTime()),
-      ads,
-      appOpenAdUnitId: settings.appOpenAdUnitId,
-    })
-      .catch(() => {})
-      .finally(() => setReady(true));
+    run.track(
+      runLaunchGate({
+        isFirstLaunch,
+        countLaunch: () => dispatch(addLaunchTime()),
+        ads,
+        appOpenAdUnitId: settings.appOpenAdUnitId,
+      }),
+    );
     onGateStarted?.();
-  }, [dispatch, store, onGateStarted]);
+  }, [run, dispatch, store, onGateStarted]);
 
   if (!ready) return null;
   return (

@@ -1,18 +1,16 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { lazyComponent } from '@/components/lazyComponent';
 
 /**
  * A screen whose code loads the first time it is shown, so the first screen
- * does not carry the others. The background stays the theme's while it loads.
+ * does not carry the others. The background stays the theme's while it loads;
+ * a load that failed is tried again the next time the screen is drawn after
+ * the error screen's way back.
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<object> & { preload: () => void } {
-  let loading: Promise<{ default: ComponentType<any> }> | undefined;
-  const get = () => {
-    loading ??= load().then((C) => ({ default: C }));
-    return loading;
-  };
-  const Screen = lazy(get);
+  const Screen = lazyComponent<object>(load);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Placeholder />}>
@@ -21,11 +19,7 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
     );
   }
   // Starts loading before the screen is shown (the first screen of a start).
-  LazyScreen.preload = () => {
-    get().catch(() => {
-      loading = undefined;
-    });
-  };
+  LazyScreen.preload = Screen.preload;
   return LazyScreen;
 }
 

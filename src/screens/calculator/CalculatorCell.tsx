@@ -54,7 +54,13 @@ export const CalculatorCell = memo(function CalculatorCell({ row, handlers, cale
             title={row.title}
             iconName={row.iconName}
             iconPack={row.iconPack}
-            chevron={row.type === 'info' ? 'right' : row.type === 'calendar' ? 'down' : undefined}
+            chevron={
+              row.type === 'info'
+                ? 'right'
+                : row.type === 'calendar' || row.type === 'echo' || row.type === 'ivf'
+                  ? 'down'
+                  : undefined
+            }
             expanded={row.animation ? row.visible : undefined}
             onPress={handlers.onPressOnCell}
           >

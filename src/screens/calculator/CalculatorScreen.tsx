@@ -8,10 +8,15 @@ import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
+import { CalculatorActions } from './CalculatorActions';
 import { CalculatorCell } from './CalculatorCell';
+import { CalculatorNotice } from './CalculatorNotice';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
+import { useRevealingList } from './panels/reveal';
+import { ToolsProvider } from './panels/ToolsProvider';
 import { CALENDAR_ROW } from './types';
 import { useCalculator } from './useCalculator';
+import { useCalculatorTools } from './useCalculatorTools';
 
 // Parts that never change are not redrawn with the rows.
 const topBar = <TopBar title="Calculatrice" />;
@@ -26,50 +31,64 @@ const RowDivider = memo(function RowDivider() {
  */
 export function CalculatorScreen() {
   const c = useCalculator();
+  const tools = useCalculatorTools(c);
+  const { list, content, onScroll, onLayout, reveal } = useRevealingList();
   return (
     <ScreenFrame>
       {topBar}
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={ScreenFrame.column}>
-          {c.sections.map((section) => (
-            <View key={section.index} style={styles.section}>
-              <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
-                {section.title}
-              </AppText>
-              {section.data.map((row, i) => (
-                <Fragment key={row.id}>
-                  {i > 0 ? <RowDivider /> : null}
-                  <CalculatorCell
-                    row={row}
-                    handlers={c.handlers}
-                    calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
-                  />
-                </Fragment>
-              ))}
-            </View>
-          ))}
-          {c.showSaveButtons ? (
-            <View style={styles.buttons}>
-              <AppButton
-                icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-                onPress={c.save}
-                size={bySize('medium', 'large')}
-              >
-                Valider
-              </AppButton>
-              <AppButton
-                appearance="outline"
-                icon={{ name: 'cancel', pack: 'material' }}
-                onPress={c.cancel}
-                size={bySize('medium', 'large')}
-              >
-                Annuler
-              </AppButton>
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
+      <ToolsProvider dating={tools.dating} reveal={reveal}>
+        <ScrollView
+          ref={list}
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+          onLayout={onLayout}
+          contentContainerStyle={styles.content}
+        >
+          <View ref={content} style={ScreenFrame.column}>
+            {c.sections.map((section) => (
+              <View key={section.index} style={styles.section}>
+                <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
+                  {section.title}
+                </AppText>
+                {section.data.map((row, i) => (
+                  <Fragment key={`${tools.generation}:${row.id}`}>
+                    {i > 0 ? <RowDivider /> : null}
+                    <CalculatorCell
+                      row={row}
+                      handlers={c.handlers}
+                      calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
+                    />
+                  </Fragment>
+                ))}
+                {section.index === 0 && c.mode === 'calculator' ? (
+                  <CalculatorActions onNewPatient={tools.newPatient} onShare={tools.shareSummary} />
+                ) : null}
+              </View>
+            ))}
+            {c.showSaveButtons ? (
+              <View style={styles.buttons}>
+                <AppButton
+                  icon={{ name: 'check-circle-outline', pack: 'material-community' }}
+                  onPress={c.save}
+                  size={bySize('medium', 'large')}
+                >
+                  Valider
+                </AppButton>
+                <AppButton
+                  appearance="outline"
+                  icon={{ name: 'cancel', pack: 'material' }}
+                  onPress={c.cancel}
+                  size={bySize('medium', 'large')}
+                >
+                  Annuler
+                </AppButton>
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      </ToolsProvider>
       <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
+      <CalculatorNotice notice={tools.notice} onUndo={tools.undoNewPatient} onDismiss={tools.dismissNotice} />
     </ScreenFrame>
   );
 }

@@ -117,9 +117,10 @@ describe('clear buttons and the calculation day', () => {
 });
 
 describe('modes and panels', () => {
-  test('pregnancy-setting mode has one section, titled for her', () => {
+  test('pregnancy-setting mode: her values, titled for her, then only the dating tools', () => {
     const s = initialSections('pregnancy', localDay(2022, 0, 31), localDay(2022, 5, 1));
-    expect(s.map((x) => x.title)).toEqual(['Vos paramètres de grossesse']);
+    expect(s.map((x) => x.title)).toEqual(['Vos paramètres de grossesse', 'Outils de datation']);
+    expect(s[1].data.map((r) => r.title)).toEqual(['Datation échographique', 'Grossesse FIV']);
     expect(initialSections('calculator', localDay(2022, 0, 31), localDay(2022, 5, 1)).map((x) => x.title)).toEqual([
       'Calculatrice',
       'Outils',

@@ -5,7 +5,9 @@ import {
   CALC_ROW,
   CALENDAR_ROW,
   DTG_ROW,
+  ECHO_ROW,
   GA_ROW,
+  IVF_ROW,
   KEY_DATES_ROW,
   LMP_ROW,
   MEDICAL_FOLLOW_ROW,
@@ -107,6 +109,33 @@ const toolRows: CalculatorRow[] = [
   },
 ];
 
+// The two ways of dating other than the LMP; in pregnancy-setting mode too,
+// where retaining one and then "Valider" saves that dating.
+const datingRows: CalculatorRow[] = [
+  {
+    id: ECHO_ROW,
+    type: 'echo',
+    title: 'Datation échographique',
+    subtitle: "L'âge d'après la longueur cranio-caudale",
+    iconName: 'ruler',
+    iconPack: 'material-community',
+    animation: true,
+    visible: false,
+    crossToInit: false,
+  },
+  {
+    id: IVF_ROW,
+    type: 'ivf',
+    title: 'Grossesse FIV',
+    subtitle: "D'après la ponction ou le transfert",
+    iconName: 'test-tube',
+    iconPack: 'material-community',
+    animation: true,
+    visible: false,
+    crossToInit: false,
+  },
+];
+
 /** The sections at first display: the pregnancy of `lmp` counted on `calculationDate`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate: Date): CalculatorSection[] {
   const woman = PregnantWoman.fromLmp(lmp, calculationDate);
@@ -116,7 +145,9 @@ export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate
     index: 0,
     data: values,
   };
-  return mode === 'calculator' ? [first, { title: 'Outils', index: 1, data: toolRows }] : [first];
+  return mode === 'calculator'
+    ? [first, { title: 'Outils', index: 1, data: [...toolRows, ...datingRows] }]
+    : [first, { title: 'Outils de datation', index: 1, data: datingRows }];
 }
 
 /**

@@ -8,7 +8,7 @@ import type { IconPack } from '@/base/icons/Icon';
 /** A row of the calculator. */
 export interface CalculatorRow {
   id: number;
-  type: 'date' | 'ga' | 'info' | 'calendar';
+  type: 'date' | 'ga' | 'info' | 'calendar' | 'echo' | 'ivf';
   title: string;
   subtitle?: string;
   iconName: string;
@@ -40,6 +40,9 @@ export { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW };
 export const KEY_DATES_ROW = 5;
 export const MEDICAL_FOLLOW_ROW = 6;
 export const CALENDAR_ROW = 7;
+/** Ids of the two dating tools. */
+export const ECHO_ROW = 8;
+export const IVF_ROW = 9;
 
 export type DateRowId = typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
 

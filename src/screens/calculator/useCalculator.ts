@@ -37,7 +37,8 @@ type RowAction =
   | { type: 'ga'; ga: AgeGestationnel }
   | { type: 'clear'; id: DateRowId; today: Date }
   | { type: 'toggle'; id: number }
-  | { type: 'newDay'; previous: Date; today: Date };
+  | { type: 'newDay'; previous: Date; today: Date }
+  | { type: 'replace'; sections: CalculatorSection[] };
 
 function reduceRows(sections: CalculatorSection[], action: RowAction): CalculatorSection[] {
   switch (action.type) {
@@ -51,6 +52,8 @@ function reduceRows(sections: CalculatorSection[], action: RowAction): Calculato
       return toggleVisible(sections, action.id);
     case 'newDay':
       return setNewToday(sections, action.previous, action.today);
+    case 'replace':
+      return action.sections;
   }
 }
 
@@ -70,8 +73,8 @@ export function useCalculator() {
   const today = useToday();
 
   // Built on the first display only, in the mode asked for then.
+  const [mode] = useState<CalculatorMode>(setPregnancy ? 'pregnancy' : 'calculator');
   const [sections, dispatchRows] = useReducer(reduceRows, undefined, () => {
-    const mode: CalculatorMode = setPregnancy ? 'pregnancy' : 'calculator';
     const lmp = mode === 'pregnancy' ? pregnancySettingLmp(ddrToDate(storedDDR), savedOnce, today) : today;
     return initialSections(mode, lmp, today);
   });
@@ -132,6 +135,11 @@ export function useCalculator() {
   }, [dispatch, shouldGoBackToGrossesse, canGoBack, restartOn, goBack]);
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
+  /** Puts back a whole set of rows (a new patient, or undoing one). */
+  const replaceSections = useCallback(
+    (next: CalculatorSection[]) => dispatchRows({ type: 'replace', sections: next }),
+    [],
+  );
 
   // The calendar follows rows 0, 3 and 4 and the day; the object changes only with them.
   const lmp = rowOf(sections, LMP_ROW)?.date;
@@ -143,7 +151,9 @@ export function useCalculator() {
   );
 
   return {
+    mode,
     sections,
+    replaceSections,
     handlers,
     calendar,
     /** The buttons follow the current parameters; the rows keep the mode they were built in. */

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyDateLines, type KeyDateItem } from '@/model/keyDates';
+import { keyDateTiming } from '@/model/keyDatesToday';
 import type { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
@@ -11,15 +12,18 @@ import { AppText } from '@/components/AppText';
 interface Props {
   item: KeyDateItem;
   woman: PregnantWoman;
+  /** Lines before this day are greyed, and an item holding it is marked. */
+  today?: Date;
   onOpen(item: KeyDateItem): void;
 }
 
 const PICTURE = 64;
 
 /** A milestone: its title, its dates from the LMP, and a chevron when it opens an article. */
-export const KeyDateRow = memo(function KeyDateRow({ item, woman, onOpen }: Props) {
+export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen }: Props) {
   const { colors, scheme } = useAppTheme();
   const lines = useMemo(() => keyDateLines(item, woman), [item, woman]);
+  const timing = useMemo(() => (today ? keyDateTiming(item, woman, today) : null), [item, woman, today]);
   const header = item.type === 'header';
   const opens = typeof item.DetailView === 'string' && item.DetailView.length > 0;
   // The deep primary of the milestone titles is unreadable on the dark background.
@@ -36,8 +40,9 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, onOpen }: Prop
         <AppText category={bySize(header ? 'h6' : 's1', header ? 'h5' : 'h6')} style={{ color: titleColor }}>
           {item.title}
         </AppText>
+        {timing?.holdsToday ? <TodayMark /> : null}
         {lines.map((line, i) => (
-          <AppText key={i} category={bySize('p2', 'p1')}>
+          <AppText key={i} category={bySize('p2', 'p1')} status={timing?.pastLines[i] ? 'hint' : 'basic'}>
             {line}
           </AppText>
         ))}
@@ -47,7 +52,11 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, onOpen }: Prop
       ) : null}
     </>
   );
-  const style = [styles.row, { backgroundColor: colors['background-basic-color-1'] }];
+  const style = [
+    styles.row,
+    { backgroundColor: colors['background-basic-color-1'] },
+    timing?.holdsToday && { borderLeftColor: colors['color-primary-500'], borderLeftWidth: 4 },
+  ];
   if (!opens) return <View style={style}>{content}</View>;
   return (
     <Pressable style={style} onPress={() => onOpen(item)} accessibilityRole="button">
@@ -56,7 +65,20 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, onOpen }: Prop
   );
 });
 
+/** "Aujourd'hui": today falls in this milestone. */
+function TodayMark() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.mark, { backgroundColor: colors['color-primary-500'] }]}>
+      <AppText category="label" style={{ color: colors['text-control-color'] }}>
+        {"Aujourd'hui"}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  mark: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, marginVertical: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

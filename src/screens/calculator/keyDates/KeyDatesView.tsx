@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
 import { KeyDateRow } from './KeyDateRow';
+import { KeyDatesSource } from './KeyDatesSource';
 import { useKeyDates } from './useKeyDates';
 
 interface Section {
@@ -22,14 +23,14 @@ interface Section {
 /** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
   const { colors } = useAppTheme();
-  const { woman, table, openItem, goBack } = useKeyDates();
+  const { woman, table, today, openItem, goBack } = useKeyDates();
   const sections = useMemo<Section[]>(
     () => table.map((s, i) => ({ key: String(i), title: s.title, data: s.data })),
     [table],
   );
   const renderItem = useCallback<SectionListRenderItem<KeyDateItem, Section>>(
-    ({ item }) => <KeyDateRow item={item} woman={woman} onOpen={openItem} />,
-    [woman, openItem],
+    ({ item }) => <KeyDateRow item={item} woman={woman} today={today} onOpen={openItem} />,
+    [woman, today, openItem],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) =>
@@ -52,9 +53,14 @@ export function KeyDatesView() {
         renderSectionHeader={renderSectionHeader}
         ItemSeparatorComponent={Divider}
         stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <>
+            <KeyDatesSource woman={woman} today={today} />
+            {isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} /> : null}
+          </>
+        }
         contentContainerStyle={[ScreenFrame.column, styles.content]}
         initialNumToRender={14}
-        ListHeaderComponent={isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} /> : null}
       />
     </ScreenFrame>
   );

@@ -5,6 +5,7 @@ import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import type { KeyDatesParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
+import { useToday } from '@/components/dates/useToday';
 
 import { readKeyDateTable, readRouteDay } from './keyDatesParams';
 
@@ -24,7 +25,9 @@ export function useKeyDates() {
     () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles), readRouteDay(dateDuCalcul)),
     [dateDernieresRegles, dateDuCalcul],
   );
+  // Past lines and "today" follow the day: coming back on another day redraws them.
+  const today = useToday();
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
-  return { woman, table, openItem, goBack };
+  return { woman, table, today, openItem, goBack };
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { buildTheme } from '@/base/theme/theme';
 
 import { renderApp } from '../../../../test/render';
 import { CalendarAG } from './CalendarAG';
+import { TERM_FRAME } from './DayCell';
 
 const term = localDay(2022, 9, 15);
 const control: { setLmp?: (d: Date) => void } = {};
@@ -18,7 +21,7 @@ function Harness({ lmp, calc }: { lmp: Date; calc: Date }) {
   }, []);
   return <CalendarAG aDDR={aDDR} aCalculationDate={calc} min={aDDR} max={term} />;
 }
-const show = (lmp: Date, calc = localDay(2022, 5, 1)) => renderApp(<Harness lmp={lmp} calc={calc} />);
+const show = (lmp: Date, calc = lmp) => renderApp(<Harness lmp={lmp} calc={calc} />);
 
 // The control keeps its header away from assistive technology; the user still reads it.
 const header = (text: string | RegExp) => screen.getAllByText(text, { includeHiddenElements: true });
@@ -38,7 +41,7 @@ const monthNames = [
   'Décembre',
 ];
 
-test('opens on the LMP month, in French, Monday first, each day with its age', () => {
+test('calculated on the LMP, opens on its month, in French, Monday first, each day with its age', () => {
   show(localDay(2022, 0, 1));
   expect(header('Janvier 2022')).toHaveLength(1);
   expect(header(/^(Lu|Ma|Me|Je|Ve|Sa|Di)$/).map((t) => t.props.children)).toEqual([
@@ -56,21 +59,31 @@ test('opens on the LMP month, in French, Monday first, each day with its age', (
   expect(cell('27 décembre 2021, 0SA-5')).toBeTruthy();
 });
 
-test('the ages are counted from the LMP, whatever the calculation date', () => {
+test('opens on the month of the calculation date; the ages are still counted from the LMP', () => {
   show(localDay(2022, 0, 1), localDay(2022, 9, 1));
-  expect(cell('31 janvier 2022, 4SA+2')).toBeTruthy();
+  expect(header('Octobre 2022')).toHaveLength(1);
+  expect(cell('1 octobre 2022, 39SA')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('calendrier-ag.header.leftArrow', { includeHiddenElements: true }));
+  expect(cell('30 septembre 2022, 38SA+6')).toBeTruthy();
+});
+
+test('the term is framed and named', () => {
+  show(localDay(2022, 0, 1), localDay(2022, 9, 1));
+  const t = cell('15 octobre 2022, 41SA, terme');
+  expect(StyleSheet.flatten(t.props.style).borderColor).toBe(buildTheme('light')[TERM_FRAME]);
+  expect(cell('14 octobre 2022, 40SA+6')).toBeTruthy();
+  expect(screen.getByText('Terme : 15 octobre 2022')).toBeTruthy();
 });
 
 test.each([
-  ['10 days before it', localDay(2022, 0, 24), 0, '14 janvier 2022, -1SA-3'],
-  ['80 days after it', localDay(2021, 10, 1), 2, '20 janvier 2022, 11SA+3'],
-  ['of its term', localDay(2021, 2, 25), 10, '6 janvier 2022, 41SA'],
-])('a new LMP brings its month; then the cell %s', (_, lmp, monthsLater, label) => {
+  ['10 days before it', localDay(2022, 0, 24), '14 janvier 2022, -1SA-3'],
+  ['80 days after it', localDay(2021, 10, 1), '20 janvier 2022, 11SA+3'],
+  ['of its term', localDay(2021, 2, 25), '6 janvier 2022, 41SA, terme'],
+])("a new LMP: the calculation date's month again, the cell %s", (_, lmp, label) => {
   show(localDay(2022, 0, 1));
+  fireEvent.press(screen.getByTestId('calendrier-ag.header.rightArrow', { includeHiddenElements: true }));
   act(() => control.setLmp!(lmp));
-  expect(header(`${monthNames[lmp.getMonth()]} ${lmp.getFullYear()}`)).toHaveLength(1);
-  for (let i = 0; i < monthsLater; i++)
-    fireEvent.press(screen.getByTestId('calendrier-ag.header.rightArrow', { includeHiddenElements: true }));
+  expect(header('Janvier 2022')).toHaveLength(1);
   expect(cell(label)).toBeTruthy();
 });
 

@@ -6,11 +6,12 @@ import type { Theme } from 'react-native-calendars/src/types';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 
 import { toDayString } from './calendarDays';
 // Importing the locale also makes French the calendar's language.
 import { FIRST_DAY_OF_WEEK } from './calendarLocale';
-import { CellPregnancy, DayCell } from './DayCell';
+import { CellPregnancy, DayCell, TERM_FRAME } from './DayCell';
 
 interface Props {
   /** The LMP: every age is counted from it. */
@@ -25,25 +26,32 @@ interface Props {
 
 /**
  * A French month calendar whose cells show the gestational age of each day.
- * It opens on the month of the LMP, which it marks as selected; tapping a
- * day changes nothing.
+ * It opens on the month of the calculation date (today's when there is
+ * none), marks the LMP as selected and frames the term; tapping a day
+ * changes nothing.
  */
 export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max, today }: Props) {
   const { colors } = useAppTheme();
   const woman = useMemo(() => PregnantWoman.fromLmp(aDDR, aCalculationDate), [aDDR, aCalculationDate]);
   const [selected] = useState(() => toDayString(aDDR));
-  const lmp = woman.getLMP() ?? aDDR;
+  const opening = toDayString(woman.getDateDuCalcul() ?? today ?? PregnantWoman.getNow());
+  const term = woman.getTermDate();
 
   // The control moves only when its start month or its key changes: each new
-  // set of inputs brings the LMP's month back, and "Aujourd'hui" today's.
-  const [shown, setShown] = useState({ woman, month: toDayString(lmp), jump: 0 });
-  if (shown.woman !== woman) setShown({ woman, month: toDayString(lmp), jump: shown.jump + 1 });
+  // set of inputs brings the calculation date's month back, and "Aujourd'hui" today's.
+  const [shown, setShown] = useState({ woman, month: opening, jump: 0 });
+  if (shown.woman !== woman) setShown({ woman, month: opening, jump: shown.jump + 1 });
   const showToday = useCallback(
     () => setShown((s) => ({ ...s, month: toDayString(today ?? PregnantWoman.getNow()), jump: s.jump + 1 })),
     [today],
   );
 
-  const marked = useMemo(() => ({ [selected]: { selected: true } }), [selected]);
+  const termDay = term ? toDayString(term) : null;
+  const marked = useMemo(() => {
+    const m: Record<string, { selected?: boolean; term?: boolean }> = { [selected]: { selected: true } };
+    if (termDay) m[termDay] = { ...m[termDay], term: true };
+    return m;
+  }, [selected, termDay]);
   const theme = useMemo<Theme>(
     () => ({
       calendarBackground: colors['background-basic-color-1'],
@@ -73,9 +81,17 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
           testID="calendrier-ag"
         />
       </CellPregnancy.Provider>
-      <AppButton appearance="ghost" size="small" onPress={showToday} style={styles.today}>
-        {"Aujourd'hui"}
-      </AppButton>
+      <View style={styles.foot}>
+        {term ? (
+          <View style={styles.legend}>
+            <View style={[styles.swatch, { borderColor: colors[TERM_FRAME] }]} />
+            <AppText category="c1">{`Terme : ${PregnantWoman.dateToString(term)}`}</AppText>
+          </View>
+        ) : null}
+        <AppButton appearance="ghost" size="small" onPress={showToday}>
+          {"Aujourd'hui"}
+        </AppButton>
+      </View>
     </View>
   );
 });
@@ -83,5 +99,13 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
 const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: { marginTop: 0 },
-  today: { alignSelf: 'center' },
+  foot: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 16,
+  },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: 2 },
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useMemo, useState } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
@@ -6,6 +6,11 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { Fade } from '@/components/Fade';
 
 import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
+import { EchoPanel } from './EchoPanel';
+import { FitFade } from './FitFade';
+import { IvfPanel } from './IvfPanel';
+import { useRevealOnOpen } from './reveal';
+import { TYPED_FIELD_HEIGHT, TypedDateField } from './TypedDateField';
 import { pickerBackground } from './pickerBackground';
 import type { CalculatorHandlers, CalculatorRow, CalendarInputs, DateRowId } from '../types';
 
@@ -25,6 +30,8 @@ const PanelValue = createContext<PanelValues>({});
 
 const DEFAULT_PANEL = 180;
 const CALENDAR_PANEL = 380;
+// A date row's panel holds the typed field above the wheels.
+const DATE_PANEL = DEFAULT_PANEL + TYPED_FIELD_HEIGHT;
 
 // The frame is redrawn only when it opens or closes: a new value reaches the
 // content through the context, without rebuilding the frame's animation.
@@ -41,12 +48,17 @@ export function CellPanel({ row, handlers, calendar }: Props) {
   const values = useMemo(() => ({ date: row.date, ga: row.ga, calendar }), [row.date, row.ga, calendar]);
   const { id, type } = row;
   const content = useMemo(() => {
-    if (type === 'date') return <DateContent id={id as DateRowId} onDateChange={handlers.setNewDate} />;
+    if (type === 'date')
+      return <DateContent id={id as DateRowId} title={row.title} onDateChange={handlers.setNewDate} />;
     if (type === 'ga') return pickerWanted ? <AgeContent onValueChange={handlers.setNewGA} /> : null;
     if (type === 'calendar') return <CalendarContent />;
     return null;
-  }, [id, type, handlers, pickerWanted]);
+  }, [id, type, row.title, handlers, pickerWanted]);
   const pickerStyle = useMemo(() => ({ backgroundColor: pickerBackground(colors, scheme) }), [colors, scheme]);
+  // The dating tools grow with their results: their panel takes its content's height.
+  if (type === 'echo' || type === 'ivf') {
+    return <FitFade visible={row.visible}>{type === 'echo' ? <EchoPanel /> : <IvfPanel />}</FitFade>;
+  }
 
   return (
     <PanelValue.Provider value={values}>
@@ -55,7 +67,7 @@ export function CellPanel({ row, handlers, calendar }: Props) {
           {content}
         </PanelFrame>
       ) : (
-        <PanelFrame visible={row.visible} maxHeight={type === 'calendar' ? CALENDAR_PANEL : undefined}>
+        <PanelFrame visible={row.visible} maxHeight={type === 'calendar' ? CALENDAR_PANEL : DATE_PANEL}>
           {content}
         </PanelFrame>
       )}
@@ -65,13 +77,23 @@ export function CellPanel({ row, handlers, calendar }: Props) {
 
 const waiting = <View style={{ height: DEFAULT_PANEL }} />;
 
-function DateContent({ id, onDateChange }: { id: DateRowId; onDateChange: CalculatorHandlers['setNewDate'] }) {
+interface DateContentProps {
+  id: DateRowId;
+  title: string;
+  onDateChange: CalculatorHandlers['setNewDate'];
+}
+
+function DateContent({ id, title, onDateChange }: DateContentProps) {
   const { date } = useContext(PanelValue);
+  const onTyped = useCallback((d: Date) => onDateChange(id, d), [id, onDateChange]);
   if (!date) return null;
   return (
-    <Suspense fallback={waiting}>
-      <LazyDateWheel id={id} date={date} onDateChange={onDateChange} />
-    </Suspense>
+    <>
+      <TypedDateField label={title} date={date} onDate={onTyped} />
+      <Suspense fallback={waiting}>
+        <LazyDateWheel id={id} date={date} onDateChange={onDateChange} />
+      </Suspense>
+    </>
   );
 }
 
@@ -87,11 +109,16 @@ function AgeContent({ onValueChange }: { onValueChange: CalculatorHandlers['setN
 
 function CalendarContent() {
   const { calendar } = useContext(PanelValue);
+  // The calendar row sits low in the list: once open, its grid is brought into sight.
+  const box = useRef<View>(null);
+  useRevealOnOpen(box);
   if (!calendar) return null;
   return (
-    <Suspense fallback={<View style={styles.calendarWaiting} />}>
-      <LazyCalendarAG {...calendar} />
-    </Suspense>
+    <View ref={box}>
+      <Suspense fallback={<View style={styles.calendarWaiting} />}>
+        <LazyCalendarAG {...calendar} />
+      </Suspense>
+    </View>
   );
 }
 

@@ -10,6 +10,9 @@ import { fromDayString } from './calendarDays';
 /** The pregnancy whose ages the cells show. */
 export const CellPregnancy = createContext<PregnantWoman | null>(null);
 
+/** Theme colour of the frame around the term's day. */
+export const TERM_FRAME = 'color-success-500';
+
 /** Size of the square cell. */
 export const CELL_SIZE = 42;
 
@@ -17,7 +20,7 @@ interface Props {
   date?: DateData;
   /** The control's own state for the day. */
   state?: 'selected' | 'disabled' | 'inactive' | 'today' | '';
-  marking?: { selected?: boolean };
+  marking?: { selected?: boolean; term?: boolean };
   testID?: string;
 }
 
@@ -31,6 +34,7 @@ export const DayCell = memo(function DayCell({ date, state, marking, testID }: P
   const selected = marking?.selected === true || state === 'selected';
   const today = state === 'today';
   const off = state === 'disabled' || state === 'inactive';
+  const term = marking?.term === true;
   const color = selected
     ? colors['text-control-color']
     : today
@@ -42,11 +46,12 @@ export const DayCell = memo(function DayCell({ date, state, marking, testID }: P
     <View
       testID={testID}
       accessible
-      accessibilityLabel={`${PregnantWoman.dateToString(day)}, ${age}`}
+      accessibilityLabel={`${PregnantWoman.dateToString(day)}, ${age}${term ? ', terme' : ''}`}
       style={[
         styles.cell,
         selected && { backgroundColor: colors['color-primary-500'] },
         today && !selected && { borderColor: colors['color-primary-500'], borderWidth: 1 },
+        term && { borderColor: colors[TERM_FRAME], borderWidth: 2 },
       ]}
     >
       <Text style={[styles.day, { color }, today && styles.strong]}>{day.getDate()}</Text>

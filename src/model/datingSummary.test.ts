@@ -1,0 +1,68 @@
+import { localDay } from './dates';
+import { datingSummary, methodText } from './datingSummary';
+
+// Runs under several time zones (scripts/jest-tz.mjs).
+describe('the dating summary', () => {
+  const lmp = localDay(2026, 9, 6);
+  const calculationDate = localDay(2026, 11, 24);
+
+  test('an ultrasound dating, in full', () => {
+    const text = datingSummary({
+      lmp,
+      calculationDate,
+      method: { kind: 'echo', lccMm: 45, ultrasoundDate: localDay(2026, 11, 24) },
+    });
+    expect(text).toBe(
+      [
+        'Datation de la grossesse',
+        'Méthode : échographie du 24 décembre 2026, LCC 45 mm, formule de Robinson et Fleming (1975)',
+        'DDR : 6 octobre 2026',
+        'Début de grossesse : 20 octobre 2026',
+        'Age gestationnel le 24 décembre 2026 : 11SA+2',
+        'Terme : 20 juillet 2027',
+        '',
+        'Échographies',
+        '- 1ère échographie : du 22 décembre 2026 (11SA) au 11 janvier 2027 (13SA+6), idéalement le 29 décembre 2026 (12SA)',
+        '- 2ème échographie : du 23 février 2027 (20SA) au 30 mars 2027 (25SA), idéalement le 9 mars 2027 (22SA)',
+        '- 3ème échographie : du 4 mai 2027 (30SA) au 8 juin 2027 (35SA), idéalement le 18 mai 2027 (32SA)',
+        '',
+        'Déclaration de grossesse : avant le 26 janvier 2027 (16SA)',
+        '',
+        'Congé maternité',
+        '- <2 enfants à charge : du 8 juin 2027 (35SA) au 28 septembre 2027 (51SA)',
+        '- 2+ enfants à charge : du 25 mai 2027 (33SA) au 23 novembre 2027 (59SA)',
+        '- Jumeaux : du 27 avril 2027 (29SA) au 21 décembre 2027 (63SA)',
+        '- Triplés : du 2 février 2027 (17SA) au 21 décembre 2027 (63SA)',
+      ].join('\n'),
+    );
+  });
+
+  test.each([
+    [{ kind: 'ddr' } as const, 'date des dernières règles (DDR)'],
+    [
+      { kind: 'echo', lccMm: 45.5, ultrasoundDate: localDay(2026, 11, 24) } as const,
+      'échographie du 24 décembre 2026, LCC 45,5 mm, formule de Robinson et Fleming (1975)',
+    ],
+    [
+      { kind: 'ivf', event: 'transfertJ5', eventDate: localDay(2026, 9, 25) } as const,
+      'FIV, transfert J5 le 25 octobre 2026',
+    ],
+    [
+      { kind: 'ivf', event: 'ponction', eventDate: localDay(2026, 9, 20) } as const,
+      'FIV, ponction ou insémination le 20 octobre 2026',
+    ],
+  ])('method %j reads %s', (method, text) => {
+    expect(methodText(method)).toBe(text);
+    expect(datingSummary({ lmp, calculationDate, method })).toContain(`Méthode : ${text}\n`);
+  });
+
+  test('the age is that of the calculation date, negative before the LMP', () => {
+    const text = datingSummary({ lmp, calculationDate: localDay(2026, 9, 3), method: { kind: 'ddr' } });
+    expect(text).toContain('Age gestationnel le 3 octobre 2026 : 0SA-3\n');
+  });
+
+  test('names no one and carries no identity field', () => {
+    const text = datingSummary({ lmp, calculationDate, method: { kind: 'ddr' } });
+    expect(text).not.toMatch(/nom|prénom|patiente|né[e]? le/i);
+  });
+});

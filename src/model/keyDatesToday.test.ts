@@ -1,0 +1,38 @@
+import { localDay } from './dates';
+import { keyDateLines, keyDatesTable, type KeyDateItem } from './keyDates';
+import { keyDateLineDays, keyDateTiming } from './keyDatesToday';
+import { PregnantWoman } from './PregnantWoman';
+
+const find = (title: string): KeyDateItem => keyDatesTable.flatMap((s) => s.data).find((i) => i.title === title)!;
+
+// Runs under several time zones (scripts/jest-tz.mjs).
+describe('key dates against today, from an LMP of 1 January 2022', () => {
+  const pw = new PregnantWoman(localDay(2022, 0, 1), null, null, null, localDay(2022, 0, 1));
+
+  test.each([
+    // item, today, past lines, today falls in it
+    ['1ère échographie', [2022, 2, 18], [false, false, false], false],
+    ['1ère échographie', [2022, 2, 19], [false, false, false], true],
+    ['1ère échographie', [2022, 2, 27], [true, false, true], true],
+    ['1ère échographie', [2022, 3, 8], [true, false, true], true],
+    ['1ère échographie', [2022, 3, 9], [true, true, true], false],
+    ['Délais IVG', [2022, 3, 22], [false], false],
+    ['Délais IVG', [2022, 3, 23], [false], true],
+    ['Délais IVG', [2022, 3, 24], [true], false],
+    ['12SA (13ème SA)', [2022, 2, 26], [false], true],
+    ['12SA (13ème SA)', [2022, 3, 1], [false], true],
+    ['12SA (13ème SA)', [2022, 3, 2], [true], false],
+    ['Glycémie à jeun 1er Trimestre', [2022, 3, 2], [], false],
+    ['Echographies', [2022, 3, 2], [], false],
+  ] as const)('%s on %j', (title, [y, m, d], past, holds) => {
+    const t = keyDateTiming(find(title), pw, localDay(y, m, d));
+    expect(t.pastLines).toEqual(past);
+    expect(t.holdsToday).toBe(holds);
+  });
+
+  test('one day per line, in the order of the lines', () => {
+    for (const item of keyDatesTable.flatMap((s) => s.data)) {
+      expect(keyDateLineDays(item, pw)).toHaveLength(item.type === 'header' ? 0 : keyDateLines(item, pw).length);
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { AgeGestationnel } from './AgeGestationnel';
+import { calendarDaysBetween } from './dates';
+import type { KeyDateItem } from './keyDates';
+import type { PregnantWoman } from './PregnantWoman';
+
+/** Where an item of a milestone table stands against today. */
+export interface KeyDateTiming {
+  /** For each second line (as `keyDateLines` gives them), whether its day is over. */
+  pastLines: boolean[];
+  /** Today falls in the item: within its window, or in its week. */
+  holdsToday: boolean;
+}
+
+const isWeek = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function dateOf(pw: PregnantWoman, weeks: number, days = 0): Date | null {
+  return pw.getDateOfGA(new AgeGestationnel(weeks, days));
+}
+
+/** The day of each second line of an item, in the order of `keyDateLines`; a header has none. */
+export function keyDateLineDays(item: KeyDateItem, pw: PregnantWoman): (Date | null)[] {
+  switch (item.type) {
+    case 'date':
+      if (isWeek(item.dateWA)) return [dateOf(pw, item.dateWA)];
+      if (isWeek(item.dateWANoDisplay)) return [dateOf(pw, item.dateWANoDisplay)];
+      return [];
+    case 'periodBetween2Weeks':
+      if (!isWeek(item.dateWAFirst) || !isWeek(item.dateWASecond)) return [];
+      return [dateOf(pw, item.dateWAFirst, item.dateDAFirst), dateOf(pw, item.dateWASecond, item.dateDASecond)];
+    case 'periodBetween3Weeks':
+      if (!isWeek(item.dateWAFirst) || !isWeek(item.dateWASecond) || !isWeek(item.dateWAThird)) return [];
+      return [
+        dateOf(pw, item.dateWAFirst, item.dateDAFirst),
+        dateOf(pw, item.dateWASecond, item.dateDASecond),
+        dateOf(pw, item.dateWAThird, item.dateDAThird),
+      ];
+    default:
+      return [];
+  }
+}
+
+/**
+ * Which lines of an item are past on `today` (a week row once its week is
+ * over), and whether today falls in it:
+ * between the bounds of a window (both days included), in the week a
+ * "Roulette" row begins, or on the day of a dated limit.
+ */
+export function keyDateTiming(item: KeyDateItem, pw: PregnantWoman, today: Date): KeyDateTiming {
+  const days = keyDateLineDays(item, pw);
+  const from = (d: Date | null) => (d ? calendarDaysBetween(d, today) : null);
+  // A "Roulette" row stands for the week it begins: it is over once the week is.
+  const weekRow = item.type === 'date' && !isWeek(item.dateWA) && isWeek(item.dateWANoDisplay);
+  const pastLines = days.map((d) => (from(d) ?? -1) >= (weekRow ? 7 : 1));
+  let holdsToday = false;
+  if (item.type === 'periodBetween2Weeks' || item.type === 'periodBetween3Weeks') {
+    const start = from(days[0] ?? null);
+    const end = from(days[1] ?? null);
+    holdsToday = start !== null && end !== null && start >= 0 && end <= 0;
+  } else if (item.type === 'date') {
+    const n = from(days[0] ?? null);
+    const span = weekRow ? 7 : 1;
+    holdsToday = n !== null && n >= 0 && n < span;
+  }
+  return { pastLines, holdsToday };
+}

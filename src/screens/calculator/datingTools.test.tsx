@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CRL_OUT_OF_RANGE } from '@/model/crlDating';
+import { addLocalDays } from '@/model/dates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import { renderApp } from '../../../test/render';
+import { CalculatorScreen } from './CalculatorScreen';
+
+// Jest runs without dynamic imports: the panels' code is there at once.
+jest.mock('./panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
+}));
+
+const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const long = (d: Date) => PregnantWoman.dateToString(d);
+const today = () => PregnantWoman.getNow();
+const value = (title: string) =>
+  within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./)[1].props.children as string;
+const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
+
+function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
+  return renderApp(<CalculatorScreen />, {
+    state,
+    route: { name: 'Calculator', params, others: ['KeyDates', 'Ma grossesse'] },
+  });
+}
+
+/** Lets a wheel of the open panel settle on a value. */
+function settle(wheel: string, entry: number) {
+  const host = screen.getByLabelText(wheel);
+  const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
+  const data = picker.props.data as { value: number }[];
+  const index = data.findIndex((i) => i.value === entry);
+  act(() => picker.props.onValueChanged({ item: data[index], index }));
+}
+
+// Date suites run under several time zones (scripts/jest-tz.mjs).
+describe('ultrasound dating', () => {
+  test('45 mm today: 11SA+2, the corrected LMP 79 days back; retaining it moves every row', async () => {
+    renderCalculator({ SetPregnancy: false });
+    open('Datation échographique');
+    fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
+    expect(screen.getByText("Age à l'échographie : 11SA+2")).toBeTruthy();
+    expect(screen.getByText('Formule de Robinson et Fleming (1975)')).toBeTruthy();
+    expect(screen.getByText(`DDR corrigée : ${long(addLocalDays(today(), -79))}`)).toBeTruthy();
+    // The calculator's LMP is still its first state (today): no gap to show.
+    expect(screen.queryByText(/Écart avec la DDR/)).toBeNull();
+    fireEvent.press(screen.getByText('Retenir la datation échographique'));
+    expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -79)));
+    expect(value('Age Gestationnel')).toBe('11SA+2');
+    expect(value('Terme')).toBe(long(addLocalDays(today(), 287 - 79)));
+    expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();
+  });
+
+  test.each([
+    ['90', CRL_OUT_OF_RANGE],
+    ['9,5', CRL_OUT_OF_RANGE],
+    ['45,55', 'Longueur en mm, une décimale au plus (ex. 45,5)'],
+    ['abc', 'Longueur en mm, une décimale au plus (ex. 45,5)'],
+  ])('%j mm: no age, and why', async (typed, message) => {
+    renderCalculator({ SetPregnancy: false });
+    open('Datation échographique');
+    fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/Age à l'échographie/)).toBeNull();
+    expect(screen.queryByText('Retenir la datation échographique')).toBeNull();
+  });
+
+  test('with an LMP held: the signed gap; a scan a week earlier moves the corrected LMP a week', async () => {
+    // LMP 73 days ago; 45 mm today says 79 days: the ultrasound is 6 days ahead.
+    const lmp = addLocalDays(today(), -73);
+    renderCalculator(
+      { SetPregnancy: true },
+      { DDR: { Year: lmp.getFullYear(), Month: lmp.getMonth(), DayInMonth: lmp.getDate() } },
+    );
+    open('Datation échographique');
+    fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
+    expect(screen.getByText('Écart avec la DDR : +6 jours')).toBeTruthy();
+    const lastWeek = addLocalDays(today(), -7);
+    if (lastWeek.getMonth() === today().getMonth()) {
+      settle('Jour', lastWeek.getDate());
+      expect(screen.getByText(`DDR corrigée : ${long(addLocalDays(today(), -86))}`)).toBeTruthy();
+      expect(screen.getByText('Écart avec la DDR : +13 jours')).toBeTruthy();
+    }
+  });
+
+  test('pregnancy-setting mode: retaining the ultrasound dating, then "Valider", saves the corrected LMP', async () => {
+    const { store } = renderCalculator(
+      { SetPregnancy: true, ShouldGoBackToGrossesse: true },
+      { DDR: { Year: 2022, Month: 0, DayInMonth: 31 } },
+    );
+    open('Datation échographique');
+    fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '60');
+    fireEvent.press(screen.getByText('Retenir la datation échographique'));
+    fireEvent.press(screen.getByText('Valider'));
+    const lmp = addLocalDays(today(), -87);
+    expect(store.getState().DDR).toEqual({ Year: lmp.getFullYear(), Month: lmp.getMonth(), DayInMonth: lmp.getDate() });
+    // The stack starts again on "Ma grossesse" alone.
+    expect(await screen.findByText('Ma grossesse {}')).toBeTruthy();
+  });
+});
+
+describe('IVF dating', () => {
+  test.each([
+    ['Ponction ou insémination', 14],
+    ['Transfert J3', 17],
+    ['Transfert J5', 19],
+  ])('%s today: LMP equivalent %i days back, retained as the LMP', async (event, back) => {
+    renderCalculator({ SetPregnancy: false });
+    open('Grossesse FIV');
+    fireEvent.press(await screen.findByText(event));
+    expect(screen.getByText(`DDR équivalente : ${long(addLocalDays(today(), -back))}`)).toBeTruthy();
+    expect(screen.getByText(`Début de grossesse : ${long(addLocalDays(today(), 14 - back))}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retenir cette datation'));
+    expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -back)));
+    expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();
+  });
+
+  test('one panel at a time: the IVF panel closes the ultrasound one', async () => {
+    renderCalculator({ SetPregnancy: false });
+    open('Datation échographique');
+    expect(await screen.findByLabelText('LCC (mm)')).toBeTruthy();
+    open('Grossesse FIV');
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByLabelText('LCC (mm)')).toBeNull();
+    expect(screen.getByText('Transfert J5')).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PregnantWoman } from '@/model/PregnantWoman';
+import { bySize } from '@/base/device';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+
+interface Props {
+  woman: PregnantWoman;
+  today: Date;
+}
+
+/** The head of the key dates: the LMP they come from, and where today stands. */
+export const KeyDatesSource = memo(function KeyDatesSource({ woman, today }: Props) {
+  const { colors } = useAppTheme();
+  const lmp = woman.getLMP();
+  const age = woman.getGAofThiDate(today);
+  return (
+    <View style={[styles.box, { backgroundColor: colors['background-basic-color-2'] }]}>
+      <AppText
+        category={bySize('s1', 'h6')}
+      >{`Dates calculées depuis la DDR du ${PregnantWoman.dateToString(lmp) ?? ''}`}</AppText>
+      {age ? (
+        <AppText
+          category={bySize('p2', 'p1')}
+        >{`Aujourd'hui, ${PregnantWoman.dateToString(today)} : ${age.toString()}`}</AppText>
+      ) : null}
+      <AppText category="c1" status="hint">
+        Les dates passées sont en gris.
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: bySize(16, 28), paddingVertical: 12, gap: 2 },
+});

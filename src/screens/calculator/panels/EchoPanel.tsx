@@ -1,0 +1,86 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CRL_FORMULA_NAME } from '@/model/crlDating';
+import { gapText } from '@/model/dating';
+import { frenchLongDate } from '@/model/dates';
+import { bySize } from '@/base/device';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+
+import { DateEntry } from './DateEntry';
+import { Field } from './Field';
+import { useDatingToolsContext } from './DatingToolsContext';
+import { ResultLine } from './ResultLine';
+import { useRevealOnOpen } from './reveal';
+
+/**
+ * "Datation échographique": the ultrasound date and the crown–rump length,
+ * the age on that date by Robinson and Fleming's formula, the corrected
+ * dates, the gap with the calculator's LMP and retaining this dating.
+ */
+export function EchoPanel() {
+  const box = useRef<View>(null);
+  useRevealOnOpen(box);
+  const { echo, setEchoDate, setLccText, retainEcho } = useDatingToolsContext();
+  const { result, error, gapDays } = echo;
+  return (
+    <View ref={box} style={styles.panel}>
+      <AppText category="s2" status="hint">
+        {"Date de l'échographie"}
+      </AppText>
+      <DateEntry label="Date de l'échographie" date={echo.date} onChange={setEchoDate} />
+      <Field
+        label="LCC (mm)"
+        value={echo.lccText}
+        onChangeText={setLccText}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        maxLength={6}
+        error={error}
+      />
+      {result ? (
+        <View style={styles.result} accessibilityLiveRegion="polite" aria-live="polite">
+          <AppText category={bySize('h6', 'h5')} status="primary">
+            {`Age à l'échographie : ${result.ageOnUltrasound.toString()}`}
+          </AppText>
+          <AppText category="c1" status="hint">
+            {`Formule de ${CRL_FORMULA_NAME}`}
+          </AppText>
+          <ResultLine label="DDR corrigée" value={frenchLongDate(result.lmp)} />
+          <ResultLine label="Début de grossesse corrigé" value={frenchLongDate(result.start)} />
+          <ResultLine label="Terme corrigé" value={frenchLongDate(result.term)} />
+          {gapDays !== null ? <ResultLine label="Écart avec la DDR" value={gapText(gapDays)} /> : null}
+          {echo.retained ? (
+            <AppText category="s2" status="success" style={styles.retain}>
+              Datation retenue pour le calcul
+            </AppText>
+          ) : (
+            <AppButton
+              icon={{ name: 'check-circle-outline', pack: 'material-community' }}
+              onPress={retainEcho}
+              size="small"
+              style={styles.retain}
+            >
+              Retenir la datation échographique
+            </AppButton>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: 8,
+    paddingHorizontal: bySize(16, 28),
+    paddingTop: 4,
+    paddingBottom: 16,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  result: { gap: 4, paddingTop: 4 },
+  retain: { marginTop: 8, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,99 @@
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { bySize } from '@/base/device';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+
+interface Props
+  extends Pick<
+    TextInputProps,
+    'value' | 'onChangeText' | 'onSubmitEditing' | 'onBlur' | 'keyboardType' | 'inputMode' | 'maxLength' | 'placeholder'
+  > {
+  /** Shown above the field. */
+  label: string;
+  /** Names the field for assistive technology when the shown label is not enough. */
+  accessibilityLabel?: string;
+  /** Why the value is refused, under the field; none while it is fine. */
+  error: string | null;
+  /** Keeps room for the message, so that the panel does not jump when one appears. */
+  reserveMessage?: boolean;
+}
+
+/**
+ * A text field of the calculator's tools: its label above, a framed input
+ * whose frame turns to the primary colour while typing and to the danger
+ * colour when the value is refused, and the reason under it.
+ */
+export const Field = memo(function Field({
+  label,
+  accessibilityLabel,
+  error,
+  reserveMessage,
+  onBlur,
+  ...input
+}: Props) {
+  const { colors, scheme } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const frame = error
+    ? colors['color-danger-500']
+    : focused
+      ? colors['color-primary-500']
+      : colors[scheme === 'dark' ? 'color-basic-600' : 'color-basic-700'];
+  return (
+    <View style={styles.box}>
+      <AppText category="s2" status="hint">
+        {label}
+      </AppText>
+      <TextInput
+        {...input}
+        accessibilityLabel={accessibilityLabel ?? label}
+        aria-invalid={error !== null}
+        returnKeyType="done"
+        onFocus={() => setFocused(true)}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        placeholderTextColor={colors['text-hint-color']}
+        style={[
+          styles.input,
+          {
+            borderColor: frame,
+            color: colors['text-basic-color'],
+            backgroundColor: colors['background-basic-color-1'],
+          },
+          (focused || error) && styles.strong,
+          noRing,
+        ]}
+      />
+      {error || reserveMessage ? (
+        <AppText
+          category="c1"
+          style={[styles.message, { color: colors[scheme === 'dark' ? 'text-danger-color' : 'color-danger-700'] }]}
+          aria-live="polite"
+        >
+          {error ?? ''}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
+// The frame itself shows the focus (primary) or the refusal (danger); the
+// browser's own ring, drawn over it, would hide the refusal.
+const noRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  box: { gap: 4 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    fontSize: bySize(16, 18),
+  },
+  // The frame thickens rather than the field growing: the text does not move.
+  strong: { borderWidth: 2, paddingHorizontal: 11 },
+  message: { minHeight: 16 },
+});

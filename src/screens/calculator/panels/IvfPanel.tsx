@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { gapText } from '@/model/dating';
+import { frenchLongDate } from '@/model/dates';
+import { ivfEvents } from '@/model/ivfDating';
+import { bySize } from '@/base/device';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+
+import { ChoiceRow } from './ChoiceRow';
+import { DateEntry } from './DateEntry';
+import { useDatingToolsContext } from './DatingToolsContext';
+import { ResultLine } from './ResultLine';
+import { useRevealOnOpen } from './reveal';
+
+/**
+ * "Grossesse FIV": the event (puncture or insemination, day-3 or day-5
+ * transfer) and its date, the start of pregnancy and the LMP equivalent
+ * they give, and retaining this dating.
+ */
+export function IvfPanel() {
+  const box = useRef<View>(null);
+  useRevealOnOpen(box);
+  const { ivf, setIvfEvent, setIvfDate, retainIvf } = useDatingToolsContext();
+  const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
+  return (
+    <View ref={box} style={styles.panel}>
+      <View accessibilityRole="radiogroup" role="radiogroup" aria-label="Événement">
+        {ivfEvents.map((e) => (
+          <ChoiceRow
+            key={e.event}
+            value={e.event}
+            label={e.label}
+            checked={ivf.event === e.event}
+            onChoose={setIvfEvent}
+          />
+        ))}
+      </View>
+      <AppText category="s2" status="hint">
+        {dateLabel}
+      </AppText>
+      <DateEntry label={dateLabel} date={ivf.date} onChange={setIvfDate} />
+      <View style={styles.result} accessibilityLiveRegion="polite" aria-live="polite">
+        <ResultLine label="Début de grossesse" value={frenchLongDate(ivf.result.start)} />
+        <ResultLine label="DDR équivalente" value={frenchLongDate(ivf.result.lmp)} />
+        <ResultLine label="Terme" value={frenchLongDate(ivf.result.term)} />
+        {ivf.gapDays !== null ? <ResultLine label="Écart avec la DDR" value={gapText(ivf.gapDays)} /> : null}
+        <AppText category="c1" status="hint">
+          Convention usuelle : début de grossesse le jour de la ponction, 3 jours avant un transfert J3, 5 jours avant
+          un transfert J5 ; DDR équivalente 14 jours avant.
+        </AppText>
+        {ivf.retained ? (
+          <AppText category="s2" status="success" style={styles.retain}>
+            Datation retenue pour le calcul
+          </AppText>
+        ) : (
+          <AppButton
+            icon={{ name: 'check-circle-outline', pack: 'material-community' }}
+            onPress={retainIvf}
+            size="small"
+            style={styles.retain}
+          >
+            Retenir cette datation
+          </AppButton>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: 8,
+    paddingHorizontal: bySize(16, 28),
+    paddingTop: 4,
+    paddingBottom: 16,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  result: { gap: 4 },
+  retain: { marginTop: 8, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { addLocalDays, localDay } from '@/model/dates';
+import { PregnantWoman } from '@/model/PregnantWoman';
+import { formatTypedDate } from '@/model/typedDate';
+
+import { renderApp } from '../../../test/render';
+import { CalculatorScreen } from './CalculatorScreen';
+import { dateFromParts } from './panels/dateWheelItems';
+
+// Jest runs without dynamic imports: the panels' code is there at once.
+jest.mock('./panels/lazyPanels', () => ({
+  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
+  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
+  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
+}));
+
+const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const long = (d: Date) => PregnantWoman.dateToString(d);
+const today = () => PregnantWoman.getNow();
+const value = (title: string) =>
+  within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./)[1].props.children as string;
+const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
+const field = (title: string) => screen.getByLabelText(`${title} (jj/mm/aaaa)`);
+
+function settle(wheel: string, entry: number) {
+  const host = screen.getByLabelText(wheel);
+  const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
+  const data = picker.props.data as { value: number }[];
+  const index = data.findIndex((i) => i.value === entry);
+  act(() => picker.props.onValueChanged({ item: data[index], index }));
+}
+
+// Date suites run under several time zones (scripts/jest-tz.mjs).
+describe('dates typed as jj/mm/aaaa', () => {
+  test('a full valid date is taken at once; every row follows and the field keeps the typed form', () => {
+    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    open('Date des dernières règles');
+    fireEvent.changeText(field('Date des dernières règles'), '01032026');
+    expect(value('Date des dernières règles')).toBe('1 mars 2026');
+    expect(value('Terme')).toBe(long(addLocalDays(localDay(2026, 2, 1), 287)));
+    expect(field('Date des dernières règles').props.value).toBe('01/03/2026');
+  });
+
+  test.each([
+    ['31/02/2026', 'Jour impossible : février 2026 a 28 jours'],
+    ['00/13/2026', 'Mois impossible : de 01 à 12'],
+    ['ab/cd/efgh', 'Date attendue : jj/mm/aaaa'],
+  ])('%s is refused with a message and changes nothing', (typed, message) => {
+    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    open('Date du calcul');
+    fireEvent.changeText(field('Date du calcul'), typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(value('Date du calcul')).toBe(long(today()));
+    expect(value('Age Gestationnel')).toBe('0SA');
+  });
+
+  test('Enter on an unfinished date says what is expected; the wheels then bring the field back', () => {
+    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    open('Terme');
+    fireEvent.changeText(field('Terme'), '1203');
+    expect(field('Terme').props.value).toBe('12/03');
+    expect(screen.queryByText('Date attendue : jj/mm/aaaa')).toBeNull();
+    fireEvent(field('Terme'), 'submitEditing');
+    expect(screen.getByText('Date attendue : jj/mm/aaaa')).toBeTruthy();
+    const term = addLocalDays(today(), 287);
+    settle('Année', term.getFullYear() + 1);
+    // The wheel keeps the day within the month (29 February of a leap year excepted).
+    const moved = dateFromParts(term.getFullYear() + 1, term.getMonth(), term.getDate());
+    expect(field('Terme').props.value).toBe(formatTypedDate(moved));
+    expect(screen.queryByText('Date attendue : jj/mm/aaaa')).toBeNull();
+  });
+
+  test('the ultrasound date can be typed too', () => {
+    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    open('Datation échographique');
+    fireEvent.changeText(field("Date de l'échographie"), '24/12/2026');
+    fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
+    expect(screen.getByText('DDR corrigée : 6 octobre 2026')).toBeTruthy();
+  });
+});
