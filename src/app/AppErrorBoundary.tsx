@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crash } from '@/services/crash/crash';
-import { AppButton } from '@/components/AppButton';
+import { PlainButton } from '@/components/PlainButton';
 import { AppText } from '@/components/AppText';
 import { retryFailedLoads } from '@/components/lazyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -55,9 +55,9 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
         <AppText category="p1" status="hint" style={styles.text}>
           Vos données sont conservées. Vous pouvez revenir à l&apos;accueil de l&apos;application.
         </AppText>
-        <AppButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
+        <PlainButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
           Revenir à l&apos;accueil
-        </AppButton>
+        </PlainButton>
       </View>
     </ScreenFrame>
   );

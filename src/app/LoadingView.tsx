@@ -10,10 +10,10 @@ import { settings } from '@/base/settings';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { RoleIntro } from '@/screens/intro/RoleIntro';
 
+import { preloadFirstScreen } from './firstScreen';
 import { runLaunchGate } from './launchGate';
 import { launchRunOf } from './launchOnce';
-import { NavigationRoot } from './navigation/NavigationRoot';
-import { preloadOpeningScreen } from './navigation/openingRoute';
+import { NavigationRootView } from './navigation/screens';
 
 /**
  * The launch gate: counts the launch, asks for consent and starts the ad, then
@@ -32,16 +32,23 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
     if (!run.claim()) return;
     const state = store.getState();
     const { isFirstLaunch } = selectLaunchTime(state);
-    // The screen the tabs will open on loads while the gate runs.
-    if (state.Intro.hasCompletedGlobalIntro) preloadOpeningScreen(state);
-    run.track(
-      runLaunchGate({
-        isFirstLaunch,
-        countLaunch: () => dispatch(addLaunchTime()),
-        ads,
-        appOpenAdUnitId: settings.appOpenAdUnitId,
-      }),
-    );
+    // What the first screen draws loads while the gate runs, all at once; the
+    // first view waits for the screen's code (a little at most), so the screen
+    // is drawn whole rather than through a loading placeholder.
+    const firstScreen = new Promise<void>((resolve) => {
+      const t = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+      void preloadFirstScreen(state).then(() => {
+        clearTimeout(t);
+        resolve();
+      });
+    });
+    const gate = runLaunchGate({
+      isFirstLaunch,
+      countLaunch: () => dispatch(addLaunchTime()),
+      ads,
+      appOpenAdUnitId: settings.appOpenAdUnitId,
+    }).catch(() => {});
+    run.track(Promise.all([gate, firstScreen]).then(() => undefined));
     onGateStarted?.();
   }, [run, dispatch, store, onGateStarted]);
 
@@ -63,12 +70,24 @@ export function LoadingView({ onGateStarted }: { onGateStarted?: () => void }) {
 /** The role introduction until a role is chosen, then the tabs for good. */
 function FirstView() {
   const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
+  // The tabs come right after the choice: their code loads once the slides are up.
+  useEffect(() => {
+    if (hasCompletedGlobalIntro) return;
+    const t = setTimeout(() => void NavigationRootView.preload(), TABS_DELAY_MS);
+    return () => clearTimeout(t);
+  }, [hasCompletedGlobalIntro]);
   if (!hasCompletedGlobalIntro) return <RoleIntro />;
   return (
     <View style={styles.fill}>
-      <NavigationRoot />
+      <NavigationRootView />
     </View>
   );
 }
+
+/** Time left to the slides' pictures before the tabs' code loads. */
+const TABS_DELAY_MS = 1000;
+
+/** The longest the first view waits for its screen's code. */
+const FIRST_SCREEN_WAIT_MS = 3000;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

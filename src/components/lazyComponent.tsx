@@ -1,7 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A component whose code loads on first use, with a way to start loading early. */
-export type LazyComponent<P> = ComponentType<P> & { preload: () => void };
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts loading the code; settles (never rejects) once it has loaded or failed. */
+  preload: () => Promise<void>;
+};
 
 // Counts the user's ways back after an error; a load that failed before the
 // last one is tried again.
@@ -51,12 +54,14 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return <Shown {...props} />;
   }
   // A preload that fails is silent: the first draw loads again.
-  Lazy.preload = () => {
-    get().catch(() => {
-      if (loaded) return;
-      current = fresh();
-      failedAt = undefined;
-    });
-  };
+  Lazy.preload = () =>
+    get().then(
+      () => undefined,
+      () => {
+        if (loaded) return;
+        current = fresh();
+        failedAt = undefined;
+      },
+    );
   return Lazy;
 }

@@ -1,11 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
 import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
 import type { WeekRow } from '@/model/weekTable';
-import { useCatalogue } from '@/content/loadCatalogue';
-import { bySize } from '@/base/device';
+import { loadCatalogue } from '@/content/loadCatalogue';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
@@ -15,6 +14,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AgeAction } from './AgeAction';
 import { AgendaLineView } from './AgendaLineView';
 import { AnimatedHeader } from './AnimatedHeader';
+import { INITIAL_ROWS } from './firstRows';
 import { FollowMenu } from './FollowMenu';
 import { InfoCard } from './InfoCard';
 import { useAgendaLine } from './useAgendaLine';
@@ -28,8 +28,12 @@ import { WeekCard } from './WeekCard';
  * per week, opened on the current week.
  */
 export function FollowScreen() {
-  // The cards and the reader read the articles: wait for them once.
-  useCatalogue();
+  // The cards draw from the card table; the articles, which only the reader
+  // needs, load once the screen is up, so a tap on a card opens at once.
+  useEffect(() => {
+    const t = setTimeout(() => loadCatalogue().catch(() => {}), CATALOGUE_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
   const today = useToday();
   const { ddr, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
@@ -121,8 +125,8 @@ const sideEdges = ['left', 'right'] as const;
 
 const keyOf = (row: WeekRow) => String(row.id);
 
-/** Rows drawn before the first paint: enough to fill the screen below the opening row. */
-const INITIAL_ROWS = bySize(4, 4);
+/** After the first screen, the time left to its pictures before the articles load. */
+const CATALOGUE_DELAY_MS = 1500;
 
 interface TopBarProps {
   age: string;
