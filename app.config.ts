@@ -65,8 +65,11 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FDCACD' },
     // The LMP stays on the phone: no copy in the phone's online backup.
     allowBackup: false,
-    permissions: [],
-    // The app needs the network only; everything else the libraries might ask for is removed.
+    // Her reminders ("Rappels", opt-in): the notification permission, asked only when she
+    // turns them on, and the start-up signal that puts scheduled reminders back after the
+    // phone restarts (the notifications library declares both).
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'],
+    // Beyond these and the network, everything the libraries might ask for is removed.
     blockedPermissions: [
       'android.permission.VIBRATE',
       'android.permission.RECORD_AUDIO',
@@ -84,6 +87,8 @@ const config: ExpoConfig = {
       { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FDCACD' },
     ],
     ['react-native-google-mobile-ads', { androidAppId: extra.admobAndroidAppId, iosAppId: extra.admobIosAppId }],
+    // Her reminders: Android shows only the shape of the small icon, so it gets a white silhouette.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#E00066' }],
   ],
   extra,
 };

@@ -58,6 +58,21 @@ const screens = [
     go: async (p) => p.getByText('Semaine courante').first().waitFor(),
   },
   {
+    name: 'follow screen past term',
+    stored: savedRecord({ ddr: weeksAgo(43), pregnantIntro: true, nbLaunch: 2 }),
+    go: async (p) => p.getByText('Le terme est passé depuis 14 jours.').waitFor(),
+  },
+  {
+    name: '"Ajouter à mon agenda" dialog',
+    stored: savedRecord({ ddr: weeksAgo(20), pregnantIntro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByRole('button', { name: 'Menu' }).click();
+      await p.getByRole('menuitem', { name: 'Ajouter à mon agenda' }).click();
+      await p.getByRole('button', { name: 'Créer le fichier' }).waitFor();
+      await p.waitForTimeout(400);
+    },
+  },
+  {
     name: 'week article',
     stored: savedRecord({ ddr: weeksAgo(20), pregnantIntro: true, nbLaunch: 2 }),
     go: async (p) => {

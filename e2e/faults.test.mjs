@@ -196,12 +196,45 @@ test('no request carries a pregnancy date or goes anywhere but the analytics ser
   await visit('Roulette');
   await visit('Plus');
   await visit('Ma Grossesse');
+  // Her next step, "Dates clés" and the calendar file: made in the page, sent nowhere.
+  // (the line under the gauges: her next step, or past term the article on what to do)
+  await page
+    .getByTestId('next-step')
+    .or(page.getByRole('button', { name: 'La surveillance après le terme' }))
+    .click();
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'retour' }).click();
+  await page.getByRole('button', { name: 'Dates clés' }).click();
+  await page.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Créer le fichier' }).click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'nidora-grossesse.ics');
   await page.reload();
   await page.waitForTimeout(1500);
-  const forms = ['2026-03-0', '2026-03-02T', '3 mars 2026', '03/03/2026', '2026,2,3', '"DayInMonth"', 'DDR'];
+  const forms = [
+    '2026-03-0',
+    '2026-03-02T',
+    '3 mars 2026',
+    '03/03/2026',
+    '2026,2,3',
+    '"DayInMonth"',
+    'DDR',
+    '20260303',
+  ];
+  // No date at all in any form: ISO days, calendar-file days, French dates, "du … au …".
+  const datePatterns = [
+    /\d{4}-\d{2}-\d{2}/,
+    /20\d{2}[01]\d[0-3]\d/,
+    /\d{1,2}(er)? (janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)/i,
+    /\d{1,2}\/\d{1,2}\/\d{2,4}/,
+  ];
   for (const t of tracked) {
     assert.ok(t.url.startsWith('https://analytics.nidora.app/matomo.php'), t.url);
     for (const f of forms) assert.ok(!t.raw.includes(encodeURIComponent(f)) && !t.raw.includes(f), `${f} in ${t.raw}`);
+    const plain = `${t.url} ${decodeURIComponent(t.raw.replace(/\+/g, ' '))}`;
+    for (const p of datePatterns) assert.ok(!p.test(plain), `${p} in ${plain}`);
   }
   assert.ok(tracked.length >= 3);
   assert.deepEqual(foreign, []);

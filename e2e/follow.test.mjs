@@ -68,11 +68,12 @@ describe('opening', () => {
       );
       assert.equal(await page.getByLabel('20SA+3', { exact: true }).count(), 1);
       await page.getByText('Jours restants : J - 144').waitFor();
-      // The "20 SA" row rests 120 below the top of the list (its card 4 lower), just under the
-      // band of the header, which begins with the "Jours restants" button.
+      // The "20 SA" row rests just under the band of the header, which begins with the
+      // "Jours restants" button: 120 for the summary and 40 for the next-step line under
+      // its gauges (its card 4 lower).
       const band = (await page.getByRole('button', { name: /^Jours restants/ }).boundingBox()).y;
       const y = await settledY(week);
-      assert.ok(Math.abs(y - (band + 124)) <= 2, `card at ${y}, header at ${band}`);
+      assert.ok(Math.abs(y - (band + 164)) <= 2, `card at ${y}, header at ${band}`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -82,7 +83,7 @@ describe('opening', () => {
     ['LMP today', 0, '0SA', 'J - 287'],
     ['LMP three days ahead', -3, '0SA-3', 'J - 290'],
     ['LMP ten days ahead', -10, '-1SA-3', 'J - 297'],
-    ['43 weeks on', 43 * 7, '43SA', 'J + 14'],
+    // 43 weeks on, the list stays on its last week: e2e/agenda.test.mjs.
   ]) {
     test(`${name}: opens at the top, ${days <= 0 && days > -7 ? '"0 SA" current' : 'no week current'}, no error`, async () => {
       const { page, context, errors } = await followScreen(days);

@@ -1,7 +1,8 @@
 // Writes the Android project from a clean copy of the committed tree (offline)
 // and checks what the release needs: package id, version code, icon, splash,
-// Auto Backup off (the LMP must not be copied into the phone's online backup)
-// and no permission beyond the network.
+// Auto Backup off (the LMP must not be copied into the phone's online backup),
+// the notification permission of her reminders, and no other permission
+// beyond the network.
 //
 // Permissions: the release's merged manifest needs Gradle, the Android SDK and
 // Google's Maven artifacts (the Play services ads library among them), none of
@@ -40,7 +41,12 @@ try {
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
   if (!/android:allowBackup="false"/.test(application)) fail('Auto Backup is not off (android:allowBackup="false")');
   const granted = mergedPermissions(manifest);
+  // Her reminders ("Rappels"): the notification permission, and the start-up signal that
+  // puts scheduled reminders back after the phone restarts; the app declares both.
+  const reminders = ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'];
+  for (const p of reminders) if (!granted.get(p)?.includes('app')) fail(`the app does not declare ${p}`);
   const expected = (p) =>
+    reminders.includes(p) ||
     p === 'android.permission.INTERNET' ||
     p === 'android.permission.ACCESS_NETWORK_STATE' ||
     // Added by the ads SDK (react-native-google-mobile-ads' manifest): keeps the device awake while an ad plays.
@@ -49,7 +55,12 @@ try {
     p.includes('ACCESS_ADSERVICES');
   const extra = [...granted.keys()].filter((p) => !expected(p));
   if (extra.length) fail(`unexpected permissions: ${extra.map((p) => `${p} (from ${granted.get(p).join(', ')})`).join('; ')}`);
-  for (const f of ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png']) {
+  for (const f of [
+    'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp',
+    'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
+    // The reminders' small icon (a white silhouette: Android keeps only its shape).
+    'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png',
+  ]) {
     if (!existsSync(join(dir, f))) fail(`missing ${f}`);
   }
   console.log(`✔ android project written offline: app.nidora 1.0.16 (16), Auto Backup off`);

@@ -79,6 +79,9 @@ const png = (svg, file, size) =>
     .png({ compressionLevel: 9, palette: size.palette ?? false })
     .toFile(file);
 
+/** The small icon of a notification: the logo's heart as a white silhouette. */
+const notificationIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><path fill="#FFFFFF" d="M48 84 C40 76 10 58 10 34 C10 20 20 12 31 12 C39 12 45 17 48 23 C51 17 57 12 65 12 C76 12 86 20 86 34 C86 58 56 76 48 84 Z"/></svg>`;
+
 /** Runs the jobs a few at a time. */
 async function inBatches(jobs, width) {
   for (let i = 0; i < jobs.length; i += width) await Promise.all(jobs.slice(i, i + width).map((job) => job()));
@@ -165,6 +168,10 @@ async function main() {
       height: 512,
     }),
   );
+
+  // Android tints the small icon of a notification (her reminders) and keeps only its shape:
+  // a white heart, the logo's, on transparency.
+  jobs.push(() => png(notificationIconSvg, path.join(IMAGES, 'notification-icon.png'), { width: 96, height: 96 }));
 
   await inBatches(jobs, 6);
   console.log(`Rendered ${keys.length} pictures and ${jobs.length - keys.length} other images into assets/images.`);

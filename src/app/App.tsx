@@ -16,6 +16,7 @@ import { MainAppContainer } from './MainAppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { persistor, store } from './appStore';
 import { installFocusRing } from './focusRing';
+import { ReminderSync } from './reminders/ReminderSync';
 import { UpdateBanner } from './update/UpdateBanner';
 
 // Before the UI is built: hold the splash and start the crash reporter.
@@ -43,6 +44,7 @@ function Root() {
             <AnalyticsProvider tracker={tracker}>
               <AppErrorBoundary>
                 <MainAppContainer />
+                <ReminderSync />
               </AppErrorBoundary>
               <UpdateBanner />
             </AnalyticsProvider>

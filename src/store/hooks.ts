@@ -11,3 +11,4 @@ export const selectLaunchTime = (s: RootState) => s.LaunchTime;
 export const selectRated = (s: RootState) => s.Rated;
 export const selectIsPro = (s: RootState) => s.Pro.isPro;
 export const selectIntro = (s: RootState) => s.Intro;
+export const selectAgenda = (s: RootState) => s.Agenda;

@@ -4,5 +4,6 @@ export { updateGA, UPDATE_GA } from './slices/GA';
 export { addHasRatedTheApp, ADD_HAS_RATED_THE_APP } from './slices/Rated';
 export { updatePro, UPDATE_PRO } from './slices/Pro';
 export { updateGlobalIntro, updatePregnantIntro, UPDATE_GLOBAL_INTRO, UPDATE_PREGNANT_INTRO } from './slices/Intro';
+export { updateReminders, updateLeave, UPDATE_REMINDERS, UPDATE_LEAVE, type AgendaState } from './slices/Agenda';
 export { makeStore, type AppStore, type RootState } from './store';
 export { persistStore, PERSIST_KEY, type Persistor, type KeyValueStorage } from './persistence';

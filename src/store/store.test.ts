@@ -43,6 +43,7 @@ describe('update functions', () => {
       Rated: { isAppRated: true },
       Pro: { isPro: true },
       Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
+      Agenda: { reminders: false, leave: 'lessThan2' },
     });
     store.dispatch(updateLaunchTime({ isAFirstLaunch: true, aNb: 5 }));
     expect(store.getState().LaunchTime).toEqual({ isFirstLaunch: true, nbLaunch: 5 });

@@ -1,6 +1,7 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from './action';
+import { defaultAgenda, readAgenda, saveAgenda } from './slices/Agenda';
 import { defaultDDR, readDDR, saveDDR } from './slices/DDR';
 import { defaultGA, readGA, saveGA } from './slices/GA';
 import { defaultIntro, mergeIntro, readIntro, saveIntro } from './slices/Intro';
@@ -24,7 +25,7 @@ interface SliceRule<S> {
 
 const rule = <S>(r: SliceRule<S>) => r;
 
-/** The six slices of the state, in the order they are saved: the one list of them. */
+/** The slices of the state (the six of the first release, then her agenda), in the order they are saved: the one list of them. */
 export const slices = {
   GA: rule({ update: saveGA, makeDefault: () => defaultGA(), read: readGA }),
   DDR: rule({ update: saveDDR, makeDefault: (now) => defaultDDR(now), read: readDDR }),
@@ -37,12 +38,14 @@ export const slices = {
   Rated: rule({ update: saveHasRatedTheApp, makeDefault: () => defaultRated(), read: readRated }),
   Pro: rule({ update: savePro, makeDefault: () => defaultPro(), read: readPro }),
   Intro: rule({ update: saveIntro, makeDefault: () => defaultIntro(), read: readIntro, merge: mergeIntro }),
+  // Her agenda settings (reminders opt-in, family situation for the leave); a record without it reads as before.
+  Agenda: rule({ update: saveAgenda, makeDefault: () => defaultAgenda(), read: readAgenda }),
 };
 
 type Slices = typeof slices;
 export type SliceName = keyof Slices;
 
-/** The whole state: six slices. */
+/** The whole state: one entry per slice. */
 export type RootState = { [K in SliceName]: ReturnType<Slices[K]['makeDefault']> };
 
 export const sliceNames = Object.keys(slices) as SliceName[];

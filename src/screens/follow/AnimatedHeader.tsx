@@ -1,12 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { pregnancyWeekShort } from '@/model/agenda/pregnancyWeek';
 import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
 import { Gauge } from './Gauge';
+import { GaugeCaption } from './GaugeCaption';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
 import { SummaryButton } from './SummaryButton';
 
@@ -31,6 +33,8 @@ export interface AnimatedHeaderProps {
   jumpToWeekArticle: (week: number) => void;
   /** Not used by the header. */
   onPressCircular?: () => void;
+  /** Drawn under the gauges (her next step). */
+  children?: ReactNode;
 }
 
 const MONTHS = 9;
@@ -48,6 +52,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   jumpToMedicalFollow,
   scrollTo,
   jumpToWeekArticle,
+  children,
 }: AnimatedHeaderProps) {
   const { colors } = useAppTheme();
   const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, anchor.offset), [animatedValue, anchor]);
@@ -81,13 +86,16 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         />
       </View>
       <View style={styles.gauges}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Age gestationnel ${ga.toString()}`}
-          onPress={() => jumpToWeekArticle(week)}
-        >
-          <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
-        </Pressable>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Age gestationnel ${ga.toString()}`}
+            onPress={() => jumpToWeekArticle(week)}
+          >
+            <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
+          </Pressable>
+          <GaugeCaption text={pregnancyWeekShort(ga)} />
+        </View>
         <View style={styles.links}>
           <AppButton
             appearance="ghost"
@@ -110,6 +118,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         </View>
         <Gauge fill={(month / MONTHS) * 100} tintColor={colors['color-primary-100']} label={`${month} Mois`} />
       </View>
+      {children}
       <Divider style={styles.divider} />
     </Animated.View>
   );

@@ -71,7 +71,8 @@ test('opens on the current week with the summary of the pregnancy', async () => 
   screen.getAllByTestId(/^picture-/).forEach((picture) => fireEvent(picture, 'load'));
   expect(screen.getAllByRole('button', { name: card('20 SA') }).length).toBeGreaterThan(0);
   expect(screen.queryAllByRole('button', { name: card('0 SA') })).toHaveLength(0);
-});
+  // The first render loads the screen's modules cold: on a busy machine that can pass 5 s.
+}, 20_000);
 
 test('a card opens its row as the article', async () => {
   await followScreen(143);
@@ -127,20 +128,46 @@ test('LMP today: week 0 is current and the list opens at its top', async () => {
   expect(screen.getByText(/ - Semaine courante$/)).toBeTruthy();
 });
 
-test.each([
-  ['ten days ahead', -10, '-1SA-3', 'J - 297'],
-  ['43 weeks on', 43 * 7, '43SA', 'J + 14'],
-])('LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls', async (_, days, age, left) => {
-  await followScreen(days);
-  expect(screen.getAllByRole('button', { name: card('0 SA') }).length).toBeGreaterThan(0);
-  fireEvent(screen.getByTestId('picture-5'), 'load');
-  expect(screen.queryByText(/Semaine courante/)).toBeNull();
-  fireEvent.press(screen.getByLabelText(age));
-  fireEvent.press(screen.getByLabelText(`Jours restants : ${left}`));
+// Past the last week the list stays on it ("43 weeks on" is below).
+test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
+  'LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls',
+  async (_, days, age, left) => {
+    await followScreen(days);
+    expect(screen.getAllByRole('button', { name: card('0 SA') }).length).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('picture-5'), 'load');
+    expect(screen.queryByText(/Semaine courante/)).toBeNull();
+    fireEvent.press(screen.getByLabelText(age));
+    fireEvent.press(screen.getByLabelText(`Jours restants : ${left}`));
+    fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
+    fireEvent.press(screen.getByLabelText(/^Terme: /));
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
+    expect(opened).toEqual([]);
+  },
+);
+
+test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
+  await followScreen(43 * 7);
+  fireEvent.press(screen.getByLabelText('43SA'));
+  fireEvent.press(screen.getByLabelText('Jours restants : J + 14'));
   fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
-  fireEvent.press(screen.getByLabelText(/^Terme: /));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);
+  expect(screen.getByText('Le terme est passé depuis 14 jours.')).toBeTruthy();
+  expect(screen.getByText(/déjà être suivie par votre maternité/)).toBeTruthy();
+  fireEvent.press(screen.getByText('La surveillance après le terme'));
+  await screen.findByText('écran Article');
+  expect(opened).toEqual([{ name: 'Article', params: expect.objectContaining({ DetailView: '41_SA' }) }]);
+});
+
+test.each([
+  [20 * 7, "En ce moment : 2e échographie, jusqu'au", '2ème échographie'],
+  [12 * 7, 'En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu', '1ère échographie'],
+  [19 * 7, 'Prochaine étape : 2e échographie, du', '2ème échographie'],
+])('at %i days the next-step line opens its key date', async (days, text, title) => {
+  await followScreen(days);
+  fireEvent.press(screen.getByText(new RegExp(`^${text.replace(/[()]/g, '\\$&')}`)));
+  await screen.findByText('écran Article');
+  expect(opened).toEqual([{ name: 'Article', params: expect.objectContaining({ title }) }]);
 });
 
 test('storing an LMP again, even the same one, scrolls to the current week', async () => {

@@ -1,26 +1,27 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
+import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
 import type { WeekRow } from '@/model/weekTable';
 import { loadCatalogue } from '@/content/loadCatalogue';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
+import { AgeAction } from './AgeAction';
+import { AgendaLineView } from './AgendaLineView';
 import { AnimatedHeader } from './AnimatedHeader';
 import { INITIAL_ROWS } from './firstRows';
+import { FollowMenu } from './FollowMenu';
 import { InfoCard } from './InfoCard';
+import { useAgendaLine } from './useAgendaLine';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
 import { getItemLayout, useWeekList } from './useWeekList';
 import { WeekCard } from './WeekCard';
-
-/** Height of the band at the top of the list that the summary header covers. */
-const HEADER_BAND = 120;
 
 /**
  * "Ma grossesse": today's gestational age, the pregnancy summary and one card
@@ -48,6 +49,10 @@ export function FollowScreen() {
   } = useWeekList(ddr, currentWeek);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
     useFollowRoutes(pregnantWoman);
+  // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
+  const agendaLine = useAgendaLine(pregnantWoman);
+  const ga = pregnantWoman.getGA();
+  const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
@@ -71,7 +76,13 @@ export function FollowScreen() {
 
   return (
     <ScreenFrame edges={sideEdges}>
-      <FollowTopBar age={ageText} onAge={scrollToCurrentWeek} onSettings={openCalculator} />
+      <FollowTopBar
+        age={ageText}
+        week={week}
+        lmp={pregnantWoman.getLMP()}
+        onAge={scrollToCurrentWeek}
+        onSettings={openCalculator}
+      />
       <Divider />
       <View style={styles.content}>
         <Divider />
@@ -87,7 +98,7 @@ export function FollowScreen() {
           maxToRenderPerBatch={3}
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingTop: agendaLine.band }]}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
@@ -101,7 +112,9 @@ export function FollowScreen() {
           scrollTo={scrollWeekHandler}
           jumpToWeekArticle={onPushWeekArticle}
           onPressCircular={openCalculator}
-        />
+        >
+          <AgendaLineView line={agendaLine} />
+        </AnimatedHeader>
       </View>
     </ScreenFrame>
   );
@@ -117,25 +130,21 @@ const CATALOGUE_DELAY_MS = 1500;
 
 interface TopBarProps {
   age: string;
+  /** Her week of pregnancy, long and short. */
+  week: { long: string; short: string };
+  /** The stored LMP (for "Ajouter à mon agenda"). */
+  lmp: Date | null;
   onAge: () => void;
   onSettings: () => void;
 }
 
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
-const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopBarProps) {
+const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
   return (
     <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
       <View style={styles.side}>
-        <AppButton
-          appearance="ghost"
-          size="small"
-          status="primary"
-          icon={{ name: 'baby', pack: 'awsome5' }}
-          onPress={onAge}
-        >
-          {age}
-        </AppButton>
+        <AgeAction age={age} week={week} onPress={onAge} />
       </View>
       <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
         Ma grossesse
@@ -147,6 +156,7 @@ const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopB
           icon={({ size, color }) => <Icon name="settings" pack="material" size={size} color={color} />}
           onPress={onSettings}
         />
+        <FollowMenu lmp={lmp} />
       </View>
     </Appbar.Header>
   );
@@ -154,7 +164,7 @@ const FollowTopBar = memo(function FollowTopBar({ age, onAge, onSettings }: TopB
 
 const styles = StyleSheet.create({
   content: { flex: 1, overflow: 'hidden' },
-  listContent: { paddingTop: HEADER_BAND, paddingBottom: 10 },
+  listContent: { paddingBottom: 10 },
   row: { margin: 4 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },

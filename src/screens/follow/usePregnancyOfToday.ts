@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { listWeekOf } from '@/model/agenda/pastTerm';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { ddrToDate, type DDRState } from '@/store';
 import { selectDDR, useAppSelector } from '@/store/hooks';
@@ -18,5 +19,6 @@ export function usePregnancyOfToday(today: Date) {
   // The header counts its days left and gauges on the same day as the cards.
   const pregnanWomanArray = useMemo(() => pregnantWoman.getArray(), [pregnantWoman]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
-  return { ddr, pregnantWoman, pregnanWomanArray, currentWeek: ga ? ga.weeks : null, ageText: ga ? ga.toString() : '' };
+  // The list's week: hers, or its last week (41 SA) once she is past it.
+  return { ddr, pregnantWoman, pregnanWomanArray, currentWeek: listWeekOf(ga), ageText: ga ? ga.toString() : '' };
 }

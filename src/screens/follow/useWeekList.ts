@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { listWeekOf } from '@/model/agenda/pastTerm';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import type { DDRState } from '@/store';
@@ -80,8 +81,9 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null) {
   useEffect(() => {
     if (storedDDR.current === ddr) return;
     storedDDR.current = ddr;
-    const week = pregnancyOf(ddr, PregnantWoman.getNow()).getGA()?.weeks;
-    if (week === undefined) return;
+    // Past the last week the list stays on it (41 SA).
+    const week = listWeekOf(pregnancyOf(ddr, PregnantWoman.getNow()).getGA());
+    if (week === null) return;
     if (navigation.isFocused()) requestAnimationFrame(() => scrollWeekHandler(week));
     else pendingWeek.current = week;
   }, [ddr, navigation, scrollWeekHandler]);

@@ -8,6 +8,7 @@ import { TopBar } from '@/components/TopBar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { isRoleItem, menuTable, type MenuItem, type MenuSection } from './menuTable';
+import { RemindersRow } from './RemindersRow';
 import { SettingsItem } from './SettingsItem';
 import { SettingsSection } from './SettingsSection';
 import { SettingsTableItemPro } from './SettingsTableItemPro';
@@ -22,7 +23,11 @@ export function SettingsView() {
   const renderItem = useCallback<SectionListRenderItem<MenuItem, MenuSection>>(
     ({ item }) =>
       isRoleItem(item) ? (
-        <SettingsTableItemPro item={item} openDetails={openDetails} />
+        <>
+          <SettingsTableItemPro item={item} openDetails={openDetails} />
+          {/* Under the role: "Rappels" (phones only). */}
+          <RemindersRow />
+        </>
       ) : (
         <SettingsItem item={item} openDetails={openDetails} />
       ),

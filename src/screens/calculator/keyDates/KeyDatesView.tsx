@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 import type { KeyDateItem } from '@/model/keyDates';
 import { bySize } from '@/base/device';
 import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AgendaButton } from '@/components/agenda/AgendaButton';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
@@ -52,13 +53,21 @@ export function KeyDatesView() {
         renderSectionHeader={renderSectionHeader}
         ItemSeparatorComponent={Divider}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={<KeyDatesSource woman={woman} today={today} />}
+        ListHeaderComponent={
+          <>
+            <KeyDatesSource woman={woman} today={today} />
+            {isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} /> : null}
+          </>
+        }
         contentContainerStyle={[ScreenFrame.column, styles.content]}
         initialNumToRender={14}
       />
     </ScreenFrame>
   );
 }
+
+/** The key-date table (not the consultations): the one her calendar file is made from. */
+const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) => table[0]?.data[0]?.title === 'Echographies';
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

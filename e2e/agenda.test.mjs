@@ -1,0 +1,220 @@
+// Her calendar and her next step: the line under the summary header, the
+// week of pregnancy beside SA, the message past term, and the calendar file.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, describe, test } from 'node:test';
+
+import ICAL from 'ical.js';
+
+import { actionNames, launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
+
+const TZ = 'Europe/Paris';
+const months = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+
+/** Today's calendar day in TZ, as a UTC-midnight Date to step in whole days. */
+function todayInTz() {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TZ }).format(new Date()).split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d));
+}
+const plusDays = (date, n) => new Date(date.getTime() + n * 86_400_000);
+const lmpDaysAgo = (days) => {
+  const t = plusDays(todayInTz(), -days);
+  return { Year: t.getUTCFullYear(), Month: t.getUTCMonth(), DayInMonth: t.getUTCDate() };
+};
+/** "7 janvier" ("1er" for the first), as the line writes a day near today. */
+const dayMonth = (d) => `${d.getUTCDate() === 1 ? '1er' : d.getUTCDate()} ${months[d.getUTCMonth()]}`;
+/** "2027-01-07", as the calendar file's dates read back. */
+const isoDay = (d) => d.toISOString().slice(0, 10);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function followScreen(days, options = {}) {
+  const opened = await openApp(browser, {
+    stored: savedRecord({ ddr: lmpDaysAgo(days), pregnantIntro: true, nbLaunch: 0 }),
+    timezoneId: TZ,
+    ...options,
+  });
+  await opened.page.getByText('Ma grossesse', { exact: true }).waitFor();
+  return opened;
+}
+
+describe('the next-step line', () => {
+  test('at 20 SA she is inside the 2nd ultrasound window; the line opens its article', async () => {
+    const { page, context, errors, tracked } = await followScreen(20 * 7);
+    const lmp = plusDays(todayInTz(), -20 * 7);
+    const line = page.getByTestId('next-step');
+    await line.waitFor();
+    assert.equal(
+      await line.getAttribute('aria-label'),
+      `En ce moment : 2e échographie, jusqu'au ${dayMonth(plusDays(lmp, 25 * 7))}`,
+    );
+    // The week of pregnancy beside SA: in the top bar and in the gauge.
+    await page.getByText('19e sem.').first().waitFor();
+    assert.ok((await page.getByText('19e sem.').count()) >= 2);
+    await line.click();
+    await waitFor(() => actionNames(tracked).includes('Screen / Article / KeyDate / echo2'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('at 12 SA: the 1st ultrasound and the combined screening, same days', async () => {
+    const { page, context, errors } = await followScreen(12 * 7);
+    const lmp = plusDays(todayInTz(), -12 * 7);
+    const line = page.getByTestId('next-step');
+    await line.waitFor();
+    assert.equal(
+      await line.getAttribute('aria-label'),
+      `En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu'au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
+    );
+    await page.getByText('11e sem.').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('at 19 SA the next step is ahead, with its window', async () => {
+    const { page, context } = await followScreen(19 * 7);
+    const lmp = plusDays(todayInTz(), -19 * 7);
+    const [start, end] = [plusDays(lmp, 20 * 7), plusDays(lmp, 25 * 7)];
+    const years = start.getUTCFullYear() !== end.getUTCFullYear();
+    const day = (d) => (years ? `${dayMonth(d)} ${d.getUTCFullYear()}` : dayMonth(d));
+    const from = !years && start.getUTCMonth() === end.getUTCMonth() ? String(start.getUTCDate()) : day(start);
+    assert.equal(
+      await page.getByTestId('next-step').getAttribute('aria-label'),
+      `Prochaine étape : 2e échographie, du ${from === '1' ? '1er' : from} au ${day(end)}`,
+    );
+    await context.close();
+  });
+});
+
+describe('past term', () => {
+  test('at 41 SA + 3: three days ago, what to do, the article; the list stays on 41 SA', async () => {
+    const { page, context, errors, tracked } = await followScreen(41 * 7 + 3);
+    const notice = page.getByTestId('past-term');
+    await notice.waitFor();
+    const text = await notice.innerText();
+    assert.match(text, /Le terme est passé depuis 3 jours\./);
+    assert.match(text, /Votre maternité vous surveille de près/);
+    assert.match(text, /Appelez-la sans attendre/);
+    assert.equal(await page.getByTestId('next-step').count(), 0);
+    // The last week is the current one: marked, not the top of the list.
+    await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
+    const current = page.getByRole('button').filter({ hasText: 'Semaine courante' });
+    assert.match(await current.innerText(), /41 SA/);
+    await page.getByRole('button', { name: 'La surveillance après le terme' }).click();
+    await waitFor(() => actionNames(tracked).includes('Screen / Article / KeyDate / 41_SA'));
+    await page.getByText('La surveillance du terme').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('at 43 SA: she should already be followed by her maternity unit', async () => {
+    const { page, context, errors } = await followScreen(43 * 7);
+    const notice = page.getByTestId('past-term');
+    await notice.waitFor();
+    const text = await notice.innerText();
+    assert.match(text, /Le terme est passé depuis 14 jours\./);
+    assert.match(text, /Vous devriez déjà être suivie par votre maternité/);
+    await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
+    assert.match(await page.getByRole('button').filter({ hasText: 'Semaine courante' }).innerText(), /41 SA/);
+    // The top bar's age takes the list back to that week.
+    await page.getByLabel('43SA', { exact: true }).click();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** Presses "Créer le fichier" and reads back the calendar it downloads. */
+async function downloadCalendar(page) {
+  const dialog = page.getByLabel('Ajouter à mon agenda', { exact: true }).last();
+  await dialog.getByText('Congé maternité', { exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Jumeaux' }).click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Créer le fichier' }).click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'nidora-grossesse.ics');
+  const text = await readFile(await download.path(), 'utf8');
+  const cal = new ICAL.Component(ICAL.parse(text));
+  const events = Object.fromEntries(
+    cal.getAllSubcomponents('vevent').map((e) => [
+      String(e.getFirstPropertyValue('uid')).split('@')[0],
+      {
+        summary: e.getFirstPropertyValue('summary'),
+        start: e.getFirstPropertyValue('dtstart').toString(),
+        end: e.getFirstPropertyValue('dtend').toString(),
+        allDay: e.getFirstPropertyValue('dtstart').isDate,
+        alarms: e.getAllSubcomponents('valarm').map((a) => String(a.getFirstPropertyValue('trigger'))),
+      },
+    ]),
+  );
+  return { text, events };
+}
+
+/** The ultrasound windows of an LMP (day after the last day as the end, as calendars want). */
+const ultrasounds = (lmp) => ({
+  echo1: { summary: '1re échographie', start: isoDay(plusDays(lmp, 77)), end: isoDay(plusDays(lmp, 13 * 7 + 7)) },
+  echo2: { summary: '2e échographie', start: isoDay(plusDays(lmp, 140)), end: isoDay(plusDays(lmp, 176)) },
+  echo3: { summary: '3e échographie', start: isoDay(plusDays(lmp, 210)), end: isoDay(plusDays(lmp, 246)) },
+});
+
+describe('"Ajouter à mon agenda"', () => {
+  test("from the follow screen's menu: the downloaded file parses and holds the ultrasound windows", async () => {
+    const { page, context, errors, foreign } = await followScreen(20 * 7);
+    const lmp = plusDays(todayInTz(), -20 * 7);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Ajouter à mon agenda' }).click();
+    const { events } = await downloadCalendar(page);
+    for (const [uid, want] of Object.entries(ultrasounds(lmp))) {
+      assert.deepEqual(
+        { summary: events[uid].summary, start: events[uid].start, end: events[uid].end, allDay: events[uid].allDay },
+        { ...want, allDay: true },
+        uid,
+      );
+      assert.deepEqual(events[uid].alarms, ['-P6DT15H', 'PT9H']);
+    }
+    // Twins: leave from 29 SA.
+    assert.equal(events.leave.start, isoDay(plusDays(lmp, 29 * 7)));
+    assert.equal(events.term.start, isoDay(plusDays(lmp, 287)));
+    assert.equal(Object.keys(events).length, 10);
+    // The situation is kept for next time.
+    const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
+    assert.deepEqual(saved.Agenda, { reminders: false, leave: 'twins' });
+    assert.deepEqual(foreign, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('from "Dates clés", in another time zone: the same calendar days', async () => {
+    const { page, context, errors } = await followScreen(12 * 7, { timezoneId: 'Pacific/Auckland' });
+    await page.getByRole('button', { name: 'Dates clés' }).click();
+    await page.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
+    const { events } = await downloadCalendar(page);
+    // The LMP was stored as a calendar day: the file gives the days of that day, whatever the zone.
+    const lmp = plusDays(todayInTz(), -12 * 7);
+    for (const [uid, want] of Object.entries(ultrasounds(lmp))) {
+      assert.equal(events[uid].start, want.start, uid);
+      assert.equal(events[uid].end, want.end, uid);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+export { isoDay, followScreen, lmpDaysAgo, plusDays, todayInTz };

@@ -1,0 +1,17 @@
+import { reminderSchedule, type Reminder } from '@/model/agenda/reminderSchedule';
+import { ddrToDate, type RootState } from '@/store';
+
+/** What the phone should hold: her reminders, or none. */
+export type ReminderPlan = { kind: 'schedule'; reminders: Reminder[] } | { kind: 'cancel' };
+
+/** The part of the state the reminders depend on. */
+export type ReminderInputs = Pick<RootState, 'Agenda' | 'Pro' | 'DDR' | 'Intro'>;
+
+/**
+ * Her reminders when she turned them on, follows a pregnancy (not the
+ * professional role) and has saved an LMP; none otherwise.
+ */
+export function reminderPlan(state: ReminderInputs, now: Date): ReminderPlan {
+  if (!state.Agenda.reminders || state.Pro.isPro || !state.Intro.hasCompletedPregnantIntro) return { kind: 'cancel' };
+  return { kind: 'schedule', reminders: reminderSchedule(ddrToDate(state.DDR), now, state.Agenda.leave) };
+}

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { localDay } from '@/model/dates';
+import { calendarFile } from '@/services/calendarFile/calendarFile';
+
+import { renderApp } from '../../../test/render';
+import { AgendaButton } from './AgendaButton';
+
+jest.mock('@/services/calendarFile/calendarFile', () => ({ calendarFile: { deliver: jest.fn(async () => true) } }));
+const deliver = calendarFile.deliver as jest.Mock;
+
+beforeEach(() => deliver.mockClear());
+
+test('the file is made from the LMP and the chosen situation, and handed over as nidora-grossesse.ics', async () => {
+  const { store } = renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} />);
+  fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+  fireEvent.press(await screen.findByLabelText('Jumeaux'));
+  expect(store.getState().Agenda.leave).toBe('twins');
+  await act(async () => fireEvent.press(screen.getByText('Créer le fichier')));
+  await waitFor(() => expect(deliver).toHaveBeenCalledTimes(1));
+  const [name, text, mime] = deliver.mock.calls[0];
+  expect([name, mime]).toEqual(['nidora-grossesse.ics', 'text/calendar']);
+  expect(text).toContain('BEGIN:VCALENDAR');
+  // Twins: leave from 29 SA, 23 July 2022.
+  expect(text).toMatch(/UID:leave@grossesse\.nidora\.app[\s\S]*?DTSTART;VALUE=DATE:20220723/);
+  expect(screen.queryByText('Le fichier n’a pas pu être créé.')).toBeNull();
+});
+
+test('a file that could not be handed over is said so, not taken for done', async () => {
+  deliver.mockResolvedValueOnce(false);
+  renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} />);
+  fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+  await act(async () => fireEvent.press(await screen.findByText('Créer le fichier')));
+  expect(await screen.findByText('Le fichier n’a pas pu être créé.')).toBeTruthy();
+  expect(screen.getByText('Créer le fichier')).toBeTruthy();
+});
+
+test('no LMP, no button', () => {
+  renderApp(<AgendaButton lmp={null} />);
+  expect(screen.queryByText('Ajouter à mon agenda')).toBeNull();
+});

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+
+import { ADD_TO_AGENDA, AgendaExportDialog } from './AgendaExportDialog';
+import { useAgendaExport } from './useAgendaExport';
+
+interface Props {
+  /** The pregnancy's LMP; without one the button is not shown. */
+  lmp: Date | null;
+}
+
+/** "Ajouter à mon agenda" at the top of "Dates clés", with its dialog. */
+export const AgendaButton = memo(function AgendaButton({ lmp }: Props) {
+  const agenda = useAgendaExport(lmp);
+  if (!lmp) return null;
+  return (
+    <View style={styles.row}>
+      <AppButton
+        appearance="outline"
+        size="small"
+        icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+        onPress={agenda.open}
+      >
+        {ADD_TO_AGENDA}
+      </AppButton>
+      <AgendaExportDialog agenda={agenda} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'flex-start' } });

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+
+import type { AgendaExport } from './useAgendaExport';
+
+/** Title of the action, on every screen that offers it. */
+export const ADD_TO_AGENDA = 'Ajouter à mon agenda';
+
+interface Props {
+  /** State and actions from `useAgendaExport`. */
+  agenda: AgendaExport;
+}
+
+/** Asks the family situation (for the leave date), then makes her calendar file. */
+export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: Props) {
+  const { colors } = useAppTheme();
+  const { visible, close, leave, setLeave, create, busy, failed } = agenda;
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={close}
+        style={styles.modal}
+        contentContainerStyle={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
+      >
+        <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
+          <AppText category="h6" accessibilityRole="header">
+            {ADD_TO_AGENDA}
+          </AppText>
+          <AppText category="p2" style={styles.text}>
+            Un fichier de calendrier avec vos échographies, vos dépistages, la date limite de déclaration, le début du
+            congé maternité et le terme, chacun avec un rappel une semaine avant et le jour même. Il est créé sur votre
+            appareil et l’application ne l’envoie nulle part.
+          </AppText>
+          <AppText category="s2">Congé maternité</AppText>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Congé maternité">
+            {leaveSituations.map((s) => (
+              <LeaveOption key={s} label={leaveSituationLabels[s]} checked={s === leave} onPress={() => setLeave(s)} />
+            ))}
+          </View>
+          {failed ? (
+            <AppText category="p2" status="danger" accessibilityRole="alert" style={styles.text}>
+              Le fichier n’a pas pu être créé.
+            </AppText>
+          ) : null}
+          <View style={styles.buttons}>
+            <AppButton appearance="ghost" status="primary" onPress={close}>
+              Annuler
+            </AppButton>
+            <AppButton
+              icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+              onPress={() => void create()}
+              disabled={busy}
+            >
+              Créer le fichier
+            </AppButton>
+          </View>
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+});
+
+/** One choice of the family situation: a radio row (the kit's radio rows nest two radios on the web). */
+function LeaveOption({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const tint = colors['color-primary-500'];
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
+    >
+      <View style={[styles.ring, { borderColor: checked ? tint : colors['text-hint-color'] }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
+      </View>
+      <AppText category="p1" style={styles.optionText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { alignItems: 'center', justifyContent: 'center' },
+  card: { width: '92%', maxWidth: 480, maxHeight: '90%', borderRadius: 8, padding: 16 },
+  text: { marginVertical: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4, borderRadius: 4 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  optionText: { flexShrink: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+});

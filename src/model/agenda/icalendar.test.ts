@@ -1,0 +1,97 @@
+import ICAL from 'ical.js';
+
+import { localDay } from '../dates';
+import { buildIcs, ICS_FILE_NAME } from './icalendar';
+
+const lmp = localDay(2022, 0, 1);
+const now = new Date(Date.UTC(2022, 1, 1, 10, 0, 0));
+
+const eventsOf = (text: string) => {
+  const cal = new ICAL.Component(ICAL.parse(text));
+  return { cal, events: cal.getAllSubcomponents('vevent') };
+};
+const eventByUid = (text: string, uid: string) =>
+  eventsOf(text).events.find((e) => e.getFirstPropertyValue('uid') === `${uid}@grossesse.nidora.app`)!;
+const dayOf = (e: ICAL.Component, prop: 'dtstart' | 'dtend') => {
+  const t = e.getFirstPropertyValue(prop) as ICAL.Time;
+  expect(t.isDate).toBe(true);
+  return t.toString();
+};
+
+describe('iCalendar file of an LMP of 1 January 2022', () => {
+  const text = buildIcs(lmp, { situation: 'lessThan2', now });
+
+  test('a calendar with one all-day event per key date', () => {
+    const { cal, events } = eventsOf(text);
+    expect(cal.name).toBe('vcalendar');
+    expect(cal.getFirstPropertyValue('version')).toBe('2.0');
+    expect(String(cal.getFirstPropertyValue('prodid'))).toContain('Nidora');
+    expect(events).toHaveLength(10);
+    expect(ICS_FILE_NAME).toBe('nidora-grossesse.ics');
+  });
+
+  // The end of an all-day event is the day after its last day.
+  test.each([
+    ['echo1', '1re échographie', '2022-03-19', '2022-04-09'],
+    ['echo2', '2e échographie', '2022-05-21', '2022-06-26'],
+    ['echo3', '3e échographie', '2022-07-30', '2022-09-04'],
+    ['declaration', 'Déclaration de grossesse (date limite)', '2022-04-23', '2022-04-24'],
+    ['t21-combined', 'Dépistage combiné de la trisomie 21', '2022-03-19', '2022-04-09'],
+    ['t21-second-trimester', 'Dépistage de la trisomie 21 (2e trimestre)', '2022-04-09', '2022-05-08'],
+    ['hgpo', 'HGPO 75 g (dépistage du diabète gestationnel)', '2022-06-18', '2022-07-17'],
+    ['streptoB', 'Dépistage du streptocoque B', '2022-08-27', '2022-09-25'],
+    ['leave', 'Début du congé maternité', '2022-09-03', '2022-09-04'],
+    ['term', 'Terme', '2022-10-15', '2022-10-16'],
+  ])('%s: %s from %s to %s', (uid, summary, start, end) => {
+    const e = eventByUid(text, uid);
+    expect(e.getFirstPropertyValue('summary')).toBe(summary);
+    expect(dayOf(e, 'dtstart')).toBe(start);
+    expect(dayOf(e, 'dtend')).toBe(end);
+  });
+
+  test('descriptions name the weeks', () => {
+    const d = String(eventByUid(text, 'echo2').getFirstPropertyValue('description'));
+    expect(d).toContain(
+      'Du 21 mai 2022 (20SA, 19e semaine de grossesse) au 25 juin 2022 (25SA, 24e semaine de grossesse).',
+    );
+    expect(d).toContain('Idéalement vers le 4 juin 2022 (22SA).');
+    expect(String(eventByUid(text, 'term').getFirstPropertyValue('description'))).toContain(
+      '(41SA, 40e semaine de grossesse)',
+    );
+  });
+
+  test('two reminders per event: a week before and on the day, at 9:00', () => {
+    for (const e of eventsOf(text).events) {
+      const alarms = e.getAllSubcomponents('valarm');
+      expect(alarms.map((a) => String(a.getFirstPropertyValue('trigger')))).toEqual(['-P6DT15H', 'PT9H']);
+      for (const a of alarms) {
+        expect(a.getFirstPropertyValue('action')).toBe('DISPLAY');
+        expect(a.getFirstProperty('trigger')!.getParameter('related')).toBe('START');
+      }
+    }
+  });
+
+  test('a second file keeps the UIDs and carries a higher sequence', () => {
+    const later = buildIcs(localDay(2022, 0, 8), { situation: 'lessThan2', now: new Date(now.getTime() + 3_600_000) });
+    const uids = (t: string) =>
+      eventsOf(t)
+        .events.map((e) => e.getFirstPropertyValue('uid'))
+        .sort();
+    expect(uids(later)).toEqual(uids(text));
+    const seq = (t: string) => Number(eventByUid(t, 'echo2').getFirstPropertyValue('sequence'));
+    expect(seq(later)).toBeGreaterThan(seq(text));
+    expect(dayOf(eventByUid(later, 'echo2'), 'dtstart')).toBe('2022-05-28');
+  });
+
+  test('without a family situation the leave is left out', () => {
+    const { events } = eventsOf(buildIcs(lmp, { now }));
+    expect(events).toHaveLength(9);
+    expect(events.some((e) => e.getFirstPropertyValue('uid') === 'leave@grossesse.nidora.app')).toBe(false);
+  });
+
+  test('an LMP given at another hour of its day gives the same days', () => {
+    const t = buildIcs(new Date(2022, 0, 1, 23, 59), { situation: 'twins', now });
+    expect(dayOf(eventByUid(t, 'leave'), 'dtstart')).toBe('2022-07-23');
+    expect(dayOf(eventByUid(t, 'echo1'), 'dtstart')).toBe('2022-03-19');
+  });
+});

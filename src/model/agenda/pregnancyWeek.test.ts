@@ -1,0 +1,63 @@
+import { AgeGestationnel } from '../AgeGestationnel';
+import { listWeekOf, pastTermOf } from './pastTerm';
+import { ageWithPregnancyWeek, pregnancyWeekOf, pregnancyWeekShort, pregnancyWeekText } from './pregnancyWeek';
+
+describe('week of pregnancy = SA − 2, counted from the theoretical start', () => {
+  test.each([
+    [-1, -3, null, ''],
+    [0, 0, null, ''],
+    [1, 6, null, ''],
+    [2, 0, 1, '1re semaine de grossesse'],
+    [2, 6, 1, '1re semaine de grossesse'],
+    [3, 0, 2, '2e semaine de grossesse'],
+    [20, 0, 19, '19e semaine de grossesse'],
+    [20, 6, 19, '19e semaine de grossesse'],
+    [41, 0, 40, '40e semaine de grossesse'],
+    [43, 2, 42, '42e semaine de grossesse'],
+  ])('%iSA%+i → %p', (w, d, week, text) => {
+    const ga = new AgeGestationnel(w, d);
+    expect(pregnancyWeekOf(ga)).toBe(week);
+    expect(pregnancyWeekText(ga)).toBe(text);
+  });
+
+  test('the forms shown beside the age', () => {
+    expect(ageWithPregnancyWeek(new AgeGestationnel(20, 0))).toBe('20SA · 19e semaine de grossesse');
+    expect(ageWithPregnancyWeek(new AgeGestationnel(20, 3))).toBe('20SA+3 · 19e semaine de grossesse');
+    expect(ageWithPregnancyWeek(new AgeGestationnel(1, 2))).toBe('1SA+2');
+    expect(pregnancyWeekShort(new AgeGestationnel(20, 3))).toBe('19e sem.');
+    expect(pregnancyWeekShort(null)).toBe('');
+    expect(ageWithPregnancyWeek(null)).toBe('');
+  });
+});
+
+describe('past term', () => {
+  test.each([
+    [40, 6, null, null, null],
+    [41, 0, 0, false, "C'est aujourd'hui le jour du terme."],
+    [41, 1, 1, false, 'Le terme est passé depuis 1 jour.'],
+    [41, 3, 3, false, 'Le terme est passé depuis 3 jours.'],
+    [41, 6, 6, false, 'Le terme est passé depuis 6 jours.'],
+    [42, 0, 7, true, 'Le terme est passé depuis 7 jours.'],
+    [43, 0, 14, true, 'Le terme est passé depuis 14 jours.'],
+  ])('%iSA+%i', (w, d, days, overdue, headline) => {
+    const p = pastTermOf(new AgeGestationnel(w, d));
+    if (days === null) {
+      expect(p).toBeNull();
+      return;
+    }
+    expect(p).toMatchObject({ daysSinceTerm: days, overdue, headline, article: '41_SA' });
+    expect(p!.advice).toMatch(overdue ? /déjà être suivie par votre maternité/ : /maternité/);
+  });
+
+  test.each([
+    [20, 3, 20],
+    [41, 6, 41],
+    [42, 0, 41],
+    [43, 0, 41],
+    [-1, -3, -1],
+    [0, -3, 0],
+  ])('the list stays on the last week: %iSA%+i → week %i', (w, d, week) => {
+    expect(listWeekOf(new AgeGestationnel(w, d))).toBe(week);
+  });
+  test('no age, no week', () => expect(listWeekOf(null)).toBeNull());
+});

@@ -1,0 +1,115 @@
+import { localDay } from '../dates';
+import { reminderSchedule } from './reminderSchedule';
+
+const lmp = localDay(2022, 0, 1);
+const at = (y: number, m: number, d: number, h = 9, min = 0) => {
+  const t = localDay(y, m, d);
+  t.setHours(h, min, 0, 0);
+  return t;
+};
+
+describe('reminder schedule from an LMP of 1 January 2022', () => {
+  const all = reminderSchedule(lmp, at(2022, 0, 1, 8));
+
+  test.each([
+    ['week-1', at(2022, 0, 8), 'Nouvelle semaine : 1 SA', "L'article de la semaine vous attend.", '1_SA'],
+    [
+      'week-21',
+      at(2022, 4, 28),
+      'Nouvelle semaine : 21 SA',
+      "20e semaine de grossesse. L'article de la semaine vous attend.",
+      '21_SA',
+    ],
+    [
+      'echo1-before',
+      at(2022, 2, 12),
+      '1re échographie dans une semaine',
+      'Du 19 mars au 8 avril (11SA à 13SA+6).',
+      'echo1',
+    ],
+    [
+      'echo2-before',
+      at(2022, 4, 14),
+      '2e échographie dans une semaine',
+      'Du 21 mai au 25 juin (20SA à 25SA).',
+      'echo2',
+    ],
+    ['echo2-day', at(2022, 4, 21), "2e échographie : à partir d'aujourd'hui", "Jusqu'au 25 juin (25SA).", 'echo2'],
+    [
+      'declaration-before',
+      at(2022, 3, 16),
+      'Déclaration de grossesse dans une semaine',
+      'Au plus tard le 23 avril (16SA).',
+      'declarationgrossesse',
+    ],
+    [
+      'declaration-day',
+      at(2022, 3, 23),
+      'Déclaration de grossesse : dernier jour',
+      "Aujourd'hui, 16SA.",
+      'declarationgrossesse',
+    ],
+    [
+      't21-second-trimester-day',
+      at(2022, 3, 9),
+      "Dépistage de la trisomie 21 au 2e trimestre : à partir d'aujourd'hui",
+      "Jusqu'au 7 mai (18SA).",
+      undefined,
+    ],
+    ['term-before', at(2022, 9, 8), 'Terme dans une semaine', 'Le 15 octobre (41SA).', '41_SA'],
+    ['term-day', at(2022, 9, 15), "Terme : aujourd'hui", '41SA.', '41_SA'],
+  ])('%s', (id, when, title, body, article) => {
+    const r = all.find((x) => x.id === id);
+    expect(r).toBeDefined();
+    expect(r!.at.getTime()).toBe(when.getTime());
+    expect(r).toMatchObject({ title, body });
+    expect(r!.article).toBe(article);
+  });
+
+  test('a week before and on the day of each key date, and each new week up to 40 SA', () => {
+    // 9 key dates × 2 and 40 weeks; no weekly reminder for 41 SA, the term's own cover it.
+    expect(all).toHaveLength(9 * 2 + 40);
+    expect(new Set(all.map((r) => r.id)).size).toBe(all.length);
+    expect(all.find((r) => r.id === 'week-41')).toBeUndefined();
+    expect(all.find((r) => r.id === 'week-0')).toBeUndefined();
+  });
+
+  test('all at 9:00 local time, in time order', () => {
+    for (const r of all) expect([r.at.getHours(), r.at.getMinutes()]).toEqual([9, 0]);
+    const times = all.map((r) => r.at.getTime());
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+  });
+
+  test.each([
+    ['fewer than 2 children', 'lessThan2', at(2022, 8, 3)],
+    ['twins', 'twins', at(2022, 6, 23)],
+    ['triplets', 'triplets', at(2022, 3, 30)],
+  ] as const)('leave start for %s on its day', (_, situation, day) => {
+    const withLeave = reminderSchedule(lmp, at(2022, 0, 1, 8), situation);
+    expect(withLeave).toHaveLength(all.length + 2);
+    const r = withLeave.find((x) => x.id === 'leave-day')!;
+    expect(r.at.getTime()).toBe(day.getTime());
+    expect(r.title).toBe("Début du congé maternité : aujourd'hui");
+  });
+
+  test.each([
+    ['just before 9:00 keeps the day’s reminder', at(2022, 4, 21, 8, 59), true],
+    ['at 9:00 it is past', at(2022, 4, 21, 9, 0), false],
+  ])('%s', (_, now, kept) => {
+    const list = reminderSchedule(lmp, now);
+    expect(list.some((r) => r.id === 'echo2-day')).toBe(kept);
+    expect(list.every((r) => r.at.getTime() > now.getTime())).toBe(true);
+  });
+
+  test('nothing left after the term; everything ahead before the LMP', () => {
+    expect(reminderSchedule(lmp, at(2022, 9, 15, 10))).toEqual([]);
+    expect(reminderSchedule(lmp, at(2021, 5, 1))).toHaveLength(all.length);
+  });
+
+  test('the LMP is read as its calendar day, whatever its hour', () => {
+    const late = new Date(2022, 0, 1, 23, 30);
+    expect(reminderSchedule(late, at(2022, 0, 1, 8)).map((r) => r.at.getTime())).toEqual(
+      all.map((r) => r.at.getTime()),
+    );
+  });
+});

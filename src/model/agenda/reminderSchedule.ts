@@ -1,0 +1,91 @@
+import { AgeGestationnel } from '../AgeGestationnel';
+import { addLocalDays, localDay, startOfLocalDay } from '../dates';
+import { TERM_WEEKS } from '../PregnantWoman';
+import { pregnancyWeekText } from './pregnancyWeek';
+import { ageText, datedSteps, dayMonth, rangeText, type DatedStep, type LeaveSituation } from './steps';
+
+/** Hour of the day, local time, at which reminders show. */
+export const REMINDER_HOUR = 9;
+/** Days before a key date for the first reminder. */
+export const DAYS_BEFORE = 7;
+
+/** One local notification to hand to the phone. */
+export interface Reminder {
+  /** Stable identifier ("echo2-before", "echo2-day", "week-21"). */
+  id: string;
+  /** When it shows: 9:00 local time of its day. */
+  at: Date;
+  title: string;
+  body: string;
+  /** Article to open from it, when there is one. */
+  article?: string;
+}
+
+/** 9:00 local time on the calendar day of `day`. */
+function nineOn(day: Date): Date {
+  const d = localDay(day.getFullYear(), day.getMonth(), day.getDate());
+  d.setHours(REMINDER_HOUR, 0, 0, 0);
+  return d;
+}
+
+/** A reminder before its time is set. */
+type Planned = Omit<Reminder, 'at'> & { day: Date };
+
+const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+function stepReminders(step: DatedStep): Planned[] {
+  const name = capitalised(step.label);
+  const when =
+    step.kind === 'window'
+      ? `${capitalised(rangeText(step.startDate, step.endDate, step.startDate))} (${ageText(step.start)} à ${ageText(step.end)}).`
+      : step.kind === 'deadline'
+        ? `Au plus tard le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)}).`
+        : `Le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)}).`;
+  const onTheDay =
+    step.kind === 'window'
+      ? {
+          title: `${name} : à partir d'aujourd'hui`,
+          body: `Jusqu'au ${dayMonth(step.endDate, step.startDate)} (${ageText(step.end)}).`,
+        }
+      : step.kind === 'deadline'
+        ? { title: `${name} : dernier jour`, body: `Aujourd'hui, ${ageText(step.start)}.` }
+        : { title: `${name} : aujourd'hui`, body: `${ageText(step.start)}.` };
+  const article = step.article ? { article: step.article } : {};
+  return [
+    {
+      id: `${step.id}-before`,
+      day: addLocalDays(step.startDate, -DAYS_BEFORE),
+      title: `${name} dans une semaine`,
+      body: when,
+      ...article,
+    },
+    { id: `${step.id}-day`, day: step.startDate, ...onTheDay, ...article },
+  ];
+}
+
+/**
+ * Every reminder still to come, from the LMP and the present instant: a week
+ * before and on the day of each key date (at 9:00 local time), and on the day
+ * each new week of amenorrhoea starts ("Nouvelle semaine : 21 SA", from 1 to
+ * 40 SA; the term's own reminders cover 41 SA). Ordered by time.
+ */
+export function reminderSchedule(lmpInput: Date, now: Date, situation?: LeaveSituation): Reminder[] {
+  const lmp = startOfLocalDay(lmpInput);
+  const steps = datedSteps(lmp, situation).flatMap(stepReminders);
+  const weeks: Planned[] = Array.from({ length: TERM_WEEKS - 1 }, (_, i) => i + 1).map((w) => {
+    const week = pregnancyWeekText(new AgeGestationnel(w, 0));
+    return {
+      id: `week-${w}`,
+      day: addLocalDays(lmp, w * 7),
+      title: `Nouvelle semaine : ${w} SA`,
+      body: week
+        ? `${capitalised(week)}. L'article de la semaine vous attend.`
+        : "L'article de la semaine vous attend.",
+      article: `${w}_SA`,
+    };
+  });
+  return [...steps, ...weeks]
+    .map(({ day, ...r }) => ({ ...r, at: nineOn(day) }))
+    .filter((r) => r.at.getTime() > now.getTime())
+    .sort((a, b) => a.at.getTime() - b.at.getTime() || a.id.localeCompare(b.id));
+}

@@ -1,0 +1,204 @@
+import { TERM_DAYS } from '../AgeGestationnel';
+import { addLocalDays, calendarDaysBetween, frenchMonthNames, startOfLocalDay } from '../dates';
+import { keyDatesTable, type KeyDateItem } from '../keyDates';
+import { leaveRowTitles, leaveSituationLabels, type LeaveSituation } from './leave';
+
+export { isLeaveSituation, leaveRowTitles, leaveSituationLabels, leaveSituations, type LeaveSituation } from './leave';
+
+/** A bound in weeks and days of amenorrhoea. */
+export interface Age {
+  weeks: number;
+  days: number;
+}
+
+/** A milestone of her agenda, with its bounds as ages. */
+export interface StepDefinition {
+  /** Stable name: part of calendar UIDs and notification ids. */
+  id: string;
+  /** How the milestone reads inside a sentence ("2e échographie"). */
+  label: string;
+  /** Calendar title. */
+  summary: string;
+  /** A window between two days, one day, or a latest day. */
+  kind: 'window' | 'day' | 'deadline';
+  start: Age;
+  /** Last day of a window, inclusive (same as `start` for a single day). */
+  end: Age;
+  /** Recommended point inside a window, when the table gives one. */
+  best?: Age;
+  /** Article opened from the step, when there is one. */
+  article?: string;
+  /** Whether the follow screen names it as her next step. */
+  onFollowScreen: boolean;
+  /** A sentence for the calendar description. */
+  note?: string;
+}
+
+/** A step dated from an LMP: local calendar days. */
+export interface DatedStep extends StepDefinition {
+  startDate: Date;
+  endDate: Date;
+  bestDate?: Date;
+}
+
+const rows = keyDatesTable.flatMap((s) => s.data);
+const rowBy = (pick: (i: KeyDateItem) => boolean): KeyDateItem => {
+  const row = rows.find(pick);
+  if (!row) throw new Error('key-date row missing');
+  return row;
+};
+const byArticle = (key: string) => rowBy((i) => i.DetailView === key);
+const byTitle = (title: string) => rowBy((i) => i.title === title);
+const age = (weeks: number | undefined, days: number | undefined): Age => ({ weeks: weeks ?? 0, days: days ?? 0 });
+
+/** A window read from a period row of "Dates clés". */
+function windowOf(
+  row: KeyDateItem,
+  def: Omit<StepDefinition, 'kind' | 'start' | 'end' | 'best' | 'article'>,
+): StepDefinition {
+  return {
+    ...def,
+    kind: 'window',
+    start: age(row.dateWAFirst, row.dateDAFirst),
+    end: age(row.dateWASecond, row.dateDASecond),
+    ...(row.dateWAThird !== undefined ? { best: age(row.dateWAThird, row.dateDAThird) } : {}),
+    ...(row.DetailView ? { article: row.DetailView } : {}),
+  };
+}
+
+const declaration = byArticle('declarationgrossesse');
+
+/**
+ * Her agenda, in the order of "Dates clés", every bound read from its table:
+ * the three ultrasounds, the declaration's latest day, the screenings and the
+ * term. The leave start is added for her family situation (`datedSteps`).
+ */
+export const stepDefinitions: readonly StepDefinition[] = [
+  windowOf(byArticle('echo1'), {
+    id: 'echo1',
+    label: '1re échographie',
+    summary: '1re échographie',
+    onFollowScreen: true,
+  }),
+  windowOf(byArticle('echo2'), {
+    id: 'echo2',
+    label: '2e échographie',
+    summary: '2e échographie',
+    onFollowScreen: true,
+  }),
+  windowOf(byArticle('echo3'), {
+    id: 'echo3',
+    label: '3e échographie',
+    summary: '3e échographie',
+    onFollowScreen: true,
+  }),
+  {
+    id: 'declaration',
+    label: 'déclaration de grossesse',
+    summary: 'Déclaration de grossesse (date limite)',
+    kind: 'deadline',
+    start: age(declaration.dateWA, 0),
+    end: age(declaration.dateWA, 0),
+    article: 'declarationgrossesse',
+    onFollowScreen: true,
+    note: 'Faite par le médecin ou la sage-femme après le 1er examen, auprès de l’Assurance Maladie et de la CAF (ou de la MSA).',
+  },
+  windowOf(byArticle('depistagecombinet1ertrimtrisomie21'), {
+    id: 't21-combined',
+    label: 'dépistage de la trisomie 21',
+    summary: 'Dépistage combiné de la trisomie 21',
+    onFollowScreen: true,
+  }),
+  windowOf(byTitle('2ème Trimestre'), {
+    id: 't21-second-trimester',
+    label: 'dépistage de la trisomie 21 au 2e trimestre',
+    summary: 'Dépistage de la trisomie 21 (2e trimestre)',
+    onFollowScreen: false,
+    note: 'Lorsque le dépistage combiné du 1er trimestre n’a pas pu être fait.',
+  }),
+  windowOf(byArticle('hgpo75'), {
+    id: 'hgpo',
+    label: 'HGPO (diabète gestationnel)',
+    summary: 'HGPO 75 g (dépistage du diabète gestationnel)',
+    onFollowScreen: true,
+    note: 'Lorsqu’elle vous a été prescrite.',
+  }),
+  windowOf(byArticle('streptoB'), {
+    id: 'streptoB',
+    label: 'dépistage du streptocoque B',
+    summary: 'Dépistage du streptocoque B',
+    onFollowScreen: true,
+  }),
+  {
+    id: 'term',
+    label: 'terme',
+    summary: 'Terme',
+    kind: 'day',
+    start: age(0, TERM_DAYS),
+    end: age(0, TERM_DAYS),
+    article: '41_SA',
+    onFollowScreen: true,
+  },
+];
+
+/** The leave start of a family situation, from its "Congé maternité" row. */
+export function leaveStep(situation: LeaveSituation): StepDefinition {
+  const row = byTitle(leaveRowTitles[situation]);
+  const start = age(row.dateWAFirst, row.dateDAFirst);
+  return {
+    id: 'leave',
+    label: 'début du congé maternité',
+    summary: 'Début du congé maternité',
+    kind: 'day',
+    start,
+    end: start,
+    onFollowScreen: false,
+    note: `Congé prénatal, situation « ${leaveSituationLabels[situation]} ».`,
+  };
+}
+
+const dateOf = (lmp: Date, a: Age) => addLocalDays(lmp, a.weeks * 7 + a.days);
+
+/** Her agenda dated from the LMP, in order of first day (table order for equal days). */
+export function datedSteps(lmp: Date, situation?: LeaveSituation): DatedStep[] {
+  const base = startOfLocalDay(lmp);
+  const defs = situation ? [...stepDefinitions, leaveStep(situation)] : [...stepDefinitions];
+  return defs
+    .map((d) => ({
+      ...d,
+      startDate: dateOf(base, d.start),
+      endDate: dateOf(base, d.end),
+      ...(d.best ? { bestDate: dateOf(base, d.best) } : {}),
+    }))
+    .map((d, i) => ({ d, i }))
+    .sort((a, b) => calendarDaysBetween(b.d.startDate, a.d.startDate) || a.i - b.i)
+    .map(({ d }) => d);
+}
+
+/** The text of an age: "13SA+6". */
+export const ageText = (a: Age): string => {
+  const total = a.weeks * 7 + a.days;
+  const w = Math.floor(total / 7);
+  const d = total - w * 7;
+  return d ? `${w}SA+${d}` : `${w}SA`;
+};
+
+/** "1er", "2", … "31": the day of the month as written in a sentence. */
+const dayOfMonth = (d: Date) => (d.getDate() === 1 ? '1er' : String(d.getDate()));
+
+/** "7 janvier", with the year when it is not plain from today. */
+export function dayMonth(date: Date, today: Date, withYear = false): string {
+  const far = Math.abs(calendarDaysBetween(today, date)) > 300;
+  const year = withYear || far ? ` ${date.getFullYear()}` : '';
+  return `${dayOfMonth(date)} ${frenchMonthNames[date.getMonth()]}${year}`;
+}
+
+/** "du 7 au 27 janvier", "du 28 février au 3 avril", "du 28 décembre 2026 au 17 janvier 2027". */
+export function rangeText(start: Date, end: Date, today: Date): string {
+  const years = start.getFullYear() !== end.getFullYear();
+  const far = Math.abs(calendarDaysBetween(today, end)) > 300;
+  if (!years && start.getMonth() === end.getMonth()) {
+    return `du ${dayOfMonth(start)} au ${dayMonth(end, today, far)}`;
+  }
+  return `du ${dayMonth(start, today, years || far)} au ${dayMonth(end, today, years || far)}`;
+}
