@@ -63,6 +63,8 @@ const config: ExpoConfig = {
     package: extra.storePackageId,
     versionCode: 16,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FDCACD' },
+    // The LMP stays on the phone: no copy in the phone's online backup.
+    allowBackup: false,
     permissions: [],
     // The app needs the network only; everything else the libraries might ask for is removed.
     blockedPermissions: [
@@ -74,7 +76,7 @@ const config: ExpoConfig = {
     ],
   },
   ios: { bundleIdentifier: extra.storePackageId, supportsTablet: true },
-  web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single' },
+  web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single', lang: 'fr' },
   plugins: [
     'expo-font',
     [

@@ -61,7 +61,57 @@ async function firstUsable(base, { stored, marker }) {
   await page.goto(base);
   await page.waitForFunction(() => window.__usable !== undefined, null, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.__usable);
-  return { ms, js: [...js], page, context, cdp };
+  const loads = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+      path: new URL(e.name).pathname,
+      own: new URL(e.name).origin === location.origin,
+      start: e.startTime,
+      end: e.responseEnd,
+      bytes: e.transferSize,
+    })),
+  );
+  // The browser's own favicon request and the analytics calls draw nothing.
+  const drawn = loads.filter((l) => l.own && l.path !== '/favicon.ico');
+  return { ms, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
+}
+
+/**
+ * What the page fetched before its first screen was usable, from the browser's
+ * resource timings: the bytes transferred, the files, and the request chain
+ * depth: the longest run of requests each started only after the one before
+ * it had arrived (the page itself counts as one). Only the app's own files
+ * count: not the browser's favicon request nor the analytics calls.
+ */
+function requestsBefore(loads, usable) {
+  const before = loads.filter((l) => l.end <= usable).sort((a, b) => a.start - b.start);
+  const depth = [];
+  before.forEach((l, i) => {
+    depth[i] = 1 + Math.max(0, ...before.slice(0, i).map((p, j) => (p.end <= l.start ? depth[j] : 0)));
+  });
+  const fonts = loads.filter((l) => ICON_FAMILY.test(l.path)).map((l) => l.path);
+  return {
+    bytes: before.reduce((a, l) => a + l.bytes, 0),
+    requests: before.length,
+    chainDepth: Math.max(0, ...depth),
+    chain: chainOf(before, depth),
+    iconFamilies: fonts,
+  };
+}
+
+/** An icon font, or the glyph map of a whole family. */
+const ICON_FAMILY =
+  /\.(ttf|otf|woff2?)$|\/(MaterialCommunityIcons|MaterialIcons|FontAwesome5?|Foundation|Ionicons|AntDesign|Entypo)[-.]/;
+
+/** One longest chain, as file names, for the report. */
+function chainOf(before, depth) {
+  const chain = [];
+  let i = depth.indexOf(Math.max(0, ...depth));
+  while (i >= 0) {
+    chain.unshift(before[i].path === '/' ? 'index.html' : before[i].path.split('/').pop());
+    const prev = before.findLastIndex((p, j) => j < i && p.end <= before[i].start && depth[j] === depth[i] - 1);
+    i = prev;
+  }
+  return chain;
 }
 
 const median = (xs) => {
@@ -81,15 +131,24 @@ const scenarios = {
   },
 };
 
-const results = { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE, firstUsableMs: {}, firstLoadJs: {} };
+const results = {
+  runs: RUNS,
+  cpuSlowdown: CPU_SLOWDOWN,
+  viewport: PHONE,
+  firstUsableMs: {},
+  beforeFirstScreen: {},
+  firstLoadJs: {},
+};
 const firstLoad = { app: new Set(), floor: new Set() };
 for (const [name, sc] of Object.entries(scenarios)) {
   const a = [];
   const b = [];
+  const loads = [];
   for (let i = 0; i < RUNS; i++) {
     // A and B alternate so that machine noise falls on both.
     const r1 = await firstUsable(app.url, sc);
     a.push(r1.ms);
+    loads.push(r1.loads);
     if (name === 'firstStart') r1.js.forEach((p) => firstLoad.app.add(p));
     await r1.context.close();
     const r2 = await firstUsable(floor.url, { marker: 'Nidora' });
@@ -102,6 +161,14 @@ for (const [name, sc] of Object.entries(scenarios)) {
     floor: median(b),
     ratio: median(a) / median(b),
     samples: { app: a, floor: b },
+  };
+  const mid = loads[a.indexOf(median(a))] ?? loads[0];
+  results.beforeFirstScreen[name] = {
+    bytesMedian: median(loads.map((l) => l.bytes)),
+    requests: mid.requests,
+    chainDepthMax: Math.max(...loads.map((l) => l.chainDepth)),
+    chain: mid.chain,
+    iconFamiliesFetched: [...new Set(loads.flatMap((l) => l.iconFamilies))],
   };
 }
 
@@ -261,5 +328,13 @@ function printTable(r) {
     `| first-load JS, raw | ${kb(r.firstLoadJs.app.raw)} | ${kb(r.firstLoadJs.floor.raw)} | ${(r.firstLoadJs.app.raw / r.firstLoadJs.floor.raw).toFixed(2)} |`,
   );
   console.log(`| all JS, gzip | ${kb(r.allJs.app.gzip)} | ${kb(r.allJs.floor.gzip)} | |`);
+  for (const [k, v] of Object.entries(r.beforeFirstScreen))
+    console.log(
+      `| before the first screen, ${k}: bytes transferred / requests / chain depth | ${kb(v.bytesMedian)} / ${v.requests} / ${v.chainDepthMax} | | |`,
+    );
   console.log(`| other assets, raw | ${kb(r.assets.app.raw)} | | |`);
+  for (const [k, v] of Object.entries(r.beforeFirstScreen))
+    console.log(
+      `\n${k}: chain ${v.chain.join(' → ')}; icon fonts or glyph maps fetched: ${v.iconFamiliesFetched.length ? v.iconFamiliesFetched.join(', ') : 'none'}`,
+    );
 }

@@ -1,18 +1,14 @@
 // The "Plus" tab: switching the role, the version footer, the licences.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
 
-const require = createRequire(import.meta.url);
-const glyphs = (file) => require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${file}.json`);
-/** The characters the icon fonts draw for the two role icons. */
-const roleGlyph = {
-  pregnant: String.fromCodePoint(glyphs('MaterialIcons')['pregnant-woman']),
-  professional: String.fromCodePoint(glyphs('FontAwesome5Free')['hand-holding-medical']),
-};
+/** The glyphs (pack/name) drawn for the two role icons. */
+const roleGlyph = { pregnant: 'material/pregnant-woman', professional: 'awsome5/hand-holding-medical' };
+/** The glyph an icon shows. */
+const glyphOf = (icon) => icon.locator('svg').getAttribute('data-icon');
 
 /** The first package of the shipped licence list, as its row shows it. */
 const firstLicence = (() => {
@@ -36,12 +32,12 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
   });
   await page.getByRole('tab', { name: 'Plus' }).click();
   const icon = page.getByTestId('role-icon');
-  await waitFor(async () => (await icon.textContent()) === roleGlyph.pregnant);
+  await waitFor(async () => (await glyphOf(icon)) === roleGlyph.pregnant);
 
   await page.getByRole('combobox', { name: 'Rôle : Femme Enceinte' }).click();
   await page.getByRole('menuitem', { name: 'Professionel de Santé' }).click();
   await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).waitFor();
-  await waitFor(async () => (await icon.textContent()) === roleGlyph.professional);
+  await waitFor(async () => (await glyphOf(icon)) === roleGlyph.professional);
   await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsProfessional'));
   const pro = tracked.find((t) => t.body.e_a === 'SetIsProfessional').body;
   assert.deepEqual([pro.e_c, pro.e_n, pro.e_v], ['Setup', 'Professional', '1']);
@@ -54,7 +50,7 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
 
   await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).click();
   await page.getByRole('menuitem', { name: 'Femme Enceinte' }).click();
-  await waitFor(async () => (await icon.textContent()) === roleGlyph.pregnant);
+  await waitFor(async () => (await glyphOf(icon)) === roleGlyph.pregnant);
   await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsPregnantWoman'));
   const pregnant = tracked.find((t) => t.body.e_a === 'SetIsPregnantWoman').body;
   assert.deepEqual([pregnant.e_c, pregnant.e_n, pregnant.e_v], ['Setup', 'Pregnant Woman', '0']);

@@ -6,14 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '@/store';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import type { AnalyticsEvent, Tracker } from '@/services/analytics/types';
-import { buildPaperTheme, buildTheme, type ColorScheme } from '@/base/theme/theme';
+import { KitProvider } from '@/base/theme/KitProvider';
+import { buildTheme, type ColorScheme } from '@/base/theme/theme';
 import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
 
 /** A tracker that keeps what it is asked to send. */
@@ -37,7 +37,7 @@ export function recordingTracker(): RecordingTracker {
 
 export function testTheme(scheme: ColorScheme = 'light'): AppTheme {
   const colors = buildTheme(scheme);
-  return { scheme, colors, paper: buildPaperTheme(scheme, colors) };
+  return { scheme, colors };
 }
 
 const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -91,9 +91,9 @@ export function renderApp(ui: ReactElement, { state, scheme, tracker, route, ...
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
         <AppThemeProvider value={theme}>
-          <PaperProvider theme={theme.paper}>
+          <KitProvider>
             <AnalyticsProvider tracker={recorder}>{content}</AnalyticsProvider>
-          </PaperProvider>
+          </KitProvider>
         </AppThemeProvider>
       </Provider>
     </SafeAreaProvider>,

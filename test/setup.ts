@@ -8,3 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The build embeds the app config (with its deployment settings in `extra`);
+// tests read the same config.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = jest.requireActual('../app.config').default;
+  const constants = Object.create(actual.default, { expoConfig: { value: config, enumerable: true } });
+  return { __esModule: true, ...actual, default: constants };
+});

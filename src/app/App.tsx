@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,10 +7,8 @@ import { createTracker } from '@/services/analytics/tracker';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import { crash } from '@/services/crash/crash';
 import { splash } from '@/services/splash/splash';
-import { loadFontPack } from '@/base/icons/fontPacks';
-import PaperGlyph from '@/base/icons/PaperGlyph';
 import { settings } from '@/base/settings';
-import { buildPaperTheme, buildTheme, type ColorScheme } from '@/base/theme/theme';
+import { buildTheme, type ColorScheme } from '@/base/theme/theme';
 import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
 
 import { PersistGate } from './PersistGate';
@@ -19,14 +16,9 @@ import { MainAppContainer } from './MainAppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { persistor, store } from './appStore';
 
-// Before the UI is built: hold the splash, start the crash reporter, and fetch
-// the icon families of the first screens while the saved state loads.
+// Before the UI is built: hold the splash and start the crash reporter.
 splash.hold();
 crash.init(settings.sentryDsn);
-void loadFontPack('material');
-
-// Icons the kit draws by name come from the app's Material Design Icons pack.
-const paperSettings = { icon: PaperGlyph };
 
 /** The UI root: store, saved state, theme following the system scheme, analytics, then the launch gate. */
 function Root() {
@@ -34,7 +26,7 @@ function Root() {
   const scheme: ColorScheme = system === 'dark' ? 'dark' : 'light';
   const theme = useMemo<AppTheme>(() => {
     const colors = buildTheme(scheme);
-    return { scheme, colors, paper: buildPaperTheme(scheme, colors) };
+    return { scheme, colors };
   }, [scheme]);
   const tracker = useMemo(
     () => createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId }),
@@ -45,13 +37,11 @@ function Root() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <AppThemeProvider value={theme}>
-            <PaperProvider theme={theme.paper} settings={paperSettings}>
-              <AnalyticsProvider tracker={tracker}>
-                <AppErrorBoundary>
-                  <MainAppContainer />
-                </AppErrorBoundary>
-              </AnalyticsProvider>
-            </PaperProvider>
+            <AnalyticsProvider tracker={tracker}>
+              <AppErrorBoundary>
+                <MainAppContainer />
+              </AppErrorBoundary>
+            </AnalyticsProvider>
           </AppThemeProvider>
         </PersistGate>
       </Provider>

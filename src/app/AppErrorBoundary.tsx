@@ -2,8 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crash } from '@/services/crash/crash';
-import { AppButton } from '@/components/AppButton';
+import { PlainButton } from '@/components/PlainButton';
 import { AppText } from '@/components/AppText';
+import { retryFailedLoads } from '@/components/lazyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 interface State {
@@ -27,7 +28,11 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     if (__DEV__) console.error(error, info.componentStack);
   }
 
-  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  private retry = () => {
+    // A screen whose code failed to load fetches it again.
+    retryFailedLoads();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) return <ErrorScreen onRetry={this.retry} />;
@@ -50,9 +55,9 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
         <AppText category="p1" status="hint" style={styles.text}>
           Vos données sont conservées. Vous pouvez revenir à l&apos;accueil de l&apos;application.
         </AppText>
-        <AppButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
+        <PlainButton onPress={onRetry} icon={{ name: 'home', pack: 'material' }}>
           Revenir à l&apos;accueil
-        </AppButton>
+        </PlainButton>
       </View>
     </ScreenFrame>
   );

@@ -1,17 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 
 import { LoadingView } from './LoadingView';
 
-/** Runs the launch gate, then counts the app start once. */
+/** Runs the launch gate, then counts the app start (once per start: the gate runs once). */
 export function MainAppContainer() {
   const tracker = useAnalytics();
-  const sent = useRef(false);
-  const onGateStarted = useCallback(() => {
-    if (sent.current) return;
-    sent.current = true;
-    tracker.trackAction('App / start');
-  }, [tracker]);
+  const onGateStarted = useCallback(() => tracker.trackAction('App / start'), [tracker]);
   return <LoadingView onGateStarted={onGateStarted} />;
 }

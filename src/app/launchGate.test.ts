@@ -45,6 +45,12 @@ describe('launch gate', () => {
       ['info', 'count', 'init', 'ad:personalised'],
     ],
     [
+      'no choices recorded (no TCF string): counted, non-personalised ad',
+      { getConsentChoices: async () => ({ storeAndAccessInformationOnDevice: undefined, selectPersonalisedAds: undefined }) },
+      false,
+      ['info', 'count', 'init', 'ad:npa'],
+    ],
+    [
       'purpose 1 refused: counted, no ad',
       { getConsentChoices: async () => ({ storeAndAccessInformationOnDevice: false, selectPersonalisedAds: true }) },
       false,

@@ -2,7 +2,14 @@ import Constants from 'expo-constants';
 
 import type { PublisherInfo } from '@/content/types';
 
-/** Deployment settings of the app, from the app config (`extra`), with their defaults. */
+import type { AppExtra } from '../../app.config';
+
+/**
+ * Deployment settings of the app. Their one source is the app config's
+ * `extra` (app.config.ts: each default there, each overridable by its
+ * EXPO_PUBLIC_… variable at build time), which the build embeds; this module
+ * only reads it, with the types the screens use.
+ */
 export interface Settings {
   sentryDsn: string;
   analyticsBaseUrl: string;
@@ -20,27 +27,11 @@ export interface Settings {
   version: string;
 }
 
-const defaults: Settings = {
-  sentryDsn: '',
-  analyticsBaseUrl: 'https://analytics.nidora.app/',
-  analyticsSiteId: 1,
-  appOpenAdUnitId: '',
-  bannerAdUnitId: '',
-  privacyPolicyUrl: 'https://nidora.app/confidentialite',
-  storePackageId: 'app.nidora',
-  rightsNotice: '© 2022 Nidora',
-  publisherName: 'Nidora',
-  publisherContact: '',
-  publisherAddress: '',
-  publicationDirector: '',
-  appName: 'Nidora',
-  version: '1.0.16',
-};
-
-function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const text = (k: keyof Settings) => (typeof extra[k] === 'string' ? (extra[k] as string) : (defaults[k] as string));
-  const siteId = Number.parseInt(String(extra.analyticsSiteId ?? defaults.analyticsSiteId), 10);
+/** Reads the settings from an embedded app config `extra`; a missing text reads as empty (that service stays off). */
+export function readSettings(extra: Partial<Record<keyof AppExtra, unknown>> | undefined): Settings {
+  const given = extra ?? {};
+  const text = (k: keyof AppExtra) => (typeof given[k] === 'string' ? (given[k] as string) : '');
+  const siteId = Number.parseInt(text('analyticsSiteId'), 10);
   return {
     sentryDsn: text('sentryDsn'),
     analyticsBaseUrl: text('analyticsBaseUrl'),
@@ -60,7 +51,7 @@ function readSettings(): Settings {
 }
 
 /** The settings of this build. */
-export const settings: Settings = readSettings();
+export const settings: Settings = readSettings(Constants.expoConfig?.extra as Partial<AppExtra> | undefined);
 
 /** The publisher the legal texts name, from the settings of this build. */
 export const publisher: PublisherInfo = {

@@ -11,13 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
-import { Divider } from 'react-native-paper';
 
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { AppText } from './AppText';
+import { Hairline } from './Hairline';
 
 /** One slide of an introduction. */
 export interface IntroSlide {
@@ -121,7 +121,7 @@ const Slide = memo(function Slide({ slide, width, height }: { slide: IntroSlide;
               {slide.heading}
             </AppText>
           </View>
-          <Divider />
+          <Hairline />
           <AppText style={[styles.text, { color: text, fontSize: bySize(20, 32), lineHeight: bySize(28, 44) }]}>
             {slide.text}
           </AppText>

@@ -87,14 +87,31 @@ describe('saved record', () => {
     ['30 February', JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 1, DayInMonth: 30 } }), { ...valid, DDR: undefined }],
     ['text year', JSON.stringify({ ...valid, DDR: { Year: '2022', Month: 1, DayInMonth: 3 } }), { ...valid, DDR: undefined }],
     ['Pro as text', JSON.stringify({ ...valid, Pro: { isPro: 'true' } }), { ...valid, Pro: undefined }],
-    ['negative launch count', JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: -4 } }), { ...valid, LaunchTime: undefined }],
-    ['huge launch count', JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 1e300 } }), { ...valid, LaunchTime: undefined }],
+    ['negative launch count', JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: -4 } }), { ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } }],
+    ['huge launch count', JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 1e300 } }), { ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } }],
     ['a slice that is an array', JSON.stringify({ ...valid, Rated: [true] }), { ...valid, Rated: undefined }],
-    ['GA with 9 days', JSON.stringify({ ...valid, GA: { ...valid.GA, days: 9 } }), { ...valid, GA: undefined }],
+    ['GA with 9 days', JSON.stringify({ ...valid, GA: { ...valid.GA, days: 9 } }), { ...valid, GA: { days: 0, weeks: 12, text: '12SA', percent: (84 / 287) * 100, validity: true } }],
   ])('%s', (_, raw, kept) => {
     const read = readSavedRecord(raw);
     const expected = Object.fromEntries(Object.entries(kept).filter(([, v]) => v !== undefined));
     expect(read).toEqual(expected);
+  });
+
+  // One bad field of a slice takes its default; every valid field is kept.
+  test.each<[string, Record<string, unknown>, Partial<typeof valid>]>([
+    ['Intro without its second field', { Intro: { hasCompletedGlobalIntro: true } }, { Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false } }],
+    ['Intro with one flag as text', { Intro: { hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true } }, { Intro: { hasCompletedGlobalIntro: false, hasCompletedPregnantIntro: true } }],
+    ['LaunchTime with a bad first-launch flag', { LaunchTime: { isFirstLaunch: 'no', nbLaunch: 17 } }, { LaunchTime: { isFirstLaunch: false, nbLaunch: 17 } }],
+    ['LaunchTime without its count', { LaunchTime: { isFirstLaunch: false } }, { LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } }],
+    ['LaunchTime with neither field', { LaunchTime: { x: 1 } }, { LaunchTime: { isFirstLaunch: true, nbLaunch: 0 } }],
+    ['GA with bad weeks', { GA: { weeks: 1.5, days: 3 } }, { GA: { days: 3, weeks: 0, text: '0SA+3', percent: (3 / 287) * 100, validity: true } }],
+    ['Rated with no field', { Rated: {} }, {}],
+  ])('%s', (_, record, expected) => {
+    expect(readSavedRecord(JSON.stringify({ _version: 1, ...record }))).toEqual(expected);
+  });
+
+  test('a record of version 1 holds slices as records: a slice written as text is not one', () => {
+    expect(readSavedRecord(JSON.stringify({ _version: 1, Pro: JSON.stringify({ isPro: true }) }))).toEqual({});
   });
 
   test('extra fields and extra slices are dropped', () => {
@@ -152,5 +169,139 @@ describe('persistence', () => {
     store.dispatch(updatePro(true));
     await flush();
     expect(store.getState().Pro.isPro).toBe(true);
+  });
+});
+
+describe('the load always finishes', () => {
+  test('a screen that throws while the saved state is applied does not leave the app blank, and nothing is written', async () => {
+    const storage = memoryStorage({ [PERSIST_KEY]: JSON.stringify(valid) });
+    const setItem = jest.spyOn(storage, 'setItem');
+    const store = makeStore();
+    store.subscribe(() => {
+      throw new Error('a subscriber failed');
+    });
+    const onError = jest.fn();
+    const persistor = persistStore(store, storage, onError);
+    await persistor.loaded;
+    expect(persistor.isLoaded()).toBe(true);
+    expect(onError).toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('a storage that never answers: the app starts on its defaults and writes nothing', async () => {
+    const setItem = jest.fn(async () => undefined);
+    const store = makeStore();
+    const persistor = persistStore(store, { getItem: () => new Promise(() => {}), setItem }, undefined, {
+      loadTimeoutMs: 20,
+    });
+    await persistor.loaded;
+    expect(persistor.isLoaded()).toBe(true);
+    store.dispatch(addLaunchTime());
+    await flush();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('a record written by a newer build is read and never overwritten', async () => {
+    const text = JSON.stringify({ ...valid, _version: 2, Later: { x: 1 } });
+    const storage = memoryStorage({ [PERSIST_KEY]: text });
+    const store = makeStore();
+    await persistStore(store, storage).loaded;
+    expect(store.getState().Pro).toEqual({ isPro: true });
+    store.dispatch(addLaunchTime());
+    await flush();
+    expect(storage.data[PERSIST_KEY]).toBe(text);
+  });
+});
+
+/** One browser's local storage shared by several tabs: a write reaches the other tabs' watchers. */
+function sharedStorage(initial: Record<string, string> = {}) {
+  const data: Record<string, string> = { ...initial };
+  const watchers = new Set<{ tab: number; key: string; onChange: (v: string | null) => void }>();
+  const tab = (id: number): KeyValueStorage => ({
+    getItem: async (k) => (k in data ? data[k] : null),
+    setItem: async (k, v) => {
+      const old = data[k];
+      data[k] = v;
+      if (old === v) return;
+      // The browser fires the event later, in the other tabs only.
+      for (const w of watchers) if (w.tab !== id && w.key === k) setTimeout(() => w.onChange(v), 0);
+    },
+    watch: (key, onChange) => {
+      const w = { tab: id, key, onChange };
+      watchers.add(w);
+      return () => watchers.delete(w);
+    },
+  });
+  return { data, tab };
+}
+
+describe('two tabs of one browser', () => {
+  const start = async (storage: KeyValueStorage) => {
+    const store = makeStore();
+    await persistStore(store, storage).loaded;
+    store.dispatch(addLaunchTime());
+    return store;
+  };
+  const saved = (data: Record<string, string>) => JSON.parse(data[PERSIST_KEY]);
+
+  test('a tab picks up the LMP saved in the other and does not write its old one back', async () => {
+    const browser = sharedStorage({ [PERSIST_KEY]: JSON.stringify({ _version: 1, ...valid }) });
+    const a = await start(browser.tab(1));
+    const b = await start(browser.tab(2));
+    await flush();
+    a.dispatch(updateDDR({ Year: 2023, Month: 5, DayInMonth: 12 }));
+    await flush();
+    await flush();
+    expect(b.getState().DDR).toEqual({ Year: 2023, Month: 5, DayInMonth: 12 });
+    b.dispatch(updatePro(false));
+    await flush();
+    await flush();
+    expect(saved(browser.data).DDR).toEqual({ Year: 2023, Month: 5, DayInMonth: 12 });
+    expect(saved(browser.data).Pro).toEqual({ isPro: false });
+  });
+
+  test('a write that crosses the other tab’s keeps both changes', async () => {
+    const browser = sharedStorage({ [PERSIST_KEY]: JSON.stringify({ _version: 1, ...valid }) });
+    const a = await start(browser.tab(1));
+    const b = await start(browser.tab(2));
+    await flush();
+    // Both change before either has heard of the other.
+    a.dispatch(updateDDR({ Year: 2023, Month: 5, DayInMonth: 12 }));
+    b.dispatch(updatePro(false));
+    await flush();
+    await flush();
+    expect(saved(browser.data).DDR).toEqual({ Year: 2023, Month: 5, DayInMonth: 12 });
+    expect(saved(browser.data).Pro).toEqual({ isPro: false });
+    expect(a.getState().Pro).toEqual({ isPro: false });
+  });
+
+  test('launch counts never go backwards: each tab’s launch is counted once', async () => {
+    const browser = sharedStorage({ [PERSIST_KEY]: JSON.stringify({ _version: 1, ...valid }) });
+    const a = await start(browser.tab(1));
+    const b = await start(browser.tab(2));
+    await flush();
+    await flush();
+    expect(saved(browser.data).LaunchTime).toEqual({ isFirstLaunch: false, nbLaunch: 19 });
+    expect(a.getState().LaunchTime.nbLaunch).toBe(19);
+    expect(b.getState().LaunchTime.nbLaunch).toBe(19);
+    // A tab that still holds an older count writes it with its next change: the count stays.
+    browser.data[PERSIST_KEY] = JSON.stringify({ ...saved(browser.data), LaunchTime: { isFirstLaunch: false, nbLaunch: 40 } });
+    a.dispatch(updatePro(false));
+    await flush();
+    expect(saved(browser.data).LaunchTime.nbLaunch).toBe(40);
+  });
+
+  test('an introduction finished in one tab stays finished', async () => {
+    const browser = sharedStorage();
+    const a = await start(browser.tab(1));
+    const b = await start(browser.tab(2));
+    await flush();
+    a.dispatch(updateGlobalIntro(true));
+    b.dispatch(updatePro(true));
+    await flush();
+    await flush();
+    expect(saved(browser.data).Intro.hasCompletedGlobalIntro).toBe(true);
+    expect(saved(browser.data).Pro.isPro).toBe(true);
+    expect(b.getState().Intro.hasCompletedGlobalIntro).toBe(true);
   });
 });

@@ -8,13 +8,14 @@ import {
 import { useMemo, useRef } from 'react';
 
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
+import { KitProvider } from '@/base/theme/KitProvider';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { TabParams } from '@/base/navigation/routes';
 
 import { createScreenTracker } from './screenTracking';
 import { TabNavigator } from './TabNavigator';
 
-/** The navigation root: the tabs, and a screen view for every change of screen. */
+/** The navigation root: the UI kit, the tabs, and a screen view for every change of screen. */
 export function NavigationRoot() {
   const ref = useNavigationContainerRef<TabParams>();
   const tracker = useAnalytics();
@@ -35,14 +36,16 @@ export function NavigationRoot() {
     };
   }, [scheme, colors]);
   return (
-    <NavigationContainer
-      ref={ref}
-      theme={theme}
-      onReady={() => screens.ready(ref.getRootState())}
-      onStateChange={() => screens.changed(ref.getRootState())}
-      documentTitle={{ enabled: false }}
-    >
-      <TabNavigator />
-    </NavigationContainer>
+    <KitProvider>
+      <NavigationContainer
+        ref={ref}
+        theme={theme}
+        onReady={() => screens.ready(ref.getRootState())}
+        onStateChange={() => screens.changed(ref.getRootState())}
+        documentTitle={{ enabled: false }}
+      >
+        <TabNavigator />
+      </NavigationContainer>
+    </KitProvider>
   );
 }

@@ -57,3 +57,28 @@ test('after saving from the introduction, the follow screen is alone in its stac
   expect(suiviStack(ref)).toEqual(['Ma grossesse']);
   expect(ref.canGoBack()).toBe(false);
 }, 30_000);
+
+test('a professional on the first screen of "Roulette": the back key leaves the app, never into the pregnancy introduction', async () => {
+  const ref = createNavigationContainerRef();
+  renderApp(
+    <NavigationContainer ref={ref}>
+      <TabNavigator />
+    </NavigationContainer>,
+    {
+      state: {
+        Pro: { isPro: true },
+        Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
+      },
+    },
+  );
+  await screen.findByText('Outils', {}, slow);
+  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Calculator');
+  expect(ref.canGoBack()).toBe(false);
+  // From another tab, back returns to the tab she opened on.
+  act(() => ref.navigate('Plus' as never));
+  await settle();
+  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Settings');
+  act(() => ref.goBack());
+  await settle();
+  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Calculator');
+}, 30_000);

@@ -96,6 +96,9 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={first}
+      // Back from another tab returns to the one she opened on; from there it leaves
+      // the app (for a professional, never into the pregnancy introduction).
+      backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,
         lazy: true,

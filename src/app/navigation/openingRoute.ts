@@ -1,4 +1,3 @@
-import { loadCatalogue } from '@/content/loadCatalogue';
 import type { SuiviStackParams, TabParams } from '@/base/navigation/routes';
 
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './screens';
@@ -21,12 +20,13 @@ export const suiviFirstScreen = (state: OpeningState): keyof SuiviStackParams =>
 export const openingScreen = (state: OpeningState): 'Calculator' | keyof SuiviStackParams =>
   openingTab(state) === 'Roulette' ? 'Calculator' : suiviFirstScreen(state);
 
-/** Starts loading the code (and, for the follow screen, the articles) of the screen shown first. */
-export function preloadOpeningScreen(state: OpeningState): void {
+/**
+ * Starts loading the code of the screen shown first (the follow screen draws
+ * its cards without the articles); settles, never rejecting, once it is there.
+ */
+export function preloadOpeningScreen(state: OpeningState): Promise<void> {
   const screen = openingScreen(state);
-  if (screen === 'Calculator') CalculatorRoute.preload();
-  else if (screen === 'Ma grossesse') {
-    FollowScreenRoute.preload();
-    loadCatalogue().catch(() => {});
-  } else IntroductionRoute.preload();
+  if (screen === 'Calculator') return CalculatorRoute.preload();
+  if (screen === 'Ma grossesse') return FollowScreenRoute.preload();
+  return IntroductionRoute.preload();
 }

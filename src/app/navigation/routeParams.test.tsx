@@ -68,5 +68,7 @@ describe.each(screens)('%s', (name, load) => {
       expect(screen.queryAllByText(/\S/).length).toBeGreaterThan(0);
       errors.mockRestore();
     },
+    // The first case of each screen loads the screen's code; on a busy machine that can take seconds.
+    30_000,
   );
 });

@@ -1,8 +1,10 @@
-import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { assetIcons } from './assetIcons';
-import { fontPack, fontPackNames, loadFontPack, onFontPackLoaded, type FontPack } from './fontPacks';
+import { fontPackNames, type FontPack } from './fontPacks';
+import { Glyph } from './Glyph';
+import { glyphs } from './glyphs';
 
 /** The registered icon packs. */
 export type IconPack = FontPack | 'assets';
@@ -18,7 +20,10 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-/** Draws an icon of a pack: a font glyph at the requested size and tint, or an app image. */
+/**
+ * Draws an icon of a pack: a font pack's glyph at the requested size and tint
+ * (from the outlines generated for the names the app uses), or an app image.
+ */
 export const Icon = memo(function Icon({
   name,
   pack = 'material-community',
@@ -45,41 +50,33 @@ export const Icon = memo(function Icon({
       />
     );
   }
+  const id = `${fontPackNames.includes(pack) ? pack : 'material-community'}/${name}`;
+  const outline = glyphs[id];
+  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+  if (!outline) {
+    // Every name the sources give has its outline (npm run icons); one built at
+    // run time that has none keeps its place empty.
+    if (__DEV__) console.error(`icon without a glyph: ${id} (run npm run icons)`);
+    return <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} {...a11y} />;
+  }
   return (
-    <FontGlyph
-      pack={fontPackNames.includes(pack) ? pack : 'material-community'}
-      name={name}
+    <Glyph
+      id={id}
+      outline={outline}
       size={size}
-      color={color}
-      style={style}
+      color={color ?? (typeof flat?.color === 'string' ? flat.color : '#000')}
+      style={glyphBoxStyle(flat)}
       a11y={a11y}
     />
   );
 });
 
-/** A glyph of a font family; the place stays empty, at its size, until the family has loaded. */
-function FontGlyph({
-  pack,
-  name,
-  size,
-  color,
-  style,
-  a11y,
-}: {
-  pack: FontPack;
-  name: string;
-  size: number;
-  color?: string;
-  style?: StyleProp<TextStyle & ImageStyle>;
-  a11y: object;
-}) {
-  const Glyph = useSyncExternalStore(onFontPackLoaded, () => fontPack(pack));
-  useEffect(() => {
-    if (!Glyph) void loadFontPack(pack);
-  }, [Glyph, pack]);
-  if (!Glyph) return <View style={[{ width: size, height: size }, style as StyleProp<ImageStyle>]} {...a11y} />;
-  // The family is a module-level component, the same on every drawing.
-  return createElement(Glyph, { name: name as never, size, color, style: style as StyleProp<TextStyle>, ...a11y });
+/** The layout part of a text style (a glyph was a text): margins, alignment, position. */
+function glyphBoxStyle(flat: TextStyle | undefined): StyleProp<ViewStyle> {
+  if (!flat) return undefined;
+  const { color, fontSize, fontFamily, fontWeight, fontStyle, lineHeight, textAlign, textAlignVertical, ...box } =
+    flat as TextStyle & Record<string, unknown>;
+  return box as ViewStyle;
 }
 
 const styles = StyleSheet.create({ image: { resizeMode: 'contain' } });

@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Icon, type IconProps } from './Icon';
 
 /**
- * The glyphs the UI kit draws by itself (back arrows, chevrons…), through the
- * app's icon packs, so their family loads on demand like every other.
+ * The glyphs the UI kit draws by name, through the app's Material Design Icons
+ * pack: the kit never brings a family of its own.
  */
 export default function PaperGlyph({
   name,

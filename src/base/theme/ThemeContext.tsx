@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { MD3Theme } from 'react-native-paper';
 
 import type { ColorScheme, ThemeColors } from './theme';
 
@@ -7,7 +6,6 @@ export interface AppTheme {
   scheme: ColorScheme;
   /** Theme key → colour. */
   colors: ThemeColors;
-  paper: MD3Theme;
 }
 
 const ThemeContext = createContext<AppTheme | null>(null);
@@ -17,7 +15,7 @@ export function AppThemeProvider({ value, children }: { value: AppTheme; childre
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
-/** The current theme map and the derived UI kit theme. */
+/** The current theme map. */
 export function useAppTheme(): AppTheme {
   const t = useContext(ThemeContext);
   if (!t) throw new Error('useAppTheme outside AppThemeProvider');

@@ -1,5 +1,3 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-
 import { basic, overlays, palette } from './palette';
 
 export type ColorScheme = 'light' | 'dark';
@@ -99,37 +97,4 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
 /** The theme map: base keys of the scheme with the app's palette laid over them. */
 export function buildTheme(scheme: ColorScheme): ThemeColors {
   return { ...basic, ...semanticKeys(scheme), ...palette, overlay: overlays.veil };
-}
-
-/** The UI kit's theme derived from the app's theme map. */
-export function buildPaperTheme(scheme: ColorScheme, t: ThemeColors): MD3Theme {
-  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: t['color-primary-500'],
-      onPrimary: t['text-control-color'],
-      primaryContainer: t['color-primary-100'],
-      onPrimaryContainer: t['color-primary-900'],
-      secondary: t['color-primary-700'],
-      secondaryContainer: scheme === 'dark' ? t['color-primary-800'] : t['color-primary-100'],
-      onSecondaryContainer: scheme === 'dark' ? t['color-primary-100'] : t['color-primary-900'],
-      background: t['background-basic-color-1'],
-      onBackground: t['text-basic-color'],
-      surface: t['background-basic-color-1'],
-      onSurface: t['text-basic-color'],
-      surfaceVariant: t['background-basic-color-2'],
-      onSurfaceVariant: scheme === 'dark' ? t['color-basic-400'] : t['color-basic-700'],
-      outline: t['border-basic-color-4'],
-      outlineVariant: t['border-basic-color-3'],
-      error: t['color-danger-500'],
-      elevation: {
-        ...base.colors.elevation,
-        level1: t['background-basic-color-1'],
-        level2: t['background-basic-color-2'],
-        level3: t['background-basic-color-2'],
-      },
-    },
-  };
 }

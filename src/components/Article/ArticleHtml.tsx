@@ -9,6 +9,7 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { isOpenableUrl } from '@/services/url/openableUrl';
 import { openUrl } from '@/services/url/openUrl';
 import type { TextBlock } from '@/content/types';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -48,13 +49,10 @@ export const ignoredTags = [
   'template',
 ];
 
-/** Only these addresses of a link are handed to the system. */
-const openable = /^(https?:|mailto:)/i;
-
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (typeof href === 'string' && openable.test(href.trim())) void openUrl(href.trim());
+      if (isOpenableUrl(href)) void openUrl(href.trim());
     },
   },
 };

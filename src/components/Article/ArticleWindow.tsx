@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { settings } from '@/base/settings';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 import { Fade } from '@/components/Fade';
+import { lazyComponent } from '@/components/lazyComponent';
 import { ImageOverlay } from '@/components/ImageOverlay';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
@@ -26,7 +27,7 @@ import { AvatarWithAuthor } from './AvatarWithAuthor';
 import { backWithReview } from './reviewOnBack';
 
 // The HTML renderer loads with the first article, not with the first screen.
-const ArticleHtml = lazy(() => import('./ArticleHtml').then((m) => ({ default: m.ArticleHtml })));
+const ArticleHtml = lazyComponent(() => import('./ArticleHtml').then((m) => m.ArticleHtml));
 
 const HEADER_HEIGHT = bySize(256, 480);
 const BANNER_HEIGHT = 100;

@@ -1,10 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
 import type { WeekRow } from '@/model/weekTable';
-import { useCatalogue } from '@/content/loadCatalogue';
-import { bySize } from '@/base/device';
+import { loadCatalogue } from '@/content/loadCatalogue';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
@@ -13,6 +12,7 @@ import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AnimatedHeader } from './AnimatedHeader';
+import { INITIAL_ROWS } from './firstRows';
 import { InfoCard } from './InfoCard';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
@@ -27,8 +27,12 @@ const HEADER_BAND = 120;
  * per week, opened on the current week.
  */
 export function FollowScreen() {
-  // The cards and the reader read the articles: wait for them once.
-  useCatalogue();
+  // The cards draw from the card table; the articles, which only the reader
+  // needs, load once the screen is up, so a tap on a card opens at once.
+  useEffect(() => {
+    const t = setTimeout(() => loadCatalogue().catch(() => {}), CATALOGUE_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
   const today = useToday();
   const { ddr, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
@@ -108,8 +112,8 @@ const sideEdges = ['left', 'right'] as const;
 
 const keyOf = (row: WeekRow) => String(row.id);
 
-/** Rows drawn before the first paint: enough to fill the screen below the opening row. */
-const INITIAL_ROWS = bySize(4, 4);
+/** After the first screen, the time left to its pictures before the articles load. */
+const CATALOGUE_DELAY_MS = 1500;
 
 interface TopBarProps {
   age: string;

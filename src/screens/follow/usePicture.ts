@@ -1,21 +1,18 @@
 import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-/** Pictures already shown once: a card created again (scrolled back into view) draws at once. */
-const shown = new Set<unknown>();
-
-const keyOf = (source: ImageSourcePropType): unknown =>
-  typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source ? source.uri : source;
+import { isPictureReady, markPictureReady } from '@/components/pictureCache';
 
 /**
  * Whether a card's picture is ready to be drawn. It loads asynchronously when
- * the card is created; a failed load counts as ready so the card's texts
- * still show. No picture at all is ready at once.
+ * the card is created; one already shown, or fetched ahead with the screen,
+ * draws at once. A failed load counts as ready so the card's texts still show.
+ * No picture at all is ready at once.
  */
 export function usePicture(source: ImageSourcePropType | undefined) {
-  const [ready, setReady] = useState(() => source === undefined || shown.has(keyOf(source)));
+  const [ready, setReady] = useState(() => source === undefined || isPictureReady(source));
   const onLoad = useCallback(() => {
-    if (source !== undefined) shown.add(keyOf(source));
+    if (source !== undefined) markPictureReady(source);
     setReady(true);
   }, [source]);
   const onError = useCallback(() => setReady(true), []);

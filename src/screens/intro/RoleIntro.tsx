@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
 import { bySize } from '@/base/device';
-import { AppButton } from '@/components/AppButton';
+import { Hairline } from '@/components/Hairline';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
+import { PlainButton } from '@/components/PlainButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useRoleChoice } from './useRoleChoice';
@@ -31,18 +31,18 @@ export function RoleIntro() {
       extra: (
         <>
           <View style={styles.buttons}>
-            <AppButton size={size} icon={{ name: 'pregnant-woman', pack: 'material' }} onPress={choose.pregnant}>
+            <PlainButton size={size} icon={{ name: 'pregnant-woman', pack: 'material' }} onPress={choose.pregnant}>
               Suivre une/sa grossesse
-            </AppButton>
-            <AppButton
+            </PlainButton>
+            <PlainButton
               size={size}
               icon={{ name: 'hand-holding-medical', pack: 'awsome5' }}
               onPress={choose.professional}
             >
               Professionnel de santé
-            </AppButton>
+            </PlainButton>
           </View>
-          <Divider />
+          <Hairline />
         </>
       ),
     },

@@ -7,7 +7,7 @@ import mobileAds, {
   BannerAdSize,
 } from 'react-native-google-mobile-ads';
 
-import type { AdsService, BannerProps } from './types';
+import type { AdsService, BannerProps, ConsentChoices } from './types';
 
 function Banner({ unitId, onLoaded, onFailed }: BannerProps) {
   return createElement(BannerAd, {
@@ -19,6 +19,8 @@ function Banner({ unitId, onLoaded, onFailed }: BannerProps) {
   });
 }
 
+const noChoices: ConsentChoices = { storeAndAccessInformationOnDevice: undefined, selectPersonalisedAds: undefined };
+
 /** The AdMob SDK and its consent API. */
 export const ads = {
   requestConsentInfoUpdate: async () => {
@@ -29,6 +31,11 @@ export const ads = {
     await AdsConsent.showForm();
   },
   getConsentChoices: async () => {
+    // Without a TCF string (consent not required, outside the EEA, or never
+    // gathered) the SDK's choices decode an empty record and read "every purpose
+    // refused": the user has refused nothing, and granted nothing either.
+    const tcString = await AdsConsent.getTCString();
+    if (typeof tcString !== 'string' || tcString === '') return noChoices;
     const c = await AdsConsent.getUserChoices();
     return {
       storeAndAccessInformationOnDevice: c.storeAndAccessInformationOnDevice,

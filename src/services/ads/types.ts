@@ -7,12 +7,12 @@ export interface ConsentInfo {
   status: string;
 }
 
-/** The user's TCF choices that the app reads. */
+/** The user's TCF choices that the app reads; undefined where no choice was recorded (no TCF string). */
 export interface ConsentChoices {
   /** Purpose 1: store and/or access information on a device. */
-  storeAndAccessInformationOnDevice: boolean;
+  storeAndAccessInformationOnDevice: boolean | undefined;
   /** Purpose 4: select personalised ads. */
-  selectPersonalisedAds: boolean;
+  selectPersonalisedAds: boolean | undefined;
 }
 
 export interface BannerProps {

@@ -30,7 +30,8 @@ export function createTracker({ baseUrl, siteId, fetchImpl, timeoutMs = 10_000, 
   const url = trackerEndpoint(baseUrl);
   const send = (fields: Record<string, string | number>) => {
     const doFetch = fetchImpl ?? (typeof fetch === 'function' ? fetch : undefined);
-    if (!doFetch) return;
+    // A build without an analytics server sends nothing.
+    if (!doFetch || baseUrl.trim() === '') return;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
     try {

@@ -1,12 +1,10 @@
 import { Linking } from 'react-native';
 
-// Web pages, the store and e-mail only: an address from a package's metadata or
-// an article must never run script (a "javascript:" address on the web would).
-const allowed = /^(https?:\/\/|market:\/\/|mailto:)/i;
+import { isOpenableUrl } from './openableUrl';
 
 /** Hands an address to the system (browser, store); nothing happens when no app takes it. */
 export async function openUrl(url: string | undefined): Promise<void> {
-  if (typeof url !== 'string' || !allowed.test(url.trim())) return;
+  if (!isOpenableUrl(url)) return;
   try {
     await Linking.openURL(url.trim());
   } catch {

@@ -29,7 +29,11 @@ export function saveDDR(state: DDRState = defaultDDR(), action: Action): DDRStat
   return readDDR(action.value) ?? state;
 }
 
-/** The stored value when it names a real calendar day, else undefined. */
+/**
+ * The stored value when it names a real calendar day, else undefined. The three
+ * fields are one date: a year or a day kept beside a default month would show
+ * her a day she never entered, so a bad field drops the whole date.
+ */
 export function readDDR(v: unknown): DDRState | undefined {
   if (!isRecord(v) || !isInt(v.Year) || !isInt(v.Month) || !isInt(v.DayInMonth)) return undefined;
   if (v.Year < 1900 || v.Year > 2200 || v.Month < 0 || v.Month > 11) return undefined;

@@ -1,6 +1,6 @@
 import { AgeGestationnel, type AgeGestationnelJSON } from '@/model/AgeGestationnel';
 
-import { isBool, isInt, isRecord, type Action } from '../action';
+import { isInt, isRecord, type Action } from '../action';
 
 /** A gestational age in record form (no screen writes or reads it). */
 export type GAState = AgeGestationnelJSON;
@@ -21,11 +21,15 @@ export function saveGA(state: GAState = defaultGA(), action: Action): GAState {
   return new AgeGestationnel(v.weeks, v.days).toJSON();
 }
 
-/** The stored value when it has the slice's shape, else undefined. */
+/**
+ * The stored value, field by field: weeks and days are kept when valid (a bad
+ * one reads as 0), and text, percent and validity are rebuilt from them so
+ * that they always agree.
+ */
 export function readGA(v: unknown): GAState | undefined {
-  if (!isRecord(v) || !isInt(v.weeks) || !isInt(v.days) || typeof v.text !== 'string' || !isBool(v.validity)) return undefined;
-  if (typeof v.percent !== 'number' || !Number.isFinite(v.percent) || v.days < -6 || v.days > 6) return undefined;
-  if (Math.abs(v.weeks) > 100_000) return undefined;
-  // Rebuilt from weeks and days so that text, percent and validity always agree.
-  return new AgeGestationnel(v.weeks, v.days).toJSON();
+  if (!isRecord(v)) return undefined;
+  const d = defaultGA();
+  const weeks = isInt(v.weeks) && Math.abs(v.weeks) <= 100_000 ? v.weeks : d.weeks;
+  const days = isInt(v.days) && v.days >= -6 && v.days <= 6 ? v.days : d.days;
+  return new AgeGestationnel(weeks, days).toJSON();
 }

@@ -37,7 +37,22 @@ export function saveIntro(state: IntroState = defaultIntro(), action: Action): I
   return state;
 }
 
+/** The stored value, field by field: a bad flag takes its default, the other is kept. */
 export function readIntro(v: unknown): IntroState | undefined {
-  if (!isRecord(v) || !isBool(v.hasCompletedGlobalIntro) || !isBool(v.hasCompletedPregnantIntro)) return undefined;
-  return { hasCompletedGlobalIntro: v.hasCompletedGlobalIntro, hasCompletedPregnantIntro: v.hasCompletedPregnantIntro };
+  if (!isRecord(v)) return undefined;
+  const d = defaultIntro();
+  return {
+    hasCompletedGlobalIntro: isBool(v.hasCompletedGlobalIntro) ? v.hasCompletedGlobalIntro : d.hasCompletedGlobalIntro,
+    hasCompletedPregnantIntro: isBool(v.hasCompletedPregnantIntro)
+      ? v.hasCompletedPregnantIntro
+      : d.hasCompletedPregnantIntro,
+  };
+}
+
+/** An introduction done in any window stays done (two windows saving at once, web). */
+export function mergeIntro(_base: IntroState, stored: IntroState, mine: IntroState): IntroState {
+  return {
+    hasCompletedGlobalIntro: stored.hasCompletedGlobalIntro || mine.hasCompletedGlobalIntro,
+    hasCompletedPregnantIntro: stored.hasCompletedPregnantIntro || mine.hasCompletedPregnantIntro,
+  };
 }

@@ -24,11 +24,17 @@ export const addLaunchTime = (): Action<typeof ADD_LAUNCH_TIME, Record<string, n
   value: {},
 });
 
+const isCount = (v: unknown): v is number => isInt(v) && v >= 0 && v <= 1_000_000_000;
+
 /** Update function of the `LaunchTime` slice. */
 export function saveLaunchTime(state: LaunchTimeState = defaultLaunchTime(), action: Action): LaunchTimeState {
   switch (action.type) {
-    case UPDATE_LAUNCH_TIME:
-      return readLaunchTime(action.value) ?? state;
+    case UPDATE_LAUNCH_TIME: {
+      const v = action.value;
+      return isRecord(v) && isBool(v.isFirstLaunch) && isCount(v.nbLaunch)
+        ? { isFirstLaunch: v.isFirstLaunch, nbLaunch: v.nbLaunch }
+        : state;
+    }
     case ADD_LAUNCH_TIME:
       return { isFirstLaunch: false, nbLaunch: state.nbLaunch + 1 };
     default:
@@ -36,8 +42,26 @@ export function saveLaunchTime(state: LaunchTimeState = defaultLaunchTime(), act
   }
 }
 
+/**
+ * The stored value, field by field: a bad count reads as none counted, and a
+ * bad first-launch flag is read from the count (a launch was counted, so the
+ * first one is done).
+ */
 export function readLaunchTime(v: unknown): LaunchTimeState | undefined {
-  if (!isRecord(v) || !isBool(v.isFirstLaunch) || !isInt(v.nbLaunch)) return undefined;
-  if (v.nbLaunch < 0 || v.nbLaunch > 1_000_000_000) return undefined;
-  return { isFirstLaunch: v.isFirstLaunch, nbLaunch: v.nbLaunch };
+  if (!isRecord(v)) return undefined;
+  const nbLaunch = isCount(v.nbLaunch) ? v.nbLaunch : defaultLaunchTime().nbLaunch;
+  const isFirstLaunch = isBool(v.isFirstLaunch) ? v.isFirstLaunch : isCount(v.nbLaunch) ? v.nbLaunch === 0 : true;
+  return { isFirstLaunch, nbLaunch };
+}
+
+/**
+ * Two windows saved the launch count at once (web): launches counted here since
+ * the last save are added to the stored count, and a count never goes back.
+ */
+export function mergeLaunchTime(base: LaunchTimeState, stored: LaunchTimeState, mine: LaunchTimeState): LaunchTimeState {
+  const countedHere = Math.max(0, mine.nbLaunch - base.nbLaunch);
+  return {
+    isFirstLaunch: stored.isFirstLaunch && mine.isFirstLaunch,
+    nbLaunch: Math.max(mine.nbLaunch, stored.nbLaunch + countedHere),
+  };
 }

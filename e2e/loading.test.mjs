@@ -1,0 +1,74 @@
+// What the app fetches, from the browser's resource timings: the first screen
+// of each start asks for what it draws and nothing more, and no screen ever
+// fetches an icon font or the glyph map of a whole icon family.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The files the page has fetched so far. */
+const fetched = (page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop()));
+
+/** An icon font, or the code of a whole icon family's glyph map. */
+const ICON_FAMILY = /\.(ttf|otf|woff2?)$|^(MaterialCommunityIcons|MaterialIcons|FontAwesome5?|Foundation)-/;
+const noIconFamily = (files) =>
+  assert.deepEqual(
+    files.filter((f) => ICON_FAMILY.test(f)),
+    [],
+  );
+
+test('a pregnancy: the follow screen draws its cards without the articles, and no screen fetches an icon family', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    stored: savedRecord({ ddr: ddrDaysAgo(20 * 7 + 2), pregnantIntro: true, nbLaunch: 1 }),
+  });
+  await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
+  const first = await fetched(page);
+  assert.ok(
+    first.some((f) => f.startsWith('FollowScreen-')),
+    'the follow screen code',
+  );
+  assert.ok(
+    first.some((f) => f.startsWith('banane_20.')),
+    "the current week's picture",
+  );
+  assert.ok(!first.some((f) => f.startsWith('catalogue-')), 'the articles are not needed to draw the cards');
+  noIconFamily(first);
+
+  // Every kind of screen, then still no icon family.
+  await page.getByText(/^\d+ min - Semaine courante$/).click();
+  await page.getByRole('button', { name: 'retour' }).first().waitFor();
+  await page.getByRole('button', { name: 'retour' }).first().click();
+  await page.getByText('Dates clés', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'retour' }).first().click();
+  await page.getByRole('tab', { name: 'Roulette' }).click();
+  await page.getByRole('button', { name: /^Date des dernières règles/ }).click();
+  await page.getByLabel('Jour', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Licenses Open Source Utilisées').click();
+  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  noIconFamily(await fetched(page));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a first start: the role slides, then the tabs, without an icon family', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await page.getByText('Bienvenu dans cette application !').waitFor();
+  const first = await fetched(page);
+  assert.ok(!first.some((f) => f.startsWith('NavigationRoot-')), 'the tabs are not needed for the slides');
+  noIconFamily(first);
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Qui êtes vous ?').waitFor();
+  await page.getByText('Professionnel de santé', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Roulette' }).waitFor();
+  noIconFamily(await fetched(page));
+  assert.deepEqual(errors, []);
+  await context.close();
+});

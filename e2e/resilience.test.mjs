@@ -1,0 +1,94 @@
+// Start-up and store faults seen only in a browser: two tabs of the app open
+// at once, a screen whose code fails to load once, the page's language.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { actionNames, APP_URL, ddrDaysAgo, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+test('two tabs of one browser keep each other’s saves and never count launches backwards', async () => {
+  const { page: first, context, errors } = await openApp(browser);
+  await first.getByText('Bienvenu dans cette application !').waitFor();
+  // A pregnant user who has not set her LMP yet, on her third start.
+  await first.evaluate(
+    (text) => localStorage.setItem('root', text),
+    savedRecord({ ddr: ddrDaysAgo(12 * 7), pregnantIntro: false, nbLaunch: 2 }),
+  );
+  await first.reload();
+  await first.getByText("C'est simple !").waitFor();
+  const second = await context.newPage();
+  second.on('pageerror', (e) => errors.push(e));
+  await second.goto(APP_URL);
+  await second.getByText("C'est simple !").waitFor();
+  await waitFor(async () => (await readSaved(first)).LaunchTime.nbLaunch === 4);
+
+  // The first tab saves her LMP...
+  await first.getByLabel('Suivant').click();
+  await first.getByLabel('Suivant').click();
+  await first.getByText('Paramétrons').click();
+  await first.getByText('Valider').click();
+  await first.getByText('Ma grossesse', { exact: true }).waitFor();
+  await waitFor(async () => (await readSaved(first)).Intro.hasCompletedPregnantIntro === true);
+  const lmp = (await readSaved(first)).DDR;
+
+  // ...then the second tab, opened before, changes something of its own.
+  await second.getByRole('tab', { name: 'Plus' }).click();
+  await second.getByRole('combobox', { name: 'Rôle : Femme Enceinte' }).click();
+  await second.getByRole('menuitem', { name: 'Professionel de Santé' }).click();
+  await waitFor(async () => (await readSaved(second)).Pro.isPro === true);
+
+  const saved = await readSaved(second);
+  assert.deepEqual(saved.DDR, lmp, 'the LMP saved in the first tab');
+  assert.equal(saved.Intro.hasCompletedPregnantIntro, true, 'her introduction stays done');
+  assert.equal(saved.LaunchTime.nbLaunch, 4, 'each tab counted once, nothing went back');
+  // Started again, the second tab shows what both saved: a professional, whose
+  // "Ma Grossesse" tab holds the follow screen of the LMP the first tab saved.
+  await second.reload();
+  await second.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await second.getByText('Ma grossesse', { exact: true }).waitFor();
+  assert.equal((await readSaved(second)).LaunchTime.nbLaunch, 5);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a screen whose code failed to load once opens after "Revenir à l\'accueil"', async () => {
+  const { page, context } = await openApp(browser, { stored: savedRecord({ nbLaunch: 3 }) });
+  let attempts = 0;
+  await page.route(/\/SettingsView-[0-9a-f]+\.js$/, (route) => {
+    attempts += 1;
+    return attempts === 1 ? route.abort('connectionreset') : route.fallback();
+  });
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Oups, un problème est survenu.').waitFor();
+  await page.getByText("Revenir à l'accueil", { exact: true }).click();
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText("Noter l'application").waitFor();
+  assert.equal(attempts, 2);
+  await context.close();
+});
+
+test('the way back from the error screen does not start the app a second time', async () => {
+  const { page, context, tracked } = await openApp(browser, { stored: savedRecord({ nbLaunch: 3 }) });
+  // The screen's code never arrives: the error screen, again and again.
+  await page.route(/\/SettingsView-[0-9a-f]+\.js$/, (route) => route.abort('connectionreset'));
+  await waitFor(() => actionNames(tracked).includes('App / start'));
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText("Revenir à l'accueil", { exact: true }).click();
+  await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
+  // Give a second start the time it would take.
+  await page.waitForTimeout(500);
+  assert.equal(actionNames(tracked).filter((n) => n === 'App / start').length, 1);
+  assert.equal((await readSaved(page)).LaunchTime.nbLaunch, 4);
+  await context.close();
+});
+
+test('the page is declared French', async () => {
+  const { page, context } = await openApp(browser);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  await context.close();
+});

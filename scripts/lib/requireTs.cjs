@@ -1,0 +1,28 @@
+// Lets a build script require the app's plain TypeScript modules (content
+// tables, the model) with the same Babel the app is built with: types are
+// stripped and modules turned into CommonJS. For data modules without native
+// code or pictures only.
+const { readFileSync } = require('node:fs');
+const Module = require('node:module');
+
+const babel = require('@babel/core');
+
+/** Registers the hook once; returns Node's require bound to `from`. */
+function requireTs(from) {
+  if (!Module._extensions['.ts']) {
+    const compile = (module, filename) => {
+      const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
+        filename,
+        babelrc: false,
+        configFile: false,
+        presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false }]],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      });
+      module._compile(code, filename);
+    };
+    Module._extensions['.ts'] = compile;
+  }
+  return Module.createRequire(from);
+}
+
+module.exports = { requireTs };
