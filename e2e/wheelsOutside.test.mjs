@@ -41,7 +41,13 @@ const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g
 const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });
 const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
 const wheel = (page, label) => page.getByLabel(label, { exact: true });
-const rows = ['Date des dernières règles', 'Début théorique de grossesse', 'Age Gestationnel', 'Terme', 'Date du calcul'];
+const rows = [
+  'Date des dernières règles',
+  'Début théorique de grossesse',
+  'Age Gestationnel',
+  'Terme',
+  'Date du calcul',
+];
 const allValues = (page) => Promise.all(rows.map((r) => valueOf(page, r)));
 const until = (check) => waitFor(check, 8_000);
 /** Long enough for any late report of a wheel to have come, even slowed down. */

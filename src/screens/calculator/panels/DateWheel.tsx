@@ -64,7 +64,14 @@ export const DateWheel = memo(function DateWheel({ id, date, onDateChange }: Pro
   return (
     <View style={styles.row}>
       <Wheel label="Jour" data={days} value={day} width={bySize(56, 72)} onValueChanged={onDay} turns={turns} />
-      <Wheel label="Mois" data={monthItems} value={month} width={bySize(140, 180)} onValueChanged={onMonth} turns={turns} />
+      <Wheel
+        label="Mois"
+        data={monthItems}
+        value={month}
+        width={bySize(140, 180)}
+        onValueChanged={onMonth}
+        turns={turns}
+      />
       <Wheel label="Année" data={years} value={year} width={bySize(80, 100)} onValueChanged={onYear} turns={turns} />
     </View>
   );
