@@ -47,6 +47,8 @@ async function settle(wheel: string, entry: number | string) {
   const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
   const data = picker.props.data as { value: number | string }[];
   const index = data.findIndex((i) => i.value === entry);
+  // Her finger on it first: a wheel reports only the turns the user makes.
+  fireEvent(host, 'touchStart');
   act(() => picker.props.onValueChanged({ item: data[index], index }));
 }
 

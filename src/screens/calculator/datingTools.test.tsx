@@ -34,6 +34,8 @@ function settle(wheel: string, entry: number) {
   const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
   const data = picker.props.data as { value: number }[];
   const index = data.findIndex((i) => i.value === entry);
+  // Her finger on it first: a wheel reports only the turns the user makes.
+  fireEvent(host, 'touchStart');
   act(() => picker.props.onValueChanged({ item: data[index], index }));
 }
 

@@ -23,12 +23,17 @@ const value = (title: string) =>
 const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
 const field = (title: string) => screen.getByLabelText(`${title} (jj/mm/aaaa)`);
 
-function settle(wheel: string, entry: number) {
-  const host = screen.getByLabelText(wheel);
-  const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
+/** What a wheel's list reports when it stops on an entry, whoever moved it. */
+function report(wheel: string, entry: number) {
+  const picker = within(screen.getByLabelText(wheel)).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
   const data = picker.props.data as { value: number }[];
   const index = data.findIndex((i) => i.value === entry);
   act(() => picker.props.onValueChanged({ item: data[index], index }));
+}
+/** The user turns a wheel to an entry and lets it go there. */
+function settle(wheel: string, entry: number) {
+  fireEvent(screen.getByLabelText(wheel), 'touchStart');
+  report(wheel, entry);
 }
 
 // Date suites run under several time zones (scripts/jest-tz.mjs).
@@ -69,6 +74,32 @@ describe('dates typed as jj/mm/aaaa', () => {
     const moved = dateFromParts(term.getFullYear() + 1, term.getMonth(), term.getDate());
     expect(field('Terme').props.value).toBe(formatTypedDate(moved));
     expect(screen.queryByText('Date attendue : jj/mm/aaaa')).toBeNull();
+  });
+
+  test.each([
+    ['typed date', () => fireEvent.changeText(field('Date du calcul'), '01032026'), '1 mars 2026'],
+    [
+      'clear button',
+      () => fireEvent.press(screen.getByRole('button', { name: "Remettre à aujourd'hui : Date du calcul" })),
+      long(today()),
+    ],
+  ])('a wheel turned just before a %s, reporting after it, does not undo it; her next turn counts', (_, set, shown) => {
+    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    open('Date du calcul');
+    settle('Année', today().getFullYear() + 1);
+    // She turns the day wheel, and the value comes from elsewhere before it stops.
+    fireEvent(screen.getByLabelText('Jour'), 'touchStart');
+    set();
+    expect(value('Date du calcul')).toBe(shown);
+    const day = today().getDate() === 5 ? 6 : 5;
+    // Its late report, and any the wheel makes moving to the new value by itself, are not hers.
+    report('Jour', day);
+    report('Mois', 7);
+    expect(value('Date du calcul')).toBe(shown);
+    settle('Jour', day);
+    const at = screen.getByRole('button', { name: startsWith('Date du calcul') });
+    expect(value('Date du calcul')).not.toBe(shown);
+    expect(within(at).getAllByText(/./)[1].props.children).toMatch(new RegExp(`^${day} `));
   });
 
   test('the ultrasound date can be typed too', () => {

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { pickerBackground } from './pickerBackground';
 import { dayPosition, dayValues, setNewGADays, setNewGAWeeks, weekLabels, weekPosition } from './agPickerRules';
-import { Wheel } from './Wheel';
+import { useWheelTurns, Wheel } from './Wheel';
 
 interface Props {
   /** The age to show; only its weeks and days are read. */
@@ -40,22 +40,31 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
   const week = weekAt ?? shown.week;
   const day = dayAt ?? shown.day;
 
+  const turns = useWheelTurns(`${initialAG.weeks}+${initialAG.days}`);
+  const send = useCallback(
+    (next: AgeGestationnel) => {
+      turns.sending(`${next.weeks}+${next.days}`);
+      onValueChange?.(next);
+    },
+    [turns, onValueChange],
+  );
+
   // What each wheel shows is what the other one's choice is made with.
   const shownDays = dayItems[Math.min(day, dayItems.length - 1)].value;
   const shownWeekLabel = weekItems[week].value;
   const onWeeks = useCallback(
     ({ item }: { item: PickerItem<string> }) => {
       const next = setNewGAWeeks(current, item.value, shownDays);
-      if (next) onValueChange?.(next);
+      if (next) send(next);
     },
-    [current, shownDays, onValueChange],
+    [current, shownDays, send],
   );
   const onDays = useCallback(
     ({ item }: { item: PickerItem<number> }) => {
       const next = setNewGADays(current, item.value, shownWeekLabel);
-      if (next) onValueChange?.(next);
+      if (next) send(next);
     },
-    [current, shownWeekLabel, onValueChange],
+    [current, shownWeekLabel, send],
   );
 
   return (
@@ -67,6 +76,7 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
         width={140}
         textColor={colors[dark ? 'color-info-300' : 'color-info-500']}
         onValueChanged={onWeeks}
+        turns={turns}
         style={style}
       />
       <Wheel
@@ -76,6 +86,7 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
         width={50}
         textColor={dark ? colors['text-basic-color'] : colors['color-basic-800']}
         onValueChanged={onDays}
+        turns={turns}
         style={style}
       />
     </View>

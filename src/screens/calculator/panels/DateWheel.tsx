@@ -7,7 +7,7 @@ import { bySize } from '@/base/device';
 
 import type { DateRowId } from '../types';
 import { dateFromParts, dayItems, monthItems, yearItems } from './dateWheelItems';
-import { Wheel } from './Wheel';
+import { useWheelTurns, Wheel } from './Wheel';
 
 interface Props {
   /** The row the wheel belongs to, handed back with each date. */
@@ -17,6 +17,9 @@ interface Props {
 }
 
 type Item = PickerItem<number>;
+
+/** The calendar day of a date, as the wheels show it. */
+const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
 /**
  * The inline date wheel of a date row: day, month and year. The day wheel
@@ -30,6 +33,7 @@ export const DateWheel = memo(function DateWheel({ id, date, onDateChange }: Pro
   const [thisYear] = useState(() => PregnantWoman.getNow().getFullYear());
   const days = dayItems(year, month);
   const years = useMemo(() => yearItems(thisYear, year), [thisYear, year]);
+  const turns = useWheelTurns(`${year}-${month}-${day}`);
 
   // The handlers read the shown date from a ref, so that a change redraws
   // only the wheel whose value moved, not all three.
@@ -37,24 +41,38 @@ export const DateWheel = memo(function DateWheel({ id, date, onDateChange }: Pro
   useEffect(() => {
     shown.current = { year, month, day };
   }, [year, month, day]);
+  const send = useCallback(
+    (d: Date) => {
+      turns.sending(dayKey(d));
+      onDateChange(id, d);
+    },
+    [turns, id, onDateChange],
+  );
   const onDay = useCallback(
-    ({ item }: { item: Item }) => onDateChange(id, dateFromParts(shown.current.year, shown.current.month, item.value)),
-    [id, onDateChange],
+    ({ item }: { item: Item }) => send(dateFromParts(shown.current.year, shown.current.month, item.value)),
+    [send],
   );
   const onMonth = useCallback(
-    ({ item }: { item: Item }) => onDateChange(id, dateFromParts(shown.current.year, item.value, shown.current.day)),
-    [id, onDateChange],
+    ({ item }: { item: Item }) => send(dateFromParts(shown.current.year, item.value, shown.current.day)),
+    [send],
   );
   const onYear = useCallback(
-    ({ item }: { item: Item }) => onDateChange(id, dateFromParts(item.value, shown.current.month, shown.current.day)),
-    [id, onDateChange],
+    ({ item }: { item: Item }) => send(dateFromParts(item.value, shown.current.month, shown.current.day)),
+    [send],
   );
 
   return (
     <View style={styles.row}>
-      <Wheel label="Jour" data={days} value={day} width={bySize(56, 72)} onValueChanged={onDay} />
-      <Wheel label="Mois" data={monthItems} value={month} width={bySize(140, 180)} onValueChanged={onMonth} />
-      <Wheel label="Année" data={years} value={year} width={bySize(80, 100)} onValueChanged={onYear} />
+      <Wheel label="Jour" data={days} value={day} width={bySize(56, 72)} onValueChanged={onDay} turns={turns} />
+      <Wheel
+        label="Mois"
+        data={monthItems}
+        value={month}
+        width={bySize(140, 180)}
+        onValueChanged={onMonth}
+        turns={turns}
+      />
+      <Wheel label="Année" data={years} value={year} width={bySize(80, 100)} onValueChanged={onYear} turns={turns} />
     </View>
   );
 });

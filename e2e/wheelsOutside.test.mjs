@@ -1,0 +1,165 @@
+// The date wheels against values set from outside them: a wheel the user has
+// just turned, and a wheel moved to a new value, must not send back a late or
+// passing value that undoes a clear, a typed date or a new patient. Run on a
+// slowed processor too, as on a cheap phone, where such reports come later.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
+
+const WHEEL_ITEM = 36;
+const months = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+function todayIn(timeZone) {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return { y, m: m - 1, d };
+}
+function addDays({ y, m, d }, n) {
+  const t = new Date(Date.UTC(y, m, d + n));
+  return { y: t.getUTCFullYear(), m: t.getUTCMonth(), d: t.getUTCDate() };
+}
+const long = ({ y, m, d }) => `${d} ${months[m]} ${y}`;
+const pad = (n) => String(n).padStart(2, '0');
+const typed = ({ y, m, d }) => `${pad(d)}/${pad(m + 1)}/${y}`;
+
+const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });
+const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
+const wheel = (page, label) => page.getByLabel(label, { exact: true });
+const rows = [
+  'Date des dernières règles',
+  'Début théorique de grossesse',
+  'Age Gestationnel',
+  'Terme',
+  'Date du calcul',
+];
+const allValues = (page) => Promise.all(rows.map((r) => valueOf(page, r)));
+const until = (check) => waitFor(check, 8_000);
+/** Long enough for any late report of a wheel to have come, even slowed down. */
+const settleLong = (page) => page.waitForTimeout(2_500);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The calculator of a professional in Paris; `slow(rate)` slows the page's processor. */
+async function openCalculator() {
+  const app = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }) });
+  await app.page.getByText('Outils', { exact: true }).waitFor();
+  const cdp = await app.context.newCDPSession(app.page);
+  app.slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return app;
+}
+
+/** Opens a row's panel and waits for its wheels. */
+async function openWheel(page, title) {
+  await rowButton(page, title).click();
+  await wheel(page, 'Jour').waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Turns the day wheel by `entries` with the mouse wheel, without waiting for it to settle. */
+async function spinDay(page, entries) {
+  await wheel(page, 'Jour').hover();
+  await page.mouse.wheel(0, entries * WHEEL_ITEM);
+}
+
+/** A tap at the middle of an element, with no wait between finding it and tapping. */
+async function tapAt(page, locator) {
+  const box = await locator.boundingBox();
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const rate of [1, 4]) {
+  describe(`wheels and values from outside (processor slowed ${rate}×)`, () => {
+    test('the clear button wins over the day wheel turned just before it', async () => {
+      const { page, context, slow, errors } = await openCalculator();
+      const today = todayIn('Europe/Paris');
+      await openWheel(page, 'Date du calcul');
+      const way = today.d > 15 ? -1 : 1;
+      await spinDay(page, 5 * way);
+      await until(async () => (await valueOf(page, 'Date du calcul')) === long(addDays(today, 5 * way)));
+      await page.waitForTimeout(800);
+      const clear = await tapAt(page, page.getByRole('button', { name: "Remettre à aujourd'hui : Date du calcul" }));
+      await slow(rate);
+      // She turns the wheel on, and changes her mind at once.
+      await spinDay(page, 5 * way);
+      await clear();
+      await settleLong(page);
+      await slow(1);
+      assert.equal(await valueOf(page, 'Date du calcul'), long(today));
+      assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA');
+      // The wheel still follows her afterwards.
+      await spinDay(page, 2 * way);
+      await until(async () => (await valueOf(page, 'Date du calcul')) === long(addDays(today, 2 * way)));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a typed date wins over the day wheel turned just before it, and the wheels move to it', async () => {
+      const { page, context, slow } = await openCalculator();
+      const today = todayIn('Europe/Paris');
+      await openWheel(page, 'Date des dernières règles');
+      // Far from today on every wheel, so that the day wheel runs through many days.
+      const target = { y: today.y - 1, m: (today.m + 6) % 12, d: today.d > 15 ? 2 : 27 };
+      const field = page.getByLabel('Date des dernières règles (jj/mm/aaaa)');
+      await slow(rate);
+      await spinDay(page, today.d > 15 ? -4 : 4);
+      await field.fill(typed(target));
+      await settleLong(page);
+      await slow(1);
+      assert.equal(await valueOf(page, 'Date des dernières règles'), long(target));
+      assert.equal(await field.inputValue(), typed(target));
+      await until(async () => (await wheel(page, 'Mois').getByText(months[target.m], { exact: true }).count()) === 1);
+      await context.close();
+    });
+
+    // The rows are drawn afresh on a new patient; slowed down, the wheels must still not undo it.
+    if (rate === 1) return;
+    test('"Nouvelle patiente" and its "Annuler" win over the day wheel turned just before', async () => {
+      const { page, context, slow } = await openCalculator();
+      const today = todayIn('Europe/Paris');
+      const lmp = addDays(today, -100);
+      await openWheel(page, 'Date des dernières règles');
+      await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill(typed(lmp));
+      await until(async () => (await valueOf(page, 'Age Gestationnel')) === '14SA+2');
+      await page.waitForTimeout(800);
+      const dated = await allValues(page);
+      const reset = await tapAt(page, page.getByRole('button', { name: 'Nouvelle patiente' }));
+      await slow(rate);
+      await spinDay(page, lmp.d > 15 ? -4 : 4);
+      await reset();
+      await settleLong(page);
+      assert.deepEqual(await allValues(page), [
+        long(today),
+        long(addDays(today, 14)),
+        '0SA',
+        long(addDays(today, 287)),
+        long(today),
+      ]);
+      // The undo brings the LMP back, and the wheel, moving back to it, keeps it.
+      await page.getByRole('button', { name: 'Annuler' }).click();
+      await settleLong(page);
+      await slow(1);
+      assert.deepEqual(await allValues(page), dated);
+      await context.close();
+    });
+  });
+}
