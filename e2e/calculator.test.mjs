@@ -4,39 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { addDays, long, months, todayIn, WHEEL_ITEM } from './days.mjs';
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
 
-const WHEEL_ITEM = 36;
-const months = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-
-/** Today's calendar day in a time zone, as { y, m (0-based), d }. */
-function todayIn(timeZone) {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return { y, m: m - 1, d };
-}
-/** A calendar day `n` days after `day` (plain calendar arithmetic, no clock). */
-function addDays({ y, m, d }, n) {
-  const t = new Date(Date.UTC(y, m, d + n));
-  return { y: t.getUTCFullYear(), m: t.getUTCMonth(), d: t.getUTCDate() };
-}
 const daysIn = (y, m) => new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
-const long = ({ y, m, d }) => `${d} ${months[m]} ${y}`;
 
 let browser;
 before(async () => {

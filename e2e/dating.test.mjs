@@ -4,37 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { addDays, long, months, todayIn, typed } from './days.mjs';
 import { launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
-
-const months = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-/** Today's calendar day in a time zone, as { y, m (0-based), d }. */
-function todayIn(timeZone) {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return { y, m: m - 1, d };
-}
-function addDays({ y, m, d }, n) {
-  const t = new Date(Date.UTC(y, m, d + n));
-  return { y: t.getUTCFullYear(), m: t.getUTCMonth(), d: t.getUTCDate() };
-}
-const long = ({ y, m, d }) => `${d} ${months[m]} ${y}`;
-const pad = (n) => String(n).padStart(2, '0');
-const typed = ({ y, m, d }) => `${pad(d)}/${pad(m + 1)}/${y}`;
 
 let browser;
 before(async () => {
@@ -59,6 +30,22 @@ const rows = [
   'Date du calcul',
 ];
 const allValues = (page) => Promise.all(rows.map((r) => valueOf(page, r)));
+/**
+ * Presses a button of a tool's panel once it stands still: the panel grows as
+ * its result appears, and a press on a button still moving with it is lost,
+ * where a user's finger would wait for it.
+ */
+async function pressWhenStill(button) {
+  let last = '';
+  await waitFor(async () => {
+    const box = JSON.stringify(await button.boundingBox());
+    const still = box === last;
+    last = box;
+    if (!still) await new Promise((r) => setTimeout(r, 150));
+    return still;
+  });
+  await button.click();
+}
 
 describe('ultrasound dating', () => {
   for (const timezoneId of ['Europe/Paris', 'Pacific/Auckland', 'America/Santiago']) {
@@ -73,7 +60,7 @@ describe('ultrasound dating', () => {
       await page.getByText(`Terme corrigé : ${long(addDays(today, 208))}`, { exact: true }).waitFor();
       // The row's LMP is still its first state: no gap to show yet.
       assert.equal(await page.getByText(/Écart avec la DDR/).count(), 0);
-      await page.getByRole('button', { name: 'Retenir la datation échographique' }).click();
+      await pressWhenStill(page.getByRole('button', { name: 'Retenir la datation échographique' }));
       await until(async () => (await valueOf(page, 'Date des dernières règles')) === long(addDays(today, -79)));
       assert.equal(await valueOf(page, 'Age Gestationnel'), '11SA+2');
       assert.equal(await valueOf(page, 'Terme'), long(addDays(today, 208)));
@@ -108,7 +95,7 @@ describe('ultrasound dating', () => {
     await rowButton(page, 'Datation échographique').click();
     await page.getByLabel('LCC (mm)').fill('45');
     await page.getByText('Écart avec la DDR : +6 jours', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Retenir la datation échographique' }).click();
+    await pressWhenStill(page.getByRole('button', { name: 'Retenir la datation échographique' }));
     await page.getByRole('button', { name: 'Valider' }).click();
     const corrected = addDays(today, -79);
     await until(async () => (await readSaved(page))?.DDR?.DayInMonth === corrected.d);
@@ -125,7 +112,7 @@ describe('IVF dating', () => {
     await page.getByRole('radio', { name: 'Transfert J5' }).click();
     await page.getByText(`Début de grossesse : ${long(addDays(today, -5))}`, { exact: true }).waitFor();
     await page.getByText(`DDR équivalente : ${long(addDays(today, -19))}`, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Retenir cette datation' }).click();
+    await pressWhenStill(page.getByRole('button', { name: 'Retenir cette datation' }));
     await until(async () => (await valueOf(page, 'Date des dernières règles')) === long(addDays(today, -19)));
     assert.equal(await valueOf(page, 'Age Gestationnel'), '2SA+5');
     await context.close();
@@ -207,7 +194,7 @@ describe('new patient and summary', () => {
     const today = todayIn('Europe/Paris');
     await rowButton(page, 'Datation échographique').click();
     await page.getByLabel('LCC (mm)').fill('45');
-    await page.getByRole('button', { name: 'Retenir la datation échographique' }).click();
+    await pressWhenStill(page.getByRole('button', { name: 'Retenir la datation échographique' }));
     await page.getByRole('button', { name: 'Partager le résumé' }).click();
     await until(() => page.evaluate(() => window.__shared.length === 1));
     const [{ text, title }] = await page.evaluate(() => window.__shared);

@@ -5,37 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { addDays, long, months, todayIn, typed, WHEEL_ITEM } from './days.mjs';
 import { launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
-
-const WHEEL_ITEM = 36;
-const months = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-function todayIn(timeZone) {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return { y, m: m - 1, d };
-}
-function addDays({ y, m, d }, n) {
-  const t = new Date(Date.UTC(y, m, d + n));
-  return { y: t.getUTCFullYear(), m: t.getUTCMonth(), d: t.getUTCDate() };
-}
-const long = ({ y, m, d }) => `${d} ${months[m]} ${y}`;
-const pad = (n) => String(n).padStart(2, '0');
-const typed = ({ y, m, d }) => `${pad(d)}/${pad(m + 1)}/${y}`;
 
 const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { AgeGestationnel } from '@/model/AgeGestationnel';
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -88,9 +88,11 @@ export function useCalculator() {
     shownDay.current = today;
   }, [today]);
 
-  // Handlers read the latest rows without being rebuilt on each change.
+  // Handlers read the latest rows without being rebuilt on each change. Set as the
+  // rows are drawn, not after the paint: a "Valider" pressed right after a retained
+  // dating (or any other change) must save the rows on the screen, not the ones before.
   const latest = useRef(sections);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = sections;
   }, [sections]);
 

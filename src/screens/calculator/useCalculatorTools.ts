@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { datingSummary } from '@/model/datingSummary';
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -51,7 +51,7 @@ export function useCalculatorTools({ mode, sections, handlers, replaceSections }
   const [generation, setGeneration] = useState(0);
   const undoable = useRef<{ sections: CalculatorSection[]; tools: DatingToolsState } | null>(null);
   const latest = useRef({ sections, state, lmp, calc, method: dating.method });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { sections, state, lmp, calc, method: dating.method };
   }, [sections, state, lmp, calc, dating.method]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { crlDating, parseCrl, type CrlResult } from '@/model/crlDating';
 import { datingGapDays, type Dating, type DatingMethod, type IvfEvent } from '@/model/dating';
@@ -114,7 +114,7 @@ export function useDatingTools({ lmp, onRetain, state, setState }: Inputs): Dati
 
   // Retaining reads the latest values without the handlers being rebuilt.
   const latest = useRef({ echo, ivf, onRetain });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { echo, ivf, onRetain };
   }, [echo, ivf, onRetain]);
 
