@@ -6,23 +6,10 @@ import { after, before, describe, test } from 'node:test';
 
 import ICAL from 'ical.js';
 
+import { months } from './days.mjs';
 import { actionNames, launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
 
 const TZ = 'Europe/Paris';
-const months = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
 
 /** Today's calendar day in TZ, as a UTC-midnight Date to step in whole days. */
 function todayInTz() {

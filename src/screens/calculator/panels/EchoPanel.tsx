@@ -13,6 +13,7 @@ import { Field } from './Field';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
 import { useRevealOnOpen } from './reveal';
+import { toolPanelStyles } from './toolPanelStyles';
 
 /**
  * "Datation échographique": the ultrasound date and the crown–rump length,
@@ -25,7 +26,7 @@ export function EchoPanel() {
   const { echo, setEchoDate, setLccText, retainEcho } = useDatingToolsContext();
   const { result, error, gapDays } = echo;
   return (
-    <View ref={box} style={styles.panel}>
+    <View ref={box} style={toolPanelStyles.panel}>
       <AppText category="s2" status="hint">
         {"Date de l'échographie"}
       </AppText>
@@ -40,7 +41,7 @@ export function EchoPanel() {
         error={error}
       />
       {result ? (
-        <View style={styles.result} accessibilityLiveRegion="polite" aria-live="polite">
+        <View style={[toolPanelStyles.result, styles.resultTop]} accessibilityLiveRegion="polite" aria-live="polite">
           <AppText category={bySize('h6', 'h5')} status="primary">
             {`Age à l'échographie : ${result.ageOnUltrasound.toString()}`}
           </AppText>
@@ -52,7 +53,7 @@ export function EchoPanel() {
           <ResultLine label="Terme corrigé" value={frenchLongDate(result.term)} />
           {gapDays !== null ? <ResultLine label="Écart avec la DDR" value={gapText(gapDays)} /> : null}
           {echo.retained ? (
-            <AppText category="s2" status="success" style={styles.retain}>
+            <AppText category="s2" status="success" style={toolPanelStyles.retain}>
               Datation retenue pour le calcul
             </AppText>
           ) : (
@@ -60,7 +61,7 @@ export function EchoPanel() {
               icon={{ name: 'check-circle-outline', pack: 'material-community' }}
               onPress={retainEcho}
               size="small"
-              style={styles.retain}
+              style={toolPanelStyles.retain}
             >
               Retenir la datation échographique
             </AppButton>
@@ -71,16 +72,4 @@ export function EchoPanel() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    gap: 8,
-    paddingHorizontal: bySize(16, 28),
-    paddingTop: 4,
-    paddingBottom: 16,
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-  },
-  result: { gap: 4, paddingTop: 4 },
-  retain: { marginTop: 8, alignSelf: 'flex-start' },
-});
+const styles = StyleSheet.create({ resultTop: { paddingTop: 4 } });

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { ivfEvents } from '@/model/ivfDating';
-import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
@@ -13,6 +12,7 @@ import { DateEntry } from './DateEntry';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
 import { useRevealOnOpen } from './reveal';
+import { toolPanelStyles } from './toolPanelStyles';
 
 /**
  * "Grossesse FIV": the event (puncture or insemination, day-3 or day-5
@@ -25,7 +25,7 @@ export function IvfPanel() {
   const { ivf, setIvfEvent, setIvfDate, retainIvf } = useDatingToolsContext();
   const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
   return (
-    <View ref={box} style={styles.panel}>
+    <View ref={box} style={toolPanelStyles.panel}>
       <View accessibilityRole="radiogroup" role="radiogroup" aria-label="Événement">
         {ivfEvents.map((e) => (
           <ChoiceRow
@@ -41,7 +41,7 @@ export function IvfPanel() {
         {dateLabel}
       </AppText>
       <DateEntry label={dateLabel} date={ivf.date} onChange={setIvfDate} />
-      <View style={styles.result} accessibilityLiveRegion="polite" aria-live="polite">
+      <View style={toolPanelStyles.result} accessibilityLiveRegion="polite" aria-live="polite">
         <ResultLine label="Début de grossesse" value={frenchLongDate(ivf.result.start)} />
         <ResultLine label="DDR équivalente" value={frenchLongDate(ivf.result.lmp)} />
         <ResultLine label="Terme" value={frenchLongDate(ivf.result.term)} />
@@ -51,7 +51,7 @@ export function IvfPanel() {
           un transfert J5 ; DDR équivalente 14 jours avant.
         </AppText>
         {ivf.retained ? (
-          <AppText category="s2" status="success" style={styles.retain}>
+          <AppText category="s2" status="success" style={toolPanelStyles.retain}>
             Datation retenue pour le calcul
           </AppText>
         ) : (
@@ -59,7 +59,7 @@ export function IvfPanel() {
             icon={{ name: 'check-circle-outline', pack: 'material-community' }}
             onPress={retainIvf}
             size="small"
-            style={styles.retain}
+            style={toolPanelStyles.retain}
           >
             Retenir cette datation
           </AppButton>
@@ -68,17 +68,3 @@ export function IvfPanel() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    gap: 8,
-    paddingHorizontal: bySize(16, 28),
-    paddingTop: 4,
-    paddingBottom: 16,
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-  },
-  result: { gap: 4 },
-  retain: { marginTop: 8, alignSelf: 'flex-start' },
-});
