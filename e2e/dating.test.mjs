@@ -74,7 +74,9 @@ describe('ultrasound dating', () => {
     const { page, context } = await openCalculator();
     await rowButton(page, 'Datation échographique').click();
     await page.getByLabel('LCC (mm)').fill('90');
-    await page.getByText('La formule vaut de 10 à 84 mm ; au-delà, datez sur le périmètre céphalique').waitFor();
+    await page
+      .getByText('Plus de 84 mm : au-delà de cette formule (valable de 10 à 84 mm) ; datez sur le périmètre céphalique')
+      .waitFor();
     assert.equal(await page.getByText(/Age à l'échographie/).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Retenir la datation échographique' }).count(), 0);
     // A comma decimal within the range gives an age again.

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CORRECTION_CONVENTION } from '@/model/correctedDating';
 import { CRL_FORMULA_NAME } from '@/model/crlDating';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
@@ -9,6 +10,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { DateEntry } from './DateEntry';
+import { DateWarning } from './DateWarning';
 import { Field } from './Field';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
@@ -30,7 +32,8 @@ export function EchoPanel() {
       <AppText category="s2" status="hint">
         {"Date de l'échographie"}
       </AppText>
-      <DateEntry label="Date de l'échographie" date={echo.date} onChange={setEchoDate} />
+      <DateEntry label="Date de l'échographie" draftKey="echo" date={echo.date} onChange={setEchoDate} />
+      {echo.dateWarning ? <DateWarning text={echo.dateWarning} /> : null}
       <Field
         label="LCC (mm)"
         value={echo.lccText}
@@ -51,7 +54,14 @@ export function EchoPanel() {
           <ResultLine label="DDR corrigée" value={frenchLongDate(result.lmp)} />
           <ResultLine label="Début de grossesse corrigé" value={frenchLongDate(result.start)} />
           <ResultLine label="Terme corrigé" value={frenchLongDate(result.term)} />
-          {gapDays !== null ? <ResultLine label="Écart avec la DDR" value={gapText(gapDays)} /> : null}
+          {gapDays !== null ? (
+            <>
+              <ResultLine label="Écart avec la DDR" value={gapText(gapDays)} />
+              <AppText category="c1" status="hint">
+                {CORRECTION_CONVENTION}
+              </AppText>
+            </>
+          ) : null}
           {echo.retained ? (
             <AppText category="s2" status="success" style={toolPanelStyles.retain}>
               Datation retenue pour le calcul

@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 
 import { ChoiceRow } from './ChoiceRow';
 import { DateEntry } from './DateEntry';
+import { DateWarning } from './DateWarning';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
 import { useRevealOnOpen } from './reveal';
@@ -40,7 +41,8 @@ export function IvfPanel() {
       <AppText category="s2" status="hint">
         {dateLabel}
       </AppText>
-      <DateEntry label={dateLabel} date={ivf.date} onChange={setIvfDate} />
+      <DateEntry label={dateLabel} draftKey="ivf" date={ivf.date} onChange={setIvfDate} />
+      {ivf.dateWarning ? <DateWarning text={ivf.dateWarning} /> : null}
       <View style={toolPanelStyles.result} accessibilityLiveRegion="polite" aria-live="polite">
         <ResultLine label="Début de grossesse" value={frenchLongDate(ivf.result.start)} />
         <ResultLine label="DDR équivalente" value={frenchLongDate(ivf.result.lmp)} />
