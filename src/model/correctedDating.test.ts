@@ -1,4 +1,10 @@
-import { correctionLine, datingSourceText, shortMethodText, type RetainedDating } from './correctedDating';
+import {
+  correctionLine,
+  datingSourceText,
+  followSourceLine,
+  shortMethodText,
+  type RetainedDating,
+} from './correctedDating';
 import { localDay } from './dates';
 
 // Runs under several time zones (scripts/jest-tz.mjs).
@@ -40,5 +46,20 @@ describe('a retained dating beside her own LMP', () => {
       'la DDR corrigée du 22 septembre 2026 (écho du 10/12/2026, LCC 45,5 mm)',
     );
     expect(shortMethodText(scan.method)).toBe('écho du 10/12/2026, LCC 45,5 mm');
+  });
+
+  test('her follow screen says where her dates come from', () => {
+    expect(followSourceLine(scan)).toBe(
+      'Vos dates suivent votre échographie du 10 décembre 2026 : DDR corrigée du 22 septembre 2026.',
+    );
+    expect(
+      followSourceLine({
+        method: { kind: 'ivf', event: 'ponction', eventDate: localDay(2026, 9, 15) },
+        lmp: localDay(2026, 9, 1),
+        ownLmp: null,
+      }),
+    ).toBe(
+      'Vos dates suivent votre FIV (ponction ou insémination du 15 octobre 2026) : DDR équivalente du 1 octobre 2026.',
+    );
   });
 });

@@ -57,3 +57,13 @@ export function datingSourceText(lmp: Date, datation: string | null): string {
   if (!datation) return `la DDR du ${frenchLongDate(lmp)}`;
   return `la DDR corrigée du ${frenchLongDate(lmp)} (${datation})`;
 }
+
+/** Her follow screen's one line when her dates come from a scan or an IVF dating rather than her LMP. */
+export function followSourceLine(dating: RetainedDating): string {
+  const m = dating.method;
+  if (m.kind === 'echo') {
+    return `Vos dates suivent votre échographie du ${frenchLongDate(m.ultrasoundDate)} : DDR corrigée du ${frenchLongDate(dating.lmp)}.`;
+  }
+  const label = ivfEventLabel(m.event);
+  return `Vos dates suivent votre FIV (${label.charAt(0).toLowerCase()}${label.slice(1)} du ${frenchLongDate(m.eventDate)}) : DDR équivalente du ${frenchLongDate(dating.lmp)}.`;
+}
