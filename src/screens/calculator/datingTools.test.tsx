@@ -109,6 +109,22 @@ describe('ultrasound dating', () => {
     expect(screen.getByText('Écart avec la DDR : +6 jours')).toBeTruthy();
   });
 
+  test('"Revenir à la DDR" gives up the scan: the dates follow her own LMP again', async () => {
+    const lmp = addLocalDays(today(), -73);
+    renderCalculator({ SetPregnancy: false });
+    open('Date des dernières règles');
+    fireEvent.changeText(screen.getByLabelText('Date des dernières règles (jj/mm/aaaa)'), formatTypedDate(lmp));
+    open('Datation échographique');
+    fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
+    fireEvent.press(screen.getByText('Retenir la datation échographique'));
+    expect(value('Age Gestationnel')).toBe('11SA+2');
+    fireEvent.press(screen.getByText('Revenir à la DDR'));
+    expect(value('Date des dernières règles')).toBe(long(lmp));
+    expect(value('Age Gestationnel')).toBe('10SA+3');
+    expect(screen.queryByText(/^DDR corrigée \(/)).toBeNull();
+    expect(screen.getByText('Retenir la datation échographique')).toBeTruthy();
+  });
+
   test('pregnancy-setting mode: retaining the ultrasound dating, then "Valider", saves the corrected LMP', async () => {
     const { store } = renderCalculator(
       { SetPregnancy: true, ShouldGoBackToGrossesse: true },

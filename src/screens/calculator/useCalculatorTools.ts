@@ -90,7 +90,11 @@ export function useCalculatorTools(c: ReturnType<typeof useCalculator>) {
         } else base.setNewDate(id, date);
       },
       setNewGA: base.setNewGA,
-      clearItem: base.clearItem,
+      // The clear button brings the date back to today, whatever was typed over it.
+      clearItem: (id) => {
+        drafts.set(id, undefined);
+        base.clearItem(id);
+      },
       onPressOnCell: (id) => {
         const row = rowOf(shown.current, id);
         // The tools and the calendar read the rows: not while one holds text that is no date.
@@ -100,7 +104,7 @@ export function useCalculatorTools(c: ReturnType<typeof useCalculator>) {
         else base.onPressOnCell(id);
       },
     }),
-    [base, refuse, jumpToDetailViewInfo],
+    [base, refuse, jumpToDetailViewInfo, drafts],
   );
 
   /** "Valider": the rows must be readable, and an LMP of more than 44 SA confirmed, before it is stored. */

@@ -72,6 +72,8 @@ export interface DatingTools {
   setIvfDate(date: Date): void;
   retainEcho(): void;
   retainIvf(): void;
+  /** Gives up the retained dating: the dates follow her own LMP again. */
+  backToOwnLmp(): void;
 }
 
 interface Inputs {
@@ -167,7 +169,15 @@ export function useDatingTools({ lmp, today, onRetain, refuse, state, setState }
     latest.current.onRetain(result.lmp);
   }, [setState]);
 
+  const backToOwnLmp = useCallback(() => {
+    const own = latest.current.ownLmp;
+    if (!own) return;
+    setState((s) => ({ ...s, retained: null }));
+    latest.current.onRetain(own);
+  }, [setState]);
+
   return {
+    backToOwnLmp,
     echo,
     ivf,
     method,

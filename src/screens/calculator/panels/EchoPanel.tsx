@@ -25,7 +25,7 @@ import { toolPanelStyles } from './toolPanelStyles';
 export function EchoPanel() {
   const box = useRef<View>(null);
   useRevealOnOpen(box);
-  const { echo, setEchoDate, setLccText, retainEcho } = useDatingToolsContext();
+  const { echo, ownLmp, setEchoDate, setLccText, retainEcho, backToOwnLmp } = useDatingToolsContext();
   const { result, error, gapDays } = echo;
   return (
     <View ref={box} style={toolPanelStyles.panel}>
@@ -63,9 +63,16 @@ export function EchoPanel() {
             </>
           ) : null}
           {echo.retained ? (
-            <AppText category="s2" status="success" style={toolPanelStyles.retain}>
-              Datation retenue pour le calcul
-            </AppText>
+            <>
+              <AppText category="s2" status="success" style={toolPanelStyles.retain}>
+                Datation retenue pour le calcul
+              </AppText>
+              {ownLmp ? (
+                <AppButton appearance="outline" size="small" onPress={backToOwnLmp} style={toolPanelStyles.retain}>
+                  Revenir à la DDR
+                </AppButton>
+              ) : null}
+            </>
           ) : (
             <AppButton
               icon={{ name: 'check-circle-outline', pack: 'material-community' }}

@@ -23,7 +23,7 @@ import { toolPanelStyles } from './toolPanelStyles';
 export function IvfPanel() {
   const box = useRef<View>(null);
   useRevealOnOpen(box);
-  const { ivf, setIvfEvent, setIvfDate, retainIvf } = useDatingToolsContext();
+  const { ivf, ownLmp, setIvfEvent, setIvfDate, retainIvf, backToOwnLmp } = useDatingToolsContext();
   const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
   return (
     <View ref={box} style={toolPanelStyles.panel}>
@@ -53,9 +53,16 @@ export function IvfPanel() {
           un transfert J5 ; DDR équivalente 14 jours avant.
         </AppText>
         {ivf.retained ? (
-          <AppText category="s2" status="success" style={toolPanelStyles.retain}>
-            Datation retenue pour le calcul
-          </AppText>
+          <>
+            <AppText category="s2" status="success" style={toolPanelStyles.retain}>
+              Datation retenue pour le calcul
+            </AppText>
+            {ownLmp ? (
+              <AppButton appearance="outline" size="small" onPress={backToOwnLmp} style={toolPanelStyles.retain}>
+                Revenir à la DDR
+              </AppButton>
+            ) : null}
+          </>
         ) : (
           <AppButton
             icon={{ name: 'check-circle-outline', pack: 'material-community' }}

@@ -1,5 +1,5 @@
-import { memo, useCallback, useContext, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSameLocalDay } from '@/model/dates';
 import { formatTypedDate, isCompleteTypedDate, maskTypedDate, parseTypedDate, TYPED_FORMAT } from '@/model/typedDate';
@@ -37,6 +37,15 @@ export const TypedDateField = memo(function TypedDateField({ label, draftKey, da
     date,
   );
   const text = draft?.text ?? formatTypedDate(date);
+  // An action refused on this text: the field comes into sight with its message, ready to correct.
+  const input = useRef<TextInput>(null);
+  const callFocus = draft?.callFocus === true;
+  useEffect(() => {
+    if (!callFocus) return;
+    input.current?.focus();
+    const d = drafts.get(draftKey);
+    if (d) drafts.set(draftKey, { ...d, callFocus: false });
+  }, [callFocus, drafts, draftKey]);
 
   const judge = (typed: string, final: boolean) => {
     if (!final && !isCompleteTypedDate(typed)) return drafts.set(draftKey, { base: date, text: typed, error: null });
@@ -49,6 +58,7 @@ export const TypedDateField = memo(function TypedDateField({ label, draftKey, da
   return (
     <View style={styles.box}>
       <Field
+        inputRef={input}
         label={`Date (${TYPED_FORMAT})`}
         accessibilityLabel={`${label} (${TYPED_FORMAT})`}
         placeholder={TYPED_FORMAT}

@@ -35,6 +35,7 @@ describe('what a typed-date field holds', () => {
       ]),
     ).toBe(3);
     expect(drafts.get(3)?.error).toBe('Jour impossible : février 2026 a 28 jours');
+    expect(drafts.get(3)?.callFocus).toBe(true);
     expect(told).toEqual(['term']);
     expect(refuseUnreadDrafts(drafts, [{ key: 0, date: day }])).toBeNull();
   });

@@ -10,6 +10,8 @@ export interface TypedDraft {
   text: string;
   /** Why the text is refused, once it has been judged. */
   error: string | null;
+  /** An action was refused on it: the field comes into sight and takes the focus, once. */
+  callFocus?: boolean;
 }
 
 /** A field of the calculator: a date row by its id, or a dating tool's date. */
@@ -81,7 +83,7 @@ export function refuseUnreadDrafts(
     const draft = drafts.get(key);
     const problem = draftProblem(draft, date);
     if (problem && draft) {
-      drafts.set(key, { ...draft, error: problem });
+      drafts.set(key, { ...draft, error: problem, callFocus: true });
       return key;
     }
   }
