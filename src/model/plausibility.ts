@@ -22,7 +22,7 @@ export function ageWarning(ga: { weeks: number; days: number; validity: boolean 
 /** The question put to her before an LMP that gives more than 44 SA today is saved; null when none is needed. */
 export function lmpConfirmation(ageToday: AgeGestationnel): string | null {
   if (totalDays(ageToday) <= CONFIRM_ABOVE_WEEKS * 7) return null;
-  return `Cette date donne ${ageToday.toString()}. Est-ce bien la date de vos dernières règles ?`;
+  return `Cette date donne ${ageToday.toString()}. Est-ce bien la date de vos dernières règles\u00a0?`;
 }
 
 /**
