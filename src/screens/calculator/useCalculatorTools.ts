@@ -47,7 +47,7 @@ const DATE_ROWS: readonly DateRowId[] = [LMP_ROW, DTG_ROW, TERM_ROW, CALC_ROW];
  * the rows refused while one of them holds a typed text that is no date.
  */
 export function useCalculatorTools(c: ReturnType<typeof useCalculator>) {
-  const { mode, sections, replaceSections, drafts, today, jumpToDetailViewInfo } = c;
+  const { mode, sections, replaceSections, drafts, today, jumpToDetailViewInfo, save: store } = c;
   const base = c.handlers;
   const [state, setState] = useState<DatingToolsState>(() => initialDatingTools(today, c.savedDating));
   const lmp = rowOf(sections, LMP_ROW)?.date;
@@ -116,12 +116,12 @@ export function useCalculatorTools(c: ReturnType<typeof useCalculator>) {
     const age = at && ga?.validity ? ageOn(at, day) : null;
     const ask = age ? lmpConfirmation(age) : null;
     if (ask) setQuestion(ask);
-    else c.save(d.standing);
-  }, [refuse, c]);
+    else store(d.standing);
+  }, [refuse, store]);
   const confirmSave = useCallback(() => {
     setQuestion(null);
-    c.save(latest.current.dating.standing);
-  }, [c]);
+    store(latest.current.dating.standing);
+  }, [store]);
   const cancelSave = useCallback(() => setQuestion(null), []);
 
   const newPatient = useCallback(() => {
