@@ -94,7 +94,8 @@ describe('ultrasound dating', () => {
     }
   });
 
-  test('her LMP stays hers beside the retained scan: age and term follow the corrected one, the gap is said', async () => {
+  /** Her LMP 73 days ago, then 45 mm today (79 days) retained: the scan is 6 days ahead. */
+  async function retainScanBesideLmp() {
     const lmp = addLocalDays(today(), -73);
     renderCalculator({ SetPregnancy: false });
     open('Date des dernières règles');
@@ -102,6 +103,11 @@ describe('ultrasound dating', () => {
     open('Datation échographique');
     fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
+    return lmp;
+  }
+
+  test('her LMP stays hers beside the retained scan: age and term follow the corrected one, the gap is said', async () => {
+    const lmp = await retainScanBesideLmp();
     expect(value('Date des dernières règles')).toBe(long(lmp));
     expect(screen.getByText(new RegExp(`: ${long(addLocalDays(today(), -79))} · écart \\+6 j$`))).toBeTruthy();
     expect(value('Age Gestationnel')).toBe('11SA+2');
@@ -110,13 +116,7 @@ describe('ultrasound dating', () => {
   });
 
   test('"Revenir à la DDR" gives up the scan: the dates follow her own LMP again', async () => {
-    const lmp = addLocalDays(today(), -73);
-    renderCalculator({ SetPregnancy: false });
-    open('Date des dernières règles');
-    fireEvent.changeText(screen.getByLabelText('Date des dernières règles (jj/mm/aaaa)'), formatTypedDate(lmp));
-    open('Datation échographique');
-    fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
-    fireEvent.press(screen.getByText('Retenir la datation échographique'));
+    const lmp = await retainScanBesideLmp();
     expect(value('Age Gestationnel')).toBe('11SA+2');
     fireEvent.press(screen.getByText('Revenir à la DDR'));
     expect(value('Date des dernières règles')).toBe(long(lmp));

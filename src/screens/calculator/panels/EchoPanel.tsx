@@ -6,7 +6,6 @@ import { CRL_FORMULA_NAME } from '@/model/crlDating';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { bySize } from '@/base/device';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { DateEntry } from './DateEntry';
@@ -14,6 +13,7 @@ import { DateWarning } from './DateWarning';
 import { Field } from './Field';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
+import { RetainControls } from './RetainControls';
 import { useRevealOnOpen } from './reveal';
 import { toolPanelStyles } from './toolPanelStyles';
 
@@ -62,27 +62,13 @@ export function EchoPanel() {
               </AppText>
             </>
           ) : null}
-          {echo.retained ? (
-            <>
-              <AppText category="s2" status="success" style={toolPanelStyles.retain}>
-                Datation retenue pour le calcul
-              </AppText>
-              {ownLmp ? (
-                <AppButton appearance="outline" size="small" onPress={backToOwnLmp} style={toolPanelStyles.retain}>
-                  Revenir à la DDR
-                </AppButton>
-              ) : null}
-            </>
-          ) : (
-            <AppButton
-              icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-              onPress={retainEcho}
-              size="small"
-              style={toolPanelStyles.retain}
-            >
-              Retenir la datation échographique
-            </AppButton>
-          )}
+          <RetainControls
+            retained={echo.retained}
+            label="Retenir la datation échographique"
+            onRetain={retainEcho}
+            canGoBack={ownLmp !== null}
+            onGoBack={backToOwnLmp}
+          />
         </View>
       ) : null}
     </View>

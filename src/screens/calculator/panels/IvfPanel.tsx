@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { ivfEvents } from '@/model/ivfDating';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { ChoiceRow } from './ChoiceRow';
@@ -12,6 +11,7 @@ import { DateEntry } from './DateEntry';
 import { DateWarning } from './DateWarning';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
+import { RetainControls } from './RetainControls';
 import { useRevealOnOpen } from './reveal';
 import { toolPanelStyles } from './toolPanelStyles';
 
@@ -52,27 +52,13 @@ export function IvfPanel() {
           Convention usuelle : début de grossesse le jour de la ponction, 3 jours avant un transfert J3, 5 jours avant
           un transfert J5 ; DDR équivalente 14 jours avant.
         </AppText>
-        {ivf.retained ? (
-          <>
-            <AppText category="s2" status="success" style={toolPanelStyles.retain}>
-              Datation retenue pour le calcul
-            </AppText>
-            {ownLmp ? (
-              <AppButton appearance="outline" size="small" onPress={backToOwnLmp} style={toolPanelStyles.retain}>
-                Revenir à la DDR
-              </AppButton>
-            ) : null}
-          </>
-        ) : (
-          <AppButton
-            icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-            onPress={retainIvf}
-            size="small"
-            style={toolPanelStyles.retain}
-          >
-            Retenir cette datation
-          </AppButton>
-        )}
+        <RetainControls
+          retained={ivf.retained}
+          label="Retenir cette datation"
+          onRetain={retainIvf}
+          canGoBack={ownLmp !== null}
+          onGoBack={backToOwnLmp}
+        />
       </View>
     </View>
   );
