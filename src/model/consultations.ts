@@ -1,6 +1,5 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { addLocalDays, calendarDaysBetween, daysInMonth, frenchLongDate, localDay } from './dates';
-import type { KeyDateItem } from './keyDates';
 import type { PregnantWoman } from './PregnantWoman';
 
 /**
@@ -36,8 +35,16 @@ export interface ConsultationDates {
 
 const isWeek = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** What a consultation row of the milestone tables carries (a `KeyDateItem` of the consultation table). */
+export interface ConsultationItem {
+  type: string;
+  DetailView?: string;
+  DateWA?: number;
+  DateMonth?: number;
+}
+
 /** A row of the consultation table: a dated item with its limit in `DateWA` or `DateMonth`. */
-export function isConsultation(item: KeyDateItem): boolean {
+export function isConsultation(item: ConsultationItem): boolean {
   return item.type === 'date' && (isWeek(item.DateWA) || isWeek(item.DateMonth));
 }
 
@@ -73,7 +80,7 @@ function at(pw: PregnantWoman, day: Date): string {
  * month; a further first-trimester visit before its week; each monthly one
  * from the first to the last day of its month. Null for any other item.
  */
-export function consultationDates(item: KeyDateItem, pw: PregnantWoman): ConsultationDates | null {
+export function consultationDates(item: ConsultationItem, pw: PregnantWoman): ConsultationDates | null {
   const lmp = pw.getLMP();
   if (!lmp || !isConsultation(item)) return null;
   const exam = PRENATAL_EXAMS.includes(item.DetailView ?? '');
@@ -114,7 +121,7 @@ export function consultationDates(item: KeyDateItem, pw: PregnantWoman): Consult
  * (the monthly windows follow one another; the first examination's runs from
  * the LMP). Its `DetailView`, or null before the LMP and after the 9th month.
  */
-export function currentConsultation(items: readonly KeyDateItem[], pw: PregnantWoman, today: Date): string | null {
+export function currentConsultation(items: readonly ConsultationItem[], pw: PregnantWoman, today: Date): string | null {
   for (const item of items) {
     const d = consultationDates(item, pw);
     if (!d?.exam) continue;
