@@ -61,7 +61,11 @@ describe('ultrasound dating', () => {
       // The row's LMP is still its first state: no gap to show yet.
       assert.equal(await page.getByText(/Écart avec la DDR/).count(), 0);
       await pressWhenStill(page.getByRole('button', { name: 'Retenir la datation échographique' }));
-      await until(async () => (await valueOf(page, 'Date des dernières règles')) === long(addDays(today, -79)));
+      // No LMP of hers was given: the row says so, the corrected one stands under it.
+      await until(async () => (await valueOf(page, 'Date des dernières règles')) === 'Non renseignée');
+      await page
+        .getByText(new RegExp(`^DDR corrigée \\(écho du .*, LCC 45 mm\\) : ${long(addDays(today, -79))}$`))
+        .waitFor();
       assert.equal(await valueOf(page, 'Age Gestationnel'), '11SA+2');
       assert.equal(await valueOf(page, 'Terme'), long(addDays(today, 208)));
       await page.getByText('Datation retenue pour le calcul').waitFor();
@@ -74,7 +78,9 @@ describe('ultrasound dating', () => {
     const { page, context } = await openCalculator();
     await rowButton(page, 'Datation échographique').click();
     await page.getByLabel('LCC (mm)').fill('90');
-    await page.getByText('La formule vaut de 10 à 84 mm ; au-delà, datez sur le périmètre céphalique').waitFor();
+    await page
+      .getByText('Plus de 84 mm : au-delà de cette formule (valable de 10 à 84 mm) ; datez sur le périmètre céphalique')
+      .waitFor();
     assert.equal(await page.getByText(/Age à l'échographie/).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Retenir la datation échographique' }).count(), 0);
     // A comma decimal within the range gives an age again.
@@ -99,7 +105,18 @@ describe('ultrasound dating', () => {
     await page.getByRole('button', { name: 'Valider' }).click();
     const corrected = addDays(today, -79);
     await until(async () => (await readSaved(page))?.DDR?.DayInMonth === corrected.d);
-    assert.deepEqual((await readSaved(page)).DDR, { Year: corrected.y, Month: corrected.m, DayInMonth: corrected.d });
+    // The corrected LMP, with the scan it comes from and her own LMP beside it.
+    assert.deepEqual((await readSaved(page)).DDR, {
+      Year: corrected.y,
+      Month: corrected.m,
+      DayInMonth: corrected.d,
+      Datation: {
+        Kind: 'echo',
+        Day: { Year: today.y, Month: today.m, DayInMonth: today.d },
+        LccMm: 45,
+        Own: { Year: lmp.y, Month: lmp.m, DayInMonth: lmp.d },
+      },
+    });
     await context.close();
   });
 });
@@ -113,7 +130,10 @@ describe('IVF dating', () => {
     await page.getByText(`Début de grossesse : ${long(addDays(today, -5))}`, { exact: true }).waitFor();
     await page.getByText(`DDR équivalente : ${long(addDays(today, -19))}`, { exact: true }).waitFor();
     await pressWhenStill(page.getByRole('button', { name: 'Retenir cette datation' }));
-    await until(async () => (await valueOf(page, 'Date des dernières règles')) === long(addDays(today, -19)));
+    await until(async () => (await valueOf(page, 'Date des dernières règles')) === 'Non renseignée');
+    await page
+      .getByText(new RegExp(`^DDR corrigée \\(FIV, transfert J5 du .*\\) : ${long(addDays(today, -19))}$`))
+      .waitFor();
     assert.equal(await valueOf(page, 'Age Gestationnel'), '2SA+5');
     await context.close();
   });
@@ -201,7 +221,7 @@ describe('new patient and summary', () => {
     assert.equal(title, 'Datation de la grossesse');
     assert.match(text, new RegExp(`^Méthode : échographie du ${long(today)}, LCC 45 mm`, 'm'));
     assert.match(text, new RegExp(`^Terme : ${long(addDays(today, 208))}$`, 'm'));
-    assert.match(text, new RegExp(`^DDR : ${long(addDays(today, -79))}$`, 'm'));
+    assert.match(text, new RegExp(`^DDR corrigée, retenue pour les dates : ${long(addDays(today, -79))}$`, 'm'));
     assert.match(text, /^- 1ère échographie : du /m);
     assert.match(text, /^Déclaration de grossesse : avant le /m);
     assert.match(text, /^- <2 enfants à charge : du /m);

@@ -264,10 +264,10 @@ test('no request carries what the dating tools were given or gave', async () => 
   await page.getByRole('button', { name: 'Nouvelle patiente' }).click();
   await page.getByRole('button', { name: 'Annuler' }).click();
   await row('Dates clés').click();
-  await page.getByText(/^Dates calculées depuis la DDR du /).waitFor();
+  await page.getByText(/^Dates calculées depuis la DDR (corrigée )?du /).waitFor();
   await page.waitForTimeout(1000);
   // The corrected LMP and term of the ultrasound (52,3 mm on 9 June 2026 gives 12SA).
-  const corrected = summary.match(/^DDR : (.*)$/m)[1];
+  const corrected = summary.match(/^DDR corrigée, retenue pour les dates : (.*?)(?: \(écart .*\))?$/m)[1];
   const term = summary.match(/^Terme : (.*)$/m)[1];
   const forms = [
     '52,3',

@@ -1,4 +1,4 @@
-import { crlAgeDays, crlDating, crlText, CRL_NOT_A_NUMBER, CRL_OUT_OF_RANGE, parseCrl } from './crlDating';
+import { crlAgeDays, crlDating, crlText, CRL_NOT_A_NUMBER, CRL_TOO_LARGE, CRL_TOO_SMALL, parseCrl } from './crlDating';
 import { calendarDaysBetween, frenchLongDate, localDay } from './dates';
 
 // Runs under several time zones (scripts/jest-tz.mjs).
@@ -22,8 +22,21 @@ describe('Robinson and Fleming (1975): 8.052 × √(1.037 × LCC) + 23.73 days',
     expect(r.ok && r.ageOnUltrasound.toString()).toBe(text);
   });
 
-  test.each([[9.9], [0], [-5], [84.1], [90], [200]])('%f mm is outside the formula: no age, the reason', (lcc) => {
-    expect(crlDating(lcc, localDay(2026, 11, 24))).toEqual({ ok: false, reason: CRL_OUT_OF_RANGE });
+  test.each([
+    [9.9, CRL_TOO_SMALL],
+    [0, CRL_TOO_SMALL],
+    [-5, CRL_TOO_SMALL],
+    [84.1, CRL_TOO_LARGE],
+    [90, CRL_TOO_LARGE],
+    [200, CRL_TOO_LARGE],
+  ])('%f mm is outside the formula: no age, the advice that fits', (lcc, reason) => {
+    expect(crlDating(lcc, localDay(2026, 11, 24))).toEqual({ ok: false, reason });
+  });
+
+  test('too small is dated again later, too large on the head circumference', () => {
+    expect(CRL_TOO_SMALL).toMatch(/refaites la datation plus tard/);
+    expect(CRL_TOO_SMALL).not.toMatch(/périmètre céphalique/);
+    expect(CRL_TOO_LARGE).toMatch(/périmètre céphalique/);
   });
 
   test('no length gives no age', () => {

@@ -9,8 +9,11 @@ export const CRL_MAX_MM = 84;
 /** Name of the formula, shown under the result. */
 export const CRL_FORMULA_NAME = 'Robinson et Fleming (1975)';
 
-/** Why a length gives no age. */
-export const CRL_OUT_OF_RANGE = 'La formule vaut de 10 à 84 mm ; au-delà, datez sur le périmètre céphalique';
+/** Why a length gives no age: too small for the formula, or too large for it. */
+export const CRL_TOO_SMALL =
+  'Moins de 10 mm : trop petit pour cette formule (valable de 10 à 84 mm) ; refaites la datation plus tard';
+export const CRL_TOO_LARGE =
+  'Plus de 84 mm : au-delà de cette formule (valable de 10 à 84 mm) ; datez sur le périmètre céphalique';
 export const CRL_NOT_A_NUMBER = 'Longueur en mm, une décimale au plus (ex. 45,5)';
 
 /**
@@ -37,13 +40,14 @@ export type CrlResult =
 /**
  * Ultrasound dating from the crown–rump length measured on a given day: the
  * age on that day, and from it the corrected LMP, start and term. A length
- * outside 10 … 84 mm gives no age, with the reason.
+ * outside 10 … 84 mm gives no age, with the advice that fits it.
  */
 export function crlDating(lccMm: number | null, ultrasoundDate: Date): CrlResult {
   if (lccMm === null || !Number.isFinite(lccMm) || !isValidDate(ultrasoundDate)) {
     return { ok: false, reason: CRL_NOT_A_NUMBER };
   }
-  if (lccMm < CRL_MIN_MM || lccMm > CRL_MAX_MM) return { ok: false, reason: CRL_OUT_OF_RANGE };
+  if (lccMm < CRL_MIN_MM) return { ok: false, reason: CRL_TOO_SMALL };
+  if (lccMm > CRL_MAX_MM) return { ok: false, reason: CRL_TOO_LARGE };
   const age = new AgeGestationnel(0, crlAgeDays(lccMm));
   return { ok: true, lccMm, ultrasoundDate, ageOnUltrasound: age, ...datingFromAge(age, ultrasoundDate) };
 }

@@ -16,7 +16,10 @@ describe('the dating summary', () => {
       [
         'Datation de la grossesse',
         'Méthode : échographie du 24 décembre 2026, LCC 45 mm, formule de Robinson et Fleming (1975)',
-        'DDR : 6 octobre 2026',
+        // No LMP of her own was given: said so, never the corrected one under her name.
+        'DDR réelle (dernières règles) : non renseignée',
+        'DDR corrigée, retenue pour les dates : 6 octobre 2026',
+        "Usage : l'échographie du 1er trimestre (11 à 13 SA + 6 jours) fixe le début de grossesse pour tout le suivi ; beaucoup de praticiens ne corrigent la DDR que si l'écart dépasse 5 à 7 jours.",
         'Début de grossesse : 20 octobre 2026',
         'Age gestationnel le 24 décembre 2026 : 11SA+2',
         'Terme : 20 juillet 2027',
@@ -59,6 +62,25 @@ describe('the dating summary', () => {
   test('the age is that of the calculation date, negative before the LMP', () => {
     const text = datingSummary({ lmp, calculationDate: localDay(2026, 9, 3), method: { kind: 'ddr' } });
     expect(text).toContain('Age gestationnel le 3 octobre 2026 : 0SA-3\n');
+  });
+
+  test('a retained scan keeps her own LMP beside the corrected one, with the gap and the usual rule', () => {
+    const text = datingSummary({
+      lmp: localDay(2026, 8, 22),
+      calculationDate,
+      method: { kind: 'echo', lccMm: 45.5, ultrasoundDate: localDay(2026, 11, 10) },
+      ownLmp: localDay(2026, 9, 1),
+    });
+    expect(text).toContain(
+      [
+        'DDR réelle (dernières règles) : 1 octobre 2026',
+        'DDR corrigée, retenue pour les dates : 22 septembre 2026 (écart +9 jours)',
+        "Usage : l'échographie du 1er trimestre (11 à 13 SA + 6 jours) fixe le début de grossesse pour tout le suivi ; beaucoup de praticiens ne corrigent la DDR que si l'écart dépasse 5 à 7 jours.",
+        'Début de grossesse : 6 octobre 2026',
+      ].join('\n'),
+    );
+    expect(text).toContain('Terme : 6 juillet 2027');
+    expect(text).not.toMatch(/^DDR : /m);
   });
 
   test('names no one and carries no identity field', () => {

@@ -1,6 +1,7 @@
 import { AgeGestationnel } from './AgeGestationnel';
+import { CORRECTION_CONVENTION } from './correctedDating';
 import { crlText, CRL_FORMULA_NAME } from './crlDating';
-import { ageOn, datingFromLmp, type DatingMethod } from './dating';
+import { ageOn, datingFromLmp, datingGapDays, gapText, type DatingMethod } from './dating';
 import { addLocalDays, frenchLongDate } from './dates';
 import { ivfEventLabel } from './ivfDating';
 import { keyDatesTable, type KeyDateItem, type KeyDateTable } from './keyDates';
@@ -10,6 +11,8 @@ export interface SummaryInput {
   lmp: Date;
   calculationDate: Date;
   method: DatingMethod;
+  /** Beside a scan or IVF dating: her own LMP (null when none was given). */
+  ownLmp?: Date | null;
 }
 
 /** The method as one line of the summary. */
@@ -51,20 +54,31 @@ function sectionItems(table: KeyDateTable, header: string): readonly KeyDateItem
 
 /**
  * The plain-text summary of a dating, to paste into a patient's record: the
- * method, LMP, start, age on the calculation date and term, then the
- * ultrasound windows, the declaration deadline and the maternity leave. It
- * names no one.
+ * method, LMP (beside a scan or IVF dating: her own LMP, the corrected one
+ * and the gap, with the usual rule), start, age on the calculation date and
+ * term, then the ultrasound windows, the declaration deadline and the
+ * maternity leave, all from the LMP the dating retained. It names no one.
  */
 export function datingSummary(
-  { lmp, calculationDate, method }: SummaryInput,
+  { lmp, calculationDate, method, ownLmp = null }: SummaryInput,
   table: KeyDateTable = keyDatesTable,
 ): string {
   const d = datingFromLmp(lmp);
   const age = ageOn(d.lmp, calculationDate);
+  const lmpLines =
+    method.kind === 'ddr'
+      ? [`DDR : ${frenchLongDate(d.lmp)}`]
+      : [
+          `DDR réelle (dernières règles) : ${ownLmp ? frenchLongDate(ownLmp) : 'non renseignée'}`,
+          `DDR corrigée, retenue pour les dates : ${frenchLongDate(d.lmp)}${
+            ownLmp ? ` (écart ${gapText(datingGapDays(ownLmp, d.lmp))})` : ''
+          }`,
+          CORRECTION_CONVENTION,
+        ];
   const lines = [
     'Datation de la grossesse',
     `Méthode : ${methodText(method)}`,
-    `DDR : ${frenchLongDate(d.lmp)}`,
+    ...lmpLines,
     `Début de grossesse : ${frenchLongDate(d.start)}`,
     `Age gestationnel le ${frenchLongDate(calculationDate)} : ${age ? age.toString() : ''}`,
     `Terme : ${frenchLongDate(d.term)}`,

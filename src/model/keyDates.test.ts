@@ -17,7 +17,7 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
     ["0 SA (1ère Semaine d'aménorrhée)", ['1 janvier 2022']],
     ['41 SA (42ème SA)', ['15 octobre 2022']],
     ['Glycémie à jeun 1er Trimestre', []],
-    ['1ère consultation', []],
+    ['1ère consultation', ['Idéalement avant le 12 mars 2022 (10SA)', 'Au plus tard le 14 avril 2022 (14SA+5) : fin du 3e mois']],
     ['Echographies', ['3 échographies ou plus sont proposées pour le suivi de toute grossesse.']],
   ])('%s', (title, lines) => {
     expect(keyDateLines(find(title), pw)).toEqual(lines);

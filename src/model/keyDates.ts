@@ -1,4 +1,5 @@
 import { AgeGestationnel } from './AgeGestationnel';
+import { consultationDates } from './consultations';
 import { frenchLongDate } from './dates';
 import type { PregnantWoman } from './PregnantWoman';
 
@@ -184,7 +185,11 @@ export const medicalFollowTable: KeyDateTable = [
   {
     title: '',
     data: [
-      header('Les consultations', '1 consultation préconceptionnelle et 7 consultations de suivi', 'foetusecho_cc_LicensceCCby-nc-sa2_0'),
+      header(
+        'Les consultations',
+        '1 consultation préconceptionnelle, les 7 examens prénataux obligatoires et 1 rendez-vous de plus au 1er trimestre',
+        'foetusecho_cc_LicensceCCby-nc-sa2_0',
+      ),
       header('Consultation préconceptionnelle', 'Avant toute chose', undefined, 'consultationpreconceptionnelle'),
       consultation(1, { DateWA: 10 }),
       consultation(2, { DateWA: 15 }),
@@ -205,7 +210,7 @@ function dateOf(pw: PregnantWoman, weeks: number, days = 0): Date | null {
 
 const isWeek = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** The second lines of an item for a pregnancy (dates from the LMP only). */
+/** The second lines of an item for a pregnancy (dates from the LMP only; a consultation's window too). */
 export function keyDateLines(item: KeyDateItem, pw: PregnantWoman): string[] {
   const long = (d: Date | null) => (d ? frenchLongDate(d) : '');
   const bound = (prefix: string | undefined, w: number, d: number | undefined) =>
@@ -216,7 +221,8 @@ export function keyDateLines(item: KeyDateItem, pw: PregnantWoman): string[] {
     case 'date':
       if (isWeek(item.dateWA)) return [`${long(dateOf(pw, item.dateWA))} (${item.dateWA}SA)`];
       if (isWeek(item.dateWANoDisplay)) return [long(dateOf(pw, item.dateWANoDisplay))];
-      return [];
+      // A consultation: its window from the LMP.
+      return consultationDates(item, pw)?.lines ?? [];
     case 'periodBetween2Weeks':
       if (!isWeek(item.dateWAFirst) || !isWeek(item.dateWASecond)) return [];
       return [bound(item.prefixFirst, item.dateWAFirst, item.dateDAFirst), bound(item.prefixSecond, item.dateWASecond, item.dateDASecond)];

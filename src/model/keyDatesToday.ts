@@ -1,6 +1,7 @@
 import { AgeGestationnel } from './AgeGestationnel';
+import { consultationDates, currentConsultation } from './consultations';
 import { calendarDaysBetween } from './dates';
-import type { KeyDateItem } from './keyDates';
+import { medicalFollowTable, type KeyDateItem } from './keyDates';
 import type { PregnantWoman } from './PregnantWoman';
 
 /** Where an item of a milestone table stands against today. */
@@ -39,6 +40,8 @@ export function keyDateLineDays(item: KeyDateItem, pw: PregnantWoman): (Date | n
   }
 }
 
+const consultations = medicalFollowTable.flatMap((s) => s.data);
+
 /**
  * Which lines of an item are past on `today` (a week row once its week is
  * over), and whether today falls in it:
@@ -46,6 +49,14 @@ export function keyDateLineDays(item: KeyDateItem, pw: PregnantWoman): (Date | n
  * "Roulette" row begins, or on the day of a dated limit.
  */
 export function keyDateTiming(item: KeyDateItem, pw: PregnantWoman, today: Date): KeyDateTiming {
+  // A consultation: its lines greyed once their day is past, marked when it is the one due now.
+  const consultation = consultationDates(item, pw);
+  if (consultation) {
+    return {
+      pastLines: consultation.lineDays.map((d) => calendarDaysBetween(d, today) >= 1),
+      holdsToday: consultation.exam && currentConsultation(consultations, pw, today) === item.DetailView,
+    };
+  }
   const days = keyDateLineDays(item, pw);
   const from = (d: Date | null) => (d ? calendarDaysBetween(d, today) : null);
   // A "Roulette" row stands for the week it begins: it is over once the week is.

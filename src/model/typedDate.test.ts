@@ -30,7 +30,8 @@ describe('a date typed as jj/mm/aaaa', () => {
     ['00/13/2026', 'Mois impossible : de 01 à 12'],
     ['12/00/2026', 'Mois impossible : de 01 à 12'],
     ['ab/cd/efgh', 'Date attendue : jj/mm/aaaa'],
-    ['12/03/26', 'Date attendue : jj/mm/aaaa'],
+    ['12/03/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
+    ['1/3/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
     ['', 'Date attendue : jj/mm/aaaa'],
     ['12/03/2026/1', 'Date attendue : jj/mm/aaaa'],
     ['12/03/0026', 'Année entre 1900 et 2100'],
@@ -48,10 +49,45 @@ describe('a date typed as jj/mm/aaaa', () => {
     ['24122026', '24/12/2026'],
     ['241220261', '24/12/2026'],
     ['24/12/2026', '24/12/2026'],
-    ['24/', '24'],
+    ['24/', '24/'],
+    // Her own separators close a part, padded: never "48/20/26" for 4/8/2026.
+    ['4/', '04/'],
+    ['4/8', '04/8'],
+    ['4/8/2026', '04/08/2026'],
+    ['2/10/2026', '02/10/2026'],
+    ['1/3/2026', '01/03/2026'],
+    ['1/3/26', '01/03/26'],
+    ['24//12', '24/12'],
+    ['0/', '0/'],
+    // Pasted in any form the reader takes.
+    ['1.3.2026', '01/03/2026'],
+    ['06-10-2026', '06/10/2026'],
+    ['24 12 2026', '24/12/2026'],
+    [' 24/12/2026 ', '24/12/2026'],
+    ['12/03/2026/1', '12/03/2026'],
     ['24/1a', '24/1a'],
   ])('typing %j shows %j', (typed, shown) => {
     expect(maskTypedDate(typed)).toBe(shown);
+  });
+
+  test.each(['4/8/2026', '2/10/2026', '1/3/2026', '1.3.2026', '24 12 2026', '24122026'])(
+    'typed or pasted, %j masks to a date the reader takes',
+    (typed) => {
+      const shown = maskTypedDate(typed);
+      expect(isCompleteTypedDate(shown)).toBe(true);
+      expect(parseTypedDate(shown).ok).toBe(true);
+    },
+  );
+
+  test.each([
+    ['4/8/2026', '04/08/2026'],
+    ['2/10/2026', '02/10/2026'],
+    ['04/08/2026', '04/08/2026'],
+    ['24122026', '24/12/2026'],
+  ])('typed key by key, %j shows %j', (keys, shown) => {
+    let text = '';
+    for (const key of keys) text = maskTypedDate(text + key);
+    expect(text).toBe(shown);
   });
 
   test('a date is written back in the typed form', () => {

@@ -6,6 +6,9 @@ export const TYPED_YEAR_MAX = 2100;
 
 export const TYPED_FORMAT = 'jj/mm/aaaa';
 
+/** Why "01/03/26" is refused. */
+export const TWO_DIGIT_YEAR = 'Année sur 4 chiffres, ex. 01/03/2026';
+
 /** A typed date: the day it names, or a short French reason why not. */
 export type TypedDate = { ok: true; date: Date } | { ok: false; message: string };
 
@@ -18,16 +21,29 @@ export function formatTypedDate(date: Date): string {
 
 /**
  * Puts the slashes in while digits are typed (a phone's number pad has
- * none): "3102" reads "31/02". Text with anything but digits and slashes is
- * left as typed, so that the reader can say what is wrong with it.
+ * none): "3102" reads "31/02". A separator she types herself (slash, point,
+ * dash or space) closes the day or the month, padded to two digits, so
+ * "4/8/2026" reads "04/08/2026" and a pasted "1.3.2026" "01/03/2026"; one
+ * typed right after a part closed by itself is nothing. Digits beyond the
+ * year are dropped. Text with anything else is left as typed, so that the
+ * reader can say what is wrong with it.
  */
 export function maskTypedDate(text: string): string {
-  if (!/^[\d/]*$/.test(text)) return text;
-  const digits = text.replace(/\//g, '').slice(0, 8);
-  let out = digits.slice(0, 2);
-  if (digits.length > 2) out += `/${digits.slice(2, 4)}`;
-  if (digits.length > 4) out += `/${digits.slice(4)}`;
-  return out;
+  if (!/^[\d/.\-\s]*$/.test(text)) return text;
+  const parts = [''];
+  for (const ch of text) {
+    const i = parts.length - 1;
+    const part = parts[i];
+    if (/\d/.test(ch)) {
+      if (i < 2 && part.length === 2) parts.push(ch);
+      else if (i < 2 || part.length < 4) parts[i] = part + ch;
+    } else if (i < 2 && part.length > 0) {
+      // A lone 0 is not padded: "00" is no day and no month, and she may be typing "05".
+      parts[i] = part === '0' ? part : part.padStart(2, '0');
+      parts.push('');
+    }
+  }
+  return parts.join('/');
 }
 
 /** Whether the text is as long as a full date, so that it can be judged without waiting. */
@@ -44,7 +60,11 @@ export function isCompleteTypedDate(text: string): boolean {
 export function parseTypedDate(text: string): TypedDate {
   const t = text.trim();
   const m = /^(\d{1,2})[/.\-\s](\d{1,2})[/.\-\s](\d{4})$/.exec(t) ?? /^(\d{2})(\d{2})(\d{4})$/.exec(t);
-  if (!m) return { ok: false, message: `Date attendue : ${TYPED_FORMAT}` };
+  if (!m) {
+    // "1/3/26": the century is not guessed, a year slip is the costliest mistake here.
+    if (/^\d{1,2}[/.\-\s]\d{1,2}[/.\-\s]\d{2}$/.test(t)) return { ok: false, message: TWO_DIGIT_YEAR };
+    return { ok: false, message: `Date attendue : ${TYPED_FORMAT}` };
+  }
   const day = Number(m[1]);
   const month = Number(m[2]);
   const year = Number(m[3]);

@@ -1,5 +1,14 @@
 export { addLaunchTime, updateLaunchTime, ADD_LAUNCH_TIME, UPDATE_LAUNCH_TIME } from './slices/LaunchTime';
-export { updateDDR, dateToDDR, ddrToDate, UPDATE_DDR, type DDRState } from './slices/DDR';
+export {
+  updateDDR,
+  dateToDDR,
+  ddrToDate,
+  datationOf,
+  ddrRetainedDating,
+  UPDATE_DDR,
+  type DDRDatation,
+  type DDRState,
+} from './slices/DDR';
 export { updateGA, UPDATE_GA } from './slices/GA';
 export { addHasRatedTheApp, ADD_HAS_RATED_THE_APP } from './slices/Rated';
 export { updatePro, UPDATE_PRO } from './slices/Pro';

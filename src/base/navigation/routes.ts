@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { correctionGap, shortMethodText, type RetainedDating } from '@/model/correctedDating';
 import { toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 
@@ -17,6 +18,12 @@ export interface KeyDatesParams {
   dateDuCalcul?: string;
   /** The table to list (key dates or consultations). */
   elementToFollow?: unknown;
+  /** When the LMP is a corrected one: the dating it comes from ("écho du 10/12/2026, LCC 45,5 mm"). */
+  datation?: string;
+  /** With `datation`: her own LMP, as ISO 8601 UTC text, when she gave one. */
+  ddrPatiente?: string;
+  /** With `ddrPatiente`: the gap in days between her LMP and the corrected one. */
+  ecart?: number;
 }
 
 /** The key dates screen for a pregnancy: its LMP and calculation date, and the table of the kind asked for. */
@@ -24,11 +31,17 @@ export const keyDatesParams = (
   lmp: Date | undefined,
   calc: Date | undefined,
   kind: 'KeyDates' | 'MedicalFollow',
-): KeyDatesParams => ({
-  dateDernieresRegles: lmp ? toIsoInstant(lmp) : undefined,
-  dateDuCalcul: calc ? toIsoInstant(calc) : undefined,
-  elementToFollow: kind === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
-});
+  retained?: RetainedDating | null,
+): KeyDatesParams => {
+  const gap = retained ? correctionGap(retained) : null;
+  return {
+    dateDernieresRegles: lmp ? toIsoInstant(lmp) : undefined,
+    dateDuCalcul: calc ? toIsoInstant(calc) : undefined,
+    elementToFollow: kind === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
+    ...(retained ? { datation: shortMethodText(retained.method) } : {}),
+    ...(retained?.ownLmp && gap !== null ? { ddrPatiente: toIsoInstant(retained.ownLmp), ecart: gap } : {}),
+  };
+};
 
 /** Parameters of the article window; callers pass whole table rows, the window reads four fields. */
 export interface ArticleParams {

@@ -9,11 +9,13 @@ import { useAgendaExport } from './useAgendaExport';
 interface Props {
   /** The pregnancy's LMP; without one the button is not shown. */
   lmp: Date | null;
+  /** What the dates are counted from, when not from her own LMP; the file says it. */
+  source?: string;
 }
 
 /** "Ajouter à mon agenda" at the top of "Dates clés", with its dialog. */
-export const AgendaButton = memo(function AgendaButton({ lmp }: Props) {
-  const agenda = useAgendaExport(lmp);
+export const AgendaButton = memo(function AgendaButton({ lmp, source }: Props) {
+  const agenda = useAgendaExport(lmp, source);
   if (!lmp) return null;
   return (
     <View style={styles.row}>

@@ -21,10 +21,10 @@ export interface AgendaExport {
 
 /**
  * "Ajouter à mon agenda" for a pregnancy: the file is made on the device, only
- * when she asks, from the LMP and the leave of her family situation (kept for
+ * when she asks, from the LMP (saying which dating it is) and the leave of her family situation (kept for
  * next time and for the reminders). The calendar writer loads on first use.
  */
-export function useAgendaExport(lmp: Date | null): AgendaExport {
+export function useAgendaExport(lmp: Date | null, source?: string): AgendaExport {
   const dispatch = useAppDispatch();
   const { leave } = useAppSelector(selectAgenda);
   const [visible, setVisible] = useState(false);
@@ -43,7 +43,7 @@ export function useAgendaExport(lmp: Date | null): AgendaExport {
     let ok = false;
     try {
       const { buildIcs, ICS_FILE_NAME, ICS_MIME } = await import('@/model/agenda/icalendar');
-      const text = buildIcs(lmp, { situation: leave, now: new Date() });
+      const text = buildIcs(lmp, { situation: leave, now: new Date(), source });
       ok = await calendarFile.deliver(ICS_FILE_NAME, text, ICS_MIME);
     } catch {
       ok = false;
@@ -51,6 +51,6 @@ export function useAgendaExport(lmp: Date | null): AgendaExport {
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, busy]);
+  }, [lmp, leave, busy, source]);
   return { visible, open, close, leave, setLeave, create, busy, failed };
 }

@@ -95,3 +95,17 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
     expect(dayOf(eventByUid(t, 'echo1'), 'dtstart')).toBe('2022-03-19');
   });
 });
+
+describe('the dating the file follows', () => {
+  const now = new Date(Date.UTC(2022, 0, 2, 10));
+  const description = (t: string) => String(eventByUid(t, 'echo2').getFirstPropertyValue('description'));
+  test('her LMP unless told otherwise; a corrected LMP is named', () => {
+    expect(description(buildIcs(localDay(2022, 0, 1), { now }))).toContain(
+      'Dates calculées par Nidora à partir de la date des dernières règles.',
+    );
+    const source = 'la DDR corrigée du 1 janvier 2022 (écho du 20/03/2022, LCC 45 mm)';
+    expect(description(buildIcs(localDay(2022, 0, 1), { now, source }))).toContain(
+      `Dates calculées par Nidora à partir de ${source}.`,
+    );
+  });
+});

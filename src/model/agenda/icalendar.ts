@@ -26,7 +26,7 @@ const weekWords = (a: Age) => {
   return n === null ? ageText(a) : `${ageText(a)}, ${weekOrdinal(n)} semaine de grossesse`;
 };
 
-function descriptionOf(step: DatedStep): string {
+function descriptionOf(step: DatedStep, source: string): string {
   const lines =
     step.kind === 'window'
       ? [
@@ -39,7 +39,7 @@ function descriptionOf(step: DatedStep): string {
         ? [`Au plus tard le ${frenchLongDate(step.startDate)} (${weekWords(step.start)}).`]
         : [`Le ${frenchLongDate(step.startDate)} (${weekWords(step.start)}).`];
   if (step.note) lines.push(step.note);
-  lines.push('Dates calculées par Nidora à partir de la date des dernières règles.');
+  lines.push(`Dates calculées par Nidora à partir de ${source}.`);
   return lines.join('\n');
 }
 
@@ -49,6 +49,8 @@ export interface IcsOptions {
   situation?: LeaveSituation;
   /** The moment the file is made (DTSTAMP and the update number). */
   now: Date;
+  /** What the dates are counted from, when not from her own LMP ("la DDR corrigée du …"). */
+  source?: string;
 }
 
 /**
@@ -58,7 +60,7 @@ export interface IcsOptions {
  * calendar updates its events instead of adding copies) and two reminders,
  * a week before and on the day, at 9:00.
  */
-export function buildIcs(lmpInput: Date, { situation, now }: IcsOptions): string {
+export function buildIcs(lmpInput: Date, { situation, now, source }: IcsOptions): string {
   const lmp = startOfLocalDay(lmpInput);
   const cal = ical({
     prodId: { company: 'Nidora', product: 'Grossesse', language: 'FR' },
@@ -76,7 +78,7 @@ export function buildIcs(lmpInput: Date, { situation, now }: IcsOptions): string
       start: asDateValue(step.startDate),
       end: asDateValue(addLocalDays(step.endDate, 1)),
       summary: step.summary,
-      description: descriptionOf(step),
+      description: descriptionOf(step, source ?? 'la date des dernières règles'),
     });
     // Seconds before the event's start (its first day at 00:00): a week before at 9:00, then on the day at 9:00.
     // The relation is set after the trigger: the library reads a reminder after

@@ -41,7 +41,8 @@ export const CalculatorCell = memo(function CalculatorCell({ row, handlers, cale
     ? colors[scheme === 'dark' ? 'color-danger-900' : 'color-danger-100']
     : colors['background-basic-color-1'];
   const text = secondLine(row);
-  const invalid = row.type === 'ga' && row.ga?.validity === false;
+  const invalid = (row.type === 'ga' && row.ga?.validity === false) || row.warning === true;
+  const note = row.note;
   const value = useMemo(() => ({ text, invalid }), [text, invalid]);
   const valueLine = useMemo(() => <ValueLine />, []);
   const button = useRef<View>(null);
@@ -72,6 +73,7 @@ export const CalculatorCell = memo(function CalculatorCell({ row, handlers, cale
         </CellValueContext.Provider>
         {showClear ? <ClearButton id={row.id as DateRowId} title={row.title} onClear={handlers.clearItem} /> : null}
       </View>
+      {note ? <CellNote note={note} warning={invalid} /> : null}
       {row.animation ? <CellPanel row={row} handlers={handlers} calendar={calendar} /> : null}
     </View>
   );
@@ -100,6 +102,7 @@ function usePanelKeys(row: CalculatorRow, handlers: CalculatorHandlers, button: 
 }
 
 function secondLine(row: CalculatorRow): string {
+  if (row.valueText) return row.valueText;
   if (row.type === 'date') return PregnantWoman.dateToString(row.date) ?? '';
   if (row.type === 'ga') return row.ga?.text ?? '';
   return row.subtitle ?? '';
@@ -157,19 +160,38 @@ const CellButton = memo(function CellButton({
   );
 });
 
-/** The value under the title; an invalid age in the warning colour. */
+/** The value under the title, an implausible one in the warning colour, and the line that goes with it. */
 function ValueLine() {
   const { colors, scheme } = useAppTheme();
   const { text, invalid } = useContext(CellValueContext);
   // The light theme's warning yellow cannot be read on white: a deeper shade of it.
   const warning = scheme === 'dark' ? colors['text-warning-color'] : colors['color-warning-800'];
   return (
+    <>
+      <AppText
+        category={bySize('p2', 'p1')}
+        status={invalid ? 'warning' : 'basic'}
+        style={invalid ? { color: warning } : undefined}
+      >
+        {text}
+      </AppText>
+    </>
+  );
+}
+
+/** The line under a row's value, beside the row's button rather than in its name. */
+function CellNote({ note, warning }: { note: string; warning: boolean }) {
+  const { colors, scheme } = useAppTheme();
+  const color = warning ? colors[scheme === 'dark' ? 'text-warning-color' : 'color-warning-800'] : undefined;
+  return (
     <AppText
-      category={bySize('p2', 'p1')}
-      status={invalid ? 'warning' : 'basic'}
-      style={invalid ? { color: warning } : undefined}
+      category="c1"
+      status={warning ? 'warning' : 'hint'}
+      style={[styles.note, color ? { color } : null]}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
     >
-      {text}
+      {note}
     </AppText>
   );
 }
@@ -213,5 +235,12 @@ const styles = StyleSheet.create({
   // Glyphs of the packs differ in width: a fixed box keeps the titles aligned.
   icon: { width: iconSize + 4, alignItems: 'center' },
   texts: { flex: 1 },
+  // Under the value, past the icon's column.
+  note: {
+    paddingLeft: bySize(16, 28) + iconSize + 4 + bySize(16, 24),
+    paddingRight: 16,
+    marginTop: -6,
+    paddingBottom: 8,
+  },
   clear: { paddingHorizontal: bySize(16, 28), paddingVertical: 12 },
 });

@@ -151,6 +151,12 @@ describe('pregnancy-setting mode', () => {
     expect(value('Date des dernières règles')).toBe('31 janvier 2022');
     expect(screen.queryByText('Outils')).toBeNull();
     fireEvent.press(screen.getByText('Valider'));
+    // Years back: she is asked first, and nothing is stored until she says yes.
+    expect(
+      screen.getByText(/^Cette date donne \d+SA(\+\d)?\. Est-ce bien la date de vos dernières règles \?$/),
+    ).toBeTruthy();
+    expect(store.getState().Intro.hasCompletedPregnantIntro).toBe(false);
+    fireEvent.press(screen.getByText('Oui, enregistrer'));
     expect(store.getState().DDR).toEqual({ Year: 2022, Month: 0, DayInMonth: 31 });
     expect(store.getState().Intro.hasCompletedPregnantIntro).toBe(true);
     // The stack starts again on "Ma grossesse" alone: the calculator (and what led to it) is gone.

@@ -11,9 +11,11 @@ import { TopBar } from '@/components/TopBar';
 import { CalculatorActions } from './CalculatorActions';
 import { CalculatorCell } from './CalculatorCell';
 import { CalculatorNotice } from './CalculatorNotice';
+import { ConfirmLmpDialog } from './ConfirmLmpDialog';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
 import { useRevealingList } from './panels/reveal';
 import { ToolsProvider } from './panels/ToolsProvider';
+import { TypedDraftsContext } from './panels/typedDrafts';
 import { CALENDAR_ROW } from './types';
 import { useCalculator } from './useCalculator';
 import { useCalculatorTools } from './useCalculatorTools';
@@ -36,58 +38,61 @@ export function CalculatorScreen() {
   return (
     <ScreenFrame>
       {topBar}
-      <ToolsProvider dating={tools.dating} reveal={reveal}>
-        <ScrollView
-          ref={list}
-          onScroll={onScroll}
-          scrollEventThrottle={64}
-          onLayout={onLayout}
-          contentContainerStyle={styles.content}
-        >
-          <View ref={content} style={ScreenFrame.column}>
-            {c.sections.map((section) => (
-              <View key={section.index} style={styles.section}>
-                <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
-                  {section.title}
-                </AppText>
-                {section.data.map((row, i) => (
-                  <Fragment key={`${tools.generation}:${row.id}`}>
-                    {i > 0 ? <RowDivider /> : null}
-                    <CalculatorCell
-                      row={row}
-                      handlers={c.handlers}
-                      calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
-                    />
-                  </Fragment>
-                ))}
-                {section.index === 0 && c.mode === 'calculator' ? (
-                  <CalculatorActions onNewPatient={tools.newPatient} onShare={tools.shareSummary} />
-                ) : null}
-              </View>
-            ))}
-            {c.showSaveButtons ? (
-              <View style={styles.buttons}>
-                <AppButton
-                  icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-                  onPress={c.save}
-                  size={bySize('medium', 'large')}
-                >
-                  Valider
-                </AppButton>
-                <AppButton
-                  appearance="outline"
-                  icon={{ name: 'cancel', pack: 'material' }}
-                  onPress={c.cancel}
-                  size={bySize('medium', 'large')}
-                >
-                  Annuler
-                </AppButton>
-              </View>
-            ) : null}
-          </View>
-        </ScrollView>
-      </ToolsProvider>
+      <TypedDraftsContext.Provider value={c.drafts}>
+        <ToolsProvider dating={tools.dating} reveal={reveal}>
+          <ScrollView
+            ref={list}
+            onScroll={onScroll}
+            scrollEventThrottle={64}
+            onLayout={onLayout}
+            contentContainerStyle={styles.content}
+          >
+            <View ref={content} style={ScreenFrame.column}>
+              {tools.sections.map((section) => (
+                <View key={section.index} style={styles.section}>
+                  <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
+                    {section.title}
+                  </AppText>
+                  {section.data.map((row, i) => (
+                    <Fragment key={`${tools.generation}:${row.id}`}>
+                      {i > 0 ? <RowDivider /> : null}
+                      <CalculatorCell
+                        row={row}
+                        handlers={tools.handlers}
+                        calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
+                      />
+                    </Fragment>
+                  ))}
+                  {section.index === 0 && c.mode === 'calculator' ? (
+                    <CalculatorActions onNewPatient={tools.newPatient} onShare={tools.shareSummary} />
+                  ) : null}
+                </View>
+              ))}
+              {c.showSaveButtons ? (
+                <View style={styles.buttons}>
+                  <AppButton
+                    icon={{ name: 'check-circle-outline', pack: 'material-community' }}
+                    onPress={tools.save}
+                    size={bySize('medium', 'large')}
+                  >
+                    Valider
+                  </AppButton>
+                  <AppButton
+                    appearance="outline"
+                    icon={{ name: 'cancel', pack: 'material' }}
+                    onPress={c.cancel}
+                    size={bySize('medium', 'large')}
+                  >
+                    Annuler
+                  </AppButton>
+                </View>
+              ) : null}
+            </View>
+          </ScrollView>
+        </ToolsProvider>
+      </TypedDraftsContext.Provider>
       <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
+      <ConfirmLmpDialog question={tools.question} onConfirm={tools.confirmSave} onCancel={tools.cancelSave} />
       <CalculatorNotice notice={tools.notice} onUndo={tools.undoNewPatient} onDismiss={tools.dismissNotice} />
     </ScreenFrame>
   );

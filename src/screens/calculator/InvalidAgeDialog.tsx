@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { bySize } from '@/base/device';
-import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+
+import { DialogCard } from './DialogCard';
 
 /** Shown when a save is refused. */
 export const INVALID_AGE_TEXT =
@@ -18,41 +18,19 @@ interface Props {
 
 /** The modal card of a refused save: "Ok" or a tap outside closes it. Not redrawn with the rows. */
 export const InvalidAgeDialog = memo(function InvalidAgeDialog({ visible, onDismiss }: Props) {
-  const { colors } = useAppTheme();
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        style={styles.modal}
-        contentContainerStyle={[
-          styles.card,
-          { backgroundColor: colors['background-basic-color-1'], borderTopColor: colors['color-danger-500'] },
-        ]}
-      >
-        <View accessibilityRole="alert">
-          <AppText category={bySize('p1', 's1')} style={styles.text}>
-            {INVALID_AGE_TEXT}
-          </AppText>
-          <AppButton status="danger" onPress={onDismiss} style={styles.ok}>
-            Ok
-          </AppButton>
-        </View>
-      </Modal>
-    </Portal>
+    <DialogCard visible={visible} onDismiss={onDismiss} band="color-danger-500">
+      <AppText category={bySize('p1', 's1')} style={styles.text}>
+        {INVALID_AGE_TEXT}
+      </AppText>
+      <AppButton status="danger" onPress={onDismiss} style={styles.ok}>
+        Ok
+      </AppButton>
+    </DialogCard>
   );
 });
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center' },
-  card: {
-    width: '88%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    borderRadius: 8,
-    borderTopWidth: 4,
-    padding: 20,
-  },
   text: { marginBottom: 16 },
   ok: { alignSelf: 'flex-end' },
 });

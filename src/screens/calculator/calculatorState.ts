@@ -88,7 +88,7 @@ const toolRows: CalculatorRow[] = [
     id: MEDICAL_FOLLOW_ROW,
     type: 'info',
     title: 'Les consultations de la grossesse',
-    subtitle: 'Description des 7 consultations recommandées',
+    subtitle: 'Les 7 examens prénataux obligatoires et leurs dates',
     iconName: 'star-outline',
     iconPack: 'material-community',
     animation: false,

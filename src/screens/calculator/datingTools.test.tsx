@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CRL_OUT_OF_RANGE } from '@/model/crlDating';
+import { CRL_TOO_LARGE, CRL_TOO_SMALL } from '@/model/crlDating';
 import { addLocalDays } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { formatTypedDate } from '@/model/typedDate';
 
 import { renderApp } from '../../../test/render';
 import { CalculatorScreen } from './CalculatorScreen';
@@ -51,15 +52,19 @@ describe('ultrasound dating', () => {
     // The calculator's LMP is still its first state (today): no gap to show.
     expect(screen.queryByText(/Écart avec la DDR/)).toBeNull();
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
-    expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -79)));
+    // No LMP of hers was given: the row says so, the corrected one stands under it.
+    expect(value('Date des dernières règles')).toBe('Non renseignée');
+    expect(
+      screen.getByText(new RegExp(`^DDR corrigée \\(écho du .*, LCC 45 mm\\) : ${long(addLocalDays(today(), -79))}$`)),
+    ).toBeTruthy();
     expect(value('Age Gestationnel')).toBe('11SA+2');
     expect(value('Terme')).toBe(long(addLocalDays(today(), 287 - 79)));
     expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();
   });
 
   test.each([
-    ['90', CRL_OUT_OF_RANGE],
-    ['9,5', CRL_OUT_OF_RANGE],
+    ['90', CRL_TOO_LARGE],
+    ['9,5', CRL_TOO_SMALL],
     ['45,55', 'Longueur en mm, une décimale au plus (ex. 45,5)'],
     ['abc', 'Longueur en mm, une décimale au plus (ex. 45,5)'],
   ])('%j mm: no age, and why', async (typed, message) => {
@@ -89,6 +94,37 @@ describe('ultrasound dating', () => {
     }
   });
 
+  /** Her LMP 73 days ago, then 45 mm today (79 days) retained: the scan is 6 days ahead. */
+  async function retainScanBesideLmp() {
+    const lmp = addLocalDays(today(), -73);
+    renderCalculator({ SetPregnancy: false });
+    open('Date des dernières règles');
+    fireEvent.changeText(screen.getByLabelText('Date des dernières règles (jj/mm/aaaa)'), formatTypedDate(lmp));
+    open('Datation échographique');
+    fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
+    fireEvent.press(screen.getByText('Retenir la datation échographique'));
+    return lmp;
+  }
+
+  test('her LMP stays hers beside the retained scan: age and term follow the corrected one, the gap is said', async () => {
+    const lmp = await retainScanBesideLmp();
+    expect(value('Date des dernières règles')).toBe(long(lmp));
+    expect(screen.getByText(new RegExp(`: ${long(addLocalDays(today(), -79))} · écart \\+6 j$`))).toBeTruthy();
+    expect(value('Age Gestationnel')).toBe('11SA+2');
+    expect(value('Terme')).toBe(long(addLocalDays(today(), 287 - 79)));
+    expect(screen.getByText('Écart avec la DDR : +6 jours')).toBeTruthy();
+  });
+
+  test('"Revenir à la DDR" gives up the scan: the dates follow her own LMP again', async () => {
+    const lmp = await retainScanBesideLmp();
+    expect(value('Age Gestationnel')).toBe('11SA+2');
+    fireEvent.press(screen.getByText('Revenir à la DDR'));
+    expect(value('Date des dernières règles')).toBe(long(lmp));
+    expect(value('Age Gestationnel')).toBe('10SA+3');
+    expect(screen.queryByText(/^DDR corrigée \(/)).toBeNull();
+    expect(screen.getByText('Retenir la datation échographique')).toBeTruthy();
+  });
+
   test('pregnancy-setting mode: retaining the ultrasound dating, then "Valider", saves the corrected LMP', async () => {
     const { store } = renderCalculator(
       { SetPregnancy: true, ShouldGoBackToGrossesse: true },
@@ -99,7 +135,12 @@ describe('ultrasound dating', () => {
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
     fireEvent.press(screen.getByText('Valider'));
     const lmp = addLocalDays(today(), -87);
-    expect(store.getState().DDR).toEqual({ Year: lmp.getFullYear(), Month: lmp.getMonth(), DayInMonth: lmp.getDate() });
+    const day = (d: Date) => ({ Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() });
+    // The corrected LMP, with the scan it comes from and the LMP the row held beside it.
+    expect(store.getState().DDR).toEqual({
+      ...day(lmp),
+      Datation: { Kind: 'echo', Day: day(today()), LccMm: 60, Own: { Year: 2022, Month: 0, DayInMonth: 31 } },
+    });
     // The stack starts again on "Ma grossesse" alone.
     expect(await screen.findByText('Ma grossesse {}')).toBeTruthy();
   });
@@ -117,7 +158,11 @@ describe('IVF dating', () => {
     expect(screen.getByText(`DDR équivalente : ${long(addLocalDays(today(), -back))}`)).toBeTruthy();
     expect(screen.getByText(`Début de grossesse : ${long(addLocalDays(today(), 14 - back))}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Retenir cette datation'));
-    expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -back)));
+    expect(value('Date des dernières règles')).toBe('Non renseignée');
+    expect(
+      screen.getByText(new RegExp(`^DDR corrigée \\(FIV, .*\\) : ${long(addLocalDays(today(), -back))}$`)),
+    ).toBeTruthy();
+    expect(value('Terme')).toBe(long(addLocalDays(today(), 287 - back)));
     expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();
   });
 

@@ -46,7 +46,7 @@ describe('"Nouvelle patiente"', () => {
     datePatient();
     const before = ['Date des dernières règles', 'Age Gestationnel', 'Terme', 'Date du calcul'].map(value);
     expect(before).toEqual([
-      long(addLocalDays(today(), -79)),
+      'Non renseignée',
       '12SA+2',
       long(addLocalDays(today(), 208)),
       long(addLocalDays(today(), 7)),
@@ -98,12 +98,28 @@ describe('"Partager le résumé"', () => {
     expect(screen.queryByText(SHARE_TEXTS.copied)).toBeNull();
   });
 
-  test('an LMP changed after retaining the ultrasound is an LMP dating again', async () => {
+  test('her LMP typed after retaining the ultrasound stands beside it; the scan still dates', async () => {
     shareText.mockResolvedValue('shared');
     renderCalculator();
     datePatient();
     open('Date des dernières règles');
     fireEvent.changeText(field('Date des dernières règles'), formatTypedDate(addLocalDays(today(), -70)));
+    expect(value('Terme')).toBe(long(addLocalDays(today(), 208)));
+    await act(async () => fireEvent.press(screen.getByText('Partager le résumé')));
+    const text = shareText.mock.calls[0][0] as string;
+    expect(text).toContain(`Méthode : échographie du ${long(today())}, LCC 45 mm`);
+    expect(text).toContain(`DDR réelle (dernières règles) : ${long(addLocalDays(today(), -70))}`);
+    expect(text).toContain(
+      `DDR corrigée, retenue pour les dates : ${long(addLocalDays(today(), -79))} (écart +9 jours)`,
+    );
+  });
+
+  test('the LMP row cleared after retaining the ultrasound is an LMP dating again', async () => {
+    shareText.mockResolvedValue('shared');
+    renderCalculator();
+    datePatient();
+    fireEvent.press(screen.getByRole('button', { name: "Remettre à aujourd'hui : Date des dernières règles" }));
+    expect(value('Date des dernières règles')).toBe(long(today()));
     await act(async () => fireEvent.press(screen.getByText('Partager le résumé')));
     expect(shareText.mock.calls[0][0]).toContain('Méthode : date des dernières règles (DDR)');
   });

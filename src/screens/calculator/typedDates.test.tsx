@@ -110,3 +110,73 @@ describe('dates typed as jj/mm/aaaa', () => {
     expect(screen.getByText('DDR corrigée : 6 octobre 2026')).toBeTruthy();
   });
 });
+
+describe('a typed date that is no date is never replaced by another', () => {
+  const renderSetting = () =>
+    renderApp(<CalculatorScreen />, {
+      route: { name: 'Calculator', params: { SetPregnancy: true }, others: ['Ma grossesse', 'KeyDates'] },
+    });
+
+  test('4/8/2026 typed key by key is 4 August 2026, and "Valider" saves that day', () => {
+    const { store } = renderSetting();
+    open('Date des dernières règles');
+    // She empties the field, then types each key after what it shows.
+    fireEvent.changeText(field('Date des dernières règles'), '');
+    for (const key of '4/8/2026') {
+      fireEvent.changeText(
+        field('Date des dernières règles'),
+        `${field('Date des dernières règles').props.value}${key}`,
+      );
+    }
+    expect(field('Date des dernières règles').props.value).toBe('04/08/2026');
+    expect(value('Date des dernières règles')).toBe('4 août 2026');
+    fireEvent.press(screen.getByText('Valider'));
+    if (screen.queryByText('Oui, enregistrer')) fireEvent.press(screen.getByText('Oui, enregistrer'));
+    expect(store.getState().DDR).toEqual({ Year: 2026, Month: 7, DayInMonth: 4 });
+  });
+
+  test.each([
+    ['04/08/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
+    ['31/02/2026', 'Jour impossible : février 2026 a 28 jours'],
+    ['04/08/202', 'Date attendue : jj/mm/aaaa'],
+  ])('%s: "Valider" saves nothing, says why under the field and stays', (typed, message) => {
+    const { store } = renderSetting();
+    const before = store.getState().DDR;
+    open('Date des dernières règles');
+    fireEvent.changeText(field('Date des dernières règles'), typed);
+    // She leaves the panel closed behind her: the text is still hers.
+    open('Date des dernières règles');
+    fireEvent.press(screen.getByText('Valider'));
+    expect(store.getState().DDR).toEqual(before);
+    expect(store.getState().Intro.hasCompletedPregnantIntro).toBe(false);
+    expect(screen.getByText('Vos paramètres de grossesse')).toBeTruthy();
+    expect(field('Date des dernières règles').props.value).toBe(typed);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test('the key dates do not open on the day shown before a half-typed one', () => {
+    renderApp(<CalculatorScreen />, {
+      route: { name: 'Calculator', params: { SetPregnancy: false }, others: ['KeyDates'] },
+    });
+    open('Terme');
+    fireEvent.changeText(field('Terme'), '12/03');
+    fireEvent.press(screen.getByRole('button', { name: startsWith('Dates clés') }));
+    expect(screen.getByText('Date attendue : jj/mm/aaaa')).toBeTruthy();
+    expect(screen.queryByText(/^KeyDates /)).toBeNull();
+    // Once it is a date, they open on it.
+    fireEvent.changeText(field('Terme'), '12/03/2027');
+    fireEvent.press(screen.getByRole('button', { name: startsWith('Dates clés') }));
+    expect(screen.getByText(/^KeyDates /)).toBeTruthy();
+  });
+
+  test('an ultrasound date that is no date is not retained', () => {
+    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    open('Datation échographique');
+    fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
+    fireEvent.changeText(field("Date de l'échographie"), '31/02/2026');
+    fireEvent.press(screen.getByText('Retenir la datation échographique'));
+    expect(screen.getByText('Jour impossible : février 2026 a 28 jours')).toBeTruthy();
+    expect(value('Date des dernières règles')).toBe(long(today()));
+    expect(screen.queryByText('Datation retenue pour le calcul')).toBeNull();
+  });
+});

@@ -23,6 +23,12 @@ export interface CalculatorRow {
   ga?: AgeGestationnelJSON;
   isToday?: boolean;
   follow?: 'KeyDates' | 'MedicalFollow';
+  /** Shown instead of the value ("Non renseignée"). */
+  valueText?: string;
+  /** The value is implausible: drawn in the warning colour. */
+  warning?: boolean;
+  /** A line under the value: why it is implausible, or the corrected LMP beside hers. */
+  note?: string;
 }
 
 /** A section of the calculator: the five linked values, then the tools. */

@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { AgeGestationnel } from '@/model/AgeGestationnel';
+import type { RetainedDating } from '@/model/correctedDating';
 import { PregnantWoman } from '@/model/PregnantWoman';
-import { dateToDDR, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
+import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
@@ -19,6 +20,7 @@ import {
   setNewToday,
   toggleVisible,
 } from './calculatorState';
+import { createTypedDrafts } from './panels/typedDrafts';
 import {
   CALC_ROW,
   GA_ROW,
@@ -79,6 +81,12 @@ export function useCalculator() {
     return initialSections(mode, lmp, today);
   });
   const [dialogVisible, setDialogVisible] = useState(false);
+  // Her half-typed dates, kept beside the rows (see TypedDateField).
+  const [drafts] = useState(createTypedDrafts);
+  // The scan or IVF dating she saved her LMP from, taken up again in pregnancy-setting mode.
+  const [savedDating] = useState<RetainedDating | null>(() =>
+    mode === 'pregnancy' && savedOnce ? ddrRetainedDating(storedDDR) : null,
+  );
 
   // The screen can stay in its tab for days: a new day moves the calculation date along.
   const shownDay = useRef(today);
@@ -96,12 +104,13 @@ export function useCalculator() {
     latest.current = sections;
   }, [sections]);
 
+  /** Opens a tool on the rows as they stand, saying which dating they follow when it is not her LMP. */
   const jumpToDetailViewInfo = useCallback(
-    (follow: CalculatorRow['follow']) => {
+    (follow: CalculatorRow['follow'], retained?: RetainedDating | null) => {
       const lmp = rowOf(latest.current, LMP_ROW)?.date;
       const calc = rowOf(latest.current, CALC_ROW)?.date;
       if (!lmp || !calc) return;
-      show('KeyDates', keyDatesParams(lmp, calc, follow ?? 'KeyDates'));
+      show('KeyDates', keyDatesParams(lmp, calc, follow ?? 'KeyDates', retained));
     },
     [show],
   );
@@ -120,21 +129,28 @@ export function useCalculator() {
     [jumpToDetailViewInfo],
   );
 
-  const save = useCallback(() => {
-    const ga = rowOf(latest.current, GA_ROW)?.ga;
-    const lmp = rowOf(latest.current, LMP_ROW)?.date;
-    if (!ga?.validity || !lmp) {
-      setDialogVisible(true);
-      return;
-    }
-    dispatch(updateDDR(dateToDDR(lmp)));
-    dispatch(updatePregnantIntro(true));
-    // Saved from the introduction (or with nothing below): the introduction is over for
-    // good, so the follow-up stack starts again on "Ma grossesse" alone, as it will open
-    // at the next start. From the follow screen, back to it.
-    if (shouldGoBackToGrossesse || !canGoBack()) restartOn('Ma grossesse');
-    else goBack();
-  }, [dispatch, shouldGoBackToGrossesse, canGoBack, restartOn, goBack]);
+  /**
+   * Stores the rows' LMP, with the dating it was retained from (her own LMP
+   * beside it) when there is one; an invalid age opens the dialog instead.
+   */
+  const save = useCallback(
+    (retained?: RetainedDating | null) => {
+      const ga = rowOf(latest.current, GA_ROW)?.ga;
+      const lmp = rowOf(latest.current, LMP_ROW)?.date;
+      if (!ga?.validity || !lmp) {
+        setDialogVisible(true);
+        return;
+      }
+      dispatch(updateDDR({ ...dateToDDR(lmp), ...(retained ? { Datation: datationOf(retained) } : {}) }));
+      dispatch(updatePregnantIntro(true));
+      // Saved from the introduction (or with nothing below): the introduction is over for
+      // good, so the follow-up stack starts again on "Ma grossesse" alone, as it will open
+      // at the next start. From the follow screen, back to it.
+      if (shouldGoBackToGrossesse || !canGoBack()) restartOn('Ma grossesse');
+      else goBack();
+    },
+    [dispatch, shouldGoBackToGrossesse, canGoBack, restartOn, goBack],
+  );
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
   /** Puts back a whole set of rows (a new patient, or undoing one). */
@@ -154,6 +170,10 @@ export function useCalculator() {
 
   return {
     mode,
+    today,
+    drafts,
+    savedDating,
+    jumpToDetailViewInfo,
     sections,
     replaceSections,
     handlers,

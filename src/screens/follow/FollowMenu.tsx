@@ -9,14 +9,16 @@ import { useAgendaExport } from '@/components/agenda/useAgendaExport';
 interface Props {
   /** The stored LMP of her pregnancy. */
   lmp: Date | null;
+  /** What her dates are counted from when not her own LMP; the agenda file says it. */
+  source?: string;
 }
 
 /** The follow screen's menu: "Ajouter à mon agenda". */
-export const FollowMenu = memo(function FollowMenu({ lmp }: Props) {
+export const FollowMenu = memo(function FollowMenu({ lmp, source }: Props) {
   const { colors } = useAppTheme();
   const [shown, setShown] = useState(false);
   const [used, setUsed] = useState(false);
-  const agenda = useAgendaExport(lmp);
+  const agenda = useAgendaExport(lmp, source);
   const { open } = agenda;
   const addToAgenda = useCallback(() => {
     setShown(false);

@@ -8,7 +8,7 @@ import { addLocalDays, frenchLongDate, startOfLocalDay, toIsoInstant } from '@/m
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { weekTable } from '@/model/weekTable';
-import { dateToDDR, updateDDR } from '@/store';
+import { dateToDDR, updateDDR, type DDRDatation } from '@/store';
 
 import { renderApp } from '../../../test/render';
 import { FollowScreen } from './FollowScreen';
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => scrollToIndex.mockRestore());
 
 /** The follow screen of a pregnancy whose LMP lies `days` days ago, in a stack with the screens it opens. */
-async function followScreen(days: number) {
+async function followScreen(days: number, datation?: DDRDatation) {
   const lmp = addLocalDays(today(), -days);
   const result = renderApp(
     <NavigationContainer>
@@ -47,7 +47,7 @@ async function followScreen(days: number) {
         <Stack.Screen name="Calculator" component={Opened} initialParams={{ SetPregnancy: false }} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: { DDR: dateToDDR(lmp) } },
+    { state: { DDR: { ...dateToDDR(lmp), ...(datation ? { Datation: datation } : {}) } } },
   );
   await act(async () => {});
   return { ...result, lmp };
@@ -94,6 +94,31 @@ test.each([
       params: { dateDernieresRegles: toIsoInstant(lmp), dateDuCalcul: toIsoInstant(today()), elementToFollow: table },
     },
   ]);
+});
+
+test('dates saved from her scan: the screen says so once, and the key dates say which dating they follow', async () => {
+  const scan = addLocalDays(today(), -60);
+  const own = addLocalDays(today(), -134);
+  const { lmp } = await followScreen(143, { Kind: 'echo', Day: dateToDDR(scan), LccMm: 45.5, Own: dateToDDR(own) });
+  expect(screen.getAllByText(/^Vos dates suivent votre échographie/)).toHaveLength(1);
+  expect(
+    screen.getByText(
+      `Vos dates suivent votre échographie du ${frenchLongDate(scan)} : DDR corrigée du ${frenchLongDate(lmp)}.`,
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Dates clés'));
+  await screen.findByText('écran KeyDates');
+  expect(opened[0].params).toMatchObject({
+    dateDernieresRegles: toIsoInstant(lmp),
+    datation: expect.stringMatching(/^écho du .*, LCC 45,5 mm$/),
+    ddrPatiente: toIsoInstant(own),
+    ecart: 9,
+  });
+});
+
+test('dates from her own LMP: no word of a scan', async () => {
+  await followScreen(143);
+  expect(screen.queryByText(/^Vos dates suivent/)).toBeNull();
 });
 
 test('the settings open the calculator in pregnancy-setting mode', async () => {

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { Appbar, Divider } from 'react-native-paper';
 
 import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
+import { datingSourceText, followSourceLine, shortMethodText } from '@/model/correctedDating';
 import type { WeekRow } from '@/model/weekTable';
 import { loadCatalogue } from '@/content/loadCatalogue';
 import { Icon } from '@/base/icons/Icon';
@@ -35,7 +36,7 @@ export function FollowScreen() {
     return () => clearTimeout(t);
   }, []);
   const today = useToday();
-  const { ddr, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
+  const { ddr, retained, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
     rows,
     initialScrollIndex,
@@ -47,8 +48,10 @@ export function FollowScreen() {
     scrollWeekHandler,
     scrollToCurrentWeek,
   } = useWeekList(ddr, currentWeek);
-  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
-    useFollowRoutes(pregnantWoman);
+  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = useFollowRoutes(
+    pregnantWoman,
+    retained,
+  );
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
   const ga = pregnantWoman.getGA();
@@ -80,10 +83,12 @@ export function FollowScreen() {
         age={ageText}
         week={week}
         lmp={pregnantWoman.getLMP()}
+        source={retained ? datingSourceText(retained.lmp, shortMethodText(retained.method)) : undefined}
         onAge={scrollToCurrentWeek}
         onSettings={openCalculator}
       />
       <Divider />
+      {retained ? <DatingSourceLine text={followSourceLine(retained)} /> : null}
       <View style={styles.content}>
         <Divider />
         <Animated.FlatList
@@ -134,12 +139,14 @@ interface TopBarProps {
   week: { long: string; short: string };
   /** The stored LMP (for "Ajouter à mon agenda"). */
   lmp: Date | null;
+  /** What her dates are counted from when not her own LMP, for the agenda file. */
+  source?: string;
   onAge: () => void;
   onSettings: () => void;
 }
 
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
-const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, onAge, onSettings }: TopBarProps) {
+const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
   return (
     <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
@@ -156,13 +163,26 @@ const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, onAge, onSetti
           icon={({ size, color }) => <Icon name="settings" pack="material" size={size} color={color} />}
           onPress={onSettings}
         />
-        <FollowMenu lmp={lmp} />
+        <FollowMenu lmp={lmp} source={source} />
       </View>
     </Appbar.Header>
   );
 });
 
+/** Once, above her weeks: her dates come from her scan (or IVF), not from her LMP. */
+const DatingSourceLine = memo(function DatingSourceLine({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.source, { backgroundColor: colors['background-basic-color-2'] }]} testID="dating-source">
+      <AppText category="c1" numberOfLines={2}>
+        {text}
+      </AppText>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  source: { paddingHorizontal: 12, paddingVertical: 4 },
   content: { flex: 1, overflow: 'hidden' },
   listContent: { paddingBottom: 10 },
   row: { margin: 4 },

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { RetainedDating } from '@/model/correctedDating';
 import type { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, weekTable, type WeekRow } from '@/model/weekTable';
 import { keyDatesParams } from '@/base/navigation/routes';
@@ -8,8 +9,11 @@ import { useNavigator } from '@/base/navigation/showRoute';
 const rows = weekTable.rows;
 const LAST_WEEK = 41;
 
-/** The screens the follow screen opens: a row's article, a week's article, the key dates, the calculator. */
-export function useFollowRoutes(pregnantWoman: PregnantWoman) {
+/**
+ * The screens the follow screen opens: a row's article, a week's article, the
+ * key dates (saying which dating they follow), the calculator.
+ */
+export function useFollowRoutes(pregnantWoman: PregnantWoman, retained: RetainedDating | null = null) {
   const { show } = useNavigator();
 
   const openRow = useCallback((row: WeekRow) => show('Article', { ...row }), [show]);
@@ -27,10 +31,15 @@ export function useFollowRoutes(pregnantWoman: PregnantWoman) {
     (kind: 'KeyDates' | 'MedicalFollow') => {
       show(
         'KeyDates',
-        keyDatesParams(pregnantWoman.getLMP() ?? undefined, pregnantWoman.getDateDuCalcul() ?? undefined, kind),
+        keyDatesParams(
+          pregnantWoman.getLMP() ?? undefined,
+          pregnantWoman.getDateDuCalcul() ?? undefined,
+          kind,
+          retained,
+        ),
       );
     },
-    [pregnantWoman, show],
+    [pregnantWoman, retained, show],
   );
   const jumpToKeyDates = useCallback(() => jumpToDetailViewInfo('KeyDates'), [jumpToDetailViewInfo]);
   const jumpToMedicalFollow = useCallback(() => jumpToDetailViewInfo('MedicalFollow'), [jumpToDetailViewInfo]);

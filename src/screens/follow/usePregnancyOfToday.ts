@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { listWeekOf } from '@/model/agenda/pastTerm';
 import { PregnantWoman } from '@/model/PregnantWoman';
-import { ddrToDate, type DDRState } from '@/store';
+import { ddrRetainedDating, ddrToDate, type DDRState } from '@/store';
 import { selectDDR, useAppSelector } from '@/store/hooks';
 
 /** The pregnancy of the stored LMP, counted on `today`. */
@@ -20,5 +20,14 @@ export function usePregnancyOfToday(today: Date) {
   const pregnanWomanArray = useMemo(() => pregnantWoman.getArray(), [pregnantWoman]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
   // The list's week: hers, or its last week (41 SA) once she is past it.
-  return { ddr, pregnantWoman, pregnanWomanArray, currentWeek: listWeekOf(ga), ageText: ga ? ga.toString() : '' };
+  // The scan or IVF dating her stored LMP comes from, if it is not her own.
+  const retained = useMemo(() => ddrRetainedDating(ddr), [ddr]);
+  return {
+    ddr,
+    retained,
+    pregnantWoman,
+    pregnanWomanArray,
+    currentWeek: listWeekOf(ga),
+    ageText: ga ? ga.toString() : '',
+  };
 }

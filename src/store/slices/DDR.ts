@@ -1,12 +1,27 @@
+import type { RetainedDating } from '@/model/correctedDating';
 import { daysInMonth, localDay } from '@/model/dates';
 
 import { isInt, isRecord, type Action } from '../action';
 
-/** The stored LMP: a local calendar day, `Month` counted from 0. */
-export interface DDRState {
+/** A local calendar day as stored, `Month` counted from 0. */
+export interface DDRDay {
   Year: number;
   Month: number;
   DayInMonth: number;
+}
+
+/**
+ * How a stored LMP was obtained when she retained a scan or an IVF dating:
+ * the stored day is then the corrected LMP, and `Own` her own LMP (absent
+ * when she gave none). Absent in records saved from her own LMP.
+ */
+export type DDRDatation =
+  | { Kind: 'echo'; Day: DDRDay; LccMm: number; Own?: DDRDay }
+  | { Kind: 'ivf'; Event: 'ponction' | 'transfertJ3' | 'transfertJ5'; Day: DDRDay; Own?: DDRDay };
+
+/** The stored LMP: a local calendar day, `Month` counted from 0, and how it was dated when not from her LMP. */
+export interface DDRState extends DDRDay {
+  Datation?: DDRDatation;
 }
 
 export const UPDATE_DDR = 'UPDATE_DDR';
@@ -20,7 +35,12 @@ export const defaultDDR = (now: Date = new Date()): DDRState => ({
 
 export const updateDDR = (value: DDRState): Action<typeof UPDATE_DDR, DDRState> => ({
   type: UPDATE_DDR,
-  value: { Year: value.Year, Month: value.Month, DayInMonth: value.DayInMonth },
+  value: {
+    Year: value.Year,
+    Month: value.Month,
+    DayInMonth: value.DayInMonth,
+    ...(value.Datation ? { Datation: value.Datation } : {}),
+  },
 });
 
 /** Update function of the `DDR` slice. */
@@ -35,17 +55,64 @@ export function saveDDR(state: DDRState = defaultDDR(), action: Action): DDRStat
  * her a day she never entered, so a bad field drops the whole date.
  */
 export function readDDR(v: unknown): DDRState | undefined {
+  const day = readDay(v);
+  if (!day || !isRecord(v)) return undefined;
+  // A dating that cannot be read leaves the LMP itself as it was stored.
+  const datation = readDatation(v.Datation);
+  return datation ? { ...day, Datation: datation } : day;
+}
+
+function readDay(v: unknown): DDRDay | undefined {
   if (!isRecord(v) || !isInt(v.Year) || !isInt(v.Month) || !isInt(v.DayInMonth)) return undefined;
   if (v.Year < 1900 || v.Year > 2200 || v.Month < 0 || v.Month > 11) return undefined;
   if (v.DayInMonth < 1 || v.DayInMonth > daysInMonth(v.Year, v.Month)) return undefined;
   return { Year: v.Year, Month: v.Month, DayInMonth: v.DayInMonth };
 }
 
+const ivfEvents: readonly string[] = ['ponction', 'transfertJ3', 'transfertJ5'];
+
+function readDatation(v: unknown): DDRDatation | undefined {
+  if (!isRecord(v)) return undefined;
+  const day = readDay(v.Day);
+  if (!day) return undefined;
+  const own = v.Own === undefined ? undefined : readDay(v.Own);
+  if (v.Own !== undefined && !own) return undefined;
+  const withOwn = own ? { Own: own } : {};
+  if (v.Kind === 'echo' && typeof v.LccMm === 'number' && Number.isFinite(v.LccMm) && v.LccMm > 0) {
+    return { Kind: 'echo', Day: day, LccMm: v.LccMm, ...withOwn };
+  }
+  if (v.Kind === 'ivf' && typeof v.Event === 'string' && ivfEvents.includes(v.Event)) {
+    return { Kind: 'ivf', Event: v.Event as 'ponction', Day: day, ...withOwn };
+  }
+  return undefined;
+}
+
+/** The retained dating a stored LMP was saved with, if any. */
+export function ddrRetainedDating(ddr: DDRState): RetainedDating | null {
+  const d = ddr.Datation;
+  if (!d) return null;
+  const lmp = ddrToDate(ddr);
+  const ownLmp = d.Own ? ddrToDate(d.Own) : null;
+  const day = ddrToDate(d.Day);
+  return d.Kind === 'echo'
+    ? { method: { kind: 'echo', lccMm: d.LccMm, ultrasoundDate: day }, lmp, ownLmp }
+    : { method: { kind: 'ivf', event: d.Event, eventDate: day }, lmp, ownLmp };
+}
+
+/** The stored form of a retained dating. */
+export function datationOf(dating: RetainedDating): DDRDatation {
+  const own = dating.ownLmp ? { Own: dateToDDR(dating.ownLmp) } : {};
+  const m = dating.method;
+  return m.kind === 'echo'
+    ? { Kind: 'echo', Day: dateToDDR(m.ultrasoundDate), LccMm: m.lccMm, ...own }
+    : { Kind: 'ivf', Event: m.event, Day: dateToDDR(m.eventDate), ...own };
+}
+
 /** The stored LMP as a local date. */
-export const ddrToDate = (ddr: DDRState): Date => localDay(ddr.Year, ddr.Month, ddr.DayInMonth);
+export const ddrToDate = (ddr: DDRDay): Date => localDay(ddr.Year, ddr.Month, ddr.DayInMonth);
 
 /** A local date as a stored LMP record. */
-export const dateToDDR = (date: Date): DDRState => ({
+export const dateToDDR = (date: Date): DDRDay => ({
   Year: date.getFullYear(),
   Month: date.getMonth(),
   DayInMonth: date.getDate(),

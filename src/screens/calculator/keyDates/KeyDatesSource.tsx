@@ -1,26 +1,40 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shortGapText } from '@/model/correctedDating';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
+import type { DatingSource } from './keyDatesParams';
+
 interface Props {
   woman: PregnantWoman;
   today: Date;
+  source: DatingSource;
 }
 
-/** The head of the key dates: the LMP they come from, and where today stands. */
-export const KeyDatesSource = memo(function KeyDatesSource({ woman, today }: Props) {
+/**
+ * The head of the key dates: the LMP they come from (her own, or the
+ * corrected one and its dating, with hers beside it), and where today stands.
+ */
+export const KeyDatesSource = memo(function KeyDatesSource({ woman, today, source }: Props) {
   const { colors } = useAppTheme();
   const lmp = woman.getLMP();
   const age = woman.getGAofThiDate(today);
   return (
     <View style={[styles.box, { backgroundColor: colors['background-basic-color-2'] }]}>
-      <AppText
-        category={bySize('s1', 'h6')}
-      >{`Dates calculées depuis la DDR du ${PregnantWoman.dateToString(lmp) ?? ''}`}</AppText>
+      <AppText category={bySize('s1', 'h6')}>
+        {source.datation
+          ? `Dates calculées depuis la DDR corrigée du ${PregnantWoman.dateToString(lmp) ?? ''} (${source.datation})`
+          : `Dates calculées depuis la DDR du ${PregnantWoman.dateToString(lmp) ?? ''}`}
+      </AppText>
+      {source.ownLmp && source.gap !== undefined ? (
+        <AppText category={bySize('p2', 'p1')}>
+          {`DDR réelle : ${PregnantWoman.dateToString(source.ownLmp) ?? ''} · écart ${shortGapText(source.gap)}`}
+        </AppText>
+      ) : null}
       {age ? (
         <AppText
           category={bySize('p2', 'p1')}

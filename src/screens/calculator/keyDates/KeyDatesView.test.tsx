@@ -58,10 +58,22 @@ describe('key dates from an LMP of 1 January 2022', () => {
     expect(route.params).toMatchObject({ title: '1ère échographie', DetailView: 'echo1', type: 'periodBetween3Weeks' });
   });
 
-  test('the consultations: titles alone, each opening its article; the first header opens nothing', () => {
+  test('the consultations: each with its window from the LMP, opening its article; the first header opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable });
     expect(screen.getByText('Dates clés')).toBeTruthy();
-    expect(linesOf('1ère consultation')).toEqual([]);
+    expect(linesOf('1ère consultation')).toEqual([
+      'Idéalement avant le 12 mars 2022 (10SA)',
+      'Au plus tard le 14 avril 2022 (14SA+5) : fin du 3e mois',
+    ]);
+    expect(linesOf('2ème consultation')).toEqual([
+      'Avant le 16 avril 2022 (15SA)',
+      'En plus des 7 examens obligatoires',
+    ]);
+    expect(linesOf('3ème consultation')).toEqual(['Du 15 avril 2022 (14SA+6)', 'au 14 mai 2022 (19SA) : 4e mois']);
+    expect(linesOf('8ème consultation')).toEqual([
+      'Du 15 septembre 2022 (36SA+5)',
+      'au 14 octobre 2022 (40SA+6) : 9e mois',
+    ]);
     expect(screen.getByRole('button', { name: startsWith('8ème consultation') })).toBeTruthy();
     expect(screen.getByRole('button', { name: startsWith('Consultation préconceptionnelle') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Les consultations' })).toBeNull();
@@ -78,5 +90,28 @@ describe('parameters that are missing or malformed', () => {
     renderKeyDates(params);
     const week16 = addLocalDays(PregnantWoman.getNow(), 16 * 7);
     expect(linesOf('Délais IVG')).toEqual([`${PregnantWoman.dateToString(week16)} (16SA)`]);
+  });
+});
+
+describe('which dating the key dates follow', () => {
+  test('her LMP: the head names it', () => {
+    renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
+    expect(screen.getByText('Dates calculées depuis la DDR du 1 janvier 2022')).toBeTruthy();
+  });
+
+  test('a retained scan: the head names the corrected LMP and its scan, her own LMP and the gap beside', () => {
+    renderKeyDates({
+      ...jan2022,
+      elementToFollow: keyDatesTable,
+      datation: 'écho du 20/03/2022, LCC 45,5 mm',
+      ddrPatiente: toIsoInstant(localDay(2022, 0, 10)),
+      ecart: 9,
+    });
+    expect(
+      screen.getByText('Dates calculées depuis la DDR corrigée du 1 janvier 2022 (écho du 20/03/2022, LCC 45,5 mm)'),
+    ).toBeTruthy();
+    expect(screen.getByText('DDR réelle : 10 janvier 2022 · écart +9 j')).toBeTruthy();
+    // The dates themselves follow the corrected LMP.
+    expect(linesOf('Délais IVG')).toEqual(['23 avril 2022 (16SA)']);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { datingSourceText } from '@/model/correctedDating';
 import type { KeyDateItem } from '@/model/keyDates';
 import { bySize } from '@/base/device';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -23,7 +24,7 @@ interface Section {
 /** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
   const { colors } = useAppTheme();
-  const { woman, table, today, openItem, goBack } = useKeyDates();
+  const { woman, table, today, openItem, goBack, source } = useKeyDates();
   const sections = useMemo<Section[]>(
     () => table.map((s, i) => ({ key: String(i), title: s.title, data: s.data })),
     [table],
@@ -55,8 +56,13 @@ export function KeyDatesView() {
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           <>
-            <KeyDatesSource woman={woman} today={today} />
-            {isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} /> : null}
+            <KeyDatesSource woman={woman} today={today} source={source} />
+            {isKeyDates(table) ? (
+              <AgendaButton
+                lmp={woman.getLMP()}
+                source={source.datation ? datingSourceText(woman.getLMP() ?? today, source.datation) : undefined}
+              />
+            ) : null}
           </>
         }
         contentContainerStyle={[ScreenFrame.column, styles.content]}

@@ -27,3 +27,19 @@ export function readKeyDateTable(value: unknown): KeyDateTable | undefined {
 export function readRouteDay(value: unknown): Date {
   return PregnantWoman.setDateToZeroHours(parseIsoInstant(value)) ?? PregnantWoman.getNow();
 }
+
+/** Which dating the key dates follow, as their caller said: a corrected LMP's method, and her own LMP beside it. */
+export interface DatingSource {
+  /** "écho du 10/12/2026, LCC 45,5 mm"; absent when the dates follow her own LMP. */
+  datation?: string;
+  ownLmp?: Date;
+  gap?: number;
+}
+
+/** The dating named by the parameters; nothing when they name none (her own LMP). */
+export function readDatingSource(params: { datation?: unknown; ddrPatiente?: unknown; ecart?: unknown }): DatingSource {
+  if (typeof params.datation !== 'string' || params.datation === '') return {};
+  const own = PregnantWoman.setDateToZeroHours(parseIsoInstant(params.ddrPatiente));
+  const gap = typeof params.ecart === 'number' && Number.isInteger(params.ecart) ? params.ecart : undefined;
+  return { datation: params.datation, ...(own && gap !== undefined ? { ownLmp: own, gap } : {}) };
+}

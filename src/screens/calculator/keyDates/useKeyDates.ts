@@ -7,7 +7,7 @@ import type { KeyDatesParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
-import { readKeyDateTable, readRouteDay } from './keyDatesParams';
+import { readDatingSource, readKeyDateTable, readRouteDay } from './keyDatesParams';
 
 /**
  * The key dates screen's pregnancy and table, read from its parameters: the
@@ -19,7 +19,8 @@ import { readKeyDateTable, readRouteDay } from './keyDatesParams';
 export function useKeyDates() {
   const params = (useRoute().params ?? {}) as KeyDatesParams;
   const { show, goBack } = useNavigator();
-  const { dateDernieresRegles, dateDuCalcul, elementToFollow } = params;
+  const { dateDernieresRegles, dateDuCalcul, elementToFollow, datation, ddrPatiente, ecart } = params;
+  const source = useMemo(() => readDatingSource({ datation, ddrPatiente, ecart }), [datation, ddrPatiente, ecart]);
   // Fixed for the screen; built anew only if it is shown again with other parameters.
   const woman = useMemo(
     () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles), readRouteDay(dateDuCalcul)),
@@ -29,5 +30,5 @@ export function useKeyDates() {
   const today = useToday();
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
-  return { woman, table, today, openItem, goBack };
+  return { woman, table, today, openItem, goBack, source };
 }

@@ -89,7 +89,7 @@ function DateContent({ id, title, onDateChange }: DateContentProps) {
   if (!date) return null;
   return (
     <>
-      <TypedDateField label={title} date={date} onDate={onTyped} />
+      <TypedDateField label={title} draftKey={id} date={date} onDate={onTyped} />
       <Suspense fallback={waiting}>
         <LazyDateWheel id={id} date={date} onDateChange={onDateChange} />
       </Suspense>

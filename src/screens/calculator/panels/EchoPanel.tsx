@@ -1,17 +1,19 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CORRECTION_CONVENTION } from '@/model/correctedDating';
 import { CRL_FORMULA_NAME } from '@/model/crlDating';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { bySize } from '@/base/device';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { DateEntry } from './DateEntry';
+import { DateWarning } from './DateWarning';
 import { Field } from './Field';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
+import { RetainControls } from './RetainControls';
 import { useRevealOnOpen } from './reveal';
 import { toolPanelStyles } from './toolPanelStyles';
 
@@ -23,14 +25,15 @@ import { toolPanelStyles } from './toolPanelStyles';
 export function EchoPanel() {
   const box = useRef<View>(null);
   useRevealOnOpen(box);
-  const { echo, setEchoDate, setLccText, retainEcho } = useDatingToolsContext();
+  const { echo, ownLmp, setEchoDate, setLccText, retainEcho, backToOwnLmp } = useDatingToolsContext();
   const { result, error, gapDays } = echo;
   return (
     <View ref={box} style={toolPanelStyles.panel}>
       <AppText category="s2" status="hint">
         {"Date de l'échographie"}
       </AppText>
-      <DateEntry label="Date de l'échographie" date={echo.date} onChange={setEchoDate} />
+      <DateEntry label="Date de l'échographie" draftKey="echo" date={echo.date} onChange={setEchoDate} />
+      {echo.dateWarning ? <DateWarning text={echo.dateWarning} /> : null}
       <Field
         label="LCC (mm)"
         value={echo.lccText}
@@ -51,21 +54,21 @@ export function EchoPanel() {
           <ResultLine label="DDR corrigée" value={frenchLongDate(result.lmp)} />
           <ResultLine label="Début de grossesse corrigé" value={frenchLongDate(result.start)} />
           <ResultLine label="Terme corrigé" value={frenchLongDate(result.term)} />
-          {gapDays !== null ? <ResultLine label="Écart avec la DDR" value={gapText(gapDays)} /> : null}
-          {echo.retained ? (
-            <AppText category="s2" status="success" style={toolPanelStyles.retain}>
-              Datation retenue pour le calcul
-            </AppText>
-          ) : (
-            <AppButton
-              icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-              onPress={retainEcho}
-              size="small"
-              style={toolPanelStyles.retain}
-            >
-              Retenir la datation échographique
-            </AppButton>
-          )}
+          {gapDays !== null ? (
+            <>
+              <ResultLine label="Écart avec la DDR" value={gapText(gapDays)} />
+              <AppText category="c1" status="hint">
+                {CORRECTION_CONVENTION}
+              </AppText>
+            </>
+          ) : null}
+          <RetainControls
+            retained={echo.retained}
+            label="Retenir la datation échographique"
+            onRetain={retainEcho}
+            canGoBack={ownLmp !== null}
+            onGoBack={backToOwnLmp}
+          />
         </View>
       ) : null}
     </View>

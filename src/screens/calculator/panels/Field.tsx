@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { bySize } from '@/base/device';
@@ -18,6 +18,8 @@ interface Props
   error: string | null;
   /** Keeps room for the message, so that the panel does not jump when one appears. */
   reserveMessage?: boolean;
+  /** The input itself, for an owner that must give it the focus. */
+  inputRef?: Ref<TextInput>;
 }
 
 /**
@@ -31,6 +33,7 @@ export const Field = memo(function Field({
   error,
   reserveMessage,
   onBlur,
+  inputRef,
   ...input
 }: Props) {
   const { colors, scheme } = useAppTheme();
@@ -47,6 +50,7 @@ export const Field = memo(function Field({
       </AppText>
       <TextInput
         {...input}
+        ref={inputRef}
         accessibilityLabel={accessibilityLabel ?? label}
         aria-invalid={error !== null}
         returnKeyType="done"

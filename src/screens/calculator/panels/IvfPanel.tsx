@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { ivfEvents } from '@/model/ivfDating';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { ChoiceRow } from './ChoiceRow';
 import { DateEntry } from './DateEntry';
+import { DateWarning } from './DateWarning';
 import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
+import { RetainControls } from './RetainControls';
 import { useRevealOnOpen } from './reveal';
 import { toolPanelStyles } from './toolPanelStyles';
 
@@ -22,7 +23,7 @@ import { toolPanelStyles } from './toolPanelStyles';
 export function IvfPanel() {
   const box = useRef<View>(null);
   useRevealOnOpen(box);
-  const { ivf, setIvfEvent, setIvfDate, retainIvf } = useDatingToolsContext();
+  const { ivf, ownLmp, setIvfEvent, setIvfDate, retainIvf, backToOwnLmp } = useDatingToolsContext();
   const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
   return (
     <View ref={box} style={toolPanelStyles.panel}>
@@ -40,7 +41,8 @@ export function IvfPanel() {
       <AppText category="s2" status="hint">
         {dateLabel}
       </AppText>
-      <DateEntry label={dateLabel} date={ivf.date} onChange={setIvfDate} />
+      <DateEntry label={dateLabel} draftKey="ivf" date={ivf.date} onChange={setIvfDate} />
+      {ivf.dateWarning ? <DateWarning text={ivf.dateWarning} /> : null}
       <View style={toolPanelStyles.result} accessibilityLiveRegion="polite" aria-live="polite">
         <ResultLine label="Début de grossesse" value={frenchLongDate(ivf.result.start)} />
         <ResultLine label="DDR équivalente" value={frenchLongDate(ivf.result.lmp)} />
@@ -50,20 +52,13 @@ export function IvfPanel() {
           Convention usuelle : début de grossesse le jour de la ponction, 3 jours avant un transfert J3, 5 jours avant
           un transfert J5 ; DDR équivalente 14 jours avant.
         </AppText>
-        {ivf.retained ? (
-          <AppText category="s2" status="success" style={toolPanelStyles.retain}>
-            Datation retenue pour le calcul
-          </AppText>
-        ) : (
-          <AppButton
-            icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-            onPress={retainIvf}
-            size="small"
-            style={toolPanelStyles.retain}
-          >
-            Retenir cette datation
-          </AppButton>
-        )}
+        <RetainControls
+          retained={ivf.retained}
+          label="Retenir cette datation"
+          onRetain={retainIvf}
+          canGoBack={ownLmp !== null}
+          onGoBack={backToOwnLmp}
+        />
       </View>
     </View>
   );

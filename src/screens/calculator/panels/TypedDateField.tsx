@@ -1,14 +1,17 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSameLocalDay } from '@/model/dates';
 import { formatTypedDate, isCompleteTypedDate, maskTypedDate, parseTypedDate, TYPED_FORMAT } from '@/model/typedDate';
 
 import { Field } from './Field';
+import { createTypedDrafts, liveDraft, TypedDraftsContext, type DraftKey } from './typedDrafts';
 
 interface Props {
   /** What the date is ("Date des dernières règles"), for assistive technology. */
   label: string;
+  /** Which of the calculator's fields this is: its half-typed text is kept under this key. */
+  draftKey: DraftKey;
   date: Date;
   onDate(date: Date): void;
 }
@@ -20,35 +23,53 @@ export const TYPED_FIELD_HEIGHT = 100;
  * A date typed from a keyboard as jj/mm/aaaa, beside the wheels: the slashes
  * come by themselves, a full valid date is taken at once (Enter too), an
  * impossible one is refused with the reason under the field and changes
- * nothing. The field shows the date again whenever it changes elsewhere.
+ * nothing. What she typed is kept by the calculator, so that an action
+ * reading this date can refuse to go on while it is not one. The field shows
+ * the date again whenever it changes elsewhere.
  */
-export const TypedDateField = memo(function TypedDateField({ label, date, onDate }: Props) {
-  const [shown, setShown] = useState({ date, text: formatTypedDate(date), error: null as string | null });
-  // The wheels moved the date: the field follows.
-  if (shown.date.getTime() !== date.getTime()) setShown({ date, text: formatTypedDate(date), error: null });
+export const TypedDateField = memo(function TypedDateField({ label, draftKey, date, onDate }: Props) {
+  const shared = useContext(TypedDraftsContext);
+  const [own] = useState(createTypedDrafts);
+  const drafts = shared ?? own;
+  const subscribe = useCallback((l: () => void) => drafts.subscribe(draftKey, l), [drafts, draftKey]);
+  const draft = liveDraft(
+    useSyncExternalStore(subscribe, () => drafts.get(draftKey)),
+    date,
+  );
+  const text = draft?.text ?? formatTypedDate(date);
+  // An action refused on this text: the field comes into sight with its message, ready to correct.
+  const input = useRef<TextInput>(null);
+  const callFocus = draft?.callFocus === true;
+  useEffect(() => {
+    if (!callFocus) return;
+    input.current?.focus();
+    const d = drafts.get(draftKey);
+    if (d) drafts.set(draftKey, { ...d, callFocus: false });
+  }, [callFocus, drafts, draftKey]);
 
-  const judge = (text: string, final: boolean) => {
-    if (!final && !isCompleteTypedDate(text)) return setShown((s) => ({ ...s, text, error: null }));
-    const r = parseTypedDate(text);
-    if (!r.ok) return setShown((s) => ({ ...s, text, error: r.message }));
-    setShown((s) => ({ ...s, text, error: null }));
+  const judge = (typed: string, final: boolean) => {
+    if (!final && !isCompleteTypedDate(typed)) return drafts.set(draftKey, { base: date, text: typed, error: null });
+    const r = parseTypedDate(typed);
+    if (!r.ok) return drafts.set(draftKey, { base: date, text: typed, error: r.message });
+    drafts.set(draftKey, undefined);
     if (!isSameLocalDay(r.date, date)) onDate(r.date);
   };
 
   return (
     <View style={styles.box}>
       <Field
+        inputRef={input}
         label={`Date (${TYPED_FORMAT})`}
         accessibilityLabel={`${label} (${TYPED_FORMAT})`}
         placeholder={TYPED_FORMAT}
-        value={shown.text}
+        value={text}
         onChangeText={(t) => judge(maskTypedDate(t), false)}
-        onSubmitEditing={() => judge(shown.text, true)}
-        onBlur={() => judge(shown.text, true)}
+        onSubmitEditing={() => judge(text, true)}
+        onBlur={() => judge(text, true)}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={12}
-        error={shown.error}
+        error={draft?.error ?? null}
         reserveMessage
       />
     </View>
