@@ -40,3 +40,9 @@ export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
     }
   }
 }
+
+// `npm run export:web [folder]`: the same export as npm start, the journeys
+// and the bench use.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  exportWeb(process.argv[2] ?? 'dist');
+}
