@@ -92,7 +92,7 @@ const screens = [
     go: async (p) => {
       await p.getByText('Outils').waitFor();
       await p.getByText('Dates clés', { exact: true }).first().click();
-      await p.getByRole('button', { name: /^1ère échographie / }).waitFor();
+      await p.getByRole('button', { name: /^1re échographie / }).waitFor();
     },
   },
   {

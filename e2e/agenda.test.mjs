@@ -50,7 +50,7 @@ describe('the next-step line', () => {
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment : 2e échographie, jusqu'au ${dayMonth(plusDays(lmp, 25 * 7))}`,
+      `En ce moment\u00a0: 2e échographie, jusqu’au ${dayMonth(plusDays(lmp, 24 * 7 + 6))}`,
     );
     // The week of pregnancy beside SA: in the top bar and in the gauge.
     await page.getByText('19e sem.').first().waitFor();
@@ -68,7 +68,7 @@ describe('the next-step line', () => {
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu'au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
+      `En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
     );
     await page.getByText('11e sem.').first().waitFor();
     assert.deepEqual(errors, []);
@@ -78,13 +78,13 @@ describe('the next-step line', () => {
   test('at 19 SA the next step is ahead, with its window', async () => {
     const { page, context } = await followScreen(19 * 7);
     const lmp = plusDays(todayInTz(), -19 * 7);
-    const [start, end] = [plusDays(lmp, 20 * 7), plusDays(lmp, 25 * 7)];
+    const [start, end] = [plusDays(lmp, 20 * 7), plusDays(lmp, 24 * 7 + 6)];
     const years = start.getUTCFullYear() !== end.getUTCFullYear();
     const day = (d) => (years ? `${dayMonth(d)} ${d.getUTCFullYear()}` : dayMonth(d));
     const from = !years && start.getUTCMonth() === end.getUTCMonth() ? String(start.getUTCDate()) : day(start);
     assert.equal(
       await page.getByTestId('next-step').getAttribute('aria-label'),
-      `Prochaine étape : 2e échographie, du ${from === '1' ? '1er' : from} au ${day(end)}`,
+      `Prochaine étape\u00a0: 2e échographie, du ${from === '1' ? '1er' : from} au ${day(end)}`,
     );
     await context.close();
   });

@@ -135,11 +135,11 @@ describe('calculator', () => {
   });
 
   for (const timezoneId of ['Pacific/Auckland', 'America/Santiago']) {
-    test(`key dates from the calculator, then "1ère échographie" opens its article (${timezoneId})`, async () => {
+    test(`key dates from the calculator, then "1re échographie" opens its article (${timezoneId})`, async () => {
       const { page, context, tracked } = await openCalculator(timezoneId);
       const today = todayIn(timezoneId);
       await rowButton(page, 'Dates clés').click();
-      const echo = page.getByRole('button', { name: startsWith('1ère échographie') });
+      const echo = page.getByRole('button', { name: startsWith('1re échographie') });
       await echo.waitFor();
       assert.deepEqual((await echo.innerText()).split('\n').slice(1, 4), [
         `Du ${long(addDays(today, 77))} (11SA)`,

@@ -202,7 +202,7 @@ describe('new patient and summary', () => {
     assert.match(text, new RegExp(`^Méthode : échographie du ${long(today)}, LCC 45 mm`, 'm'));
     assert.match(text, new RegExp(`^Terme : ${long(addDays(today, 208))}$`, 'm'));
     assert.match(text, new RegExp(`^DDR : ${long(addDays(today, -79))}$`, 'm'));
-    assert.match(text, /^- 1ère échographie : du /m);
+    assert.match(text, /^- 1re échographie : du /m);
     assert.match(text, /^Déclaration de grossesse : avant le /m);
     assert.match(text, /^- <2 enfants à charge : du /m);
     await context.close();
@@ -231,7 +231,7 @@ describe('key dates and calendar in context', () => {
     await rowButton(page, 'Dates clés').click();
     await page.getByText(`Dates calculées depuis la DDR du ${long(addDays(today, -80))}`).waitFor();
     await page.getByText(`Aujourd'hui, ${long(today)} : 11SA+3`).waitFor();
-    const echo = rowButton(page, '1ère échographie');
+    const echo = rowButton(page, '1re échographie');
     assert.equal(await echo.getByText("Aujourd'hui", { exact: true }).count(), 1);
     const colour = (text) => echo.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
     assert.notEqual(

@@ -110,7 +110,7 @@ describe('opening', () => {
 
 test('the header hides after scrolling down 200 and comes back on scrolling up', async () => {
   const { page, context } = await followScreen(20 * 7 + 3);
-  const gauge = page.getByRole('button', { name: 'Age gestationnel' });
+  const gauge = page.getByRole('button', { name: 'Âge gestationnel' });
   await card(page, '20 SA')
     .getByText(/Semaine courante/)
     .waitFor();

@@ -100,7 +100,7 @@ test('the follow screen, back the next morning: age, days left and gauges of the
   await leaveAndComeBack(page);
   await page.getByLabel('4SA+1', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Jours restants : J - 258' }).waitFor();
-  await page.getByRole('button', { name: 'Age gestationnel 4SA+1' }).waitFor();
+  await page.getByRole('button', { name: 'Âge gestationnel 4SA+1' }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -16,7 +16,7 @@ const all: [string, string][] = [
 ];
 
 describe('the pregnancy declaration deadline', () => {
-  const maxRow = keyDatesTable.flatMap((s) => s.data).find((r) => r.title === 'Déclaration grossesse (max)');
+  const maxRow = keyDatesTable.flatMap((s) => s.data).find((r) => r.title === 'Déclaration de grossesse');
   // The official wording, who makes it and when, and what the key dates screen shows.
   const wording = [
     'La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse.',

@@ -37,7 +37,7 @@ const body = [
 export const consult1: ArticleRecord = {
   id: 0,
   filename: 'consult1',
-  title: '1ère consultation',
+  title: '1re consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

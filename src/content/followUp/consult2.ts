@@ -37,7 +37,7 @@ const body = [
 export const consult2: ArticleRecord = {
   id: 1,
   filename: 'consult2',
-  title: '2ème consultation',
+  title: '2e consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

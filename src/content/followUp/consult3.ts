@@ -31,7 +31,7 @@ const body = [
 export const consult3: ArticleRecord = {
   id: 2,
   filename: 'consult3',
-  title: '3ème consultation',
+  title: '3e consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

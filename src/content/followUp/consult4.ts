@@ -30,7 +30,7 @@ const body = [
 export const consult4: ArticleRecord = {
   id: 3,
   filename: 'consult4',
-  title: '4ème consultation',
+  title: '4e consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

@@ -32,7 +32,7 @@ const body = [
 export const consult5: ArticleRecord = {
   id: 4,
   filename: 'consult5',
-  title: '5ème consultation',
+  title: '5e consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

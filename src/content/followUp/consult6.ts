@@ -37,7 +37,7 @@ const body = [
 export const consult6: ArticleRecord = {
   id: 5,
   filename: 'consult6',
-  title: '6ème consultation',
+  title: '6e consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

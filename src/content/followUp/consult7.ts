@@ -30,7 +30,7 @@ const body = [
 export const consult7: ArticleRecord = {
   id: 6,
   filename: 'consult7',
-  title: '7ème consultation',
+  title: '7e consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

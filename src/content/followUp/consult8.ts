@@ -24,7 +24,7 @@ const body = [
 export const consult8: ArticleRecord = {
   id: 7,
   filename: 'consult8',
-  title: '8eme consultation',
+  title: '8e consultation',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

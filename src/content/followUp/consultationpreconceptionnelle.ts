@@ -30,7 +30,7 @@ const body = [
 export const consultationpreconceptionnelle: ArticleRecord = {
   id: 8,
   filename: 'consultationpreconceptionnelle',
-  title: 'Consultation périconceptionnelle',
+  title: 'Consultation préconceptionnelle',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

@@ -32,8 +32,8 @@ const body = [
 export const echo1: ArticleRecord = {
   id: 12,
   filename: 'echo1',
-  title: '1ère échographie',
-  subtitle: 'Echographie du 1er Trimestre',
+  title: '1re échographie',
+  subtitle: 'Échographie du 1er trimestre',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -26,7 +26,7 @@ const body = [
 export const echo2: ArticleRecord = {
   id: 13,
   filename: 'echo2',
-  title: '2ème échographie',
+  title: '2e échographie',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

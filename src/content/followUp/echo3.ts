@@ -28,7 +28,7 @@ const body = [
 export const echo3: ArticleRecord = {
   id: 14,
   filename: 'echo3',
-  title: '3ème échographie',
+  title: '3e échographie',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

@@ -36,7 +36,7 @@ const body = [
 export const hgpo75: ArticleRecord = {
   id: 15,
   filename: 'hgpo75',
-  title: 'HGPO 75',
+  title: 'HGPO 75\u00a0g',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

@@ -35,7 +35,7 @@ const body = [
 export const ivg: ArticleRecord = {
   id: 16,
   filename: 'ivg',
-  title: "L'interruption d'une grossesse",
+  title: 'L’interruption d’une grossesse',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

@@ -35,8 +35,8 @@ const blocks = [
 /** Week 0 of amenorrhoea: the last period, where the dating starts. */
 export const week00: ArticleRecord = {
   id: 0,
-  title: "0SA (Semaines d'aménorrhées)",
-  subtitle: "Première semaine d'aménorrhée",
+  title: '0SA (Semaines d’aménorrhée)',
+  subtitle: 'Première semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -26,8 +26,8 @@ const blocks = [
 /** Week 1 of amenorrhoea: the cycle builds up to ovulation. */
 export const week01: ArticleRecord = {
   id: 1,
-  title: "1SA (Semaines d'aménorrhées)",
-  subtitle: "Deuxième semaine d'aménorrhée",
+  title: '1SA (Semaines d’aménorrhée)',
+  subtitle: 'Deuxième semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -29,8 +29,8 @@ const blocks = [
 /** Week 2 of amenorrhoea: ovulation and fecundation. */
 export const week02: ArticleRecord = {
   id: 2,
-  title: "2SA (Semaines d'aménorrhées)",
-  subtitle: "3ème semaine d'aménorrhée",
+  title: '2SA (Semaines d’aménorrhée)',
+  subtitle: '3e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

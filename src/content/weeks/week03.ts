@@ -28,8 +28,8 @@ const blocks = [
 /** Week 3 of amenorrhoea: the blastocyst reaches the uterus and implants. */
 export const week03: ArticleRecord = {
   id: 3,
-  title: "3SA (Semaines d'aménorrhées)",
-  subtitle: "4ème semaine d'aménorrhée",
+  title: '3SA (Semaines d’aménorrhée)',
+  subtitle: '4e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -30,8 +30,8 @@ const blocks = [
 /** Week 4 of amenorrhoea: the missed period, the embryo has implanted. */
 export const week04: ArticleRecord = {
   id: 4,
-  title: "4SA (Semaines d'aménorrhées)",
-  subtitle: "5ème semaine d'aménorrhée",
+  title: '4SA (Semaines d’aménorrhée)',
+  subtitle: '5e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -31,8 +31,8 @@ const blocks = [
 /** Week 5 of amenorrhoea: the heart starts beating, the neural tube forms. */
 export const week05: ArticleRecord = {
   id: 5,
-  title: "5SA (Semaines d'aménorrhées)",
-  subtitle: "6ème semaine d'aménorrhée",
+  title: '5SA (Semaines d’aménorrhée)',
+  subtitle: '6e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

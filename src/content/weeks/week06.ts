@@ -34,8 +34,8 @@ const blocks = [
 /** Week 6 of amenorrhoea: organogenesis, preparing the first prenatal exam. */
 export const week06: ArticleRecord = {
   id: 6,
-  title: "6SA (Semaines d'aménorrhées)",
-  subtitle: "7ème semaine d'aménorrhée",
+  title: '6SA (Semaines d’aménorrhée)',
+  subtitle: '7e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -30,8 +30,8 @@ const blocks = [
 /** Week 7 of amenorrhoea: the embryo starts to look human. */
 export const week07: ArticleRecord = {
   id: 7,
-  title: "7SA (Semaines d'aménorrhées)",
-  subtitle: "8ème semaine d'aménorrhée",
+  title: '7SA (Semaines d’aménorrhée)',
+  subtitle: '8e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

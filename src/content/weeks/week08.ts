@@ -32,8 +32,8 @@ const blocks = [
 /** Week 8 of amenorrhoea: the embryo weighs about a gram; declaring the pregnancy. */
 export const week08: ArticleRecord = {
   id: 8,
-  title: "8SA (Semaines d'aménorrhées)",
-  subtitle: "9ème semaine d'aménorrhée",
+  title: '8SA (Semaines d’aménorrhée)',
+  subtitle: '9e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

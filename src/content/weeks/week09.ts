@@ -33,8 +33,8 @@ const blocks = [
 /** Week 9 of amenorrhoea: about 22 mm, the face takes shape. */
 export const week09: ArticleRecord = {
   id: 9,
-  title: "9SA (Semaines d'aménorrhées)",
-  subtitle: "10ème semaine d'aménorrhée",
+  title: '9SA (Semaines d’aménorrhée)',
+  subtitle: '10e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -40,8 +40,8 @@ const blocks = [
 /** Week 10 of amenorrhoea: the embryo becomes a foetus. */
 export const week10: ArticleRecord = {
   id: 10,
-  title: "10SA (Semaines d'aménorrhées)",
-  subtitle: "11ème semaine d'aménorrhée",
+  title: '10SA (Semaines d’aménorrhée)',
+  subtitle: '11e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

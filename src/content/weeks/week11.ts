@@ -31,8 +31,8 @@ const body = [
 /** Week 11 of amenorrhoea: the organs are in place, the first ultrasound window opens. */
 export const week11: ArticleRecord = {
   id: 11,
-  title: "11SA (Semaines d'aménorrhées)",
-  subtitle: "12ème semaine d'aménorrhée",
+  title: '11SA (Semaines d’aménorrhée)',
+  subtitle: '12e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -29,8 +29,8 @@ const body = [
 /** Week 12 of amenorrhoea: the usual week of the first ultrasound and the combined screening. */
 export const week12: ArticleRecord = {
   id: 12,
-  title: "12SA (Semaines d'aménorrhées)",
-  subtitle: "13ème semaine d'aménorrhée",
+  title: '12SA (Semaines d’aménorrhée)',
+  subtitle: '13e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -29,8 +29,8 @@ const body = [
 /** Week 13 of amenorrhoea: about 25 g, the last days for the first ultrasound. */
 export const week13: ArticleRecord = {
   id: 13,
-  title: "13SA (Semaines d'aménorrhées)",
-  subtitle: "14ème semaine d'aménorrhée",
+  title: '13SA (Semaines d’aménorrhée)',
+  subtitle: '14e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -29,8 +29,8 @@ const body = [
 /** Week 14 of amenorrhoea: about 8.5 cm crown to rump, the pregnancy is to be declared. */
 export const week14: ArticleRecord = {
   id: 14,
-  title: "14SA (Semaines d'aménorrhées)",
-  subtitle: "15ème semaine d'aménorrhée",
+  title: '14SA (Semaines d’aménorrhée)',
+  subtitle: '15e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -27,8 +27,8 @@ const body = [
 /** Week 15 of amenorrhoea: the baby starts to hear, monthly consultations begin. */
 export const week15: ArticleRecord = {
   id: 15,
-  title: "15SA (Semaines d'aménorrhées)",
-  subtitle: "16ème semaine d'aménorrhée",
+  title: '15SA (Semaines d’aménorrhée)',
+  subtitle: '16e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

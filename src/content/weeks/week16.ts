@@ -28,8 +28,8 @@ const body = [
 /** Week 16 of amenorrhoea: first facial expressions, the first movements may be felt. */
 export const week16: ArticleRecord = {
   id: 16,
-  title: "16SA (Semaines d'aménorrhées)",
-  subtitle: "17ème semaine d'aménorrhée",
+  title: '16SA (Semaines d’aménorrhée)',
+  subtitle: '17e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -26,8 +26,8 @@ const body = [
 /** Week 17 of amenorrhoea: the vernix appears; travelling while pregnant. */
 export const week17: ArticleRecord = {
   id: 17,
-  title: "17SA (Semaines d'aménorrhées)",
-  subtitle: "18ème semaine d'aménorrhée",
+  title: '17SA (Semaines d’aménorrhée)',
+  subtitle: '18e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

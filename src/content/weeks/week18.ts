@@ -28,8 +28,8 @@ const body = [
 /** Week 18 of amenorrhoea: about 200 g, booking the second ultrasound. */
 export const week18: ArticleRecord = {
   id: 18,
-  title: "18SA (Semaines d'aménorrhées)",
-  subtitle: "19ème semaine d'aménorrhée",
+  title: '18SA (Semaines d’aménorrhée)',
+  subtitle: '19e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

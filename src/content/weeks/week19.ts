@@ -27,8 +27,8 @@ const body = [
 /** Week 19 of amenorrhoea: halfway nears; weight gain, whooping cough vaccine, birth classes. */
 export const week19: ArticleRecord = {
   id: 19,
-  title: "19SA (Semaines d'aménorrhées)",
-  subtitle: "20ème semaine d'aménorrhée",
+  title: '19SA (Semaines d’aménorrhée)',
+  subtitle: '20e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

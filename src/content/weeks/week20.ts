@@ -28,8 +28,8 @@ const body = [
 /** Week 20 of amenorrhoea: about 350 g, halfway to term; the second ultrasound window opens. */
 export const week20: ArticleRecord = {
   id: 20,
-  title: "20SA (Semaines d'aménorrhées)",
-  subtitle: "21ème semaine d'aménorrhée",
+  title: '20SA (Semaines d’aménorrhée)',
+  subtitle: '21e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

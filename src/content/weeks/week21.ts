@@ -28,8 +28,8 @@ const body = [
 /** Week 21 of amenorrhoea. */
 export const week21: ArticleRecord = {
   id: 21,
-  title: "21SA (Semaines d'aménorrhées)",
-  subtitle: "22ème semaine d'aménorrhée",
+  title: '21SA (Semaines d’aménorrhée)',
+  subtitle: '22e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

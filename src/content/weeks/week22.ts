@@ -27,8 +27,8 @@ const body = [
 /** Week 22 of amenorrhoea. */
 export const week22: ArticleRecord = {
   id: 22,
-  title: "22SA (Semaines d'aménorrhées)",
-  subtitle: "23ème semaine d'aménorrhée",
+  title: '22SA (Semaines d’aménorrhée)',
+  subtitle: '23e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -29,8 +29,8 @@ const body = [
 /** Week 23 of amenorrhoea. */
 export const week23: ArticleRecord = {
   id: 23,
-  title: "23SA (Semaines d'aménorrhées)",
-  subtitle: "24ème semaine d'aménorrhée",
+  title: '23SA (Semaines d’aménorrhée)',
+  subtitle: '24e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

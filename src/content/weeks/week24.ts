@@ -29,8 +29,8 @@ const body = [
 /** Week 24 of amenorrhoea. */
 export const week24: ArticleRecord = {
   id: 24,
-  title: "24SA (Semaines d'aménorrhées)",
-  subtitle: "25ème semaine d'aménorrhée",
+  title: '24SA (Semaines d’aménorrhée)',
+  subtitle: '25e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

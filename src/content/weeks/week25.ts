@@ -26,8 +26,8 @@ const body = [
 /** Week 25 of amenorrhoea. */
 export const week25: ArticleRecord = {
   id: 25,
-  title: "25SA (Semaines d'aménorrhées)",
-  subtitle: "26ème semaine d'aménorrhée",
+  title: '25SA (Semaines d’aménorrhée)',
+  subtitle: '26e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

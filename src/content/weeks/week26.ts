@@ -26,8 +26,8 @@ const body = [
 /** Week 26 of amenorrhoea. */
 export const week26: ArticleRecord = {
   id: 26,
-  title: "26SA (Semaines d'aménorrhées)",
-  subtitle: "27ème semaine d'aménorrhée",
+  title: '26SA (Semaines d’aménorrhée)',
+  subtitle: '27e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

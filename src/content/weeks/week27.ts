@@ -27,8 +27,8 @@ const body = [
 /** Week 27 of amenorrhoea. */
 export const week27: ArticleRecord = {
   id: 27,
-  title: "27SA (Semaines d'aménorrhées)",
-  subtitle: "28ème semaine d'aménorrhée",
+  title: '27SA (Semaines d’aménorrhée)',
+  subtitle: '28e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

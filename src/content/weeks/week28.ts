@@ -22,8 +22,8 @@ const body = [
 /** Week 28 of amenorrhoea. */
 export const week28: ArticleRecord = {
   id: 28,
-  title: "28SA (Semaines d'aménorrhées)",
-  subtitle: "29ème semaine d'aménorrhée",
+  title: '28SA (Semaines d’aménorrhée)',
+  subtitle: '29e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -25,8 +25,8 @@ const body = [
 /** Week 29 of amenorrhoea. */
 export const week29: ArticleRecord = {
   id: 29,
-  title: "29SA (Semaines d'aménorrhées)",
-  subtitle: "30ème semaine d'aménorrhée",
+  title: '29SA (Semaines d’aménorrhée)',
+  subtitle: '30e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

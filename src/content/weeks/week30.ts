@@ -25,8 +25,8 @@ const body = [
 /** Week 30 of amenorrhoea. */
 export const week30: ArticleRecord = {
   id: 30,
-  title: "30SA (Semaines d'aménorrhées)",
-  subtitle: "31ème semaine d'aménorrhée",
+  title: '30SA (Semaines d’aménorrhée)',
+  subtitle: '31e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -23,8 +23,8 @@ const body = [
 /** Week 31 of amenorrhoea. */
 export const week31: ArticleRecord = {
   id: 31,
-  title: "31SA (Semaines d'aménorrhées)",
-  subtitle: "32ème semaine d'aménorrhée",
+  title: '31SA (Semaines d’aménorrhée)',
+  subtitle: '32e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -25,8 +25,8 @@ const body = [
 /** Week 32 of amenorrhoea. */
 export const week32: ArticleRecord = {
   id: 32,
-  title: "32SA (Semaines d'aménorrhées)",
-  subtitle: "33ème semaine d'aménorrhée",
+  title: '32SA (Semaines d’aménorrhée)',
+  subtitle: '33e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -24,8 +24,8 @@ const body = [
 /** Week 33 of amenorrhoea. */
 export const week33: ArticleRecord = {
   id: 33,
-  title: "33SA (Semaines d'aménorrhées)",
-  subtitle: "34ème semaine d'aménorrhée",
+  title: '33SA (Semaines d’aménorrhée)',
+  subtitle: '34e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

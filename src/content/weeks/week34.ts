@@ -24,8 +24,8 @@ const body = [
 /** Week 34 of amenorrhoea. */
 export const week34: ArticleRecord = {
   id: 34,
-  title: "34SA (Semaines d'aménorrhées)",
-  subtitle: "35ème semaine d'aménorrhée",
+  title: '34SA (Semaines d’aménorrhée)',
+  subtitle: '35e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

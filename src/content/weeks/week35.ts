@@ -24,8 +24,8 @@ const body = [
 /** Week 35 of amenorrhoea. */
 export const week35: ArticleRecord = {
   id: 35,
-  title: "35SA (Semaines d'aménorrhées)",
-  subtitle: "36ème semaine d'aménorrhée",
+  title: '35SA (Semaines d’aménorrhée)',
+  subtitle: '36e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

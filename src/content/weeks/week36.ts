@@ -26,8 +26,8 @@ const body = [
 /** Week 36 of amenorrhoea. */
 export const week36: ArticleRecord = {
   id: 36,
-  title: "36SA (Semaines d'aménorrhées)",
-  subtitle: "37ème semaine d'aménorrhée",
+  title: '36SA (Semaines d’aménorrhée)',
+  subtitle: '37e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

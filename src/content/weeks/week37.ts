@@ -25,8 +25,8 @@ const body = [
 /** Week 37 of amenorrhoea: the baby is born at term from now on. */
 export const week37: ArticleRecord = {
   id: 37,
-  title: "37SA (Semaines d'aménorrhées)",
-  subtitle: "38ème semaine d'aménorrhée",
+  title: '37SA (Semaines d’aménorrhée)',
+  subtitle: '38e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -23,8 +23,8 @@ const body = [
 /** Week 38 of amenorrhoea. */
 export const week38: ArticleRecord = {
   id: 38,
-  title: "38SA (Semaines d'aménorrhées)",
-  subtitle: "39ème semaine d'aménorrhée",
+  title: '38SA (Semaines d’aménorrhée)',
+  subtitle: '39e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -25,8 +25,8 @@ const body = [
 /** Week 39 of amenorrhoea. */
 export const week39: ArticleRecord = {
   id: 39,
-  title: "39SA (Semaines d'aménorrhées)",
-  subtitle: "40ème semaine d'aménorrhée",
+  title: '39SA (Semaines d’aménorrhée)',
+  subtitle: '40e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -24,8 +24,8 @@ const body = [
 /** Week 40 of amenorrhoea: the week that ends on the French due date (41 SA). */
 export const week40: ArticleRecord = {
   id: 40,
-  title: "40SA (Semaines d'aménorrhées)",
-  subtitle: "41ème semaine d'aménorrhée",
+  title: '40SA (Semaines d’aménorrhée)',
+  subtitle: '41e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

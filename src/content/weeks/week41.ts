@@ -23,8 +23,8 @@ const body = [
 /** Week 41 of amenorrhoea: past the French due date, under monitoring. */
 export const week41: ArticleRecord = {
   id: 41,
-  title: "41SA (Semaines d'aménorrhées)",
-  subtitle: "42ème semaine d'aménorrhée",
+  title: '41SA (Semaines d’aménorrhée)',
+  subtitle: '42e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

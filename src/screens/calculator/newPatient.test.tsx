@@ -94,7 +94,7 @@ describe('"Partager le résumé"', () => {
     expect(title).toBe('Datation de la grossesse');
     expect(text).toContain(`Méthode : échographie du ${long(today())}, LCC 45 mm`);
     expect(text).toContain(`Terme : ${long(addLocalDays(today(), 208))}`);
-    expect(text).toContain(`Age gestationnel le ${long(addLocalDays(today(), 7))} : 12SA+2`);
+    expect(text).toContain(`Âge gestationnel le ${long(addLocalDays(today(), 7))} : 12SA+2`);
     expect(screen.queryByText(SHARE_TEXTS.copied)).toBeNull();
   });
 

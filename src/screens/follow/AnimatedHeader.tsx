@@ -89,7 +89,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Age gestationnel ${ga.toString()}`}
+            accessibilityLabel={`Âge gestationnel ${ga.toString()}`}
             onPress={() => jumpToWeekArticle(week)}
           >
             <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />

@@ -76,9 +76,9 @@ test('opens on the current week with the summary of the pregnancy', async () => 
 
 test('a card opens its row as the article', async () => {
   await followScreen(143);
-  fireEvent.press(screen.getAllByRole('button', { name: card('2ème échographie') })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: card('2e échographie') })[0]);
   await screen.findByText('écran Article');
-  expect(opened).toEqual([{ name: 'Article', params: row('2ème échographie') }]);
+  expect(opened).toEqual([{ name: 'Article', params: row('2e échographie') }]);
 });
 
 test.each([
@@ -105,12 +105,12 @@ test('the settings open the calculator in pregnancy-setting mode', async () => {
 
 test.each([
   ['the days left', () => screen.getByLabelText('Jours restants : J - 201')],
-  ['the age gauge', () => screen.getByLabelText(/^Age gestationnel/)],
+  ['the age gauge', () => screen.getByLabelText(/^Âge gestationnel/)],
 ])("%s open the current week's first row: the first ultrasound at 12 weeks", async (_, target) => {
   await followScreen(12 * 7 + 2);
   fireEvent.press(target());
   await screen.findByText('écran Article');
-  expect(opened).toEqual([{ name: 'Article', params: row('1ère échographie') }]);
+  expect(opened).toEqual([{ name: 'Article', params: row('1re échographie') }]);
 });
 
 test('the age button and "Terme: " scroll to their weeks', async () => {
@@ -138,7 +138,7 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
     expect(screen.queryByText(/Semaine courante/)).toBeNull();
     fireEvent.press(screen.getByLabelText(age));
     fireEvent.press(screen.getByLabelText(`Jours restants : ${left}`));
-    fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
+    fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
     fireEvent.press(screen.getByLabelText(/^Terme: /));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
     expect(opened).toEqual([]);
@@ -149,7 +149,7 @@ test('43 weeks on: the list stays on its last week, the week-43 article actions 
   await followScreen(43 * 7);
   fireEvent.press(screen.getByLabelText('43SA'));
   fireEvent.press(screen.getByLabelText('Jours restants : J + 14'));
-  fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
+  fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);
   expect(screen.getByText('Le terme est passé depuis 14 jours.')).toBeTruthy();
@@ -160,9 +160,9 @@ test('43 weeks on: the list stays on its last week, the week-43 article actions 
 });
 
 test.each([
-  [20 * 7, "En ce moment : 2e échographie, jusqu'au", '2ème échographie'],
-  [12 * 7, 'En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu', '1ère échographie'],
-  [19 * 7, 'Prochaine étape : 2e échographie, du', '2ème échographie'],
+  [20 * 7, 'En ce moment\u00a0: 2e échographie, jusqu’au', '2e échographie'],
+  [12 * 7, 'En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu', '1re échographie'],
+  [19 * 7, 'Prochaine étape\u00a0: 2e échographie, du', '2e échographie'],
 ])('at %i days the next-step line opens its key date', async (days, text, title) => {
   await followScreen(days);
   fireEvent.press(screen.getByText(new RegExp(`^${text.replace(/[()]/g, '\\$&')}`)));

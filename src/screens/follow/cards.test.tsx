@@ -51,7 +51,7 @@ describe('week card', () => {
 
   test('the current week shows the check and "Semaine courante"; each tap opens its row', async () => {
     const { data, onPress } = await weekCard('20 SA', true);
-    expect(screen.getByText("21ème semaine d'aménorrhée")).toBeTruthy();
+    expect(screen.getByText('21e semaine d’aménorrhée')).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 140)))).toBeTruthy();
     fireEvent.press(screen.getByText(`${timeOf(20)} - Semaine courante`));
     fireEvent.press(screen.getByText('20 SA'));
@@ -77,14 +77,14 @@ describe('info card', () => {
     return onPress;
   };
 
-  test('"1ère échographie": week 12, its date and the week-12 reading time; a tap opens the row', async () => {
-    const data = row('1ère échographie');
+  test('"1re échographie": week 12, its date and the week-12 reading time; a tap opens the row', async () => {
+    const data = row('1re échographie');
     const onPress = await infoCard(data);
-    expect(screen.getByText('Echographie de datation')).toBeTruthy();
+    expect(screen.getByText('Échographie de datation')).toBeTruthy();
     expect(screen.getByText('12 SA')).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 84)))).toBeTruthy();
     expect(screen.getByText(timeOf(12))).toBeTruthy();
-    fireEvent.press(screen.getByText('1ère échographie'));
+    fireEvent.press(screen.getByText('1re échographie'));
     expect(onPress).toHaveBeenCalledWith(data);
   });
 

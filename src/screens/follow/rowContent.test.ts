@@ -27,14 +27,14 @@ describe('reading time', () => {
 
 describe('what a row shows', () => {
   test('a follow-up row reads as long as its week article and shows its own picture', () => {
-    const echo1 = row('1ère échographie');
+    const echo1 = row('1re échographie');
     expect(rowReadingTime(echo1)).toBe(readingTime(weekArticles[12].html));
     expect(rowPicture(echo1)).toBe(pictureOf(followUpArticles.echo1.backgroundImage)?.image);
     expect(rowPicture(echo1)).not.toBe(rowPicture(row('12 SA')));
   });
 
   test('both rows of week 16 share the reading time, not the picture', () => {
-    const [ivg, declaration] = [row('IVG'), row('Déclaration grossesse')];
+    const [ivg, declaration] = [row('IVG'), row('Déclaration de grossesse')];
     expect(rowReadingTime(ivg)).toBe(rowReadingTime(declaration));
     expect(rowReadingTime(ivg)).toBe(rowReadingTime(row('16 SA')));
     expect(rowPicture(ivg)).not.toBe(rowPicture(declaration));

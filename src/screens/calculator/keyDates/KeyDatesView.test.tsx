@@ -39,10 +39,10 @@ const linesOf = (title: string) => {
 
 describe('key dates from an LMP of 1 January 2022', () => {
   test.each([
-    ['1ère échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
-    ['Délais IVG', ['23 avril 2022 (16SA)']],
+    ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
+    ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
     ['<2 enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
-    ['Echographies', ['3 échographies ou plus sont proposées pour le suivi de toute grossesse.']],
+    ['Échographies', ['3\u00a0échographies ou plus sont proposées pour le suivi de toute grossesse.']],
   ])('%s', (title, lines) => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
     expect(screen.getByText('Dates clés')).toBeTruthy();
@@ -52,17 +52,17 @@ describe('key dates from an LMP of 1 January 2022', () => {
   test('a milestone with an article opens it with the item as parameters; a leave row opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
     expect(screen.queryByRole('button', { name: '<2 enfants à charge' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: startsWith('1ère échographie') }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith('1re échographie') }));
     const route = probe.nav!.routes[probe.nav!.index];
     expect(route.name).toBe('Article');
-    expect(route.params).toMatchObject({ title: '1ère échographie', DetailView: 'echo1', type: 'periodBetween3Weeks' });
+    expect(route.params).toMatchObject({ title: '1re échographie', DetailView: 'echo1', type: 'periodBetween3Weeks' });
   });
 
   test('the consultations: titles alone, each opening its article; the first header opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable });
     expect(screen.getByText('Dates clés')).toBeTruthy();
-    expect(linesOf('1ère consultation')).toEqual([]);
-    expect(screen.getByRole('button', { name: startsWith('8ème consultation') })).toBeTruthy();
+    expect(linesOf('1re consultation')).toEqual([]);
+    expect(screen.getByRole('button', { name: startsWith('8e consultation') })).toBeTruthy();
     expect(screen.getByRole('button', { name: startsWith('Consultation préconceptionnelle') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Les consultations' })).toBeNull();
   });
@@ -77,6 +77,6 @@ describe('parameters that are missing or malformed', () => {
   ])('%s: the key dates from today', (_, params) => {
     renderKeyDates(params);
     const week16 = addLocalDays(PregnantWoman.getNow(), 16 * 7);
-    expect(linesOf('Délais IVG')).toEqual([`${PregnantWoman.dateToString(week16)} (16SA)`]);
+    expect(linesOf('Délai légal de l’IVG')).toEqual([`${PregnantWoman.dateToString(week16)} (16SA)`]);
   });
 });
