@@ -26,7 +26,7 @@ const body = [
   `<h3>L’entretien prénatal précoce</h3>`,
   `<p>Vous recevez une information sur l’entretien prénatal précoce, obligatoire depuis 2020. Ce temps d’écoute de 45 minutes à une heure, avec une sage-femme ou un médecin, permet de parler de vos besoins, de vos attentes et de votre projet de naissance.</p>`,
   `<h2>La déclaration de grossesse</h2>`,
-  `<p>La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse. C’est le médecin ou la sage-femme qui l’établit, à l’issue du premier examen prénatal. L’écran des dates clés de l’application indique la date la plus tardive, à 16 SA («&nbsp;Déclaration grossesse (max)&nbsp;»)&nbsp;: n’attendez pas cette limite. Elle est envoyée, en ligne ou sur papier, à votre caisse d’assurance maladie et à votre caisse d’allocations familiales (ou à la MSA).</p>`,
+  `<p>La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16 SA. C’est à l’issue de ce premier examen que le médecin ou la sage-femme l’établit. Elle est envoyée, en ligne ou sur papier, à votre caisse d’assurance maladie et à votre caisse d’allocations familiales (ou à la MSA).</p>`,
   `<h2>Prise en charge</h2>`,
   `<p>Les sept examens prénataux obligatoires, dont celui-ci, sont pris en charge à 100&nbsp;% par l’Assurance maladie. L’entretien prénatal précoce l’est également.</p>`,
   `<h2>Pour préparer le rendez-vous</h2>`,

@@ -18,7 +18,7 @@ const body = [
   `<h2>Ce qui vous attend</h2>`,
   `<ul>`,
   `<li><b>Les premiers mouvements</b> de votre bébé sont en général perçus entre 16 et 20 SA, parfois plus tôt si vous avez déjà été enceinte.</li>`,
-  `<li><b>La deuxième échographie</b> se fait entre 20 et 25 SA&nbsp;: pensez à prendre rendez-vous.</li>`,
+  `<li><b>La deuxième échographie</b> se fait de 20 SA à 24 SA + 6 jours&nbsp;: pensez à prendre rendez-vous.</li>`,
   `<li><b>Le bilan prénatal de prévention</b>, avec une sage-femme, est facultatif et se fait si possible avant le 6e mois.</li>`,
   `<li><b>La préparation à la naissance</b> comprend sept séances&nbsp;: renseignez-vous dès maintenant sur ce qui est proposé près de chez vous.</li>`,
   `</ul>`,

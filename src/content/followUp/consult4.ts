@@ -6,7 +6,7 @@ const body = [
   `<h2>Comment se déroule-t-elle&nbsp;?</h2>`,
   `<p>Comme chaque mois, la sage-femme ou le médecin réalise un examen clinique adapté à votre situation, fait le point sur vos derniers résultats et répond à vos questions. Si vous n’êtes pas immunisée contre la toxoplasmose, la prise de sang mensuelle continue.</p>`,
   `<h2>La deuxième échographie</h2>`,
-  `<p>Elle est recommandée entre 20 SA et 24 SA et 6 jours, en pratique vers 22 SA&nbsp;; l’application indique la période de 20 à 25 SA. Cette échographie, dite morphologique, examine les organes du bébé et sa croissance, le placenta, la quantité de liquide amniotique et le cordon ombilical (qui compte normalement trois vaisseaux). Une mesure des flux sanguins, appelée Doppler, peut être réalisée.</p>`,
+  `<p>Elle est recommandée de 20 SA à 24 SA + 6 jours, en pratique vers 22 SA&nbsp;; l’écran des dates clés de l’application indique cette période. Cette échographie, dite morphologique, examine les organes du bébé et sa croissance, le placenta, la quantité de liquide amniotique et le cordon ombilical (qui compte normalement trois vaisseaux). Une mesure des flux sanguins, appelée Doppler, peut être réalisée.</p>`,
   `<p>Si la position du bébé le permet, le sexe est souvent visible à ce moment-là. Dites à l’échographiste si vous souhaitez le connaître… ou garder la surprise.</p>`,
   `<h2>Le bilan prénatal de prévention</h2>`,
   `<p>Proposé par une sage-femme, ce bilan est facultatif. Il se fait si possible avant le 6e mois. C’est un temps d’échange consacré à votre santé, à votre quotidien et à vos besoins, pour vous aider à vivre votre grossesse dans les meilleures conditions.</p>`,

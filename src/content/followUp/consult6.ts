@@ -7,7 +7,7 @@ const body = [
   `<p>La sage-femme ou le médecin réalise un examen clinique adapté à votre situation, fait le point sur vos résultats (dont celui de l’HGPO si elle vous a été prescrite) et répond à vos questions. Si vous n’êtes pas immunisée contre la toxoplasmose, la prise de sang mensuelle continue.</p>`,
   `<p>Essoufflement, constipation, sommeil plus difficile ou contractions d’entraînement sont fréquents au troisième trimestre. Parlez-en&nbsp;: votre sage-femme ou votre médecin vous dira ce qui peut vous soulager.</p>`,
   `<h2>La troisième échographie</h2>`,
-  `<p>Elle est recommandée entre 30 SA et 34 SA et 6 jours, en pratique vers 32 SA&nbsp;; l’application indique la période de 30 à 35 SA. Si elle n’est pas encore programmée, demandez l’ordonnance lors de cette consultation. Elle estime le poids du bébé, vérifie sa croissance, sa position et l’emplacement du placenta.</p>`,
+  `<p>Elle est recommandée de 30 SA à 34 SA + 6 jours, en pratique vers 32 SA&nbsp;; l’écran des dates clés de l’application indique cette période. Si elle n’est pas encore programmée, demandez l’ordonnance lors de cette consultation. Elle estime le poids du bébé, vérifie sa croissance, sa position et l’emplacement du placenta.</p>`,
   `<h2>Les vaccinations</h2>`,
   `<ul>`,
   `<li><b>Coqueluche</b>&nbsp;: la vaccination est recommandée à chaque grossesse, de préférence entre 20 et 36 SA. Si elle n’est pas encore faite, il est encore temps.</li>`,

@@ -22,7 +22,7 @@ const body = [
   `</ul>`,
   `<p>À chaque étape, la décision de poursuivre les examens vous appartient. Votre sage-femme ou votre médecin vous explique le résultat, les suites possibles et leurs modalités. N’hésitez pas à demander qu’on vous réexplique ce qui n’est pas clair.</p>`,
   `<h2>Si le dépistage combiné n’a pas pu être fait</h2>`,
-  `<p>Si la première échographie a eu lieu trop tard, ou si la mesure de la clarté nucale n’a pas été possible, un dépistage par les marqueurs sériques seuls peut être réalisé au 2e trimestre. L’application indique pour cela la période de 14 à 18 SA&nbsp;; le laboratoire ou votre sage-femme vous précise les dates à respecter.</p>`,
+  `<p>Si la première échographie a eu lieu trop tard, ou si la mesure de la clarté nucale n’a pas été possible, un dépistage par les marqueurs sériques seuls peut être réalisé au 2e trimestre. L’écran des dates clés de l’application indique pour cela la période de 14 SA à 17 SA + 6 jours&nbsp;; le laboratoire ou votre sage-femme vous précise les dates à respecter.</p>`,
   `<h2>Prise en charge</h2>`,
   `<p>La première échographie, pendant laquelle la clarté nucale est mesurée, est remboursée à 70&nbsp;%. Le test de l’ADN libre circulant est remboursé depuis janvier 2019, dans le cadre de ce dépistage. Pour le reste, votre caisse d’assurance maladie peut vous renseigner.</p>`,
   `<h2>En parler</h2>`,

@@ -15,7 +15,7 @@ const body = [
   `<h3>La clarté nucale</h3>`,
   `<p>L’épaisseur de la nuque du fœtus est mesurée. Avec la longueur cranio-caudale, une prise de sang et votre âge, cette mesure sert au dépistage combiné de la trisomie 21, si vous avez choisi de le faire.</p>`,
   `<h3>Une première observation de l’anatomie</h3>`,
-  `<p>Certaines malformations peuvent déjà être visibles à ce stade. L’examen détaillé des organes aura lieu lors de la deuxième échographie, entre 20 et 25 SA.</p>`,
+  `<p>Certaines malformations peuvent déjà être visibles à ce stade. L’examen détaillé des organes aura lieu lors de la deuxième échographie, de 20 SA à 24 SA + 6 jours.</p>`,
   `<h2>Comment se préparer&nbsp;?</h2>`,
   `<ul>`,
   `<li>Apportez l’ordonnance, votre carte Vitale et, si vous les avez, vos résultats d’analyses.</li>`,

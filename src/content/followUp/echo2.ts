@@ -4,7 +4,7 @@ const body = [
   `<h2>L’échographie morphologique</h2>`,
   `<p>La deuxième échographie est celle qui observe le plus en détail votre bébé. On l’appelle échographie morphologique, car elle examine sa forme et ses organes un à un. Comme les deux autres échographies de la grossesse, elle est recommandée, sans être obligatoire.</p>`,
   `<h2>Quand la faire&nbsp;?</h2>`,
-  `<p>Elle est recommandée <b>entre 20 SA et 24 SA et 6 jours</b>, en pratique vers 22 SA. L’écran des dates clés de l’application vous indique cette période, de 20 à 25 SA, à partir de la date de vos dernières règles. Prenez rendez-vous à l’avance&nbsp;: l’ordonnance vous est remise lors de votre consultation mensuelle.</p>`,
+  `<p>Elle est recommandée <b>de 20 SA à 24 SA + 6 jours</b>, en pratique vers 22 SA. L’écran des dates clés de l’application vous indique cette période à partir de la date de vos dernières règles. Prenez rendez-vous à l’avance&nbsp;: l’ordonnance vous est remise lors de votre consultation mensuelle.</p>`,
   `<h2>Que regarde-t-on&nbsp;?</h2>`,
   `<h3>Les organes</h3>`,
   `<p>L’échographiste examine un à un les organes du bébé&nbsp;: le cerveau, le visage, le cœur, la colonne vertébrale, les reins, les membres… Cet examen demande du temps et de la précision&nbsp;: il peut arriver qu’il faille attendre que le bébé change de position, voire revenir un autre jour pour compléter certaines images.</p>`,

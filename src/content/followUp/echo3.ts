@@ -4,7 +4,7 @@ const body = [
   `<h2>L’échographie de croissance</h2>`,
   `<p>La troisième échographie est la dernière des trois échographies proposées pendant la grossesse. Comme les deux premières, elle est recommandée, sans être obligatoire. On l’appelle souvent échographie de croissance&nbsp;: elle vérifie que votre bébé grandit bien et prépare les conditions de sa naissance.</p>`,
   `<h2>Quand la faire&nbsp;?</h2>`,
-  `<p>Elle est recommandée <b>entre 30 SA et 34 SA et 6 jours</b>, en pratique vers 32 SA. L’écran des dates clés de l’application vous indique cette période, de 30 à 35 SA, à partir de la date de vos dernières règles. Si vous n’avez pas encore l’ordonnance, demandez-la lors de votre consultation mensuelle, puis prenez rendez-vous sans tarder&nbsp;: les agendas des échographistes se remplissent vite.</p>`,
+  `<p>Elle est recommandée <b>de 30 SA à 34 SA + 6 jours</b>, en pratique vers 32 SA. L’écran des dates clés de l’application vous indique cette période à partir de la date de vos dernières règles. Si vous n’avez pas encore l’ordonnance, demandez-la lors de votre consultation mensuelle, puis prenez rendez-vous sans tarder&nbsp;: les agendas des échographistes se remplissent vite.</p>`,
   `<h2>Que regarde-t-on&nbsp;?</h2>`,
   `<h3>La croissance et le poids estimé</h3>`,
   `<p>L’échographiste mesure notamment la tête, l’abdomen et le fémur de votre bébé. Ces mesures, reportées sur des courbes, permettent de suivre sa croissance et de calculer un poids estimé. Ce poids reste une estimation, avec une marge d’erreur. L’examen sert surtout à repérer un bébé qui grandirait trop peu, ce qu’on appelle un retard de croissance, pour adapter le suivi si besoin.</p>`,

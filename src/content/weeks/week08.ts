@@ -12,11 +12,11 @@ const blocks = [
 <p>Les symptômes du premier trimestre sont souvent bien présents&nbsp;: nausées, fatigue, seins sensibles, maux de tête, sautes d’humeur. Reposez-vous dès que possible, et n’hésitez pas à demander de l’aide à votre entourage pour souffler un peu.</p>
 <h3>La déclaration de grossesse</h3>
 <p>Après le premier examen prénatal, le médecin ou la sage-femme déclare votre grossesse, le plus souvent en ligne, auprès de votre caisse d’assurance maladie et de votre caisse d’allocations familiales (CAF), ou de la MSA si vous en dépendez. Sur papier, le volet rose est envoyé à l’Assurance maladie et les deux volets bleus à la CAF.</p>
-<p>La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse. C’est le médecin ou la sage-femme qui l’établit, à l’issue du premier examen prénatal. L’écran des dates clés de l’application indique la date la plus tardive, à 16 SA («&nbsp;Déclaration grossesse (max)&nbsp;»)&nbsp;: n’attendez pas cette limite. Elle permet à l’Assurance maladie et à la CAF de prendre en compte votre grossesse.</p>
+<p>La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16 SA. Elle permet à l’Assurance maladie et à la CAF de prendre en compte votre grossesse ; comme elle part dès le premier examen, elle est en général faite bien avant cette limite.</p>
 <h3>Ce qui est pris en charge</h3>
 <ul>
 <li>Les <strong>7 examens prénataux obligatoires</strong> sont remboursés à 100&nbsp;%.</li>
-<li>Jusqu’à la fin du 5e mois, les examens obligatoires et les actes liés à la grossesse sont pris en charge à 100&nbsp;%, les autres soins au taux habituel. Les deux premières échographies sont remboursées à 70&nbsp;%, la troisième à 100&nbsp;%.</li>
+<li>Jusqu’à la fin du 5e mois, ce sont ces examens obligatoires qui sont pris en charge à 100 % ; les autres soins, même liés à la grossesse, sont remboursés au taux habituel. Ainsi, les deux premières échographies sont remboursées à 70 %, la troisième à 100 %.</li>
 <li>À partir du 1er jour du 6e mois (vers 24 SA) et jusqu’au 12e jour après l’accouchement, tous vos frais médicaux, liés ou non à la grossesse, sont pris en charge à 100&nbsp;%, avec le tiers payant.</li>
 <li>L’entretien prénatal précoce, obligatoire, est lui aussi pris en charge à 100&nbsp;%.</li>
 </ul>

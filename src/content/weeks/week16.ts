@@ -14,7 +14,7 @@ const body = [
   `<h3>La consultation du mois</h3>`,
   `<p>Votre consultation prénatale mensuelle a lieu à peu près à cette période, si elle n’est pas déjà passée. C’est l’occasion de parler des petites gênes du moment, de vos résultats d’examens et de la suite du suivi. N’oubliez pas d’apporter vos comptes rendus d’échographie et de prises de sang.</p>`,
   `<h3>Préparer la deuxième échographie</h3>`,
-  `<p>La deuxième échographie, dite morphologique, se fait entre 20 et 25 SA, idéalement vers 22 SA. Les agendas des échographistes se remplissent parfois vite&nbsp;: si votre rendez-vous n’est pas encore pris, vous pouvez vous en occuper dès maintenant.</p>`,
+  `<p>La deuxième échographie, dite morphologique, se fait de 20 SA à 24 SA + 6 jours, idéalement vers 22 SA. Les agendas des échographistes se remplissent parfois vite&nbsp;: si votre rendez-vous n’est pas encore pris, vous pouvez vous en occuper dès maintenant.</p>`,
   `<h3>Vos vaccins</h3>`,
   `<ul><li><b>Grippe et Covid-19</b>&nbsp;: recommandés pendant la grossesse, quel que soit le trimestre. Si la saison de la grippe approche, parlez-en lors de votre prochain rendez-vous.</li><li><b>Coqueluche</b>&nbsp;: la Haute Autorité de santé recommande de se faire vacciner à chaque grossesse, dès le deuxième trimestre et de préférence entre 20 et 36 SA. Les anticorps que vous fabriquez passent au bébé et le protègent dès ses premières semaines de vie.</li></ul>`,
   `<h3>Les médicaments</h3>`,

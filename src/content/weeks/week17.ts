@@ -16,7 +16,7 @@ const body = [
   `<p>Le congé maternité prénatal dure 24 semaines pour des triplés ou plus. Avec un terme fixé à 41 SA, il peut donc commencer dès 17 SA, c’est-à-dire maintenant. Pour des jumeaux, il dure 12 semaines&nbsp;; pour un seul bébé, 6 semaines, ou 8 semaines si vous avez déjà au moins deux enfants à charge. Parlez-en avec la personne qui suit votre grossesse.</p>`,
   `<h3>Penser à la suite</h3>`,
   `<p>Si vous n’avez pas encore choisi l’endroit où vous souhaitez accoucher, c’est un bon moment pour vous renseigner sur les maternités proches de chez vous et sur leur façon d’organiser le suivi. Vous pouvez aussi commencer à réfléchir à la préparation à la naissance et à la parentalité&nbsp;: sept séances sont prévues, avec une sage-femme.</p>`,
-  `<p>N’oubliez pas votre consultation prénatale du mois, ni le rendez-vous de la deuxième échographie, qui se fait entre 20 et 25 SA.</p>`,
+  `<p>N’oubliez pas votre consultation prénatale du mois, ni le rendez-vous de la deuxième échographie, qui se fait de 20 SA à 24 SA + 6 jours.</p>`,
   `<h2>Quand consulter sans attendre</h2>`,
   `<p>Que vous soyez chez vous ou en voyage, contactez sans attendre une maternité, votre sage-femme ou un médecin, ou le 15 en cas d’urgence, si vous avez&nbsp;:</p>`,
   `<ul><li>des saignements ou une perte de liquide&nbsp;;</li><li>des contractions ou une douleur intense dans le ventre&nbsp;;</li><li>de la fièvre à 38&nbsp;°C ou plus&nbsp;;</li><li>une jambe douloureuse et gonflée d’un seul côté, ou une douleur dans la poitrine&nbsp;;</li><li>un malaise, ou un choc sur le ventre.</li></ul>`,

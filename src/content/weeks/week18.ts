@@ -9,7 +9,7 @@ const body = [
   `<p>Votre silhouette change, votre centre de gravité aussi, et le dos peut en souffrir. Tiraillements ligamentaires, constipation et hémorroïdes restent des compagnons fréquents du deuxième trimestre. Une activité physique adaptée et des pauses régulières aident souvent à se sentir mieux&nbsp;; pour tout traitement, demandez conseil avant.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>Votre rendez-vous pour la deuxième échographie</h3>`,
-  `<p>Elle se fait entre 20 et 25 SA, le moment idéal se situant autour de 22 SA. Si vous n’avez pas encore de rendez-vous, c’est le moment de le prendre. Comme la première, elle est recommandée, non obligatoire, et remboursée à 70&nbsp;%. Réfléchissez dès maintenant à une question&nbsp;: souhaitez-vous connaître le sexe de votre bébé, ou préférez-vous garder la surprise&nbsp;?</p>`,
+  `<p>Elle se fait de 20 SA à 24 SA + 6 jours, le moment idéal se situant autour de 22 SA. Si vous n’avez pas encore de rendez-vous, c’est le moment de le prendre. Comme la première, elle est recommandée, non obligatoire, et remboursée à 70&nbsp;%. Réfléchissez dès maintenant à une question&nbsp;: souhaitez-vous connaître le sexe de votre bébé, ou préférez-vous garder la surprise&nbsp;?</p>`,
   `<h3>Le bilan prénatal de prévention</h3>`,
   `<p>Proposé par une sage-femme, ce bilan est facultatif et se fait de préférence avant le 6e mois. Ce n’est pas une consultation de plus pour vous examiner, mais un moment pour parler de votre hygiène de vie, de votre alimentation, de votre sommeil, de votre activité physique, et de tout ce qui pourrait vous aider d’ici la naissance.</p>`,
   `<h3>La consultation du mois</h3>`,

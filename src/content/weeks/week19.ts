@@ -14,7 +14,7 @@ const body = [
   `<h3>La vaccination contre la coqueluche</h3>`,
   `<p>La coqueluche peut être grave chez un nourrisson de quelques semaines. La Haute Autorité de santé recommande donc aux femmes enceintes de se faire vacciner à chaque grossesse, dès le deuxième trimestre et de préférence entre 20 et 36 SA&nbsp;: cette période commence la semaine prochaine. Le vaccin peut être fait le même jour que ceux contre la grippe ou le Covid-19. Si vous n’êtes pas vaccinée pendant la grossesse, c’est alors votre entourage proche qui est invité à se faire vacciner pour protéger le bébé (c’est ce qu’on appelle le «&nbsp;cocooning&nbsp;»).</p>`,
   `<h3>La deuxième échographie approche</h3>`,
-  `<p>Sa fenêtre s’ouvre à 20 SA et se referme à 25 SA. Vérifiez que votre rendez-vous est bien pris, idéalement autour de 22 SA. Notez les questions que vous voudriez poser à l’échographiste.</p>`,
+  `<p>Sa fenêtre s’ouvre à 20 SA et se referme à 24 SA + 6 jours. Vérifiez que votre rendez-vous est bien pris, idéalement autour de 22 SA. Notez les questions que vous voudriez poser à l’échographiste.</p>`,
   `<h3>La préparation à la naissance et à la parentalité</h3>`,
   `<p>Sept séances sont prévues, avec une sage-femme, en cours individuels ou en groupe. Elles vous aident à comprendre le déroulement de l’accouchement, à vous préparer aux premiers jours avec le bébé et à rencontrer d’autres futurs parents. Il existe plusieurs approches&nbsp;: renseignez-vous auprès de votre sage-femme ou de votre maternité pour trouver celle qui vous ressemble, et inscrivez-vous sans trop tarder.</p>`,
   `<h2>Quand consulter sans attendre</h2>`,

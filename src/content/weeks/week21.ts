@@ -11,7 +11,7 @@ const body = [
   `<p>Avant de prendre un médicament, même en vente libre, demandez conseil à un professionnel de santé&nbsp;: pendant la grossesse, on évite toute automédication.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>La deuxième échographie</h3>`,
-  `<p>Elle se fait entre 20 et 25 SA, idéalement vers 22 SA. Si elle n’est pas encore programmée, c’est le moment de prendre rendez-vous. Cette échographie dite morphologique examine un à un les organes du bébé, sa croissance, le placenta, la quantité de liquide amniotique et le cordon ombilical, avec souvent une mesure des flux sanguins (Doppler). Elle est recommandée, sans être obligatoire. Si la position du bébé le permet, le sexe est souvent visible&nbsp;: dites à l’échographiste si vous souhaitez le connaître… ou non.</p>`,
+  `<p>Elle se fait de 20 SA à 24 SA + 6 jours, idéalement vers 22 SA. Si elle n’est pas encore programmée, c’est le moment de prendre rendez-vous. Cette échographie dite morphologique examine un à un les organes du bébé, sa croissance, le placenta, la quantité de liquide amniotique et le cordon ombilical, avec souvent une mesure des flux sanguins (Doppler). Elle est recommandée, sans être obligatoire. Si la position du bébé le permet, le sexe est souvent visible&nbsp;: dites à l’échographiste si vous souhaitez le connaître… ou non.</p>`,
   `<h3>La consultation du 5e mois</h3>`,
   `<p>Depuis le 4e mois, vous avez une consultation prénatale chaque mois, avec votre sage-femme ou votre médecin. Ces examens obligatoires sont pris en charge à 100&nbsp;%. Notez vos questions au fil des jours pour ne rien oublier le jour du rendez-vous.</p>`,
   `<h3>D’autres rendez-vous utiles</h3>`,

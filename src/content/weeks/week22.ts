@@ -10,7 +10,7 @@ const body = [
   `<p>Bouger reste une bonne idée&nbsp;: les repères de santé publique proposent environ 30 minutes d’activité physique, trois fois par semaine, avec un peu de renforcement musculaire, sauf avis contraire de votre sage-femme ou de votre médecin. Demandez-leur quelles activités vous conviennent le mieux.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>C’est la semaine de la deuxième échographie</h3>`,
-  `<p>La deuxième échographie se fait entre 20 et 25 SA, et le moment idéal se situe autour de 22 SA. C’est l’échographie dite morphologique. L’échographiste y examine&nbsp;:</p>`,
+  `<p>La deuxième échographie se fait de 20 SA à 24 SA + 6 jours, et le moment idéal se situe autour de 22 SA. C’est l’échographie dite morphologique. L’échographiste y examine&nbsp;:</p>`,
   `<ul><li>les organes du bébé, un à un (cerveau, cœur, reins, colonne, membres…)&nbsp;;</li><li>sa croissance, grâce à plusieurs mesures&nbsp;;</li><li>le placenta et sa position&nbsp;;</li><li>la quantité de liquide amniotique&nbsp;;</li><li>le cordon ombilical, qui doit compter trois vaisseaux&nbsp;;</li><li>souvent, les flux sanguins, avec le Doppler.</li></ul>`,
   `<p>L’examen prend du temps, car il faut que le bébé se présente sous le bon angle. S’il n’est pas bien placé, il faut parfois patienter, voire revenir un autre jour. Le sexe est souvent visible à cette échographie si la position du bébé le permet. Si vous ne voulez pas le savoir, dites-le avant que l’examen commence.</p>`,
   `<p>Comme les autres échographies, celle-ci est recommandée et non obligatoire. Si un examen complémentaire vous est proposé à la suite, n’hésitez pas à poser toutes vos questions&nbsp;: on vous doit des explications claires.</p>`,

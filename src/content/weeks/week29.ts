@@ -11,7 +11,7 @@ const body = [
   `<h3>Vous attendez des jumeaux&nbsp;?</h3>`,
   `<p>Votre congé maternité commence cette semaine, à 29 SA, soit 12 semaines avant la date prévue d’accouchement. Il dure en tout 34 semaines&nbsp;: 12 avant la naissance et 22 après. Le congé prénatal peut être avancé de 4 semaines au plus&nbsp;; renseignez-vous auprès de votre caisse d’assurance maladie. Pour un seul bébé, le congé prénatal commencera à 35 SA pour un premier ou un deuxième enfant, et à 33 SA à partir du troisième.</p>`,
   `<h3>La troisième échographie</h3>`,
-  `<p>Elle se fait entre 30 et 35 SA, idéalement vers 32 SA. Si ce n’est pas encore fait, prenez rendez-vous dès maintenant&nbsp;: les agendas des échographistes sont parfois chargés. Cette échographie, prise en charge à 100&nbsp;%, vérifie la croissance du bébé, estime son poids, regarde sa position et la place du placenta.</p>`,
+  `<p>Elle se fait de 30 SA à 34 SA + 6 jours, idéalement vers 32 SA. Si ce n’est pas encore fait, prenez rendez-vous dès maintenant&nbsp;: les agendas des échographistes sont parfois chargés. Cette échographie, prise en charge à 100&nbsp;%, vérifie la croissance du bébé, estime son poids, regarde sa position et la place du placenta.</p>`,
   `<h3>La consultation d’anesthésie</h3>`,
   `<p>Elle a lieu au 8e mois, même si vous ne prévoyez pas de péridurale, et elle est prise en charge à 100&nbsp;%. Votre maternité vous indiquera comment prendre rendez-vous&nbsp;; il peut être utile de s’en occuper dès maintenant.</p>`,
   `<h3>Préparer l’arrivée</h3>`,

@@ -9,7 +9,7 @@ const body = [
   `<p>Votre ventre est bien haut, ce qui peut vous couper le souffle plus facilement. Les nuits sont parfois courtes&nbsp;: l’inconfort, les réveils pour aller aux toilettes ou les mouvements du bébé s’en mêlent. Si la fatigue devient pesante, parlez-en à votre sage-femme ou à votre médecin. Les contractions d’entraînement sont fréquentes&nbsp;; avant 37 SA, au moindre doute, appelez la maternité.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>La troisième échographie commence à être possible</h3>`,
-  `<p>La fenêtre de la troisième échographie s’ouvre&nbsp;: elle se fait entre 30 et 35 SA, idéalement autour de 32 SA. On l’appelle souvent l’échographie de croissance. Elle permet&nbsp;:</p>`,
+  `<p>La fenêtre de la troisième échographie s’ouvre&nbsp;: elle se fait de 30 SA à 34 SA + 6 jours, idéalement autour de 32 SA. On l’appelle souvent l’échographie de croissance. Elle permet&nbsp;:</p>`,
   `<ul><li>d’estimer le poids du bébé et de vérifier que sa croissance est régulière&nbsp;;</li><li>de voir sa présentation&nbsp;: tête en bas, par le siège ou en travers&nbsp;;</li><li>de localiser le placenta, notamment pour repérer un placenta situé trop bas (on parle de placenta praevia).</li></ul>`,
   `<p>Cette échographie est prise en charge à 100&nbsp;%. Comme les précédentes, elle est recommandée, sans être obligatoire.</p>`,
   `<h3>Les vaccins de fin de grossesse</h3>`,

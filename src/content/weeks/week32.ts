@@ -9,7 +9,7 @@ const body = [
   `<p>Ralentir est normal. Si vous travaillez encore, n’hésitez pas à aménager votre rythme autant que possible, et à en parler à votre médecin ou à votre sage-femme si la fatigue devient difficile à gérer.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>C’est la semaine de la troisième échographie</h3>`,
-  `<p>Elle se fait entre 30 et 35 SA, et le moment idéal se situe vers 32 SA. C’est l’échographie de croissance&nbsp;:</p>`,
+  `<p>Elle se fait de 30 SA à 34 SA + 6 jours, et le moment idéal se situe vers 32 SA. C’est l’échographie de croissance&nbsp;:</p>`,
   `<dl><dt>La croissance</dt><dd>l’échographiste prend plusieurs mesures pour estimer le poids du bébé et vérifier que sa croissance est harmonieuse. L’estimation du poids reste approximative.</dd><dt>La présentation</dt><dd>tête en bas, par le siège ou en travers&nbsp;: c’est une donnée utile pour préparer l’accouchement.</dd><dt>Le placenta</dt><dd>sa position est vérifiée, notamment pour repérer un placenta trop bas (placenta praevia).</dd></dl>`,
   `<p>Cette échographie est prise en charge à 100&nbsp;%. Si un résultat demande un contrôle ou un suivi particulier, on vous l’expliquera&nbsp;: posez toutes les questions qui vous viennent.</p>`,
   `<h3>Le 8e mois commence</h3>`,
