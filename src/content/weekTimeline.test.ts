@@ -16,7 +16,7 @@ const row = (title: string): KeyDateItem => {
 /** The days from the LMP of every bound of a row. */
 function boundsOf(item: KeyDateItem): number[] {
   const pairs: [number | undefined, number | undefined][] = [
-    [item.dateWA, 0],
+    [item.dateWA, item.dateDA],
     [item.dateWANoDisplay, 0],
     [item.dateWAFirst, item.dateDAFirst],
     [item.dateWASecond, item.dateDASecond],
