@@ -4,7 +4,7 @@
 // no trace of the writers' own notes.
 import { keyDatesTable } from '@/model/keyDates';
 
-import { blocksOf, bodyText, normalise, sentencesOf } from '../../test/articleText';
+import { blocksOf, normalise, sentencesOf } from '../../test/articleText';
 import { catalogue } from './catalogue';
 import { weekPictures } from './pictureKeys';
 

@@ -9,7 +9,7 @@ const body = [
   `<p>Votre ventre est bien visible et votre posture change. Le dos, les côtes et les ligaments du ventre peuvent tirer, la constipation et les hémorroïdes sont fréquentes, et des vergetures peuvent apparaître. Pour soulager une douleur, ne prenez rien sans avis&nbsp;: c’est encore plus important à partir de maintenant.</p>`,
   `<h2>Ce qui change au 6e mois</h2>`,
   `<h3>Les médicaments à éviter absolument</h3>`,
-  `<p>Les anti-inflammatoires (ibuprofène et autres), à éviter pendant toute la grossesse, sont contre-indiqués à partir de 24&nbsp;SA, tout comme l’aspirine&nbsp;: même en une prise, même en gel ou en crème. Seule fait exception l’aspirine à faible dose, quand elle vous a été prescrite. En cas de douleur ou de fièvre, demandez conseil à votre pharmacien, à votre sage-femme ou à votre médecin.</p>`,
+  `<p>Les anti-inflammatoires (ibuprofène et autres) sont à éviter pendant toute la grossesse, contre-indiqués à partir de 24&nbsp;SA, tout comme l’aspirine&nbsp;: même en une prise, même en gel ou en crème. Seule fait exception l’aspirine à faible dose, quand elle vous a été prescrite. En cas de douleur ou de fièvre, demandez conseil à votre pharmacien, à votre sage-femme ou à votre médecin.</p>`,
   `<h3>Tous vos soins à 100&nbsp;%</h3>`,
   `<p>Depuis le 1er jour du 6e mois et jusqu’au 12e jour après l’accouchement, tous vos frais médicaux sont pris en charge à 100&nbsp;%, qu’ils concernent la grossesse ou non, avec le tiers payant. Présentez votre carte Vitale à jour à chaque rendez-vous.</p>`,
   `<h3>La consultation du 6e mois</h3>`,
