@@ -166,7 +166,7 @@ describe('after a jump to a week the header shows', () => {
       .waitFor();
     await settledY(card(page, '28 SA'));
     await waitFor(() => headerShown(page, top), 3_000);
-    await page.getByRole('button', { name: 'Jours restants : J - 86' }).waitFor();
+    await page.getByRole('button', { name: 'Jours restants\u00a0: J - 86' }).waitFor();
     await context.close();
   });
 });

@@ -137,11 +137,11 @@ test('after one visit, with the network off, every screen opens: follow screen, 
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await page.getByText('Outils', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Licenses Open Source Utilisées').click();
-  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  await page.getByText('Les logiciels inclus dans l’application').click();
+  await page.getByText('Licences des logiciels', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
-  await page.getByText('Mentions Légales').click();
-  await page.getByRole('heading', { name: 'Mentions Légales' }).waitFor();
+  await page.getByText('Mentions légales').click();
+  await page.getByRole('heading', { name: 'Mentions légales' }).waitFor();
 
   // The screen views were tried and failed quietly: no error, no message on screen.
   assert.ok(dropped >= 3, `only ${dropped} analytics requests tried`);

@@ -158,8 +158,8 @@ describe('follow-up articles', () => {
 
 describe('legal texts', () => {
   test.each([
-    [termsName, 0, "Conditions générales de vente - Conditions générales d'utilisation"],
-    ['MentionsLegales', 1, 'Mentions Légales'],
+    [termsName, 0, 'Conditions générales de vente et d’utilisation'],
+    ['MentionsLegales', 1, 'Mentions légales'],
     ['PolitiqueDeConfidentialite', 2, 'Politique de confidentialité'],
   ] as const)('%s: id %i, title %s, one block, html opening with <html>', (name, id, title) => {
     const a = legalTexts[name];
@@ -176,7 +176,7 @@ describe('legal texts', () => {
 
   test("the legal notice's html holds a head and a first-level title that its text block leaves out", () => {
     const { html, text } = legalTexts.MentionsLegales;
-    expect(html).toMatch(/^<html><head><title>Mentions Légales<\/title><\/head><body><h1>Mentions Légales<\/h1>/);
+    expect(html).toMatch(/^<html><head><title>Mentions légales<\/title><\/head><body><h1>Mentions légales<\/h1>/);
     expect(text[0].html).not.toMatch(/<head>|<h1>|<title>/);
   });
 
@@ -195,7 +195,7 @@ describe('legal texts', () => {
     const plain = a.html.replace(/<[^>]*>/g, '');
     expect(plain).not.toMatch(/undefined|null|\s[.,]|\(\s*\)| {2}/);
     expect(a.html).not.toMatch(/<(\w+)>\s*<\/\1>|:\s*<\/(p|li|dd)>/);
-    expect(plain).toContain("magasin d'applications");
+    expect(plain).toContain('magasin d’applications');
   });
 
   test('the privacy policy tells what leaves the phone and what never does', () => {

@@ -10,7 +10,7 @@ export const CRL_MAX_MM = 84;
 export const CRL_FORMULA_NAME = 'Robinson et Fleming (1975)';
 
 /** Why a length gives no age. */
-export const CRL_OUT_OF_RANGE = 'La formule vaut de 10 à 84 mm ; au-delà, datez sur le périmètre céphalique';
+export const CRL_OUT_OF_RANGE = 'La formule vaut de 10 à 84\u00a0mm\u00a0; au-delà, datez sur le périmètre céphalique';
 export const CRL_NOT_A_NUMBER = 'Longueur en mm, une décimale au plus (ex. 45,5)';
 
 /**

@@ -22,7 +22,7 @@ const weekRow = (n: number): WeekRow => ({
   id: n === 0 ? 5 : n === 16 ? 165 : n * 10,
   type: 'week',
   week_nb: n,
-  title: `${n} SA`,
+  title: `${n}\u00a0SA`,
   subtitle: ordinalSubtitle(n),
   iconName: 'calendar-month',
   iconPack: 'material-community',

@@ -70,7 +70,7 @@ describe('createLegalArticle', () => {
   test('the legal notice', () => {
     const a = createLegalArticle('MentionsLegales');
     expect([a.title, a.description, a.date, a.textTable.length, a.imageData]).toEqual([
-      'Mentions Légales',
+      'Mentions légales',
       '',
       '19 septembre 2022',
       1,

@@ -65,19 +65,19 @@ test('the week-0 article: header, three blocks with their slots, author line and
   // The last review of the text, not its 2022 creation date.
   expect(screen.getByText('Mis à jour en décembre 2026')).toBeTruthy();
   expect(screen.queryByText('16 avril 2022')).toBeNull();
-  expect(screen.getByText(/^Image: /)).toBeTruthy();
+  expect(screen.getByText(/^Image : /)).toBeTruthy();
   expect(tracker.screenViews).toEqual(['Article / SA / 0']);
 });
 
 test.each([
-  [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions Légales', '19 septembre 2022'],
+  [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions légales', '19 septembre 2022'],
   [{ week_nb: 12, DetailView: 'echo1' }, '1re échographie', 'Mis à jour en décembre 2026'],
 ])('%p: one block, one slot, no credit line', async (params, title, date) => {
   await openArticle(params);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(date)).toBeTruthy();
   expect(screen.getAllByTestId('banner')).toHaveLength(1);
-  expect(screen.queryByText(/^Image: /)).toBeNull();
+  expect(screen.queryByText(/^Image : /)).toBeNull();
 });
 
 test('parameters that name no article show the fallback article', async () => {

@@ -7,7 +7,7 @@ test.each([
   [{ week_nb: 12, DetailView: 'echo1' }, '1re échographie', 'Article / KeyDate / echo1'],
   [{ DetailView: '12_SA', week_nb: 3 }, '12SA (Semaines d’aménorrhée)', 'Article / KeyDate / 12_SA'],
   [{ DetailView: '', week_nb: 12 }, '12SA (Semaines d’aménorrhée)', 'Article / SA / 12'],
-  [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions Légales', 'Article / Legal / MentionsLegales'],
+  [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions légales', 'Article / Legal / MentionsLegales'],
   [{ articleType: 'Legal', articleName: 'Inconnu' }, fallback, 'Article / Legal / Inconnu'],
   [{ week_nb: 0 }, fallback, 'Article / SA / 0'],
   [{ week_nb: 41, title: '41 SA' }, '41SA (Semaines d’aménorrhée)', 'Article / SA / 41'],

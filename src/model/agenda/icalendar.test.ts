@@ -38,7 +38,7 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
     ['declaration', 'Déclaration de grossesse (date limite)', '2022-04-22', '2022-04-23'],
     ['t21-combined', 'Dépistage combiné de la trisomie 21', '2022-03-19', '2022-04-09'],
     ['t21-second-trimester', 'Dépistage de la trisomie 21 (2e trimestre)', '2022-04-09', '2022-05-07'],
-    ['hgpo', 'HGPO 75 g (dépistage du diabète gestationnel)', '2022-06-18', '2022-07-17'],
+    ['hgpo', 'HGPO 75\u00a0g (dépistage du diabète gestationnel)', '2022-06-18', '2022-07-17'],
     ['streptoB', 'Dépistage du streptocoque B', '2022-08-27', '2022-09-25'],
     ['leave', 'Début du congé maternité', '2022-09-03', '2022-09-04'],
     ['term', 'Terme', '2022-10-15', '2022-10-16'],

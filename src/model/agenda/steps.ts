@@ -122,7 +122,7 @@ export const stepDefinitions: readonly StepDefinition[] = [
   windowOf(byArticle('hgpo75'), {
     id: 'hgpo',
     label: 'HGPO (diabète gestationnel)',
-    summary: 'HGPO 75 g (dépistage du diabète gestationnel)',
+    summary: 'HGPO 75\u00a0g (dépistage du diabète gestationnel)',
     onFollowScreen: true,
     note: 'Si elle vous a été prescrite.',
     condition: 'si elle vous a été prescrite',
@@ -157,7 +157,7 @@ export function leaveStep(situation: LeaveSituation): StepDefinition {
     start,
     end: start,
     onFollowScreen: false,
-    note: `Congé prénatal, situation « ${leaveSituationLabels[situation]} ».`,
+    note: `Congé prénatal, situation «\u00a0${leaveSituationLabels[situation]}\u00a0».`,
   };
 }
 

@@ -45,14 +45,14 @@ describe('ultrasound dating', () => {
     renderCalculator({ SetPregnancy: false });
     open('Datation échographique');
     fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
-    expect(screen.getByText("Age à l'échographie : 11SA+2")).toBeTruthy();
+    expect(screen.getByText('Âge à l’échographie\u00a0: 11SA+2')).toBeTruthy();
     expect(screen.getByText('Formule de Robinson et Fleming (1975)')).toBeTruthy();
     expect(screen.getByText(`DDR corrigée : ${long(addLocalDays(today(), -79))}`)).toBeTruthy();
     // The calculator's LMP is still its first state (today): no gap to show.
     expect(screen.queryByText(/Écart avec la DDR/)).toBeNull();
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
     expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -79)));
-    expect(value('Age Gestationnel')).toBe('11SA+2');
+    expect(value('Âge gestationnel')).toBe('11SA+2');
     expect(value('Terme')).toBe(long(addLocalDays(today(), 287 - 79)));
     expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();
   });

@@ -44,7 +44,7 @@ describe('"Nouvelle patiente"', () => {
   test('brings every row back to its first state; "Annuler" puts everything back', async () => {
     renderCalculator();
     datePatient();
-    const before = ['Date des dernières règles', 'Age Gestationnel', 'Terme', 'Date du calcul'].map(value);
+    const before = ['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value);
     expect(before).toEqual([
       long(addLocalDays(today(), -79)),
       '12SA+2',
@@ -52,7 +52,7 @@ describe('"Nouvelle patiente"', () => {
       long(addLocalDays(today(), 7)),
     ]);
     fireEvent.press(screen.getByText('Nouvelle patiente'));
-    expect(['Date des dernières règles', 'Age Gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual([
+    expect(['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual([
       long(today()),
       '0SA',
       long(addLocalDays(today(), 287)),
@@ -64,7 +64,7 @@ describe('"Nouvelle patiente"', () => {
     expect(screen.queryByLabelText('Date du calcul (jj/mm/aaaa)')).toBeNull();
     expect(screen.getByText(NEW_PATIENT_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
-    expect(['Date des dernières règles', 'Age Gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual(before);
+    expect(['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual(before);
     open('Datation échographique');
     expect(screen.getByLabelText('LCC (mm)').props.value).toBe('45');
     expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();

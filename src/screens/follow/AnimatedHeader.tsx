@@ -72,7 +72,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
       <View style={styles.buttons}>
         <SummaryButton
           icon={{ name: 'calculator', pack: 'material-community' }}
-          label="Jours restants : "
+          label={'Jours restants\u00a0: '}
           value={ga.calculateDaysToTermString()}
           style={styles.half}
           onPress={() => jumpToWeekArticle(week)}

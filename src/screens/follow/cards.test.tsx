@@ -12,7 +12,8 @@ import { WeekCard } from './WeekCard';
 
 const lmp = addLocalDays(startOfLocalDay(new Date()), -143);
 const pregnancy = PregnantWoman.fromLmp(lmp, PregnantWoman.getNow());
-const row = (title: string) => weekTable.rows.find((r) => r.title === title)!;
+// Titles keep a non-breaking space between the number and "SA".
+const row = (title: string) => weekTable.rows.find((r) => r.title.replace(/\s/g, ' ') === title.replace(/\s/g, ' '))!;
 const timeOf = (week: number) => readingTime(weekArticles[week].html);
 /** Lets the icon fonts finish loading. */
 const settle = () => act(async () => {});
@@ -37,7 +38,7 @@ async function weekCard(title: string, current: boolean, onPress = jest.fn()) {
 
 describe('week card', () => {
   test('shows "Loading..." until its picture has loaded, then its texts', async () => {
-    const data = row('7 SA');
+    const data = row('7\u00a0SA');
     renderApp(
       <WeekCard data={data} pgWoman={pregnancy} isCurrentWeek={false} accessibilityLabel="7 SA" onPress={jest.fn()} />,
     );

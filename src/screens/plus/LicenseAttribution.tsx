@@ -19,7 +19,7 @@ export function LicenseAttribution() {
   const [rows] = useState(() => licenseRows(licenseList));
   return (
     <ScreenFrame>
-      <TopBar title="Licenses Open Source" onBack={goBack} />
+      <TopBar title="Licences des logiciels" onBack={goBack} />
       <FlatList
         data={rows}
         keyExtractor={keyOf}

@@ -28,9 +28,9 @@ export function EchoPanel() {
   return (
     <View ref={box} style={toolPanelStyles.panel}>
       <AppText category="s2" status="hint">
-        {"Date de l'échographie"}
+        {'Date de l’échographie'}
       </AppText>
-      <DateEntry label="Date de l'échographie" date={echo.date} onChange={setEchoDate} />
+      <DateEntry label="Date de l’échographie" date={echo.date} onChange={setEchoDate} />
       <Field
         label="LCC (mm)"
         value={echo.lccText}
@@ -43,7 +43,7 @@ export function EchoPanel() {
       {result ? (
         <View style={[toolPanelStyles.result, styles.resultTop]} accessibilityLiveRegion="polite" aria-live="polite">
           <AppText category={bySize('h6', 'h5')} status="primary">
-            {`Age à l'échographie : ${result.ageOnUltrasound.toString()}`}
+            {`Âge à l’échographie\u00a0: ${result.ageOnUltrasound.toString()}`}
           </AppText>
           <AppText category="c1" status="hint">
             {`Formule de ${CRL_FORMULA_NAME}`}
