@@ -10,10 +10,10 @@ import { nextStepOf } from '@/model/agenda/nextStep';
 import { pastTermOf } from '@/model/agenda/pastTerm';
 import { reminderSchedule } from '@/model/agenda/reminderSchedule';
 import { datedSteps, leaveSituations } from '@/model/agenda/steps';
-import { publisher } from '@/base/settings';
 import { addLocalDays, localDay } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { weekTable } from '@/model/weekTable';
+import { publisher } from '@/base/settings';
 import { menuTable, roleOptions } from '@/screens/plus/menuTable';
 
 import { bodyText, typographyFaults } from '../../test/articleText';
