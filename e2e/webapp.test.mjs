@@ -138,7 +138,7 @@ test('after one visit, with the network off, every screen opens: follow screen, 
   await page.getByText('Outils', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Les logiciels inclus dans l’application').click();
-  await page.getByText('Licences open source', { exact: true }).waitFor();
+  await page.getByText(/– Licence\s:/).first().waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
   await page.getByText('Mentions légales').click();
   await page.getByRole('heading', { name: 'Mentions légales' }).waitFor();

@@ -19,7 +19,7 @@ export function LicenseAttribution() {
   const [rows] = useState(() => licenseRows(licenseList));
   return (
     <ScreenFrame>
-      <TopBar title="Licences open source" onBack={goBack} />
+      <TopBar title="Licences" onBack={goBack} />
       <FlatList
         data={rows}
         keyExtractor={keyOf}
