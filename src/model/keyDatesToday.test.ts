@@ -19,6 +19,10 @@ describe('key dates against today, from an LMP of 1 January 2022', () => {
     ['Délai légal de l’IVG', [2022, 3, 22], [false], false],
     ['Délai légal de l’IVG', [2022, 3, 23], [false], true],
     ['Délai légal de l’IVG', [2022, 3, 24], [true], false],
+    // The declaration's last day is 22 April (15 SA + 6 days): that day holds, the next is past.
+    ['Déclaration de grossesse', [2022, 3, 21], [false], false],
+    ['Déclaration de grossesse', [2022, 3, 22], [false], true],
+    ['Déclaration de grossesse', [2022, 3, 23], [true], false],
     ['12\u00a0SA (13e\u00a0SA)', [2022, 2, 26], [false], true],
     ['12\u00a0SA (13e\u00a0SA)', [2022, 3, 1], [false], true],
     ['12\u00a0SA (13e\u00a0SA)', [2022, 3, 2], [true], false],
