@@ -129,7 +129,10 @@ const screens = [
     go: async (p) => {
       await p.getByRole('tab', { name: 'Plus' }).click();
       await p.getByText('Les logiciels inclus dans l’application').click();
-      await p.getByText(/– Licence\s:/).first().waitFor();
+      await p
+        .getByText(/– Licence\s:/)
+        .first()
+        .waitFor();
     },
   },
 ];

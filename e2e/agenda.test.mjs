@@ -103,7 +103,7 @@ describe('past term', () => {
     // The last week is the current one: marked, not the top of the list.
     await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
     const current = page.getByRole('button').filter({ hasText: 'Semaine courante' });
-    assert.match(await current.innerText(), /41 SA/);
+    assert.match(await current.innerText(), /41\sSA/);
     await page.getByRole('button', { name: 'La surveillance après le terme' }).click();
     await waitFor(() => actionNames(tracked).includes('Screen / Article / KeyDate / 41_SA'));
     await page.getByText('La surveillance du terme').first().waitFor();
@@ -119,7 +119,7 @@ describe('past term', () => {
     assert.match(text, /Le terme est passé depuis 14 jours\./);
     assert.match(text, /Vous devriez déjà être suivie par votre maternité/);
     await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
-    assert.match(await page.getByRole('button').filter({ hasText: 'Semaine courante' }).innerText(), /41 SA/);
+    assert.match(await page.getByRole('button').filter({ hasText: 'Semaine courante' }).innerText(), /41\sSA/);
     // The top bar's age takes the list back to that week.
     await page.getByLabel('43SA', { exact: true }).click();
     assert.deepEqual(errors, []);
@@ -157,8 +157,8 @@ async function downloadCalendar(page) {
 /** The ultrasound windows of an LMP (day after the last day as the end, as calendars want). */
 const ultrasounds = (lmp) => ({
   echo1: { summary: '1re échographie', start: isoDay(plusDays(lmp, 77)), end: isoDay(plusDays(lmp, 13 * 7 + 7)) },
-  echo2: { summary: '2e échographie', start: isoDay(plusDays(lmp, 140)), end: isoDay(plusDays(lmp, 176)) },
-  echo3: { summary: '3e échographie', start: isoDay(plusDays(lmp, 210)), end: isoDay(plusDays(lmp, 246)) },
+  echo2: { summary: '2e échographie', start: isoDay(plusDays(lmp, 140)), end: isoDay(plusDays(lmp, 24 * 7 + 7)) },
+  echo3: { summary: '3e échographie', start: isoDay(plusDays(lmp, 210)), end: isoDay(plusDays(lmp, 34 * 7 + 7)) },
 });
 
 describe('"Ajouter à mon agenda"', () => {

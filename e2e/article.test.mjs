@@ -30,7 +30,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   });
   await page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText('0 SA', { exact: true }) })
     .first()
     .click();
@@ -54,7 +54,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   await page.getByRole('button', { name: 'retour' }).click();
   await page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText('0 SA', { exact: true }) })
     .first()
     .waitFor();
@@ -88,7 +88,7 @@ test('the terms open in the same reader; the role row pressed outside its select
   });
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('CGU', { exact: true }).click();
-  await page.getByText("Conditions générales de vente - Conditions générales d'utilisation").waitFor();
+  await page.getByText('Conditions générales de vente et d’utilisation').waitFor();
   await page.getByText('19 septembre 2022').waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
 

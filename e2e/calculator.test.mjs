@@ -125,11 +125,11 @@ describe('calculator', () => {
     // Off to the next month and back.
     await page.getByTestId('calendrier-ag.header.rightArrow').click();
     await until(page, async () => (await page.getByText(title, { exact: true }).count()) === 0);
-    await page.getByText("Aujourd'hui", { exact: true }).click();
+    await page.getByText('Aujourd’hui', { exact: true }).click();
     await page.getByText(title, { exact: true }).waitFor();
     // Closing it removes it once the panel has shrunk.
     await rowButton(page, 'Calendrier AG').click();
-    await until(page, async () => (await page.getByText("Aujourd'hui", { exact: true }).count()) === 0);
+    await until(page, async () => (await page.getByText('Aujourd’hui', { exact: true }).count()) === 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -227,7 +227,7 @@ describe('setting her pregnancy', () => {
     await until(page, async () => (await valueOf(page, 'Âge gestationnel')).startsWith('-'));
     await page.getByText('Valider', { exact: true }).click();
     const dialog = page.getByText(
-      "L'age gestationnel n'est pas valide. La date des dernières règle ou la date du calcul n'est pas valide.  😻",
+      'L’âge gestationnel n’est pas valide. La date des dernières règles ou la date du calcul n’est pas valide. 😻',
     );
     await dialog.waitFor();
     assert.deepEqual((await readSaved(page)).DDR, stored);

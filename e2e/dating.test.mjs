@@ -75,7 +75,7 @@ describe('ultrasound dating', () => {
     await rowButton(page, 'Datation échographique').click();
     await page.getByLabel('LCC (mm)').fill('90');
     await page.getByText('La formule vaut de 10 à 84 mm ; au-delà, datez sur le périmètre céphalique').waitFor();
-    assert.equal(await page.getByText(/Age à l'échographie/).count(), 0);
+    assert.equal(await page.getByText(/Âge à l’échographie/).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Retenir la datation échographique' }).count(), 0);
     // A comma decimal within the range gives an age again.
     await page.getByLabel('LCC (mm)').fill('45,5');
@@ -230,9 +230,9 @@ describe('key dates and calendar in context', () => {
     await until(async () => (await valueOf(page, 'Âge gestationnel')) === '11SA+3');
     await rowButton(page, 'Dates clés').click();
     await page.getByText(`Dates calculées depuis la DDR du ${long(addDays(today, -80))}`).waitFor();
-    await page.getByText(`Aujourd'hui, ${long(today)} : 11SA+3`).waitFor();
+    await page.getByText(`Aujourd’hui, ${long(today)} : 11SA+3`).waitFor();
     const echo = rowButton(page, '1re échographie');
-    assert.equal(await echo.getByText("Aujourd'hui", { exact: true }).count(), 1);
+    assert.equal(await echo.getByText('Aujourd’hui', { exact: true }).count(), 1);
     const colour = (text) => echo.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
     assert.notEqual(
       await colour(`Du ${long(addDays(today, -3))} (11SA)`),

@@ -166,7 +166,7 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
 const weekCard = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 
 test('at 1280 × 800: tabs in a rail, week cards of reading width, no line of the calculator or of an article past about 80 characters', async () => {

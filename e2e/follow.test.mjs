@@ -35,7 +35,7 @@ async function followScreen(days, options = {}) {
 const card = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 /** The y of a card on the page once it has stopped moving. */
 async function settledY(locator) {

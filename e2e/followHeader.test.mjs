@@ -104,7 +104,7 @@ describe('narrow phones', () => {
 const card = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 async function settledY(locator) {
   let last = NaN;

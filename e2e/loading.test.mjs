@@ -52,7 +52,10 @@ test('a pregnancy: the follow screen draws its cards without the articles, and n
   await page.getByLabel('Jour', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Les logiciels inclus dans l’application').click();
-  await page.getByText(/– Licence\s:/).first().waitFor();
+  await page
+    .getByText(/– Licence\s:/)
+    .first()
+    .waitFor();
   noIconFamily(await fetched(page));
   assert.deepEqual(errors, []);
   await context.close();

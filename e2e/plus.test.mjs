@@ -79,7 +79,10 @@ test('the licences: one row per package, and a row opens its repository in the b
   });
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Les logiciels inclus dans l’application').click();
-  await page.getByText(/– Licence\s:/).first().waitFor();
+  await page
+    .getByText(/– Licence\s:/)
+    .first()
+    .waitFor();
   const row = page.getByText(firstLicence.name, { exact: true });
   await row.waitFor();
   await Promise.all([context.waitForEvent('page'), row.click()]);

@@ -33,7 +33,7 @@ async function controlled(page) {
 const weekCard = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 
 test('the manifest is served, valid, and the app meets the browser install criteria', async () => {
@@ -138,7 +138,10 @@ test('after one visit, with the network off, every screen opens: follow screen, 
   await page.getByText('Outils', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Les logiciels inclus dans l’application').click();
-  await page.getByText(/– Licence\s:/).first().waitFor();
+  await page
+    .getByText(/– Licence\s:/)
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
   await page.getByText('Mentions légales').click();
   await page.getByRole('heading', { name: 'Mentions légales' }).waitFor();

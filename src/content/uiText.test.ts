@@ -86,7 +86,6 @@ function sourceTexts(): [string, string][] {
       ].map((m) => m[1] ?? m[2] ?? m[3] ?? m[4]);
       return (
         literals
-          .filter((l) => /[a-zà-ÿ][ \u00a0][a-zà-ÿ!?:;]/i.test(l))
           .map((l) =>
             l
               .replace(/\$\{NBSP\}/g, '\u00a0')
@@ -98,6 +97,8 @@ function sourceTexts(): [string, string][] {
           )
           // A literal cut by a quote inside an interpolation is code, not text.
           .filter((l) => !l.includes('${'))
+          // Words with a space, or a word with an apostrophe ("Aujourd'hui").
+          .filter((l) => /[a-zà-ÿ][ \u00a0][a-zà-ÿX!?:;]|[a-zà-ÿ]['’][a-zà-ÿ]/i.test(l))
           .map((l) => [rel, l] as [string, string])
       );
     });

@@ -24,7 +24,7 @@ export const KeyDatesSource = memo(function KeyDatesSource({ woman, today }: Pro
       {age ? (
         <AppText
           category={bySize('p2', 'p1')}
-        >{`Aujourd'hui, ${PregnantWoman.dateToString(today)} : ${age.toString()}`}</AppText>
+        >{`Aujourd’hui, ${PregnantWoman.dateToString(today)}\u00a0: ${age.toString()}`}</AppText>
       ) : null}
       <AppText category="c1" status="hint">
         Les dates passées sont en gris.

@@ -89,7 +89,7 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
           </View>
         ) : null}
         <AppButton appearance="ghost" size="small" onPress={showToday}>
-          {"Aujourd'hui"}
+          {'Aujourd’hui'}
         </AppButton>
       </View>
     </View>
