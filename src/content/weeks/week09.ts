@@ -17,7 +17,7 @@ const blocks = [
 <p>Il est facultatif et proposé à toutes. Le dépistage dit «&nbsp;combiné&nbsp;» se fait dans la même fenêtre que la première échographie&nbsp;: il associe la mesure de la clarté nucale et de la longueur de l’embryon, une prise de sang (les marqueurs sériques) et votre âge, pour calculer un niveau de risque. Le professionnel qui vous suit vous expliquera son déroulement&nbsp;; c’est à vous de décider si vous souhaitez le faire.</p>
 <h3>Les autres points de la semaine</h3>
 <ul>
-<li>Le premier examen prénatal doit avoir lieu avant la fin du 3e mois de grossesse&nbsp;; à son issue, le médecin ou la sage-femme envoie votre déclaration de grossesse. La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. L’écran des dates clés de l’application en donne le dernier jour.</li>
+<li>Le premier examen prénatal doit avoir lieu avant la fin du 3e mois de grossesse&nbsp;; à son issue, le médecin ou la sage-femme établit votre déclaration. La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. L’écran des dates clés de l’application en donne le dernier jour.</li>
 <li>Si vous avez un facteur de risque de diabète gestationnel, la glycémie à jeun se fait au premier trimestre.</li>
 <li>Les précautions contre la listériose et la toxoplasmose restent de mise pendant toute la grossesse.</li>
 </ul>
