@@ -27,7 +27,7 @@ const body = [
   `<h2>À qui vous adresser&nbsp;?</h2>`,
   `<p>Vous pouvez vous adresser à votre médecin, à une sage-femme, à un centre de santé sexuelle ou directement à un hôpital. Ces professionnels vous informent, répondent à vos questions et vous orientent si besoin.</p>`,
   `<h2>Pour vous informer</h2>`,
-  `<p>Le numéro national «&nbsp;Sexualités, contraception, IVG&nbsp;», 0&nbsp;800 08 11 11, est anonyme et gratuit&nbsp;; il est tenu par le Planning familial. Le site officiel ivg.gouv.fr présente les méthodes, les délais et les démarches.</p>`,
+  `<p>Le numéro national «&nbsp;Sexualités, contraception, IVG&nbsp;», 0&nbsp;800&nbsp;08&nbsp;11&nbsp;11, est anonyme et gratuit&nbsp;; il est tenu par le Planning familial. Le site officiel ivg.gouv.fr présente les méthodes, les délais et les démarches.</p>`,
   `<h2>Au-delà du délai</h2>`,
   `<p>Passé 16&nbsp;SA, une interruption de grossesse reste possible pour motif médical, à tout moment de la grossesse&nbsp;: lorsque la santé de la femme est gravement menacée, ou lorsqu’il est très probable que l’enfant à naître soit atteint d’une affection d’une particulière gravité, reconnue comme incurable au moment du diagnostic. Cette décision est prise avec une équipe médicale pluridisciplinaire, qui vous accompagne.</p>`,
   `<p>Quelle que soit votre situation, vous n’êtes pas seule&nbsp;: n’hésitez pas à demander de l’aide et du soutien, avant comme après.</p>`,
