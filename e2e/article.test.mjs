@@ -88,7 +88,7 @@ test('the terms open in the same reader; the role row pressed outside its select
   });
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('CGU', { exact: true }).click();
-  await page.getByText('Conditions générales de vente et d’utilisation').waitFor();
+  await page.getByRole('heading', { name: 'Conditions générales de vente et d’utilisation' }).waitFor();
   await page.getByText('19 septembre 2022').waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
 

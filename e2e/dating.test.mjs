@@ -203,7 +203,7 @@ describe('new patient and summary', () => {
     assert.match(text, new RegExp(`^Terme : ${long(addDays(today, 208))}$`, 'm'));
     assert.match(text, new RegExp(`^DDR : ${long(addDays(today, -79))}$`, 'm'));
     assert.match(text, /^- 1re échographie : du /m);
-    assert.match(text, /^Déclaration de grossesse : avant le /m);
+    assert.match(text, /^Déclaration de grossesse : au plus tard le /m);
     assert.match(text, /^- <2 enfants à charge : du /m);
     await context.close();
   });
