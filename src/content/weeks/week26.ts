@@ -17,7 +17,7 @@ const body = [
   `<p>Sur avis médical, une partie du congé prénatal (jusqu’à 3 semaines) peut être reportée après la naissance. En cas de difficulté liée à la grossesse, un congé pathologique peut aussi être prescrit, jusqu’à 2 semaines avant le congé prénatal.</p>`,
   `<h3>Toujours de mise</h3>`,
   `<p>Pas d’anti-inflammatoires ni d’aspirine (sauf aspirine à faible dose prescrite), zéro alcool, et les précautions alimentaires contre la listériose et, si vous n’êtes pas immunisée, contre la toxoplasmose&nbsp;: viande bien cuite, crudités soigneusement lavées, mains lavées, gants pour jardiner.</p>`,
-  `<h2>Deux gênes à signaler</h2>`,
+  `<h2>Deux signes à signaler</h2>`,
   `<p>Des démangeaisons intenses, surtout de la paume des mains et de la plante des pieds, sans boutons, sont à signaler rapidement à votre sage-femme ou à votre médecin&nbsp;: elles peuvent révéler une maladie du foie propre à la grossesse, la cholestase gravidique, qui se dépiste par une prise de sang et se surveille.</p>`,
   `<p>Des brûlures en urinant, des envies d’uriner très fréquentes ou des urines troubles peuvent signaler une infection urinaire, plus fréquente pendant la grossesse&nbsp;: consultez sans tarder, et tout de suite en cas de fièvre, de frissons ou de douleur dans le dos ou sur le côté.</p>`,
   `<h2>Quand consulter sans attendre</h2>`,
