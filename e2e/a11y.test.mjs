@@ -36,21 +36,21 @@ const screens = [
   {
     name: 'role choice, first slide',
     stored: undefined,
-    go: async (p) => p.getByText('Bienvenu dans cette application !').waitFor(),
+    go: async (p) => p.getByText('Bienvenue dans cette application\u00a0!').waitFor(),
   },
   {
     name: 'role choice, second slide',
     stored: undefined,
     go: async (p) => {
       await p.getByLabel('Suivant').click();
-      await p.getByText('Qui êtes vous ?').waitFor();
+      await p.getByText('Qui êtes-vous\u00a0?').waitFor();
       await p.waitForTimeout(500);
     },
   },
   {
     name: 'pregnancy introduction',
     stored: savedRecord({ nbLaunch: 2 }),
-    go: async (p) => p.getByText("C'est simple !").waitFor(),
+    go: async (p) => p.getByText('C’est simple\u00a0!').waitFor(),
   },
   {
     name: 'follow screen',
@@ -92,7 +92,7 @@ const screens = [
     go: async (p) => {
       await p.getByText('Outils').waitFor();
       await p.getByText('Dates clés', { exact: true }).first().click();
-      await p.getByRole('button', { name: /^1ère échographie / }).waitFor();
+      await p.getByRole('button', { name: /^1re échographie / }).waitFor();
     },
   },
   {
@@ -101,7 +101,7 @@ const screens = [
     go: async (p) => {
       await p.getByRole('button', { name: /^Datation échographique / }).click();
       await p.getByLabel('LCC (mm)').fill('45');
-      await p.getByText("Age à l'échographie : 11SA+2").waitFor();
+      await p.getByText('Âge à l’échographie\u00a0: 11SA+2').waitFor();
       await p.waitForTimeout(500);
     },
   },
@@ -111,7 +111,7 @@ const screens = [
     go: async (p) => {
       await p.getByRole('button', { name: /^Grossesse FIV / }).click();
       await p.getByLabel('Date de la ponction ou de l’insémination (jj/mm/aaaa)').fill('31/02/2026');
-      await p.getByText('Jour impossible : février 2026 a 28 jours').waitFor();
+      await p.getByText('Jour impossible\u00a0: février 2026 a 28 jours').waitFor();
       await p.waitForTimeout(500);
     },
   },
@@ -128,8 +128,11 @@ const screens = [
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
     go: async (p) => {
       await p.getByRole('tab', { name: 'Plus' }).click();
-      await p.getByText('Licenses Open Source Utilisées').click();
-      await p.getByText('Licenses Open Source', { exact: true }).waitFor();
+      await p.getByText('Les logiciels inclus dans l’application').click();
+      await p
+        .getByText(/– Licence\s:/)
+        .first()
+        .waitFor();
     },
   },
 ];

@@ -50,7 +50,7 @@ describe('the next-step line', () => {
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment : 2e échographie, jusqu'au ${dayMonth(plusDays(lmp, 25 * 7))}`,
+      `En ce moment\u00a0: 2e échographie, jusqu’au ${dayMonth(plusDays(lmp, 24 * 7 + 6))}`,
     );
     // The week of pregnancy beside SA: in the top bar and in the gauge.
     await page.getByText('19e sem.').first().waitFor();
@@ -68,7 +68,7 @@ describe('the next-step line', () => {
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu'au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
+      `En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
     );
     await page.getByText('11e sem.').first().waitFor();
     assert.deepEqual(errors, []);
@@ -78,13 +78,13 @@ describe('the next-step line', () => {
   test('at 19 SA the next step is ahead, with its window', async () => {
     const { page, context } = await followScreen(19 * 7);
     const lmp = plusDays(todayInTz(), -19 * 7);
-    const [start, end] = [plusDays(lmp, 20 * 7), plusDays(lmp, 25 * 7)];
+    const [start, end] = [plusDays(lmp, 20 * 7), plusDays(lmp, 24 * 7 + 6)];
     const years = start.getUTCFullYear() !== end.getUTCFullYear();
     const day = (d) => (years ? `${dayMonth(d)} ${d.getUTCFullYear()}` : dayMonth(d));
     const from = !years && start.getUTCMonth() === end.getUTCMonth() ? String(start.getUTCDate()) : day(start);
     assert.equal(
       await page.getByTestId('next-step').getAttribute('aria-label'),
-      `Prochaine étape : 2e échographie, du ${from === '1' ? '1er' : from} au ${day(end)}`,
+      `Prochaine étape\u00a0: 2e échographie, du ${from === '1' ? '1er' : from} au ${day(end)}`,
     );
     await context.close();
   });
@@ -103,7 +103,7 @@ describe('past term', () => {
     // The last week is the current one: marked, not the top of the list.
     await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
     const current = page.getByRole('button').filter({ hasText: 'Semaine courante' });
-    assert.match(await current.innerText(), /41 SA/);
+    assert.match(await current.innerText(), /41\sSA/);
     await page.getByRole('button', { name: 'La surveillance après le terme' }).click();
     await waitFor(() => actionNames(tracked).includes('Screen / Article / KeyDate / 41_SA'));
     await page.getByText('La surveillance du terme').first().waitFor();
@@ -119,7 +119,7 @@ describe('past term', () => {
     assert.match(text, /Le terme est passé depuis 14 jours\./);
     assert.match(text, /Vous devriez déjà être suivie par votre maternité/);
     await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
-    assert.match(await page.getByRole('button').filter({ hasText: 'Semaine courante' }).innerText(), /41 SA/);
+    assert.match(await page.getByRole('button').filter({ hasText: 'Semaine courante' }).innerText(), /41\sSA/);
     // The top bar's age takes the list back to that week.
     await page.getByLabel('43SA', { exact: true }).click();
     assert.deepEqual(errors, []);
@@ -157,8 +157,8 @@ async function downloadCalendar(page) {
 /** The ultrasound windows of an LMP (day after the last day as the end, as calendars want). */
 const ultrasounds = (lmp) => ({
   echo1: { summary: '1re échographie', start: isoDay(plusDays(lmp, 77)), end: isoDay(plusDays(lmp, 13 * 7 + 7)) },
-  echo2: { summary: '2e échographie', start: isoDay(plusDays(lmp, 140)), end: isoDay(plusDays(lmp, 176)) },
-  echo3: { summary: '3e échographie', start: isoDay(plusDays(lmp, 210)), end: isoDay(plusDays(lmp, 246)) },
+  echo2: { summary: '2e échographie', start: isoDay(plusDays(lmp, 140)), end: isoDay(plusDays(lmp, 24 * 7 + 7)) },
+  echo3: { summary: '3e échographie', start: isoDay(plusDays(lmp, 210)), end: isoDay(plusDays(lmp, 34 * 7 + 7)) },
 });
 
 describe('"Ajouter à mon agenda"', () => {

@@ -30,18 +30,18 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   });
   await page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText('0 SA', { exact: true }) })
     .first()
     .click();
   // The follow screen stays beneath the reader: look only at what is shown.
   const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
-  await page.getByRole('heading', { name: "0SA (Semaines d'aménorrhées)" }).waitFor();
-  await shown("Première semaine d'aménorrhée").waitFor();
+  await page.getByRole('heading', { name: '0SA (Semaines d’aménorrhée)' }).waitFor();
+  await shown('Première semaine d’aménorrhée').waitFor();
   assert.equal(week0Headings.length, 3);
   for (const heading of week0Headings) await page.getByText(heading, { exact: true }).waitFor();
   assert.equal(await page.locator('[data-testid="banner-slot"]').count(), 3);
-  await page.getByText(/^Image: /).waitFor();
+  await page.getByText(/^Image\u00a0: /).waitFor();
   await page.getByText('Mis à jour en décembre 2026').waitFor();
   // The web has no ad network: its banners fail and every slot stays closed.
   await page.waitForTimeout(400);
@@ -54,7 +54,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   await page.getByRole('button', { name: 'retour' }).click();
   await page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText('0 SA', { exact: true }) })
     .first()
     .waitFor();
@@ -62,21 +62,21 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   await context.close();
 });
 
-test('"Mentions Légales" from "Plus": its date, one slot, no credit; back on the 10th launch returns at once', async () => {
+test('"Mentions légales" from "Plus": its date, one slot, no credit; back on the 10th launch returns at once', async () => {
   // Launch 10, not rated: the web has no review prompt, so back leaves at once.
   const { page, tracked, errors, context } = await openApp(browser, {
     stored: savedRecord({ isPro: true, nbLaunch: 9 }),
   });
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Mentions Légales').click();
+  await page.getByText('Mentions légales').click();
   await page.getByText('19 septembre 2022').waitFor();
-  await page.getByRole('heading', { name: 'Mentions Légales' }).waitFor();
+  await page.getByRole('heading', { name: 'Mentions légales' }).waitFor();
   assert.equal(await page.locator('[data-testid="banner-slot"]').count(), 1);
-  assert.equal(await page.getByText(/^Image: /).count(), 0);
+  assert.equal(await page.getByText(/^Image\u00a0: /).count(), 0);
   await waitFor(() => actionNames(tracked).includes('Screen / Article / Legal / MentionsLegales'));
 
   await page.getByRole('button', { name: 'retour' }).click();
-  await page.getByText('◦ A Propos').waitFor();
+  await page.getByText('◦ À propos').waitFor();
   assert.equal(await page.getByText('19 septembre 2022').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -88,14 +88,14 @@ test('the terms open in the same reader; the role row pressed outside its select
   });
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('CGU', { exact: true }).click();
-  await page.getByText("Conditions générales de vente - Conditions générales d'utilisation").waitFor();
+  await page.getByRole('heading', { name: 'Conditions générales de vente et d’utilisation' }).waitFor();
   await page.getByText('19 septembre 2022').waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
 
   // The left icon belongs to the row, not to the selector.
   await page.getByTestId('role-icon').click();
   await page.getByText('10 août 2022').waitFor();
-  await page.getByText("0SA (Semaines d'aménorrhées)").waitFor();
+  await page.getByText('0SA (Semaines d’aménorrhée)').waitFor();
   await waitFor(() => actionNames(tracked).includes('Screen / Article / SA / '));
   assert.deepEqual(errors, []);
   await context.close();

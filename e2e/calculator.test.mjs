@@ -75,15 +75,15 @@ describe('calculator', () => {
     const loaded = () =>
       page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/wheels-[^/]*\.js$/.test(e.name)));
     assert.equal(await loaded(), false, 'no wheel before a panel opens');
-    await openWheel(page, 'Age Gestationnel', 'Semaines');
+    await openWheel(page, 'Âge gestationnel', 'Semaines');
     assert.equal(await loaded(), true);
     await spin(page, 'Semaines', 12);
-    await until(page, async () => (await valueOf(page, 'Age Gestationnel')) === '12SA');
+    await until(page, async () => (await valueOf(page, 'Âge gestationnel')) === '12SA');
     await page.waitForTimeout(300);
     await tapEntry(page, 'Jours', '2');
-    await until(page, async () => (await valueOf(page, 'Age Gestationnel')) === '12SA+2');
+    await until(page, async () => (await valueOf(page, 'Âge gestationnel')) === '12SA+2');
     await spin(page, 'Jours', 1);
-    await until(page, async () => (await valueOf(page, 'Age Gestationnel')) === '12SA+3');
+    await until(page, async () => (await valueOf(page, 'Âge gestationnel')) === '12SA+3');
     const today = todayIn('Pacific/Auckland');
     assert.equal(await valueOf(page, 'Date des dernières règles'), long(addDays(today, -87)));
     assert.equal(await valueOf(page, 'Date du calcul'), long(today));
@@ -94,7 +94,7 @@ describe('calculator', () => {
   test('a calculation date on another day shows its clear button, which brings today back', async () => {
     const { page, context } = await openCalculator('America/Santiago');
     const today = todayIn('America/Santiago');
-    const clear = page.getByRole('button', { name: "Remettre à aujourd'hui : Date du calcul" });
+    const clear = page.getByRole('button', { name: 'Remettre à aujourd’hui\u00a0: Date du calcul' });
     assert.equal(await clear.count(), 0);
     await openWheel(page, 'Date du calcul', 'Année');
     await tapEntry(page, 'Année', String(today.y + 1));
@@ -103,10 +103,10 @@ describe('calculator', () => {
     await clear.waitFor();
     // The LMP stays, the age follows the new day.
     assert.equal(await valueOf(page, 'Date des dernières règles'), long(today));
-    assert.match(await valueOf(page, 'Age Gestationnel'), /^5[12]SA/);
+    assert.match(await valueOf(page, 'Âge gestationnel'), /^5[12]SA/);
     await clear.click();
     await until(page, async () => (await valueOf(page, 'Date du calcul')) === long(today));
-    assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA');
+    assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
     await until(page, async () => (await clear.count()) === 0);
     await context.close();
   });
@@ -125,21 +125,21 @@ describe('calculator', () => {
     // Off to the next month and back.
     await page.getByTestId('calendrier-ag.header.rightArrow').click();
     await until(page, async () => (await page.getByText(title, { exact: true }).count()) === 0);
-    await page.getByText("Aujourd'hui", { exact: true }).click();
+    await page.getByText('Aujourd’hui', { exact: true }).click();
     await page.getByText(title, { exact: true }).waitFor();
     // Closing it removes it once the panel has shrunk.
     await rowButton(page, 'Calendrier AG').click();
-    await until(page, async () => (await page.getByText("Aujourd'hui", { exact: true }).count()) === 0);
+    await until(page, async () => (await page.getByText('Aujourd’hui', { exact: true }).count()) === 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   for (const timezoneId of ['Pacific/Auckland', 'America/Santiago']) {
-    test(`key dates from the calculator, then "1ère échographie" opens its article (${timezoneId})`, async () => {
+    test(`key dates from the calculator, then "1re échographie" opens its article (${timezoneId})`, async () => {
       const { page, context, tracked } = await openCalculator(timezoneId);
       const today = todayIn(timezoneId);
       await rowButton(page, 'Dates clés').click();
-      const echo = page.getByRole('button', { name: startsWith('1ère échographie') });
+      const echo = page.getByRole('button', { name: startsWith('1re échographie') });
       await echo.waitFor();
       assert.deepEqual((await echo.innerText()).split('\n').slice(1, 4), [
         `Du ${long(addDays(today, 77))} (11SA)`,
@@ -162,7 +162,7 @@ describe('setting her pregnancy', () => {
       timezoneId,
     });
     const { page } = app;
-    await page.getByText("C'est simple !").waitFor();
+    await page.getByText('C’est simple\u00a0!').waitFor();
     await page.getByLabel('Suivant').click();
     await page.getByLabel('Suivant').click();
     await page.getByText('Paramétrons').click();
@@ -193,7 +193,7 @@ describe('setting her pregnancy', () => {
       await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
       await page.waitForTimeout(500);
       assert.deepEqual((await readSaved(page)).DDR, expected);
-      assert.equal(await page.getByText("C'est simple !").count(), 0, 'no introduction once the LMP is saved');
+      assert.equal(await page.getByText('C’est simple\u00a0!').count(), 0, 'no introduction once the LMP is saved');
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -224,10 +224,10 @@ describe('setting her pregnancy', () => {
     const { page, context } = await openSetting('Europe/Paris', stored);
     await openWheel(page, 'Date des dernières règles', 'Année');
     await tapEntry(page, 'Année', String(today.y + 1));
-    await until(page, async () => (await valueOf(page, 'Age Gestationnel')).startsWith('-'));
+    await until(page, async () => (await valueOf(page, 'Âge gestationnel')).startsWith('-'));
     await page.getByText('Valider', { exact: true }).click();
     const dialog = page.getByText(
-      "L'age gestationnel n'est pas valide. La date des dernières règle ou la date du calcul n'est pas valide.  😻",
+      'L’âge gestationnel n’est pas valide. La date des dernières règles ou la date du calcul n’est pas valide. 😻',
     );
     await dialog.waitFor();
     assert.deepEqual((await readSaved(page)).DDR, stored);
@@ -235,7 +235,7 @@ describe('setting her pregnancy', () => {
     await page.getByText('Ok', { exact: true }).click();
     await until(page, async () => (await dialog.count()) === 0);
     // Still on the calculator, values kept for correction.
-    assert.match(await valueOf(page, 'Age Gestationnel'), /^-/);
+    assert.match(await valueOf(page, 'Âge gestationnel'), /^-/);
     await context.close();
   });
 });

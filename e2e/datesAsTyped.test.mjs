@@ -62,8 +62,8 @@ describe('her LMP as she types it', () => {
 
     for (const [keys, message] of [
       ['04/08/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
-      ['31/02/2026', 'Jour impossible : février 2026 a 28 jours'],
-      ['2/10/202', 'Date attendue : jj/mm/aaaa'],
+      ['31/02/2026', 'Jour impossible\u00a0: février 2026 a 28 jours'],
+      ['2/10/202', 'Date attendue\u00a0: jj/mm/aaaa'],
     ]) {
       await typeInto(field, keys);
       await page.getByRole('button', { name: 'Valider' }).click();
@@ -77,7 +77,7 @@ describe('her LMP as she types it', () => {
     await typeInto(field, '2/10/');
     await rowButton(page, 'Date des dernières règles').click();
     await page.getByRole('button', { name: 'Valider' }).click();
-    await page.getByText('Date attendue : jj/mm/aaaa', { exact: true }).waitFor();
+    await page.getByText('Date attendue\u00a0: jj/mm/aaaa', { exact: true }).waitFor();
     assert.equal(await field.inputValue(), '02/10/');
     assert.deepEqual((await readSaved(page)).DDR, before);
 
@@ -114,21 +114,21 @@ describe('implausible dates in the calculator', () => {
     await rowButton(page, 'Date des dernières règles').click();
     const field = page.getByLabel('Date des dernières règles (jj/mm/aaaa)');
     await typeInto(field, '01/01/1900');
-    await page.getByText('Plus de 45 SA : vérifiez la DDR (son année ?)', { exact: true }).waitFor();
-    assert.equal(await valueOf(page, 'Age Gestationnel'), '6625SA+4');
+    await page.getByText('Plus de 45\u00a0SA\u00a0: vérifiez la DDR (son année\u00a0?)', { exact: true }).waitFor();
+    assert.equal(await valueOf(page, 'Âge gestationnel'), '6625SA+4');
     await typeInto(field, '01/01/2040');
-    await page.getByText('Âge négatif : la date du calcul est avant la DDR', { exact: true }).waitFor();
+    await page.getByText('Âge négatif\u00a0: la date du calcul est avant la DDR', { exact: true }).waitFor();
     // The professional still gets her figures.
-    assert.equal(await valueOf(page, 'Age Gestationnel'), '-679SA-2');
+    assert.equal(await valueOf(page, 'Âge gestationnel'), '-679SA-2');
     const colour = (text) => page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
     assert.notEqual(await colour('-679SA-2'), await colour('25 décembre 2026'));
 
     await typeInto(field, '01/10/2026');
     await rowButton(page, 'Datation échographique').click();
-    await typeInto(page.getByLabel("Date de l'échographie (jj/mm/aaaa)"), '26/12/2026');
-    await page.getByText("Date après aujourd'hui : vérifiez-la", { exact: true }).waitFor();
-    await typeInto(page.getByLabel("Date de l'échographie (jj/mm/aaaa)"), '20/09/2026');
-    await page.getByText('Date avant la DDR du 1 octobre 2026 : vérifiez-la', { exact: true }).waitFor();
+    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '26/12/2026');
+    await page.getByText("Date après aujourd’hui\u00a0: vérifiez-la", { exact: true }).waitFor();
+    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '20/09/2026');
+    await page.getByText('Date avant la DDR du 1 octobre 2026\u00a0: vérifiez-la', { exact: true }).waitFor();
     await page.getByLabel('LCC (mm)').fill('9');
     await page.getByText(/^Moins de 10 mm : trop petit pour cette formule.*refaites la datation plus tard$/).waitFor();
     await context.close();
@@ -142,18 +142,18 @@ describe('a retained scan beside her own LMP', () => {
     await rowButton(page, 'Date des dernières règles').click();
     await typeInto(page.getByLabel('Date des dernières règles (jj/mm/aaaa)'), '01/10/2026');
     await rowButton(page, 'Datation échographique').click();
-    await typeInto(page.getByLabel("Date de l'échographie (jj/mm/aaaa)"), '10/12/2026');
+    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '10/12/2026');
     await page.getByLabel('LCC (mm)').fill('45,5');
     await page.getByText('Écart avec la DDR : +9 jours', { exact: true }).waitFor();
-    await page.getByText(/^Usage : l'échographie du 1er trimestre \(11 à 13 SA \+ 6 jours\) fixe le début/).waitFor();
+    await page.getByText(/^Usage : l’échographie du 1er trimestre \(11 à 13 SA \+ 6 jours\) fixe le début/).waitFor();
     const retain = page.getByRole('button', { name: 'Retenir la datation échographique' });
     await retain.scrollIntoViewIfNeeded();
     await retain.click();
     await page.getByText('Datation retenue pour le calcul').waitFor();
-    const line = 'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm) : 22 septembre 2026 · écart +9 j';
+    const line = 'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j';
     await page.getByText(line, { exact: true }).waitFor();
     assert.equal(await valueOf(page, 'Date des dernières règles'), '1 octobre 2026');
-    assert.equal(await valueOf(page, 'Age Gestationnel'), '13SA+3');
+    assert.equal(await valueOf(page, 'Âge gestationnel'), '13SA+3');
     assert.equal(await valueOf(page, 'Terme'), '6 juillet 2027');
 
     await page.getByRole('button', { name: 'Partager le résumé' }).click();
@@ -169,7 +169,7 @@ describe('a retained scan beside her own LMP', () => {
         exact: true,
       })
       .waitFor();
-    await page.getByText('DDR réelle : 1 octobre 2026 · écart +9 j', { exact: true }).waitFor();
+    await page.getByText('DDR réelle\u00a0: 1 octobre 2026 · écart +9 j', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -177,7 +177,7 @@ describe('a retained scan beside her own LMP', () => {
     const { page, context, field } = await openSetting();
     await typeInto(field, '01/10/2026');
     await rowButton(page, 'Datation échographique').click();
-    await typeInto(page.getByLabel("Date de l'échographie (jj/mm/aaaa)"), '10/12/2026');
+    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '10/12/2026');
     await page.getByLabel('LCC (mm)').fill('45,5');
     const retain = page.getByRole('button', { name: 'Retenir la datation échographique' });
     await retain.scrollIntoViewIfNeeded();
@@ -185,7 +185,7 @@ describe('a retained scan beside her own LMP', () => {
     await page.getByText('Datation retenue pour le calcul').waitFor();
     await page.getByRole('button', { name: 'Valider' }).click();
     await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
-    const line = 'Vos dates suivent votre échographie du 10 décembre 2026 : DDR corrigée du 22 septembre 2026.';
+    const line = 'Vos dates suivent votre échographie du 10 décembre 2026\u00a0: DDR corrigée du 22 septembre 2026.';
     await page.getByText(line, { exact: true }).waitFor();
     assert.equal(await page.getByText(/^Vos dates suivent/).count(), 1);
     const saved = (await readSaved(page)).DDR;
@@ -204,7 +204,7 @@ describe('a retained scan beside her own LMP', () => {
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
     assert.equal(await valueOf(page, 'Date des dernières règles'), '1 octobre 2026');
-    await page.getByText('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm) : 22 septembre 2026 · écart +9 j').waitFor();
+    await page.getByText('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j').waitFor();
     await context.close();
   });
 });

@@ -25,7 +25,7 @@ const until = (check) => waitFor(check, 8_000);
 const rows = [
   'Date des dernières règles',
   'Début théorique de grossesse',
-  'Age Gestationnel',
+  'Âge gestationnel',
   'Terme',
   'Date du calcul',
 ];
@@ -54,7 +54,7 @@ describe('ultrasound dating', () => {
       const today = todayIn(timezoneId);
       await rowButton(page, 'Datation échographique').click();
       await page.getByLabel('LCC (mm)').fill('45');
-      await page.getByText("Age à l'échographie : 11SA+2", { exact: true }).waitFor();
+      await page.getByText('Âge à l’échographie\u00a0: 11SA+2', { exact: true }).waitFor();
       await page.getByText('Formule de Robinson et Fleming (1975)').waitFor();
       await page.getByText(`DDR corrigée : ${long(addDays(today, -79))}`, { exact: true }).waitFor();
       await page.getByText(`Terme corrigé : ${long(addDays(today, 208))}`, { exact: true }).waitFor();
@@ -66,7 +66,7 @@ describe('ultrasound dating', () => {
       await page
         .getByText(new RegExp(`^DDR corrigée \\(écho du .*, LCC 45 mm\\) : ${long(addDays(today, -79))}$`))
         .waitFor();
-      assert.equal(await valueOf(page, 'Age Gestationnel'), '11SA+2');
+      assert.equal(await valueOf(page, 'Âge gestationnel'), '11SA+2');
       assert.equal(await valueOf(page, 'Terme'), long(addDays(today, 208)));
       await page.getByText('Datation retenue pour le calcul').waitFor();
       assert.deepEqual(errors, []);
@@ -81,11 +81,11 @@ describe('ultrasound dating', () => {
     await page
       .getByText('Plus de 84 mm : au-delà de cette formule (valable de 10 à 84 mm) ; datez sur le périmètre céphalique')
       .waitFor();
-    assert.equal(await page.getByText(/Age à l'échographie/).count(), 0);
+    assert.equal(await page.getByText(/Âge à l’échographie/).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Retenir la datation échographique' }).count(), 0);
     // A comma decimal within the range gives an age again.
     await page.getByLabel('LCC (mm)').fill('45,5');
-    await page.getByText("Age à l'échographie : 11SA+2", { exact: true }).waitFor();
+    await page.getByText('Âge à l’échographie\u00a0: 11SA+2', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -134,7 +134,7 @@ describe('IVF dating', () => {
     await page
       .getByText(new RegExp(`^DDR corrigée \\(FIV, transfert J5 du .*\\) : ${long(addDays(today, -19))}$`))
       .waitFor();
-    assert.equal(await valueOf(page, 'Age Gestationnel'), '2SA+5');
+    assert.equal(await valueOf(page, 'Âge gestationnel'), '2SA+5');
     await context.close();
   });
 });
@@ -146,7 +146,7 @@ describe('dates typed from the keyboard', () => {
     await rowButton(page, 'Date des dernières règles').click();
     const field = page.getByLabel('Date des dernières règles (jj/mm/aaaa)');
     await field.fill('31/02/2026');
-    await page.getByText('Jour impossible : février 2026 a 28 jours').waitFor();
+    await page.getByText('Jour impossible\u00a0: février 2026 a 28 jours').waitFor();
     assert.deepEqual(await allValues(page), before);
     // Typed digit by digit as on a keyboard; the slashes come by themselves.
     await field.fill('');
@@ -172,8 +172,8 @@ describe('dates typed from the keyboard', () => {
     const field = page.getByLabel('Date du calcul (jj/mm/aaaa)');
     await field.fill('demain');
     await field.press('Tab');
-    await page.getByText('Date attendue : jj/mm/aaaa').waitFor();
-    assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA');
+    await page.getByText('Date attendue\u00a0: jj/mm/aaaa').waitFor();
+    assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
     assert.equal(await field.evaluate((el) => el === document.activeElement), false);
     await context.close();
   });
@@ -187,10 +187,10 @@ describe('new patient and summary', () => {
     await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill(typed(addDays(today, -100)));
     await rowButton(page, 'Date du calcul').click();
     await page.getByLabel('Date du calcul (jj/mm/aaaa)').fill(typed(addDays(today, 3)));
-    await until(async () => (await valueOf(page, 'Age Gestationnel')) === '14SA+5');
+    await until(async () => (await valueOf(page, 'Âge gestationnel')) === '14SA+5');
     const dated = await allValues(page);
     await page.getByRole('button', { name: 'Nouvelle patiente' }).click();
-    await until(async () => (await valueOf(page, 'Age Gestationnel')) === '0SA');
+    await until(async () => (await valueOf(page, 'Âge gestationnel')) === '0SA');
     assert.deepEqual(await allValues(page), [
       long(today),
       long(addDays(today, 14)),
@@ -198,9 +198,9 @@ describe('new patient and summary', () => {
       long(addDays(today, 287)),
       long(today),
     ]);
-    await page.getByText('Nouvelle patiente : valeurs remises à zéro').waitFor();
+    await page.getByText('Nouvelle patiente\u00a0: valeurs remises à zéro').waitFor();
     await page.getByRole('button', { name: 'Annuler' }).click();
-    await until(async () => (await valueOf(page, 'Age Gestationnel')) === '14SA+5');
+    await until(async () => (await valueOf(page, 'Âge gestationnel')) === '14SA+5');
     assert.deepEqual(await allValues(page), dated);
     await context.close();
   });
@@ -222,8 +222,8 @@ describe('new patient and summary', () => {
     assert.match(text, new RegExp(`^Méthode : échographie du ${long(today)}, LCC 45 mm`, 'm'));
     assert.match(text, new RegExp(`^Terme : ${long(addDays(today, 208))}$`, 'm'));
     assert.match(text, new RegExp(`^DDR corrigée, retenue pour les dates : ${long(addDays(today, -79))}$`, 'm'));
-    assert.match(text, /^- 1ère échographie : du /m);
-    assert.match(text, /^Déclaration de grossesse : avant le /m);
+    assert.match(text, /^- 1re échographie : du /m);
+    assert.match(text, /^Déclaration de grossesse : au plus tard le /m);
     assert.match(text, /^- <2 enfants à charge : du /m);
     await context.close();
   });
@@ -247,12 +247,12 @@ describe('key dates and calendar in context', () => {
     const today = todayIn('Europe/Paris');
     await rowButton(page, 'Date des dernières règles').click();
     await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill(typed(addDays(today, -80)));
-    await until(async () => (await valueOf(page, 'Age Gestationnel')) === '11SA+3');
+    await until(async () => (await valueOf(page, 'Âge gestationnel')) === '11SA+3');
     await rowButton(page, 'Dates clés').click();
     await page.getByText(`Dates calculées depuis la DDR du ${long(addDays(today, -80))}`).waitFor();
-    await page.getByText(`Aujourd'hui, ${long(today)} : 11SA+3`).waitFor();
-    const echo = rowButton(page, '1ère échographie');
-    assert.equal(await echo.getByText("Aujourd'hui", { exact: true }).count(), 1);
+    await page.getByText(`Aujourd’hui, ${long(today)} : 11SA+3`).waitFor();
+    const echo = rowButton(page, '1re échographie');
+    assert.equal(await echo.getByText('Aujourd’hui', { exact: true }).count(), 1);
     const colour = (text) => echo.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
     assert.notEqual(
       await colour(`Du ${long(addDays(today, -3))} (11SA)`),
@@ -267,7 +267,7 @@ describe('key dates and calendar in context', () => {
     const later = addDays(today, 70);
     await rowButton(page, 'Date du calcul').click();
     await page.getByLabel('Date du calcul (jj/mm/aaaa)').fill(typed(later));
-    await until(async () => (await valueOf(page, 'Age Gestationnel')) === '10SA');
+    await until(async () => (await valueOf(page, 'Âge gestationnel')) === '10SA');
     await rowButton(page, 'Calendrier AG').click();
     const title = `${months[later.m][0].toUpperCase()}${months[later.m].slice(1)} ${later.y}`;
     await page.getByText(title, { exact: true }).waitFor();

@@ -104,7 +104,7 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
   await page.getByText('Outils', { exact: true }).waitFor();
 
   // Rows in the order they are shown, each with its ring.
-  await tabTo(page, (f) => f.role === 'button' && f.text.includes('Age Gestationnel'));
+  await tabTo(page, (f) => f.role === 'button' && f.text.includes('Âge gestationnel'));
   // Enter opens the age panel; its two wheels come next in the tab order.
   await page.keyboard.press('Enter');
   // (the wheels' code loads when a panel first opens)
@@ -112,19 +112,19 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
   const weeks = await tabTo(page, (f) => f.role === 'slider');
   assert.equal(weeks.label, 'Semaines');
   for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowDown');
-  await until(async () => (await valueOf(page, 'Age Gestationnel')) === '12SA');
+  await until(async () => (await valueOf(page, 'Âge gestationnel')) === '12SA');
   const days = await tabTo(page, (f) => f.role === 'slider');
   assert.equal(days.label, 'Jours');
   await page.keyboard.press('End');
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowUp');
-  await until(async () => (await valueOf(page, 'Age Gestationnel')) === '12SA+3');
+  await until(async () => (await valueOf(page, 'Âge gestationnel')) === '12SA+3');
   assert.equal(await valueOf(page, 'Date des dernières règles'), longDay(-87));
   // Enter on a wheel takes its value and closes the panel; the focus is back on the row.
   await page.keyboard.press('Enter');
   let f = await focused(page);
-  assert.ok(f.text.includes('Age Gestationnel') && f.role === 'button', JSON.stringify(f));
+  assert.ok(f.text.includes('Âge gestationnel') && f.role === 'button', JSON.stringify(f));
   // The closed panel's wheels are out of the tab order: next stop is the term's row.
   f = await tabTo(page, (x) => x.role === 'button');
   assert.ok(f.text.includes('Terme'), JSON.stringify(f));
@@ -144,7 +144,7 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
   assert.equal(day.label, 'Jour');
   await page.keyboard.press('ArrowDown');
   await until(async () => (await valueOf(page, 'Date des dernières règles')) === longDay(-86));
-  assert.equal(await valueOf(page, 'Age Gestationnel'), '12SA+2');
+  assert.equal(await valueOf(page, 'Âge gestationnel'), '12SA+2');
   // Escape closes the panel and hands the focus back to its row.
   await page.keyboard.press('Escape');
   f = await focused(page);
@@ -166,7 +166,7 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
 const weekCard = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 
 test('at 1280 × 800: tabs in a rail, week cards of reading width, no line of the calculator or of an article past about 80 characters', async () => {

@@ -115,7 +115,7 @@ describe('corrupted stored records', () => {
     await Promise.all(
       Array.from({ length: WORKERS }, async (_, w) => {
         const { page, context, errors } = await openApp(browser);
-        await page.waitForSelector('text=Bienvenu dans cette application !');
+        await page.waitForSelector('text=Bienvenue dans cette application\u00a0!');
         for (let i = w; i < COUNT; i += WORKERS) {
           const { text, valid } = corruptedRecord(i);
           await page.evaluate((t) => localStorage.setItem('root', t), text);
@@ -252,7 +252,7 @@ test('no request carries what the dating tools were given or gave', async () => 
   await row('Date des dernières règles').click();
   await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill('03/03/2026');
   await row('Datation échographique').click();
-  await page.getByLabel("Date de l'échographie (jj/mm/aaaa)").fill('09/06/2026');
+  await page.getByLabel('Date de l’échographie (jj/mm/aaaa)').fill('09/06/2026');
   await page.getByLabel('LCC (mm)').fill('52,3');
   await page.getByRole('button', { name: 'Retenir la datation échographique' }).click();
   await row('Grossesse FIV').click();

@@ -35,7 +35,7 @@ async function followScreen(days, options = {}) {
 const card = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 /** The y of a card on the page once it has stopped moving. */
 async function settledY(locator) {
@@ -67,7 +67,7 @@ describe('opening', () => {
         0,
       );
       assert.equal(await page.getByLabel('20SA+3', { exact: true }).count(), 1);
-      await page.getByText('Jours restants : J - 144').waitFor();
+      await page.getByText('Jours restants\u00a0: J - 144').waitFor();
       // The "20 SA" row rests just under the band of the header, which begins with the
       // "Jours restants" button: 120 for the summary and 40 for the next-step line under
       // its gauges (its card 4 lower).
@@ -88,7 +88,7 @@ describe('opening', () => {
     test(`${name}: opens at the top, ${days <= 0 && days > -7 ? '"0 SA" current' : 'no week current'}, no error`, async () => {
       const { page, context, errors } = await followScreen(days);
       await page.getByLabel(age, { exact: true }).waitFor();
-      await page.getByText(`Jours restants : ${left}`).waitFor();
+      await page.getByText(`Jours restants\u00a0: ${left}`).waitFor();
       await card(page, '0 SA')
         .getByText(/^\d+ min/)
         .waitFor();
@@ -110,7 +110,7 @@ describe('opening', () => {
 
 test('the header hides after scrolling down 200 and comes back on scrolling up', async () => {
   const { page, context } = await followScreen(20 * 7 + 3);
-  const gauge = page.getByRole('button', { name: 'Age gestationnel' });
+  const gauge = page.getByRole('button', { name: 'Âge gestationnel' });
   await card(page, '20 SA')
     .getByText(/Semaine courante/)
     .waitFor();
@@ -175,7 +175,7 @@ test('onboarding: introduction, "Paramétrons", "Valider", then the follow scree
     stored: savedRecord({ ddr: lmpDaysAgo(20 * 7 + 3), pregnantIntro: false, nbLaunch: 2 }),
     timezoneId: TZ,
   });
-  await page.getByText("C'est simple !").waitFor();
+  await page.getByText('C’est simple\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByLabel('Suivant').click();
   await page.getByText('Paramétrons').click();

@@ -104,7 +104,7 @@ describe('narrow phones', () => {
 const card = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 async function settledY(locator) {
   let last = NaN;
@@ -118,7 +118,7 @@ async function settledY(locator) {
 }
 /** The header is fully shown where it stands when the screen opens. */
 async function headerShown(page, top) {
-  const gauge = page.getByRole('button', { name: /^Age gestationnel/ });
+  const gauge = page.getByRole('button', { name: /^Âge gestationnel/ });
   const opacity = await gauge.evaluate((el) => {
     let o = 1;
     for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
@@ -133,7 +133,7 @@ describe('after a jump to a week the header shows', () => {
     await card(page, '20 SA')
       .getByText(/Semaine courante/)
       .waitFor();
-    const top = (await page.getByRole('button', { name: /^Age gestationnel/ }).boundingBox()).y;
+    const top = (await page.getByRole('button', { name: /^Âge gestationnel/ }).boundingBox()).y;
     await page.getByRole('button', { name: /^Terme: / }).click();
     await card(page, '41 SA').waitFor();
     await settledY(card(page, '41 SA'));
@@ -152,7 +152,7 @@ describe('after a jump to a week the header shows', () => {
     await card(page, '20 SA')
       .getByText(/Semaine courante/)
       .waitFor();
-    const top = (await page.getByRole('button', { name: /^Age gestationnel/ }).boundingBox()).y;
+    const top = (await page.getByRole('button', { name: /^Âge gestationnel/ }).boundingBox()).y;
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
     await page.getByRole('button', { name: /^Date des dernières règles( |$)/ }).click();
@@ -166,7 +166,7 @@ describe('after a jump to a week the header shows', () => {
       .waitFor();
     await settledY(card(page, '28 SA'));
     await waitFor(() => headerShown(page, top), 3_000);
-    await page.getByRole('button', { name: 'Jours restants : J - 86' }).waitFor();
+    await page.getByRole('button', { name: 'Jours restants\u00a0: J - 86' }).waitFor();
     await context.close();
   });
 });

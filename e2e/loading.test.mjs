@@ -51,8 +51,11 @@ test('a pregnancy: the follow screen draws its cards without the articles, and n
   await page.getByRole('button', { name: /^Date des dernières règles/ }).click();
   await page.getByLabel('Jour', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Licenses Open Source Utilisées').click();
-  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  await page.getByText('Les logiciels inclus dans l’application').click();
+  await page
+    .getByText(/– Licence\s:/)
+    .first()
+    .waitFor();
   noIconFamily(await fetched(page));
   assert.deepEqual(errors, []);
   await context.close();
@@ -60,12 +63,12 @@ test('a pregnancy: the follow screen draws its cards without the articles, and n
 
 test('a first start: the role slides, then the tabs, without an icon family', async () => {
   const { page, context, errors } = await openApp(browser);
-  await page.getByText('Bienvenu dans cette application !').waitFor();
+  await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
   const first = await fetched(page);
   assert.ok(!first.some((f) => f.startsWith('NavigationRoot-')), 'the tabs are not needed for the slides');
   noIconFamily(first);
   await page.getByLabel('Suivant').click();
-  await page.getByText('Qui êtes vous ?').waitFor();
+  await page.getByText('Qui êtes-vous\u00a0?').waitFor();
   await page.getByText('Professionnel de santé', { exact: true }).click();
   await page.getByRole('tab', { name: 'Roulette' }).waitFor();
   noIconFamily(await fetched(page));

@@ -17,7 +17,7 @@ after(() => browser?.close());
 
 const rowButton = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
 const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
-const clearCalculationDate = (page) => page.getByLabel("Remettre à aujourd'hui : Date du calcul");
+const clearCalculationDate = (page) => page.getByLabel('Remettre à aujourd’hui\u00a0: Date du calcul');
 /** Whether the calendar draws a day as today (its number in bold, framed). */
 const markedToday = (page, label) =>
   page
@@ -57,7 +57,7 @@ for (const [how, comeBack] of [
     await waitFor(async () => (await valueOf(page, 'Date du calcul')) === '15 janvier 2027', 5_000);
     // The LMP entered (today's, the evening before) stays; the age is a day older.
     assert.equal(await valueOf(page, 'Date des dernières règles'), '14 janvier 2027');
-    assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA+1');
+    assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA+1');
     // Counted on today: no clear button, the normal background.
     assert.equal(await clearCalculationDate(page).count(), 0);
     // The calendar marks the new today.
@@ -82,7 +82,7 @@ test('a calculation date she chose herself stays the next morning', async () => 
   await leaveAndComeBack(page);
   await page.waitForTimeout(300);
   assert.equal(await valueOf(page, 'Date du calcul'), '16 janvier 2027');
-  assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA+2');
+  assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA+2');
   assert.equal(await clearCalculationDate(page).count(), 1);
   await context.close();
 });
@@ -93,14 +93,14 @@ test('the follow screen, back the next morning: age, days left and gauges of the
     timezoneId: TZ,
     clockFrom: EVENING,
   });
-  await page.getByRole('button', { name: 'Jours restants : J - 259' }).waitFor();
+  await page.getByRole('button', { name: 'Jours restants\u00a0: J - 259' }).waitFor();
   await page.getByLabel('4SA', { exact: true }).waitFor();
 
   await context.clock.setSystemTime(NEXT_MORNING);
   await leaveAndComeBack(page);
   await page.getByLabel('4SA+1', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Jours restants : J - 258' }).waitFor();
-  await page.getByRole('button', { name: 'Age gestationnel 4SA+1' }).waitFor();
+  await page.getByRole('button', { name: 'Jours restants\u00a0: J - 258' }).waitFor();
+  await page.getByRole('button', { name: 'Âge gestationnel 4SA+1' }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -24,13 +24,13 @@ const valueOf = async (page, title) =>
 async function onFollowScreen(page) {
   await page.getByText('Ma grossesse', { exact: true }).waitFor();
   await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
-  assert.equal(await page.getByText("C'est simple !").isVisible(), false, 'the introduction is not shown');
+  assert.equal(await page.getByText('C’est simple\u00a0!').isVisible(), false, 'the introduction is not shown');
   assert.equal(await page.getByText('Vos paramètres de grossesse').isVisible(), false, 'the calculator is not shown');
 }
 
 /** From the introduction's first slide to the calculator. */
 async function throughIntroduction(page) {
-  await page.getByText("C'est simple !").waitFor();
+  await page.getByText('C’est simple\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByLabel('Suivant').click();
   await page.getByText('Paramétrons').click();
@@ -39,7 +39,7 @@ async function throughIntroduction(page) {
 
 test('fresh storage: the calculator starts on today (0SA), not on a future default, and "Valider" saves it', async () => {
   const { page, context, errors, tracked } = await openApp(browser, { timezoneId: TZ, clockFrom: MORNING });
-  await page.getByText('Bienvenu dans cette application !').waitFor();
+  await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
   // The store keeps its default record until she saves one.
@@ -47,7 +47,7 @@ test('fresh storage: the calculator starts on today (0SA), not on a future defau
   assert.deepEqual((await readSaved(page)).DDR, { Year: 2027, Month: 0, DayInMonth: 31 });
   await throughIntroduction(page);
   assert.equal(await valueOf(page, 'Date des dernières règles'), '14 janvier 2027');
-  assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA');
+  assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
   await page.getByText('Valider', { exact: true }).click();
   await onFollowScreen(page);
   await page.getByLabel('0SA', { exact: true }).waitFor();
@@ -68,7 +68,7 @@ test('after the introduction, the calculator opened from the follow screen alway
   await onFollowScreen(page);
   // The finished introduction is not kept under the follow screen: no back control and
   // no system back key can lead into it.
-  await waitFor(async () => (await page.getByText("C'est simple !").count()) === 0, 3_000);
+  await waitFor(async () => (await page.getByText('C’est simple\u00a0!').count()) === 0, 3_000);
 
   // "Annuler": back on the follow screen, not on the introduction's slides.
   await page.getByLabel('Régler la grossesse').click();

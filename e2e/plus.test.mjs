@@ -34,9 +34,9 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
   const icon = page.getByTestId('role-icon');
   await waitFor(async () => (await glyphOf(icon)) === roleGlyph.pregnant);
 
-  await page.getByRole('combobox', { name: 'Rôle : Femme Enceinte' }).click();
-  await page.getByRole('menuitem', { name: 'Professionel de Santé' }).click();
-  await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).waitFor();
+  await page.getByRole('combobox', { name: 'Rôle\u00a0: Femme enceinte' }).click();
+  await page.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
+  await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).waitFor();
   await waitFor(async () => (await glyphOf(icon)) === roleGlyph.professional);
   await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsProfessional'));
   const pro = tracked.find((t) => t.body.e_a === 'SetIsProfessional').body;
@@ -44,12 +44,12 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
   await waitFor(async () => (await readSaved(page)).Pro.isPro === true);
 
   // Choosing the option already shown still stores and reports it.
-  await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).click();
-  await page.getByRole('menuitem', { name: 'Professionel de Santé' }).click();
+  await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).click();
+  await page.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
   await waitFor(() => tracked.filter((t) => t.body.e_a === 'SetIsProfessional').length === 2);
 
-  await page.getByRole('combobox', { name: 'Rôle : Professionel de Santé' }).click();
-  await page.getByRole('menuitem', { name: 'Femme Enceinte' }).click();
+  await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).click();
+  await page.getByRole('menuitem', { name: 'Femme enceinte' }).click();
   await waitFor(async () => (await glyphOf(icon)) === roleGlyph.pregnant);
   await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsPregnantWoman'));
   const pregnant = tracked.find((t) => t.body.e_a === 'SetIsPregnantWoman').body;
@@ -78,8 +78,11 @@ test('the licences: one row per package, and a row opens its repository in the b
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
   });
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Licenses Open Source Utilisées').click();
-  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  await page.getByText('Les logiciels inclus dans l’application').click();
+  await page
+    .getByText(/– Licence\s:/)
+    .first()
+    .waitFor();
   const row = page.getByText(firstLicence.name, { exact: true });
   await row.waitFor();
   await Promise.all([context.waitForEvent('page'), row.click()]);

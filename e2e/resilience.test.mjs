@@ -13,18 +13,18 @@ after(() => browser?.close());
 
 test('two tabs of one browser keep each other’s saves and never count launches backwards', async () => {
   const { page: first, context, errors } = await openApp(browser);
-  await first.getByText('Bienvenu dans cette application !').waitFor();
+  await first.getByText('Bienvenue dans cette application\u00a0!').waitFor();
   // A pregnant user who has not set her LMP yet, on her third start.
   await first.evaluate(
     (text) => localStorage.setItem('root', text),
     savedRecord({ ddr: ddrDaysAgo(12 * 7), pregnantIntro: false, nbLaunch: 2 }),
   );
   await first.reload();
-  await first.getByText("C'est simple !").waitFor();
+  await first.getByText('C’est simple\u00a0!').waitFor();
   const second = await context.newPage();
   second.on('pageerror', (e) => errors.push(e));
   await second.goto(APP_URL);
-  await second.getByText("C'est simple !").waitFor();
+  await second.getByText('C’est simple\u00a0!').waitFor();
   await waitFor(async () => (await readSaved(first)).LaunchTime.nbLaunch === 4);
 
   // The first tab saves her LMP...
@@ -38,8 +38,8 @@ test('two tabs of one browser keep each other’s saves and never count launches
 
   // ...then the second tab, opened before, changes something of its own.
   await second.getByRole('tab', { name: 'Plus' }).click();
-  await second.getByRole('combobox', { name: 'Rôle : Femme Enceinte' }).click();
-  await second.getByRole('menuitem', { name: 'Professionel de Santé' }).click();
+  await second.getByRole('combobox', { name: 'Rôle\u00a0: Femme enceinte' }).click();
+  await second.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
   await waitFor(async () => (await readSaved(second)).Pro.isPro === true);
 
   const saved = await readSaved(second);
@@ -67,7 +67,7 @@ test('a screen whose code failed to load once opens after "Revenir à l\'accueil
   await page.getByText('Oups, un problème est survenu.').waitFor();
   await page.getByText("Revenir à l'accueil", { exact: true }).click();
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText("Noter l'application").waitFor();
+  await page.getByText('Noter l’application').waitFor();
   assert.equal(attempts, 2);
   await context.close();
 });

@@ -17,14 +17,14 @@ describe('first start', () => {
   ]) {
     test(`choosing "${role.button}" stores the role and opens on ${role.tab}`, async () => {
       const { page, tracked, errors, context } = await openApp(browser);
-      await page.getByText('Bienvenu dans cette application !').waitFor();
+      await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
       const onScreen = async (text) => {
         const box = await page.getByText(text, { exact: true }).first().boundingBox();
         return box !== null && box.x >= 0 && box.x + box.width <= 390;
       };
       assert.equal(await onScreen('Professionnel de santé'), false, 'role buttons only on the second slide');
       await page.getByLabel('Suivant').click();
-      await page.getByText('Qui êtes vous ?').waitFor();
+      await page.getByText('Qui êtes-vous\u00a0?').waitFor();
       await waitFor(() => onScreen(role.button));
       await page.getByText(role.button, { exact: true }).click();
       // The tab bar is shown and the opening tab is selected.
@@ -46,7 +46,7 @@ describe('first start', () => {
       // A reload keeps it all: no introduction again, one more launch.
       await page.reload();
       await page.getByRole('tab', { name: role.tab }).waitFor();
-      assert.equal(await page.getByText('Bienvenu dans cette application !').count(), 0);
+      assert.equal(await page.getByText('Bienvenue dans cette application\u00a0!').count(), 0);
       await waitFor(async () => (await readSaved(page)).LaunchTime.nbLaunch === 2);
       assert.deepEqual(errors, []);
       await context.close();
@@ -71,7 +71,7 @@ test('screen views: one per change of screen, none for the first or a reselected
 
 test('a pregnant user without a saved LMP sees the pregnancy-settings introduction', async () => {
   const { page, context } = await openApp(browser, { stored: savedRecord({ isPro: false, nbLaunch: 2 }) });
-  await page.getByText("C'est simple !").waitFor();
+  await page.getByText('C’est simple\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByLabel('Suivant').click();
   await page.getByText('Paramétrons').click();

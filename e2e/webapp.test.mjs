@@ -33,7 +33,7 @@ async function controlled(page) {
 const weekCard = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 
 test('the manifest is served, valid, and the app meets the browser install criteria', async () => {
@@ -127,7 +127,7 @@ test('after one visit, with the network off, every screen opens: follow screen, 
     .waitFor();
   assert.equal(await page.getByText(/erreur|hors ligne|réseau/i).count(), 0);
   await weekCard(page, '14 SA').click();
-  await page.getByRole('heading', { name: "14SA (Semaines d'aménorrhées)" }).waitFor();
+  await page.getByRole('heading', { name: '14SA (Semaines d’aménorrhée)' }).waitFor();
   await page.getByText('Votre bébé cette semaine').waitFor();
   // The article's picture comes from the cache too.
   await page.waitForFunction(() =>
@@ -137,11 +137,14 @@ test('after one visit, with the network off, every screen opens: follow screen, 
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await page.getByText('Outils', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Licenses Open Source Utilisées').click();
-  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  await page.getByText('Les logiciels inclus dans l’application').click();
+  await page
+    .getByText(/– Licence\s:/)
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: 'retour' }).click();
-  await page.getByText('Mentions Légales').click();
-  await page.getByRole('heading', { name: 'Mentions Légales' }).waitFor();
+  await page.getByText('Mentions légales').click();
+  await page.getByRole('heading', { name: 'Mentions légales' }).waitFor();
 
   // The screen views were tried and failed quietly: no error, no message on screen.
   assert.ok(dropped >= 3, `only ${dropped} analytics requests tried`);

@@ -15,7 +15,7 @@ const wheel = (page, label) => page.getByLabel(label, { exact: true });
 const rows = [
   'Date des dernières règles',
   'Début théorique de grossesse',
-  'Age Gestationnel',
+  'Âge gestationnel',
   'Terme',
   'Date du calcul',
 ];
@@ -68,7 +68,10 @@ for (const rate of [1, 4]) {
       await spinDay(page, 5 * way);
       await until(async () => (await valueOf(page, 'Date du calcul')) === long(addDays(today, 5 * way)));
       await page.waitForTimeout(800);
-      const clear = await tapAt(page, page.getByRole('button', { name: "Remettre à aujourd'hui : Date du calcul" }));
+      const clear = await tapAt(
+        page,
+        page.getByRole('button', { name: 'Remettre à aujourd’hui\u00a0: Date du calcul' }),
+      );
       await slow(rate);
       // She turns the wheel on, and changes her mind at once.
       await spinDay(page, 5 * way);
@@ -76,7 +79,7 @@ for (const rate of [1, 4]) {
       await settleLong(page);
       await slow(1);
       assert.equal(await valueOf(page, 'Date du calcul'), long(today));
-      assert.equal(await valueOf(page, 'Age Gestationnel'), '0SA');
+      assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
       // The wheel still follows her afterwards.
       await spinDay(page, 2 * way);
       await until(async () => (await valueOf(page, 'Date du calcul')) === long(addDays(today, 2 * way)));
@@ -110,7 +113,7 @@ for (const rate of [1, 4]) {
       const lmp = addDays(today, -100);
       await openWheel(page, 'Date des dernières règles');
       await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill(typed(lmp));
-      await until(async () => (await valueOf(page, 'Age Gestationnel')) === '14SA+2');
+      await until(async () => (await valueOf(page, 'Âge gestationnel')) === '14SA+2');
       await page.waitForTimeout(800);
       const dated = await allValues(page);
       const reset = await tapAt(page, page.getByRole('button', { name: 'Nouvelle patiente' }));

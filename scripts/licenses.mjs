@@ -1,10 +1,25 @@
-// Writes src/content/licenseList.ts: every package the app ships, found by
-// walking the production dependency tree under node_modules from the
-// dependencies of package.json, with its version, licence and repository.
+// Writes src/content/licenseList.ts: every package the app ships, with its
+// version, licence and repository. What ships is read from the app's own
+// builds, not guessed from the dependency tree (which also holds the build
+// tools): the packages whose code is in the web export's bundles or in the
+// Android JavaScript bundle (from their source maps), and the packages whose
+// Android native code autolinking builds into the app.
 // `node scripts/licenses.mjs --check` writes nothing and fails when the
-// committed list differs from what the installed tree gives.
-import { existsSync, readdirSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+// committed list differs. `--web <dir>` and `--android <dir>` read exports made
+// with --source-maps instead of making new ones.
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -71,11 +86,10 @@ function licenceUrlOf(dir, repository, licence) {
   return '';
 }
 
-/** The licence records of every package reached from the app's production dependencies. */
-export function collect() {
+/** The folders of every package reached from the app's production dependencies. */
+function productionTree() {
   const app = readJson(join(root, 'package.json'));
   const seen = new Set();
-  const records = new Map();
   const queue = Object.keys(app.dependencies ?? {}).map((name) => ({ name, from: root, required: true }));
   while (queue.length > 0) {
     const { name, from, required } = queue.shift();
@@ -87,29 +101,131 @@ export function collect() {
     if (seen.has(dir)) continue;
     seen.add(dir);
     const manifest = readJson(join(dir, 'package.json'));
-    const licence = licenceOf(manifest);
-    const repository = repositoryOf(manifest);
-    const record = { licenses: licence };
-    if (repository) record.repository = repository;
-    record.licenseUrl = licenceUrlOf(dir, repository, licence);
-    record.parents = app.name;
-    records.set(`${manifest.name}@${manifest.version}`, record);
     const optionalPeers = manifest.peerDependenciesMeta ?? {};
     for (const dep of Object.keys(manifest.dependencies ?? {})) queue.push({ name: dep, from: dir, required: true });
-    for (const dep of Object.keys(manifest.optionalDependencies ?? {})) queue.push({ name: dep, from: dir, required: false });
+    for (const dep of Object.keys(manifest.optionalDependencies ?? {}))
+      queue.push({ name: dep, from: dir, required: false });
     for (const dep of Object.keys(manifest.peerDependencies ?? {})) {
       if (!optionalPeers[dep]?.optional) queue.push({ name: dep, from: dir, required: false });
     }
   }
-  return [...records.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return [...seen];
+}
+
+/** Whether a package brings Android native code that autolinking builds into the app. */
+export function hasAndroidCode(dir) {
+  if (['build.gradle', 'build.gradle.kts'].some((f) => existsSync(join(dir, 'android', f)))) return true;
+  if (existsSync(join(dir, 'ReactAndroid'))) return true;
+  const moduleConfig = join(dir, 'expo-module.config.json');
+  if (!existsSync(moduleConfig)) return false;
+  const config = readJson(moduleConfig);
+  return Boolean(config.android) || (Array.isArray(config.platforms) && config.platforms.includes('android'));
+}
+
+/**
+ * The package folder of a source-map entry ("/node_modules/a/node_modules/@b/c/lib/x.js"
+ * gives <root>/node_modules/a/node_modules/@b/c), or undefined for the app's own files.
+ */
+export function packageDirOf(source, base = root) {
+  const parts = source.replace(/^\/+/, '').split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0 || at + 1 >= parts.length) return undefined;
+  const size = parts[at + 1].startsWith('@') ? 2 : 1;
+  return join(base, ...parts.slice(0, at + 1 + size));
+}
+
+const filesUnder = (dir) =>
+  readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? filesUnder(p) : [p];
+  });
+
+/** The package folders whose code is in the bundles of an export made with --source-maps. */
+export function bundledPackageDirs(exportDir) {
+  const maps = filesUnder(exportDir).filter((f) => f.endsWith('.js.map'));
+  if (maps.length === 0) throw new Error(`${exportDir} holds no source maps: export with --source-maps`);
+  const dirs = new Set();
+  for (const map of maps) {
+    for (const source of readJson(map).sources ?? []) {
+      const dir = packageDirOf(source);
+      if (dir && existsSync(join(dir, 'package.json'))) dirs.add(realpathSync(dir));
+    }
+  }
+  return [...dirs];
+}
+
+/** Exports the app for a platform, with source maps, into a new temporary folder. */
+function exportBundles(platform) {
+  const outDir = mkdtempSync(join(tmpdir(), `nidora-licences-${platform}-`));
+  const r = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      '--source-maps',
+      ...(platform === 'android' ? ['--no-bytecode'] : []),
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // The web export the users get is tree-shaken: list what it keeps.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+        ...(platform === 'web' ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {}),
+      },
+    },
+  );
+  if (r.status !== 0) throw new Error(`${platform} export failed (${r.status ?? r.error})`);
+  return outDir;
+}
+
+/** The licence record of the package in a folder. */
+function recordOf(dir, appName) {
+  const manifest = readJson(join(dir, 'package.json'));
+  const licence = licenceOf(manifest);
+  const repository = repositoryOf(manifest);
+  const record = { licenses: licence };
+  if (repository) record.repository = repository;
+  record.licenseUrl = licenceUrlOf(dir, repository, licence);
+  record.parents = appName;
+  return [`${manifest.name}@${manifest.version}`, record];
+}
+
+/** The licence records of every package the app ships, in key order. */
+export function collect({ web, android } = {}) {
+  const app = readJson(join(root, 'package.json'));
+  const made = [];
+  const webDir = web ?? made[made.push(exportBundles('web')) - 1];
+  const androidDir = android ?? made[made.push(exportBundles('android')) - 1];
+  try {
+    const dirs = new Set([
+      ...bundledPackageDirs(webDir),
+      ...bundledPackageDirs(androidDir),
+      ...productionTree().filter(hasAndroidCode),
+    ]);
+    // Files of the app's own package are not a dependency.
+    dirs.delete(realpathSync(root));
+    const records = new Map(
+      [...dirs].filter((d) => d.split(sep).includes('node_modules')).map((d) => recordOf(d, app.name)),
+    );
+    return [...records.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  } finally {
+    for (const dir of made) rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** The text of src/content/licenseList.ts. */
 export function render(entries) {
   const lines = entries.map(([key, record]) => `  ${JSON.stringify(key)}: ${JSON.stringify(record)},`);
   return [
-    '// Generated by scripts/licenses.mjs (npm run licenses) from the installed production',
-    '// dependency tree. Do not edit by hand.',
+    "// Generated by scripts/licenses.mjs (npm run licenses) from the app's web and",
+    '// Android bundles and its Android native modules. Do not edit by hand.',
     '',
     '/** The licence of one package the app is built with. */',
     'export interface LicenseRecord {',
@@ -123,7 +239,7 @@ export function render(entries) {
     '  parents: string;',
     '}',
     '',
-    '/** Every package of the app, under "name@version", in key order. */',
+    '/** Every package the app ships, under "name@version", in key order. */',
     'export const licenseList: Readonly<Record<string, LicenseRecord>> = {',
     ...lines,
     '};',
@@ -132,7 +248,11 @@ export function render(entries) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const entries = collect();
+  const option = (name) => {
+    const i = process.argv.indexOf(name);
+    return i > 0 && process.argv[i + 1] ? resolve(process.argv[i + 1]) : undefined;
+  };
+  const entries = collect({ web: option('--web'), android: option('--android') });
   const text = render(entries);
   if (process.argv.includes('--check')) {
     const committed = existsSync(target) ? readFileSync(target, 'utf8') : '';

@@ -57,7 +57,7 @@ const NBSP = /[\u00a0\u202f]/;
 /**
  * The places where a text breaks French typography: a straight apostrophe or
  * quote, a ; : ? ! without a non-breaking space before it, « or » without a
- * non-breaking space inside. Each fault is given with a little of its context.
+ * non-breaking space inside, a plain space between a number and its unit. Each fault is given with a little of its context.
  */
 export function typographyFaults(text: string): string[] {
   const faults: string[] = [];
@@ -69,6 +69,10 @@ export function typographyFaults(text: string): string[] {
     else if (';:?!'.includes(c) && !NBSP.test(text[i - 1] ?? '')) at(i, `no non-breaking space before ${c}`);
     else if (c === '«' && !NBSP.test(text[i + 1] ?? '')) at(i, 'no non-breaking space after «');
     else if (c === '»' && !NBSP.test(text[i - 1] ?? '')) at(i, 'no non-breaking space before »');
+  }
+  // "25 g" and "0,4 mg" must not wrap between the number and its unit.
+  for (const m of text.matchAll(/\d( )(?:g|kg|mg|µg|cm|mm|°C|%|SA|h|min)(?![\wÀ-ÿ])/g)) {
+    at(m.index + 1, 'no non-breaking space between a number and its unit');
   }
   return faults;
 }

@@ -4,30 +4,34 @@
 // no trace of the writers' own notes.
 import { keyDatesTable } from '@/model/keyDates';
 
-import { blocksOf, bodyText, normalise, sentencesOf } from '../../test/articleText';
+import { blocksOf, normalise, sentencesOf } from '../../test/articleText';
 import { catalogue } from './catalogue';
 import { weekPictures } from './pictureKeys';
 
 const { weekArticles, followUpArticles } = catalogue;
-const plain = (html: string) => normalise(bodyText(html));
+// The blocks of a body, one space between two blocks.
+const plain = (html: string) =>
+  blocksOf(html)
+    .map((b) => b.text)
+    .join(' ');
 const all: [string, string][] = [
   ...weekArticles.map((a) => [`week ${a.id}`, plain(a.html)] as [string, string]),
   ...Object.entries(followUpArticles).map(([k, a]) => [k, plain(a.html)] as [string, string]),
 ];
 
 describe('the pregnancy declaration deadline', () => {
-  const maxRow = keyDatesTable.flatMap((s) => s.data).find((r) => r.title === 'Déclaration grossesse (max)');
-  // The official wording, who makes it and when, and what the key dates screen shows.
-  const wording = [
-    'La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse.',
-    'C’est le médecin ou la sage-femme qui l’établit, à l’issue du premier examen prénatal.',
-    `L’écran des dates clés de l’application indique la date la plus tardive, à ${maxRow?.dateWA} SA (« ${maxRow?.title} ») : n’attendez pas cette limite.`,
-  ].join(' ');
-  const deadline = /\b(avant|limite|délai|au plus tard|max)\b/i;
+  // One rule, the one the key dates screen dates: its last day is the day before 16 SA.
+  const row = keyDatesTable.flatMap((s) => s.data).find((r) => r.DetailView === 'declarationgrossesse')!;
+  const before = ((row.dateWA ?? 0) * 7 + (row.dateDA ?? 0) + 1) / 7;
+  const rule = `La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant ${before} SA.`;
+  const deadline = /\b(avant|limite|délai|au plus tard|max|dernier jour)\b/i;
+  const aboutDeclaration = (s: string) => /\bdéclaration\b|grossesse (est )?déclarée/i.test(s);
   const statesDeadline = (text: string) =>
-    text.split(/(?<=\.)\s+/).some((s) => /déclar/i.test(s) && deadline.test(s) && !/examen prénatal doit/.test(s));
+    text.split(/(?<=\.)\s+/).some((s) => aboutDeclaration(s) && deadline.test(s) && !/examen prénatal doit/.test(s));
 
   const withDeadline = all.filter(([, text]) => statesDeadline(text));
+
+  test('the table dates the rule: before 16 SA', () => expect(before).toBe(16));
 
   test('the articles that give it are those expected', () => {
     expect(withDeadline.map(([name]) => name)).toEqual(
@@ -45,13 +49,31 @@ describe('the pregnancy declaration deadline', () => {
   });
 
   test.each(withDeadline)('%s gives it in the one wording', (_, text) => {
-    expect(text).toContain(wording);
+    expect(text).toContain(rule);
   });
 
   test.each(all)('%s gives no other value for it', (_, text) => {
-    const sentences = text.split(/(?<=[.;])\s+/).filter((s) => /déclar/i.test(s));
-    for (const s of sentences)
-      expect(s).not.toMatch(/15e SA|avant 15 SA|14 semaines de grossesse|14e semaine de grossesse|avant 14 SA/);
+    const sentences = text.split(/(?<=[.;])\s+/).filter(aboutDeclaration);
+    for (const s of sentences) {
+      expect(s).not.toMatch(/3e mois|15e SA|avant 15 SA|14 semaines de grossesse|avant 14 SA|à 16 SA|\(max\)/);
+      // A last day given in weeks and days is the table's.
+      for (const m of s.matchAll(/(\d+) SA \+ (\d) jours?/g)) {
+        expect([Number(m[1]), Number(m[2])]).toEqual([row.dateWA, row.dateDA]);
+      }
+    }
+  });
+
+  test('the same paragraph is not repeated from article to article', () => {
+    const paragraphs = [...weekArticles, ...Object.values(followUpArticles)]
+      .flatMap((a) => blocksOf(a.html))
+      .map((b) => b.text)
+      .filter((t) => t.includes(rule) && t !== rule);
+    expect(new Set(paragraphs).size).toBe(paragraphs.length);
+  });
+
+  test.each(all)('%s does not end two sentences in a row the same way', (_, text) => {
+    const ends = sentencesOf(text).map((s) => s.split(' ').slice(-4).join(' '));
+    ends.forEach((e, i) => i > 0 && expect(`${i}: ${e}`).not.toBe(`${i}: ${ends[i - 1]}`));
   });
 });
 

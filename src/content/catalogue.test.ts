@@ -87,13 +87,13 @@ describe('week articles', () => {
   });
 
   test.each([
-    [0, "0SA (Semaines d'aménorrhées)", "Première semaine d'aménorrhée", 3],
-    [1, "1SA (Semaines d'aménorrhées)", "Deuxième semaine d'aménorrhée", 2],
-    [2, "2SA (Semaines d'aménorrhées)", "3ème semaine d'aménorrhée", 2],
-    [10, "10SA (Semaines d'aménorrhées)", "11ème semaine d'aménorrhée", 2],
-    [11, "11SA (Semaines d'aménorrhées)", "12ème semaine d'aménorrhée", 1],
-    [40, "40SA (Semaines d'aménorrhées)", "41ème semaine d'aménorrhée", 1],
-    [41, "41SA (Semaines d'aménorrhées)", "42ème semaine d'aménorrhée", 1],
+    [0, '0SA (Semaines d’aménorrhée)', 'Première semaine d’aménorrhée', 3],
+    [1, '1SA (Semaines d’aménorrhée)', 'Deuxième semaine d’aménorrhée', 2],
+    [2, '2SA (Semaines d’aménorrhée)', '3e semaine d’aménorrhée', 2],
+    [10, '10SA (Semaines d’aménorrhée)', '11e semaine d’aménorrhée', 2],
+    [11, '11SA (Semaines d’aménorrhée)', '12e semaine d’aménorrhée', 1],
+    [40, '40SA (Semaines d’aménorrhée)', '41e semaine d’aménorrhée', 1],
+    [41, '41SA (Semaines d’aménorrhée)', '42e semaine d’aménorrhée', 1],
   ])('week %i: %s, %s, %i blocks', (n, title, subtitle, blocks) => {
     expect(weekArticles[n]).toMatchObject({ title, subtitle });
     expect(weekArticles[n]).not.toHaveProperty('filename');
@@ -102,8 +102,8 @@ describe('week articles', () => {
 
   test('every week follows the title, subtitle and block rules', () => {
     weekArticles.forEach((a, n) => {
-      expect(a.title).toBe(`${n}SA (Semaines d'aménorrhées)`);
-      if (n >= 2) expect(a.subtitle).toBe(`${n + 1}ème semaine d'aménorrhée`);
+      expect(a.title).toBe(`${n}SA (Semaines d’aménorrhée)`);
+      if (n >= 2) expect(a.subtitle).toBe(`${n + 1}e semaine d’aménorrhée`);
       expect(a.text).toHaveLength(n === 0 ? 3 : n <= 10 ? 2 : 1);
     });
   });
@@ -123,25 +123,25 @@ describe('follow-up articles', () => {
       Object.entries(followUpArticles).map(([k, a]) => [k, a.id, a.title, a.filename, a.subtitle, a.text.length]),
     ).toEqual(
       [
-        ['consult1', '1ère consultation'],
-        ['consult2', '2ème consultation'],
-        ['consult3', '3ème consultation'],
-        ['consult4', '4ème consultation'],
-        ['consult5', '5ème consultation'],
-        ['consult6', '6ème consultation'],
-        ['consult7', '7ème consultation'],
-        ['consult8', '8eme consultation'],
-        ['consultationpreconceptionnelle', 'Consultation périconceptionnelle'],
+        ['consult1', '1re consultation'],
+        ['consult2', '2e consultation'],
+        ['consult3', '3e consultation'],
+        ['consult4', '4e consultation'],
+        ['consult5', '5e consultation'],
+        ['consult6', '6e consultation'],
+        ['consult7', '7e consultation'],
+        ['consult8', '8e consultation'],
+        ['consultationpreconceptionnelle', 'Consultation préconceptionnelle'],
         ['declarationgrossesse', 'Déclaration de grossesse'],
         ['depistagecombinet1ertrimtrisomie21', 'Dépistage combiné de la trisomie 21'],
         ['depistagediabetegestationnel', 'Dépistage du diabète gestationnel'],
-        ['echo1', '1ère échographie'],
-        ['echo2', '2ème échographie'],
-        ['echo3', '3ème échographie'],
-        ['hgpo75', 'HGPO 75'],
-        ['ivg', "L'interruption d'une grossesse"],
+        ['echo1', '1re échographie'],
+        ['echo2', '2e échographie'],
+        ['echo3', '3e échographie'],
+        ['hgpo75', 'HGPO 75\u00a0g'],
+        ['ivg', 'L’interruption d’une grossesse'],
         ['streptoB', 'Streptocoque B'],
-      ].map(([k, title], id) => [k, id, title, k, k === 'echo1' ? 'Echographie du 1er Trimestre' : '', 1]),
+      ].map(([k, title], id) => [k, id, title, k, k === 'echo1' ? 'Échographie du 1er trimestre' : '', 1]),
     );
   });
 
@@ -158,8 +158,8 @@ describe('follow-up articles', () => {
 
 describe('legal texts', () => {
   test.each([
-    [termsName, 0, "Conditions générales de vente - Conditions générales d'utilisation"],
-    ['MentionsLegales', 1, 'Mentions Légales'],
+    [termsName, 0, 'Conditions générales de vente et d’utilisation'],
+    ['MentionsLegales', 1, 'Mentions légales'],
     ['PolitiqueDeConfidentialite', 2, 'Politique de confidentialité'],
   ] as const)('%s: id %i, title %s, one block, html opening with <html>', (name, id, title) => {
     const a = legalTexts[name];
@@ -176,7 +176,7 @@ describe('legal texts', () => {
 
   test("the legal notice's html holds a head and a first-level title that its text block leaves out", () => {
     const { html, text } = legalTexts.MentionsLegales;
-    expect(html).toMatch(/^<html><head><title>Mentions Légales<\/title><\/head><body><h1>Mentions Légales<\/h1>/);
+    expect(html).toMatch(/^<html><head><title>Mentions légales<\/title><\/head><body><h1>Mentions légales<\/h1>/);
     expect(text[0].html).not.toMatch(/<head>|<h1>|<title>/);
   });
 
@@ -195,7 +195,7 @@ describe('legal texts', () => {
     const plain = a.html.replace(/<[^>]*>/g, '');
     expect(plain).not.toMatch(/undefined|null|\s[.,]|\(\s*\)| {2}/);
     expect(a.html).not.toMatch(/<(\w+)>\s*<\/\1>|:\s*<\/(p|li|dd)>/);
-    expect(plain).toContain("magasin d'applications");
+    expect(plain).toContain('magasin d’applications');
   });
 
   test('the privacy policy tells what leaves the phone and what never does', () => {
@@ -217,8 +217,8 @@ describe('legal texts', () => {
 describe('fallback article', () => {
   test('is week 0 with one heading of each level added', () => {
     expect(fallbackArticle).toMatchObject({
-      title: "0SA (Semaines d'aménorrhées)",
-      subtitle: "Première semaine d'aménorrhée",
+      title: '0SA (Semaines d’aménorrhée)',
+      subtitle: 'Première semaine d’aménorrhée',
       creationDate: { year: 2022, month: 8, day: 10 },
     });
     for (const level of [1, 2, 3, 4, 5])

@@ -1,6 +1,8 @@
 // French typography in every article body: curly apostrophes, a non-breaking
 // space before ; : ? ! and inside « », so that no punctuation wraps alone to
-// the next line on a narrow phone. Only the text counts: tags are left alone.
+// the next line on a narrow phone, nor a unit away from its number. Only the
+// text counts: tags are left alone. The legal texts and the app's own texts are
+// read by uiText.test.ts.
 import { bodyText, typographyFaults } from '../../test/articleText';
 import { catalogue } from './catalogue';
 
@@ -21,6 +23,8 @@ test.each([
   ['« Bien »', ['no non-breaking space after «', 'no non-breaking space before »']],
   ['Vraiment\u00a0? Oui\u202f! «\u00a0Bien\u00a0» : l’été', ['no non-breaking space before :']],
   ['Un "mot"', ['straight quote', 'straight quote']],
+  ['25 g, 0,4 mg, 38 °C, 100 %, 12 SA', Array(5).fill('no non-breaking space between a number and its unit')],
+  ['25\u00a0g, 3 grammes, 12\u00a0SA', []],
 ])('the checker finds the faults of %p', (text, faults) => {
   expect(typographyFaults(text).map((f) => f.split(':')[0])).toEqual(faults.map((f) => f.split(':')[0]));
 });

@@ -16,7 +16,7 @@ const row = (title: string): KeyDateItem => {
 /** The days from the LMP of every bound of a row. */
 function boundsOf(item: KeyDateItem): number[] {
   const pairs: [number | undefined, number | undefined][] = [
-    [item.dateWA, 0],
+    [item.dateWA, item.dateDA],
     [item.dateWANoDisplay, 0],
     [item.dateWAFirst, item.dateDAFirst],
     [item.dateWASecond, item.dateDASecond],
@@ -52,17 +52,17 @@ const topics: Topic[] = [
   {
     name: 'first ultrasound',
     pattern: /première échographie|échographie du premier trimestre/i,
-    rows: ['1ère échographie'],
+    rows: ['1re échographie'],
   },
-  { name: 'second ultrasound', pattern: /deuxième échographie|échographie morphologique/i, rows: ['2ème échographie'] },
-  { name: 'third ultrasound', pattern: /troisième échographie|échographie de croissance/i, rows: ['3ème échographie'] },
-  { name: 'combined screening', pattern: /dépistage combiné/i, rows: ['Combiné 1er Trimestre'] },
-  { name: 'HGPO', pattern: /HGPO/, rows: ['HGPO 75g'] },
+  { name: 'second ultrasound', pattern: /deuxième échographie|échographie morphologique/i, rows: ['2e échographie'] },
+  { name: 'third ultrasound', pattern: /troisième échographie|échographie de croissance/i, rows: ['3e échographie'] },
+  { name: 'combined screening', pattern: /dépistage combiné/i, rows: ['Combiné du 1er trimestre'] },
+  { name: 'HGPO', pattern: /HGPO/, rows: ['HGPO 75\u00a0g'] },
   { name: 'group B streptococcus', pattern: /streptocoque/i, rows: ['Dépistage systématique'] },
-  { name: 'IVG limit', pattern: /\bIVG\b|interruption volontaire/i, rows: ['Délais IVG'] },
-  { name: 'declaration', pattern: /déclaration/i, rows: ['Déclaration grossesse (max)'] },
+  { name: 'IVG limit', pattern: /\bIVG\b|interruption volontaire/i, rows: ['Délai légal de l’IVG'] },
+  { name: 'declaration', pattern: /déclaration/i, rows: ['Déclaration de grossesse'] },
   // The term is the date of the last row of the "Roulette" (41 SA).
-  { name: 'term', pattern: /(date prévue d’accouchement|terme) (tombe|arrive)/i, rows: ['41 SA (42ème SA)'] },
+  { name: 'term', pattern: /(date prévue d’accouchement|terme) (tombe|arrive)/i, rows: ['41\u00a0SA (42e\u00a0SA)'] },
 ];
 
 /**

@@ -89,7 +89,7 @@ export function consultationDates(item: ConsultationItem, pw: PregnantWoman): Co
     if (!month) return null;
     return {
       ...month,
-      lines: [`Du ${at(pw, month.from)}`, `au ${at(pw, month.to)} : ${item.DateMonth}e mois`],
+      lines: [`Du ${at(pw, month.from)}`, `au ${at(pw, month.to)}\u00a0: ${item.DateMonth}e mois`],
       lineDays: [month.from, month.to],
       exam,
     };
@@ -102,7 +102,7 @@ export function consultationDates(item: ConsultationItem, pw: PregnantWoman): Co
     return {
       from: lmp,
       to: end,
-      lines: [`Idéalement avant le ${at(pw, before)}`, `Au plus tard le ${at(pw, end)} : fin du 3e mois`],
+      lines: [`Idéalement avant le ${at(pw, before)}`, `Au plus tard le ${at(pw, end)}\u00a0: fin du 3e mois`],
       lineDays: [lastOfWeek, end],
       exam,
     };

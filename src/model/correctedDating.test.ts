@@ -16,16 +16,16 @@ const scan: RetainedDating = {
 
 describe('a retained dating beside her own LMP', () => {
   test.each<[string, RetainedDating, string]>([
-    ['a scan 9 days ahead', scan, 'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm) : 22 septembre 2026 · écart +9 j'],
+    ['a scan 9 days ahead', scan, 'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j'],
     [
       'a scan behind',
       { ...scan, lmp: localDay(2026, 9, 4) },
-      'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm) : 4 octobre 2026 · écart -3 j',
+      'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 4 octobre 2026 · écart -3 j',
     ],
     [
       'no LMP of her own',
       { ...scan, ownLmp: null },
-      'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm) : 22 septembre 2026',
+      'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026',
     ],
     [
       'an IVF transfer',
@@ -34,7 +34,7 @@ describe('a retained dating beside her own LMP', () => {
         lmp: localDay(2026, 9, 1),
         ownLmp: localDay(2026, 9, 1),
       },
-      'DDR corrigée (FIV, transfert J5 du 20/10/2026) : 1 octobre 2026 · écart 0 j',
+      'DDR corrigée (FIV, transfert J5 du 20/10/2026)\u00a0: 1 octobre 2026 · écart 0 j',
     ],
   ])('%s', (_, dating, line) => {
     expect(correctionLine(dating)).toBe(line);
@@ -50,7 +50,7 @@ describe('a retained dating beside her own LMP', () => {
 
   test('her follow screen says where her dates come from', () => {
     expect(followSourceLine(scan)).toBe(
-      'Vos dates suivent votre échographie du 10 décembre 2026 : DDR corrigée du 22 septembre 2026.',
+      'Vos dates suivent votre échographie du 10 décembre 2026\u00a0: DDR corrigée du 22 septembre 2026.',
     );
     expect(
       followSourceLine({
@@ -59,7 +59,7 @@ describe('a retained dating beside her own LMP', () => {
         ownLmp: null,
       }),
     ).toBe(
-      'Vos dates suivent votre FIV (ponction ou insémination du 15 octobre 2026) : DDR équivalente du 1 octobre 2026.',
+      'Vos dates suivent votre FIV (ponction ou insémination du 15 octobre 2026)\u00a0: DDR équivalente du 1 octobre 2026.',
     );
   });
 });

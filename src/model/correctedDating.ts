@@ -22,7 +22,7 @@ export interface RetainedDating {
  * decide, the app does not.
  */
 export const CORRECTION_CONVENTION =
-  "Usage : l'échographie du 1er trimestre (11 à 13 SA + 6 jours) fixe le début de grossesse pour tout le suivi ; beaucoup de praticiens ne corrigent la DDR que si l'écart dépasse 5 à 7 jours.";
+  'Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.';
 
 /** "écho du 10/12/2026, LCC 45,5 mm", "FIV, ponction ou insémination du 10/12/2026": the method in a few words. */
 export function shortMethodText(method: RetainedDating['method']): string {
@@ -45,7 +45,7 @@ export function correctionGap(dating: RetainedDating): number | null {
 /** "DDR corrigée (écho du 10/12/2026, LCC 45,5 mm) : 22 septembre 2026 · écart +9 j". */
 export function correctionLine(dating: RetainedDating): string {
   const gap = correctionGap(dating);
-  const line = `DDR corrigée (${shortMethodText(dating.method)}) : ${frenchLongDate(dating.lmp)}`;
+  const line = `DDR corrigée (${shortMethodText(dating.method)})\u00a0: ${frenchLongDate(dating.lmp)}`;
   return gap === null ? line : `${line} · écart ${shortGapText(gap)}`;
 }
 
@@ -62,8 +62,8 @@ export function datingSourceText(lmp: Date, datation: string | null): string {
 export function followSourceLine(dating: RetainedDating): string {
   const m = dating.method;
   if (m.kind === 'echo') {
-    return `Vos dates suivent votre échographie du ${frenchLongDate(m.ultrasoundDate)} : DDR corrigée du ${frenchLongDate(dating.lmp)}.`;
+    return `Vos dates suivent votre échographie du ${frenchLongDate(m.ultrasoundDate)}\u00a0: DDR corrigée du ${frenchLongDate(dating.lmp)}.`;
   }
   const label = ivfEventLabel(m.event);
-  return `Vos dates suivent votre FIV (${label.charAt(0).toLowerCase()}${label.slice(1)} du ${frenchLongDate(m.eventDate)}) : DDR équivalente du ${frenchLongDate(dating.lmp)}.`;
+  return `Vos dates suivent votre FIV (${label.charAt(0).toLowerCase()}${label.slice(1)} du ${frenchLongDate(m.eventDate)})\u00a0: DDR équivalente du ${frenchLongDate(dating.lmp)}.`;
 }

@@ -11,9 +11,9 @@ export const CRL_FORMULA_NAME = 'Robinson et Fleming (1975)';
 
 /** Why a length gives no age: too small for the formula, or too large for it. */
 export const CRL_TOO_SMALL =
-  'Moins de 10 mm : trop petit pour cette formule (valable de 10 à 84 mm) ; refaites la datation plus tard';
+  'Moins de 10\u00a0mm\u00a0: trop petit pour cette formule (valable de 10 à 84\u00a0mm)\u00a0; refaites la datation plus tard';
 export const CRL_TOO_LARGE =
-  'Plus de 84 mm : au-delà de cette formule (valable de 10 à 84 mm) ; datez sur le périmètre céphalique';
+  'Plus de 84\u00a0mm\u00a0: au-delà de cette formule (valable de 10 à 84\u00a0mm)\u00a0; datez sur le périmètre céphalique';
 export const CRL_NOT_A_NUMBER = 'Longueur en mm, une décimale au plus (ex. 45,5)';
 
 /**

@@ -19,17 +19,17 @@ describe('the dating summary', () => {
         // No LMP of her own was given: said so, never the corrected one under her name.
         'DDR réelle (dernières règles) : non renseignée',
         'DDR corrigée, retenue pour les dates : 6 octobre 2026',
-        "Usage : l'échographie du 1er trimestre (11 à 13 SA + 6 jours) fixe le début de grossesse pour tout le suivi ; beaucoup de praticiens ne corrigent la DDR que si l'écart dépasse 5 à 7 jours.",
+        "Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.",
         'Début de grossesse : 20 octobre 2026',
-        'Age gestationnel le 24 décembre 2026 : 11SA+2',
+        'Âge gestationnel le 24 décembre 2026 : 11SA+2',
         'Terme : 20 juillet 2027',
         '',
         'Échographies',
-        '- 1ère échographie : du 22 décembre 2026 (11SA) au 11 janvier 2027 (13SA+6), idéalement le 29 décembre 2026 (12SA)',
-        '- 2ème échographie : du 23 février 2027 (20SA) au 30 mars 2027 (25SA), idéalement le 9 mars 2027 (22SA)',
-        '- 3ème échographie : du 4 mai 2027 (30SA) au 8 juin 2027 (35SA), idéalement le 18 mai 2027 (32SA)',
+        '- 1re échographie : du 22 décembre 2026 (11SA) au 11 janvier 2027 (13SA+6), idéalement le 29 décembre 2026 (12SA)',
+        '- 2e échographie : du 23 février 2027 (20SA) au 29 mars 2027 (24SA+6), idéalement le 9 mars 2027 (22SA)',
+        '- 3e échographie : du 4 mai 2027 (30SA) au 7 juin 2027 (34SA+6), idéalement le 18 mai 2027 (32SA)',
         '',
-        'Déclaration de grossesse : avant le 26 janvier 2027 (16SA)',
+        'Déclaration de grossesse : au plus tard le 25 janvier 2027 (15SA+6)',
         '',
         'Congé maternité',
         '- <2 enfants à charge : du 8 juin 2027 (35SA) au 28 septembre 2027 (51SA)',
@@ -61,7 +61,7 @@ describe('the dating summary', () => {
 
   test('the age is that of the calculation date, negative before the LMP', () => {
     const text = datingSummary({ lmp, calculationDate: localDay(2026, 9, 3), method: { kind: 'ddr' } });
-    expect(text).toContain('Age gestationnel le 3 octobre 2026 : 0SA-3\n');
+    expect(text).toContain('Âge gestationnel le 3 octobre 2026 : 0SA-3\n');
   });
 
   test('a retained scan keeps her own LMP beside the corrected one, with the gap and the usual rule', () => {
@@ -75,7 +75,7 @@ describe('the dating summary', () => {
       [
         'DDR réelle (dernières règles) : 1 octobre 2026',
         'DDR corrigée, retenue pour les dates : 22 septembre 2026 (écart +9 jours)',
-        "Usage : l'échographie du 1er trimestre (11 à 13 SA + 6 jours) fixe le début de grossesse pour tout le suivi ; beaucoup de praticiens ne corrigent la DDR que si l'écart dépasse 5 à 7 jours.",
+        "Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.",
         'Début de grossesse : 6 octobre 2026',
       ].join('\n'),
     );

@@ -80,15 +80,15 @@ export function datingSummary(
     `Méthode : ${methodText(method)}`,
     ...lmpLines,
     `Début de grossesse : ${frenchLongDate(d.start)}`,
-    `Age gestationnel le ${frenchLongDate(calculationDate)} : ${age ? age.toString() : ''}`,
+    `Âge gestationnel le ${frenchLongDate(calculationDate)} : ${age ? age.toString() : ''}`,
     `Terme : ${frenchLongDate(d.term)}`,
     '',
     'Échographies',
-    ...sectionItems(table, 'Echographies').map((i) => milestoneLine(i, d.lmp)),
+    ...sectionItems(table, 'Échographies').map((i) => milestoneLine(i, d.lmp)),
   ];
-  const declaration = table.flatMap((s) => s.data).find((i) => i.title === 'Déclaration grossesse (max)');
+  const declaration = table.flatMap((s) => s.data).find((i) => i.DetailView === 'declarationgrossesse');
   if (declaration && isWeek(declaration.dateWA)) {
-    lines.push('', `Déclaration de grossesse : avant le ${at(d.lmp, declaration.dateWA)}`);
+    lines.push('', `Déclaration de grossesse : au plus tard le ${at(d.lmp, declaration.dateWA, declaration.dateDA)}`);
   }
   lines.push('', 'Congé maternité', ...sectionItems(table, 'Congé maternité').map((i) => milestoneLine(i, d.lmp)));
   return lines.filter((l): l is string => l !== null).join('\n');

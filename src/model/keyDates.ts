@@ -26,6 +26,10 @@ export interface KeyDateItem {
   DateWA?: number;
   DateMonth?: number;
   Prefix?: string;
+  /** Extra days after `dateWA` ("date" rows). */
+  dateDA?: number;
+  /** Text put before the date of a "date" row ("Au plus tard le"). */
+  prefix?: string;
 }
 
 /** A section of a milestone table. */
@@ -37,52 +41,30 @@ export interface KeyDateSection {
 /** A milestone table: the key dates or the consultations. */
 export type KeyDateTable = readonly KeyDateSection[];
 
-const roulette: KeyDateItem[] = [
-  '0 SA (1ère Semaine d\'aménorrhée)',
-  '1 SA (2ème Semaine d\'aménorrhée)',
-  '2 SA (3ème Semaine d\'aménorrhée)',
-  '3 SA (4ème SA)',
-  '4SA (5ème SA)',
-  '5SA (6ème SA)',
-  '6SA (7ème SA)',
-  '7SA (8ème SA)',
-  '8SA (9ème SA)',
-  '9 SA (10ème SA)',
-  '10 SA (11ème SA)',
-  '11SA (12ème SA)',
-  '12SA (13ème SA)',
-  '13SA (14ème SA)',
-  '14SA (15ème SA)',
-  '15SA (16ème SA)',
-  '16SA (17ème SA)',
-  '17SA (18ème SA)',
-  '18SA (19ème SA)',
-  '19 SA (20ème SA)',
-  '20 SA (21ème SA)',
-  '21 SA (22ème SA)',
-  '22 SA (23ème SA)',
-  '23 SA (24ème SA)',
-  '24 SA (25ème SA)',
-  '25 SA (26ème SA)',
-  '26 SA (27ème SA)',
-  '27 SA (28ème SA)',
-  '28 SA (29ème SA)',
-  '29 SA (30ème SA)',
-  '30 SA (31ème SA)',
-  '31 SA (32ème SA)',
-  '32 SA (33ème SA)',
-  '33 SA (34ème SA)',
-  '34 SA (35ème SA)',
-  '35 SA (36ème SA)',
-  '36 SA (37ème SA)',
-  '37 SA (38ème SA)',
-  '38 SA (39ème SA)',
-  '39 SA (40ème SA)',
-  '40 SA (41ème SA)',
-  '41 SA (42ème SA)',
-].map((title, n) => ({ type: 'date', title, dateWANoDisplay: n, DetailView: `${n}_SA` }));
+const NBSP = '\u00a0';
 
-const period2 = (title: string, first: number, second: number, DetailView?: string, secondDays?: number): KeyDateItem => ({
+/** "12 SA (13e SA)": a week of the "Roulette", with the week of amenorrhoea it opens. */
+const rouletteTitle = (n: number): string =>
+  n === 0
+    ? `0${NBSP}SA (1re semaine d’aménorrhée)`
+    : n <= 2
+      ? `${n}${NBSP}SA (${n + 1}e semaine d’aménorrhée)`
+      : `${n}${NBSP}SA (${n + 1}e${NBSP}SA)`;
+
+const roulette: KeyDateItem[] = Array.from({ length: 42 }, (_, n) => ({
+  type: 'date',
+  title: rouletteTitle(n),
+  dateWANoDisplay: n,
+  DetailView: `${n}_SA`,
+}));
+
+const period2 = (
+  title: string,
+  first: number,
+  second: number,
+  DetailView?: string,
+  secondDays?: number,
+): KeyDateItem => ({
   type: 'periodBetween2Weeks',
   title,
   dateWAFirst: first,
@@ -93,7 +75,14 @@ const period2 = (title: string, first: number, second: number, DetailView?: stri
   ...(DetailView ? { DetailView } : {}),
 });
 
-const echo = (title: string, first: number, second: number, secondDays: number, third: number, DetailView: string): KeyDateItem => ({
+const echo = (
+  title: string,
+  first: number,
+  second: number,
+  secondDays: number,
+  third: number,
+  DetailView: string,
+): KeyDateItem => ({
   type: 'periodBetween3Weeks',
   title,
   dateWAFirst: first,
@@ -119,24 +108,36 @@ export const keyDatesTable: KeyDateTable = [
   {
     title: '',
     data: [
-      header('Echographies', '3 échographies ou plus sont proposées pour le suivi de toute grossesse.', 'foetusecho_cc_LicensceCCby-nc-sa2_0'),
-      echo('1ère échographie', 11, 13, 6, 12, 'echo1'),
-      echo('2ème échographie', 20, 25, 0, 22, 'echo2'),
-      echo('3ème échographie', 30, 35, 0, 32, 'echo3'),
+      header(
+        'Échographies',
+        '3\u00a0échographies ou plus sont proposées pour le suivi de toute grossesse.',
+        'foetusecho_cc_LicensceCCby-nc-sa2_0',
+      ),
+      echo('1re échographie', 11, 13, 6, 12, 'echo1'),
+      echo('2e échographie', 20, 24, 6, 22, 'echo2'),
+      echo('3e échographie', 30, 34, 6, 32, 'echo3'),
     ],
   },
   {
     title: '',
     data: [
-      header('Dates limites', "Certaines limites sont directement liées à l'âge gestationnel.", 'icon_512app'),
-      { type: 'date', title: 'Délais IVG', dateWA: 16, DetailView: 'ivg' },
-      { type: 'date', title: 'Déclaration grossesse (max)', dateWA: 16, DetailView: 'declarationgrossesse' },
+      header('Dates limites', 'Certaines limites sont directement liées à l’âge gestationnel.', 'icon_512app'),
+      { type: 'date', title: 'Délai légal de l’IVG', dateWA: 16, DetailView: 'ivg' },
+      // Before the end of the 14th week of pregnancy, that is before 16 SA: its last day is 15 SA + 6 days.
+      {
+        type: 'date',
+        title: 'Déclaration de grossesse',
+        prefix: 'Au plus tard le',
+        dateWA: 15,
+        dateDA: 6,
+        DetailView: 'declarationgrossesse',
+      },
     ],
   },
   {
     title: '',
     data: [
-      header('Congé maternité', "Ils dépendent du nombre d'enfants déjà présents", 'bebeconges_sanutri'),
+      header('Congé maternité', 'Ils dépendent du nombre d’enfants déjà présents.', 'bebeconges_sanutri'),
       period2('<2 enfants à charge', 35, 51),
       period2('2+ enfants à charge', 33, 59),
       period2('Jumeaux', 29, 63),
@@ -146,23 +147,31 @@ export const keyDatesTable: KeyDateTable = [
   {
     title: '',
     data: [
-      header('Dépistage de la trisomie 21', 'Plusieurs examens sont réalisés pour détecter cette anomalie génétique', 'ChromosomesAluFish'),
-      period2('Combiné 1er Trimestre', 11, 13, 'depistagecombinet1ertrimtrisomie21', 6),
-      period2('2ème Trimestre', 14, 18),
+      header(
+        'Dépistage de la trisomie 21',
+        'Plusieurs examens sont réalisés pour détecter cette anomalie génétique.',
+        'ChromosomesAluFish',
+      ),
+      period2('Combiné du 1er trimestre', 11, 13, 'depistagecombinet1ertrimtrisomie21', 6),
+      period2('2e trimestre', 14, 17, undefined, 6),
     ],
   },
   {
     title: '',
     data: [
-      header('Dépistage diabète gestationnel', "L'excès de sucre dans le sang pendant la grossesse", 'sucre'),
-      { type: 'date', title: 'Glycémie à jeun 1er Trimestre', DetailView: 'depistagediabetegestationnel' },
-      period2('HGPO 75g', 24, 28, 'hgpo75'),
+      header('Dépistage du diabète gestationnel', 'L’excès de sucre dans le sang pendant la grossesse.', 'sucre'),
+      { type: 'date', title: 'Glycémie à jeun du 1er trimestre', DetailView: 'depistagediabetegestationnel' },
+      period2('HGPO 75\u00a0g', 24, 28, 'hgpo75'),
     ],
   },
   {
     title: '',
     data: [
-      header('Streptocoque B', "Dépistage du Streptocoque B afin de prévenir l'infection du nourrisson", 'Streptococcus_pyogenes'),
+      header(
+        'Streptocoque B',
+        'Dépistage du streptocoque B afin de prévenir l’infection du nouveau-né.',
+        'Streptococcus_pyogenes',
+      ),
       period2('Dépistage systématique', 34, 38, 'streptoB'),
     ],
   },
@@ -174,7 +183,7 @@ export const keyDatesTable: KeyDateTable = [
 
 const consultation = (n: number, limit: Pick<KeyDateItem, 'DateWA' | 'DateMonth'>): KeyDateItem => ({
   type: 'date',
-  title: `${n === 1 ? '1ère' : `${n}ème`} consultation`,
+  title: `${n === 1 ? '1re' : `${n}e`} consultation`,
   ...limit,
   Prefix: limit.DateWA !== undefined ? 'Avant le' : 'Au',
   DetailView: `consult${n}`,
@@ -219,13 +228,20 @@ export function keyDateLines(item: KeyDateItem, pw: PregnantWoman): string[] {
     case 'header':
       return item.subtitle ? [item.subtitle] : [];
     case 'date':
-      if (isWeek(item.dateWA)) return [`${long(dateOf(pw, item.dateWA))} (${item.dateWA}SA)`];
+      if (isWeek(item.dateWA)) {
+        const days = item.dateDA ?? 0;
+        const day = `${long(dateOf(pw, item.dateWA, days))} (${new AgeGestationnel(item.dateWA, days).toString()})`;
+        return [item.prefix ? `${item.prefix} ${day}` : day];
+      }
       if (isWeek(item.dateWANoDisplay)) return [long(dateOf(pw, item.dateWANoDisplay))];
       // A consultation: its window from the LMP.
       return consultationDates(item, pw)?.lines ?? [];
     case 'periodBetween2Weeks':
       if (!isWeek(item.dateWAFirst) || !isWeek(item.dateWASecond)) return [];
-      return [bound(item.prefixFirst, item.dateWAFirst, item.dateDAFirst), bound(item.prefixSecond, item.dateWASecond, item.dateDASecond)];
+      return [
+        bound(item.prefixFirst, item.dateWAFirst, item.dateDAFirst),
+        bound(item.prefixSecond, item.dateWASecond, item.dateDASecond),
+      ];
     case 'periodBetween3Weeks':
       if (!isWeek(item.dateWAFirst) || !isWeek(item.dateWASecond) || !isWeek(item.dateWAThird)) return [];
       return [

@@ -11,19 +11,23 @@ describe('key dates against today, from an LMP of 1 January 2022', () => {
 
   test.each([
     // item, today, past lines, today falls in it
-    ['1ère échographie', [2022, 2, 18], [false, false, false], false],
-    ['1ère échographie', [2022, 2, 19], [false, false, false], true],
-    ['1ère échographie', [2022, 2, 27], [true, false, true], true],
-    ['1ère échographie', [2022, 3, 8], [true, false, true], true],
-    ['1ère échographie', [2022, 3, 9], [true, true, true], false],
-    ['Délais IVG', [2022, 3, 22], [false], false],
-    ['Délais IVG', [2022, 3, 23], [false], true],
-    ['Délais IVG', [2022, 3, 24], [true], false],
-    ['12SA (13ème SA)', [2022, 2, 26], [false], true],
-    ['12SA (13ème SA)', [2022, 3, 1], [false], true],
-    ['12SA (13ème SA)', [2022, 3, 2], [true], false],
-    ['Glycémie à jeun 1er Trimestre', [2022, 3, 2], [], false],
-    ['Echographies', [2022, 3, 2], [], false],
+    ['1re échographie', [2022, 2, 18], [false, false, false], false],
+    ['1re échographie', [2022, 2, 19], [false, false, false], true],
+    ['1re échographie', [2022, 2, 27], [true, false, true], true],
+    ['1re échographie', [2022, 3, 8], [true, false, true], true],
+    ['1re échographie', [2022, 3, 9], [true, true, true], false],
+    ['Délai légal de l’IVG', [2022, 3, 22], [false], false],
+    ['Délai légal de l’IVG', [2022, 3, 23], [false], true],
+    ['Délai légal de l’IVG', [2022, 3, 24], [true], false],
+    // The declaration's last day is 22 April (15 SA + 6 days): that day holds, the next is past.
+    ['Déclaration de grossesse', [2022, 3, 21], [false], false],
+    ['Déclaration de grossesse', [2022, 3, 22], [false], true],
+    ['Déclaration de grossesse', [2022, 3, 23], [true], false],
+    ['12\u00a0SA (13e\u00a0SA)', [2022, 2, 26], [false], true],
+    ['12\u00a0SA (13e\u00a0SA)', [2022, 3, 1], [false], true],
+    ['12\u00a0SA (13e\u00a0SA)', [2022, 3, 2], [true], false],
+    ['Glycémie à jeun du 1er trimestre', [2022, 3, 2], [], false],
+    ['Échographies', [2022, 3, 2], [], false],
   ] as const)('%s on %j', (title, [y, m, d], past, holds) => {
     const t = keyDateTiming(find(title), pw, localDay(y, m, d));
     expect(t.pastLines).toEqual(past);

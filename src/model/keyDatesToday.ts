@@ -22,7 +22,7 @@ function dateOf(pw: PregnantWoman, weeks: number, days = 0): Date | null {
 export function keyDateLineDays(item: KeyDateItem, pw: PregnantWoman): (Date | null)[] {
   switch (item.type) {
     case 'date':
-      if (isWeek(item.dateWA)) return [dateOf(pw, item.dateWA)];
+      if (isWeek(item.dateWA)) return [dateOf(pw, item.dateWA, item.dateDA)];
       if (isWeek(item.dateWANoDisplay)) return [dateOf(pw, item.dateWANoDisplay)];
       return [];
     case 'periodBetween2Weeks':

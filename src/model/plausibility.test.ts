@@ -10,10 +10,10 @@ describe('dates that no pregnancy gives', () => {
     [age(0, 0), null],
     [age(41, 3), null],
     [age(45, 0), null],
-    [age(45, 1), 'Plus de 45 SA : vérifiez la DDR (son année ?)'],
-    [age(6625, 4), 'Plus de 45 SA : vérifiez la DDR (son année ?)'],
-    [age(0, -3), 'Âge négatif : la date du calcul est avant la DDR'],
-    [age(-679, -2), 'Âge négatif : la date du calcul est avant la DDR'],
+    [age(45, 1), 'Plus de 45\u00a0SA\u00a0: vérifiez la DDR (son année\u00a0?)'],
+    [age(6625, 4), 'Plus de 45\u00a0SA\u00a0: vérifiez la DDR (son année\u00a0?)'],
+    [age(0, -3), 'Âge négatif\u00a0: la date du calcul est avant la DDR'],
+    [age(-679, -2), 'Âge négatif\u00a0: la date du calcul est avant la DDR'],
   ])('the calculator warns of %j: %p', (ga, warning) => {
     expect(ageWarning(ga)).toBe(warning);
   });
@@ -30,12 +30,12 @@ describe('dates that no pregnancy gives', () => {
   const today = localDay(2026, 11, 25);
   test.each([
     ['today', today, null, null],
-    ['tomorrow', addLocalDays(today, 1), null, "Date après aujourd'hui : vérifiez-la"],
+    ['tomorrow', addLocalDays(today, 1), null, "Date après aujourd’hui\u00a0: vérifiez-la"],
     [
       'before her LMP',
       localDay(2026, 8, 30),
       localDay(2026, 9, 1),
-      'Date avant la DDR du 1 octobre 2026 : vérifiez-la',
+      'Date avant la DDR du 1 octobre 2026\u00a0: vérifiez-la',
     ],
     ['on her LMP', localDay(2026, 9, 1), localDay(2026, 9, 1), null],
     ['with no LMP known', localDay(2020, 0, 1), null, null],

@@ -23,17 +23,17 @@ describe('a date typed as jj/mm/aaaa', () => {
   });
 
   test.each([
-    ['31/02/2026', 'Jour impossible : février 2026 a 28 jours'],
-    ['29/02/2027', 'Jour impossible : février 2027 a 28 jours'],
-    ['31/04/2026', 'Jour impossible : avril 2026 a 30 jours'],
-    ['00/01/2026', 'Jour impossible : janvier 2026 a 31 jours'],
-    ['00/13/2026', 'Mois impossible : de 01 à 12'],
-    ['12/00/2026', 'Mois impossible : de 01 à 12'],
-    ['ab/cd/efgh', 'Date attendue : jj/mm/aaaa'],
+    ['31/02/2026', 'Jour impossible\u00a0: février 2026 a 28 jours'],
+    ['29/02/2027', 'Jour impossible\u00a0: février 2027 a 28 jours'],
+    ['31/04/2026', 'Jour impossible\u00a0: avril 2026 a 30 jours'],
+    ['00/01/2026', 'Jour impossible\u00a0: janvier 2026 a 31 jours'],
+    ['00/13/2026', 'Mois impossible\u00a0: de 01 à 12'],
+    ['12/00/2026', 'Mois impossible\u00a0: de 01 à 12'],
+    ['ab/cd/efgh', 'Date attendue\u00a0: jj/mm/aaaa'],
     ['12/03/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
     ['1/3/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
-    ['', 'Date attendue : jj/mm/aaaa'],
-    ['12/03/2026/1', 'Date attendue : jj/mm/aaaa'],
+    ['', 'Date attendue\u00a0: jj/mm/aaaa'],
+    ['12/03/2026/1', 'Date attendue\u00a0: jj/mm/aaaa'],
     ['12/03/0026', 'Année entre 1900 et 2100'],
     ['12/03/9999', 'Année entre 1900 et 2100'],
   ])('%j is refused: %s', (text, message) => {

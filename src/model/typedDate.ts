@@ -63,18 +63,18 @@ export function parseTypedDate(text: string): TypedDate {
   if (!m) {
     // "1/3/26": the century is not guessed, a year slip is the costliest mistake here.
     if (/^\d{1,2}[/.\-\s]\d{1,2}[/.\-\s]\d{2}$/.test(t)) return { ok: false, message: TWO_DIGIT_YEAR };
-    return { ok: false, message: `Date attendue : ${TYPED_FORMAT}` };
+    return { ok: false, message: `Date attendue\u00a0: ${TYPED_FORMAT}` };
   }
   const day = Number(m[1]);
   const month = Number(m[2]);
   const year = Number(m[3]);
-  if (month < 1 || month > 12) return { ok: false, message: 'Mois impossible : de 01 à 12' };
+  if (month < 1 || month > 12) return { ok: false, message: 'Mois impossible\u00a0: de 01 à 12' };
   if (year < TYPED_YEAR_MIN || year > TYPED_YEAR_MAX) {
     return { ok: false, message: `Année entre ${TYPED_YEAR_MIN} et ${TYPED_YEAR_MAX}` };
   }
   const length = daysInMonth(year, month - 1);
   if (day < 1 || day > length) {
-    return { ok: false, message: `Jour impossible : ${frenchMonthNames[month - 1]} ${year} a ${length} jours` };
+    return { ok: false, message: `Jour impossible\u00a0: ${frenchMonthNames[month - 1]} ${year} a ${length} jours` };
   }
   return { ok: true, date: localDay(year, month - 1, day) };
 }

@@ -9,13 +9,13 @@ describe('week table', () => {
   });
 
   test.each([
-    [0, 0, '0 SA'],
-    [12, 12, '1ère échographie'],
+    [0, 0, '0\u00a0SA'],
+    [12, 12, '1re échographie'],
     [16, 17, 'IVG'],
-    [17, 20, '17 SA'],
-    [22, 25, '2ème échographie'],
-    [32, 36, '3ème échographie'],
-    [41, 46, '41 SA'],
+    [17, 20, '17\u00a0SA'],
+    [22, 25, '2e échographie'],
+    [32, 36, '3e échographie'],
+    [41, 46, '41\u00a0SA'],
   ])('week %i starts at row %i (%s)', (week, index, title) => {
     expect(firstRowIndexOfWeek(week)).toBe(index);
     expect(rows[index].title).toBe(title);
@@ -27,8 +27,8 @@ describe('week table', () => {
   });
 
   test('subtitles', () => {
-    expect(rows[1].subtitle).toBe("Deuxième semaine d'aménorrhée");
-    expect(rows[11].subtitle).toBe("12ème semaine d'aménorrhée");
+    expect(rows[1].subtitle).toBe('Deuxième semaine d’aménorrhée');
+    expect(rows[11].subtitle).toBe('12e semaine d’aménorrhée');
     expect(rows[18]).toMatchObject({ DetailView: 'declarationgrossesse', week_nb: 16 });
   });
 

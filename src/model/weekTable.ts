@@ -13,16 +13,16 @@ export interface WeekRow {
 }
 
 const ordinalSubtitle = (n: number): string => {
-  if (n === 0) return "Première semaine d'aménorrhée";
-  if (n === 1) return "Deuxième semaine d'aménorrhée";
-  return `${n + 1}ème semaine d'aménorrhée`;
+  if (n === 0) return 'Première semaine d’aménorrhée';
+  if (n === 1) return 'Deuxième semaine d’aménorrhée';
+  return `${n + 1}e semaine d’aménorrhée`;
 };
 
 const weekRow = (n: number): WeekRow => ({
   id: n === 0 ? 5 : n === 16 ? 165 : n * 10,
   type: 'week',
   week_nb: n,
-  title: `${n} SA`,
+  title: `${n}\u00a0SA`,
   subtitle: ordinalSubtitle(n),
   iconName: 'calendar-month',
   iconPack: 'material-community',
@@ -50,11 +50,11 @@ const infoRow = (
 });
 
 const infoRows: WeekRow[] = [
-  infoRow(115, 12, 'echo1', '1ère échographie', 'Echographie de datation', 'TestEcho1'),
-  infoRow(155, 16, 'ivg', 'IVG', "Délai légal de l'IVG", 'TestIVG'),
-  infoRow(160, 16, 'declarationgrossesse', 'Déclaration grossesse', 'Délai maximal', 'TestDeclarationGrossesse'),
-  infoRow(215, 22, 'echo2', '2ème échographie', 'Echographie morphologique', 'TestEcho2'),
-  infoRow(315, 32, 'echo3', '3ème échographie', 'Echographie de croissance', 'TestEcho3'),
+  infoRow(115, 12, 'echo1', '1re échographie', 'Échographie de datation', 'TestEcho1'),
+  infoRow(155, 16, 'ivg', 'IVG', 'Délai légal de l’IVG', 'TestIVG'),
+  infoRow(160, 16, 'declarationgrossesse', 'Déclaration de grossesse', 'Avant cette date', 'TestDeclarationGrossesse'),
+  infoRow(215, 22, 'echo2', '2e échographie', 'Échographie morphologique', 'TestEcho2'),
+  infoRow(315, 32, 'echo3', '3e échographie', 'Échographie de croissance', 'TestEcho3'),
 ];
 
 /** The 47 rows of the week list, in ascending id order. */
@@ -78,7 +78,10 @@ export const cardHeights = {
 export const ROW_SPACING = 8;
 
 /** Fixed geometry of each row: its card height and its offset from the first row. */
-export function rowLayouts(tablet: boolean, rows: readonly WeekRow[] = weekTable.rows): { length: number; offset: number }[] {
+export function rowLayouts(
+  tablet: boolean,
+  rows: readonly WeekRow[] = weekTable.rows,
+): { length: number; offset: number }[] {
   const h = tablet ? cardHeights.tablet : cardHeights.phone;
   let offset = 0;
   return rows.map((r) => {

@@ -15,9 +15,9 @@ const fallbackTitle = weekArticles[0].title;
 
 describe('createSA', () => {
   test.each([
-    [0, "0SA (Semaines d'aménorrhées)", "Première semaine d'aménorrhée", 3],
-    [1, "1SA (Semaines d'aménorrhées)", "Deuxième semaine d'aménorrhée", 2],
-    [41, "41SA (Semaines d'aménorrhées)", "42ème semaine d'aménorrhée", 1],
+    [0, '0SA (Semaines d’aménorrhée)', 'Première semaine d’aménorrhée', 3],
+    [1, '1SA (Semaines d’aménorrhée)', 'Deuxième semaine d’aménorrhée', 2],
+    [41, '41SA (Semaines d’aménorrhée)', '42e semaine d’aménorrhée', 1],
   ])('week %i: title, description, blocks and credit', (n, title, description, blocks) => {
     const a = createSA(n)!;
     expect([a.title, a.description, a.textTable.length]).toEqual([title, description, blocks]);
@@ -34,7 +34,7 @@ describe('createSA', () => {
 
 describe('createKeyDateArticle', () => {
   test.each([
-    ['echo1', '1ère échographie', 'Echographie du 1er Trimestre'],
+    ['echo1', '1re échographie', 'Échographie du 1er trimestre'],
     ['streptoB', 'Streptocoque B', ''],
   ])('follow-up key %s', (key, title, description) => {
     const a = createKeyDateArticle(key)!;
@@ -70,7 +70,7 @@ describe('createLegalArticle', () => {
   test('the legal notice', () => {
     const a = createLegalArticle('MentionsLegales');
     expect([a.title, a.description, a.date, a.textTable.length, a.imageData]).toEqual([
-      'Mentions Légales',
+      'Mentions légales',
       '',
       '19 septembre 2022',
       1,

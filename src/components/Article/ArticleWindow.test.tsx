@@ -59,25 +59,25 @@ const slotHeights = () =>
 
 test('the week-0 article: header, three blocks with their slots, author line and credit', async () => {
   const { tracker } = await openArticle({ week_nb: 0 });
-  expect(screen.getByText("0SA (Semaines d'aménorrhées)")).toBeTruthy();
-  expect(screen.getByText("Première semaine d'aménorrhée")).toBeTruthy();
+  expect(screen.getByText('0SA (Semaines d’aménorrhée)')).toBeTruthy();
+  expect(screen.getByText('Première semaine d’aménorrhée')).toBeTruthy();
   expect(screen.getAllByTestId('banner')).toHaveLength(3);
   // The last review of the text, not its 2022 creation date.
   expect(screen.getByText('Mis à jour en décembre 2026')).toBeTruthy();
   expect(screen.queryByText('16 avril 2022')).toBeNull();
-  expect(screen.getByText(/^Image: /)).toBeTruthy();
+  expect(screen.getByText(/^Image : /)).toBeTruthy();
   expect(tracker.screenViews).toEqual(['Article / SA / 0']);
 });
 
 test.each([
-  [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions Légales', '19 septembre 2022'],
-  [{ week_nb: 12, DetailView: 'echo1' }, '1ère échographie', 'Mis à jour en décembre 2026'],
+  [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions légales', '19 septembre 2022'],
+  [{ week_nb: 12, DetailView: 'echo1' }, '1re échographie', 'Mis à jour en décembre 2026'],
 ])('%p: one block, one slot, no credit line', async (params, title, date) => {
   await openArticle(params);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(date)).toBeTruthy();
   expect(screen.getAllByTestId('banner')).toHaveLength(1);
-  expect(screen.queryByText(/^Image: /)).toBeNull();
+  expect(screen.queryByText(/^Image : /)).toBeNull();
 });
 
 test('parameters that name no article show the fallback article', async () => {
@@ -117,9 +117,9 @@ describe('back from the picture header', () => {
     fireEvent.press(screen.getAllByLabelText('retour')[0]);
     await act(async () => {});
     expect(mockPrompt.requested).toBe(1);
-    expect(screen.getByText("5SA (Semaines d'aménorrhées)")).toBeTruthy();
+    expect(screen.getByText('5SA (Semaines d’aménorrhée)')).toBeTruthy();
     await act(async () => mockPrompt.finish?.());
-    expect(screen.queryByText("5SA (Semaines d'aménorrhées)")).toBeNull();
+    expect(screen.queryByText('5SA (Semaines d’aménorrhée)')).toBeNull();
   });
 
   test.each([
@@ -131,7 +131,7 @@ describe('back from the picture header', () => {
     fireEvent.press(screen.getAllByLabelText('retour')[0]);
     await act(async () => {});
     expect(mockPrompt.requested).toBe(0);
-    expect(screen.queryByText("5SA (Semaines d'aménorrhées)")).toBeNull();
+    expect(screen.queryByText('5SA (Semaines d’aménorrhée)')).toBeNull();
   });
 
   test('without the review facility, goes back as usual', async () => {
@@ -140,7 +140,7 @@ describe('back from the picture header', () => {
     fireEvent.press(screen.getAllByLabelText('retour')[0]);
     await act(async () => {});
     expect(mockPrompt.requested).toBe(0);
-    expect(screen.queryByText("5SA (Semaines d'aménorrhées)")).toBeNull();
+    expect(screen.queryByText('5SA (Semaines d’aménorrhée)')).toBeNull();
   });
 });
 

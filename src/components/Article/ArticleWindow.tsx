@@ -163,7 +163,7 @@ const AuthorLine = memo(function AuthorLine({ article }: { article: Article }) {
         <Divider style={styles.authorDivider} />
         {credit ? (
           <AppText category="c1" status="hint">
-            {`Image: ${credit.title ?? ''} ${credit.author?.firstname ?? ''} ${credit.author?.lastname ?? ''}`}
+            {`Image\u00a0: ${credit.title ?? ''} ${credit.author?.firstname ?? ''} ${credit.author?.lastname ?? ''}`}
           </AppText>
         ) : null}
       </View>

@@ -17,16 +17,16 @@ const body = [
   `<p>Si vous avez un facteur de risque, une glycémie à jeun, c’est-à-dire un dosage du sucre dans le sang sans avoir mangé, peut vous être prescrite dès le premier trimestre. C’est un simple prélèvement au laboratoire&nbsp;: suivez les consignes qu’il vous donne sur le jeûne avant la prise de sang.</p>`,
   `<p>Les résultats s’interprètent ainsi&nbsp;:</p>`,
   `<ul>`,
-  `<li>une glycémie à jeun de 0,92 g/L ou plus correspond à un diabète gestationnel&nbsp;;</li>`,
-  `<li>une glycémie à jeun de 1,26 g/L ou plus correspond à un diabète avéré.</li>`,
+  `<li>une glycémie à jeun de 0,92&nbsp;g/L ou plus correspond à un diabète gestationnel&nbsp;;</li>`,
+  `<li>une glycémie à jeun de 1,26&nbsp;g/L ou plus correspond à un diabète avéré.</li>`,
   `</ul>`,
   `<p>Cette glycémie du premier trimestre n’a pas de date précise dans l’application&nbsp;: elle se fait au moment que votre sage-femme ou votre médecin juge adapté.</p>`,
-  `<h2>Entre 24 et 28 SA&nbsp;: l’HGPO</h2>`,
-  `<p>Chez les femmes concernées, un second examen est prévu entre 24 et 28 SA&nbsp;: l’hyperglycémie provoquée par voie orale avec 75 g de glucose (HGPO 75 g). Vous buvez une boisson sucrée et le taux de sucre dans le sang est mesuré avant, puis une heure et deux heures après. L’article consacré à l’HGPO 75 vous explique son déroulement.</p>`,
+  `<h2>Entre 24 et 28&nbsp;SA&nbsp;: l’HGPO</h2>`,
+  `<p>Chez les femmes concernées, un second examen est prévu entre 24 et 28&nbsp;SA&nbsp;: l’hyperglycémie provoquée par voie orale avec 75&nbsp;g de glucose (HGPO 75&nbsp;g). Vous buvez une boisson sucrée et le taux de sucre dans le sang est mesuré avant, puis une heure et deux heures après. L’article consacré à l’HGPO 75 vous explique son déroulement.</p>`,
   `<h2>Si un diabète gestationnel est découvert</h2>`,
   `<p>Ce diagnostic peut surprendre ou inquiéter, mais vous ne serez pas seule&nbsp;: votre sage-femme ou votre médecin vous explique ce qu’il signifie pour vous et pour votre bébé, et organise avec vous un suivi adapté. Posez toutes les questions que vous souhaitez, et ne modifiez pas votre alimentation ou un traitement sans leur avis.</p>`,
   `<h2>Prise en charge</h2>`,
-  `<p>Ces examens sont prescrits dans le cadre du suivi de votre grossesse. À partir du 1er jour du 6e mois, soit environ 24 SA, tous vos frais médicaux sont pris en charge à 100&nbsp;%, ce qui couvre la période de l’HGPO. Pour la glycémie du premier trimestre, votre caisse d’assurance maladie peut vous renseigner.</p>`,
+  `<p>Ces examens sont prescrits dans le cadre du suivi de votre grossesse. À partir du 1er jour du 6e mois, soit environ 24&nbsp;SA, tous vos frais médicaux sont pris en charge à 100&nbsp;%, ce qui couvre la période de l’HGPO. Pour la glycémie du premier trimestre, votre caisse d’assurance maladie peut vous renseigner.</p>`,
 ].join('');
 
 /** Follow-up article: screening for gestational diabetes. */

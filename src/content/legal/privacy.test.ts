@@ -9,11 +9,11 @@ describe('the privacy text matches the app', () => {
 
   test('Android Auto Backup is off, as the text says', () => {
     expect(config.android?.allowBackup).toBe(false);
-    expect(privacy).toContain("la sauvegarde automatique d'Android est désactivée");
+    expect(privacy).toContain('la sauvegarde automatique d’Android est désactivée');
   });
 
   test('the screen views name the article opened, down to the week of a week article', () => {
-    expect(privacy).toContain('« Article / SA / 12 »');
+    expect(privacy).toContain('«&nbsp;Article / SA / 12&nbsp;»');
     expect(privacy).not.toContain('ne sont donc pas collectées');
   });
 });

@@ -7,10 +7,10 @@ const blocks = [
 <h3>Quelques repères de datation</h3>
 <ul>
 <li>Dans un cycle de 28 jours, l’ovulation et la fécondation ont lieu vers le 14e jour. Le <strong>début théorique de la grossesse</strong> est donc fixé 14 jours après le premier jour des dernières règles.</li>
-<li>L’âge réel de l’embryon, compté en <strong>semaines de grossesse</strong>, a environ deux semaines de moins que l’âge en SA&nbsp;: à 12 SA, l’embryon a à peu près 10 semaines.</li>
-<li>En France, la <strong>date prévue d’accouchement</strong> (le terme) est fixée à <strong>41 SA</strong>, soit 287 jours après le premier jour des dernières règles. Dans d’autres pays, en Belgique par exemple, on retient 40 SA (280 jours)&nbsp;: ne soyez pas surprise de lire ailleurs des dates un peu différentes.</li>
+<li>L’âge réel de l’embryon, compté en <strong>semaines de grossesse</strong>, a environ deux semaines de moins que l’âge en SA&nbsp;: à 12&nbsp;SA, l’embryon a à peu près 10 semaines.</li>
+<li>En France, la <strong>date prévue d’accouchement</strong> (le terme) est fixée à <strong>41&nbsp;SA</strong>, soit 287 jours après le premier jour des dernières règles. Dans d’autres pays, en Belgique par exemple, on retient 40&nbsp;SA (280 jours)&nbsp;: ne soyez pas surprise de lire ailleurs des dates un peu différentes.</li>
 </ul>
-<p>Ces dates restent théoriques. L’échographie du premier trimestre, réalisée entre 11 SA et 13 SA + 6 jours, permettra de dater précisément la grossesse grâce à la mesure de l’embryon (la longueur cranio-caudale). Le terme pourra alors être ajusté.</p>`,
+<p>Ces dates restent théoriques. L’échographie du premier trimestre, réalisée entre 11&nbsp;SA et 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, permettra de dater précisément la grossesse grâce à la mesure de l’embryon (la longueur cranio-caudale). Le terme pourra alors être ajusté.</p>`,
   `<h2>Ce qui se passe dans votre corps</h2>
 <p>Le premier jour des règles marque le début d’un nouveau cycle. La muqueuse de l’utérus, qui s’était préparée au cours du cycle précédent, s’élimine&nbsp;: ce sont les règles. Dans le même temps, vos ovaires préparent déjà la prochaine ovulation, qui aura lieu vers le milieu du cycle.</p>
 <p>La durée du cycle varie d’une femme à l’autre, et parfois d’un mois à l’autre. Le repère «&nbsp;ovulation vers le 14e jour&nbsp;» vaut pour un cycle de 28 jours&nbsp;; si vos cycles sont plus longs ou irréguliers, l’ovulation peut survenir plus tard. C’est une raison de plus pour bien noter la date de vos règles&nbsp;: elle servira de point de départ au médecin ou à la sage-femme qui suivra votre grossesse, et l’échographie du premier trimestre affinera ensuite la datation.</p>
@@ -19,9 +19,9 @@ const blocks = [
   `<h2>Préparer une grossesse</h2>
 <p>Si vous souhaitez être enceinte, c’est le bon moment pour prendre soin de vous et faire le point avec un professionnel de santé.</p>
 <h3>La consultation avant la grossesse</h3>
-<p>Votre médecin ou votre sage-femme peut vous recevoir avant même la conception pour faire le point sur votre santé, vos traitements éventuels, vos antécédents et vos vaccinations. Certains vaccins vivants, comme celui contre la rougeole, les oreillons et la rubéole (ROR) ou celui contre la varicelle, sont déconseillés pendant la grossesse&nbsp;: il est donc utile de vérifier ses vaccinations en amont.</p>
+<p>Votre médecin ou votre sage-femme peut vous recevoir avant même la conception pour faire le point sur votre santé, vos traitements éventuels, vos antécédents et vos vaccinations. Certains vaccins vivants, comme celui contre la rougeole, les oreillons et la rubéole (ROR) ou celui contre la varicelle, sont contre-indiqués pendant la grossesse&nbsp;: il est donc utile de vérifier ses vaccinations en amont.</p>
 <h3>L’acide folique (vitamine B9)</h3>
-<p>Il est recommandé de prendre <strong>0,4&nbsp;mg d’acide folique par jour</strong> dès le projet de grossesse, au moins quatre semaines avant la conception, et jusqu’à 12 SA. Une dose plus élevée (5&nbsp;mg par jour) est prescrite aux femmes qui ont déjà eu une grossesse touchée par une anomalie du tube neural. Demandez conseil à votre médecin, à votre sage-femme ou à votre pharmacien.</p>
+<p>Il est recommandé de prendre <strong>0,4&nbsp;mg d’acide folique par jour</strong> dès le projet de grossesse, au moins quatre semaines avant la conception, et jusqu’à 12&nbsp;SA. Une dose plus élevée (5&nbsp;mg par jour) est prescrite aux femmes qui ont déjà eu une grossesse touchée par une anomalie du tube neural. Demandez conseil à votre médecin, à votre sage-femme ou à votre pharmacien.</p>
 <h3>De bonnes habitudes dès maintenant</h3>
 <ul>
 <li><strong>Alcool&nbsp;: zéro.</strong> Aucun seuil sans risque n’est connu pendant la grossesse. Arrêter dès le projet de grossesse est la solution la plus sûre.</li>
@@ -35,8 +35,8 @@ const blocks = [
 /** Week 0 of amenorrhoea: the last period, where the dating starts. */
 export const week00: ArticleRecord = {
   id: 0,
-  title: "0SA (Semaines d'aménorrhées)",
-  subtitle: "Première semaine d'aménorrhée",
+  title: '0SA (Semaines d’aménorrhée)',
+  subtitle: 'Première semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,12 +2,12 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un petit cœur qui bat</h2>
-<p>À 5 SA, vous êtes dans la 6e semaine d’aménorrhée. L’embryon est encore minuscule, mais il se transforme à grande vitesse. Entre 5 et 6 SA, son <strong>cœur commence à battre</strong>. Ce n’est encore qu’une ébauche, bien loin du cœur qu’il deviendra, mais il fait déjà circuler le sang dans ce tout petit organisme. L’illustration de la semaine montre un pépin de pomme&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
-<p>Ne vous inquiétez pas si l’on ne vous montre pas encore ces battements&nbsp;: le moment où ils deviennent visibles à l’échographie varie, et une échographie aussi précoce ne fait pas partie du suivi habituel. La première échographie recommandée a lieu entre 11 SA et 13 SA + 6 jours.</p>
+<p>À 5&nbsp;SA, vous êtes dans la 6e semaine d’aménorrhée. L’embryon est encore minuscule, mais il se transforme à grande vitesse. Entre 5 et 6&nbsp;SA, son <strong>cœur commence à battre</strong>. Ce n’est encore qu’une ébauche, bien loin du cœur qu’il deviendra, mais il fait déjà circuler le sang dans ce tout petit organisme. L’illustration de la semaine montre un pépin de pomme&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
+<p>Ne vous inquiétez pas si l’on ne vous montre pas encore ces battements&nbsp;: le moment où ils deviennent visibles à l’échographie varie, et une échographie aussi précoce ne fait pas partie du suivi habituel. La première échographie recommandée a lieu entre 11&nbsp;SA et 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours.</p>
 <h3>Le cerveau et les premiers bourgeons</h3>
-<p>Le cerveau et la moelle épinière se forment à partir d’une structure appelée tube neural — c’est justement pour prévenir les anomalies de ce tube que l’acide folique est recommandé jusqu’à 12 SA. Les autres organes commencent eux aussi à se mettre en place, et les premiers bourgeons des bras, des jambes et des oreilles apparaissent.</p>
+<p>Le cerveau et la moelle épinière se forment à partir d’une structure appelée tube neural — c’est justement pour prévenir les anomalies de ce tube que l’acide folique est recommandé jusqu’à 12&nbsp;SA. Les autres organes commencent eux aussi à se mettre en place, et les premiers bourgeons des bras, des jambes et des oreilles apparaissent.</p>
 <h3>Déjà un placenta en construction</h3>
-<p>Autour de l’embryon, les tissus qui formeront le placenta s’organisent. Au fil du premier trimestre, ils vont se développer pour prendre le relais, vers 11–12 SA, dans les échanges entre vous et le bébé.</p>`,
+<p>Autour de l’embryon, les tissus qui formeront le placenta s’organisent. Au fil du premier trimestre, ils vont se développer pour prendre le relais, vers 11–12&nbsp;SA, dans les échanges entre vous et le bébé.</p>`,
   `<h2>Et vous, cette semaine&nbsp;?</h2>
 <p>Les signes du début de grossesse s’installent souvent à ce moment-là. Les nausées peuvent survenir à toute heure, pas seulement le matin. La fatigue peut être intense, comme si votre corps vous demandait de ralentir&nbsp;: écoutez-le autant que possible. Les seins sont souvent plus sensibles, l’odorat plus aiguisé, et certaines odeurs ou certains aliments deviennent difficiles à supporter.</p>
 <p>Si les nausées et les vomissements vous empêchent de manger ou de boire, si vous perdez du poids ou vous sentez très affaiblie, parlez-en à votre médecin ou à votre sage-femme&nbsp;: ne restez pas seule avec ces symptômes.</p>
@@ -31,8 +31,8 @@ const blocks = [
 /** Week 5 of amenorrhoea: the heart starts beating, the neural tube forms. */
 export const week05: ArticleRecord = {
   id: 5,
-  title: "5SA (Semaines d'aménorrhées)",
-  subtitle: "6ème semaine d'aménorrhée",
+  title: '5SA (Semaines d’aménorrhée)',
+  subtitle: '6e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

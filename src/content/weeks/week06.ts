@@ -2,9 +2,9 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>L’embryon prend forme</h2>
-<p>À 6 SA, vous entamez la 7e semaine d’aménorrhée, soit environ quatre semaines de vie pour l’embryon depuis la fécondation. Son cœur bat, son cerveau et sa moelle épinière continuent de se développer, et ses organes poursuivent leur mise en place. L’illustration de la semaine montre une lentille&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
-<p>Les bourgeons des bras et des jambes, apparus récemment, grandissent peu à peu, et ceux des oreilles se dessinent. Le futur visage commence lui aussi à s’ébaucher, même s’il faudra encore quelques semaines pour qu’on y distingue vraiment des traits&nbsp;: vers 9 SA, les yeux seront pigmentés et la langue formée.</p>
-<p>Cette période, pendant laquelle les organes se forment, s’appelle l’<strong>organogenèse</strong>. Elle sera pour l’essentiel achevée vers 11–12 SA. C’est pour cette raison que les précautions du début de grossesse — pas d’alcool, pas d’automédication, arrêt du tabac si possible — sont si importantes maintenant.</p>
+<p>À 6&nbsp;SA, vous entamez la 7e semaine d’aménorrhée, soit environ quatre semaines de vie pour l’embryon depuis la fécondation. Son cœur bat, son cerveau et sa moelle épinière continuent de se développer, et ses organes poursuivent leur mise en place. L’illustration de la semaine montre une lentille&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
+<p>Les bourgeons des bras et des jambes, apparus récemment, grandissent peu à peu, et ceux des oreilles se dessinent. Le futur visage commence lui aussi à s’ébaucher, même s’il faudra encore quelques semaines pour qu’on y distingue vraiment des traits&nbsp;: vers 9&nbsp;SA, les yeux seront pigmentés et la langue formée.</p>
+<p>Cette période, pendant laquelle les organes se forment, s’appelle l’<strong>organogenèse</strong>. Elle sera pour l’essentiel achevée vers 11–12&nbsp;SA. C’est pour cette raison que les précautions du début de grossesse — pas d’alcool, pas d’automédication, arrêt du tabac si possible — sont si importantes maintenant.</p>
 <h3>Le placenta se prépare</h3>
 <p>Les tissus qui relient l’embryon à la paroi de l’utérus poursuivent leur développement. Ils formeront le placenta, qui prendra le relais à la fin du premier trimestre pour apporter au bébé l’oxygène et les nutriments dont il a besoin.</p>`,
   `<h2>Et vous, cette semaine&nbsp;?</h2>
@@ -34,8 +34,8 @@ const blocks = [
 /** Week 6 of amenorrhoea: organogenesis, preparing the first prenatal exam. */
 export const week06: ArticleRecord = {
   id: 6,
-  title: "6SA (Semaines d'aménorrhées)",
-  subtitle: "7ème semaine d'aménorrhée",
+  title: '6SA (Semaines d’aménorrhée)',
+  subtitle: '7e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,22 +2,22 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un visage se dessine</h2>
-<p>À 9 SA, vous êtes dans la 10e semaine d’aménorrhée. L’embryon mesure environ <strong>22&nbsp;mm</strong>, à peu près la taille d’un grain de raisin ou d’une petite olive. L’illustration de la semaine montre d’ailleurs une olive. Il grandit de jour en jour.</p>
+<p>À 9&nbsp;SA, vous êtes dans la 10e semaine d’aménorrhée. L’embryon mesure environ <strong>22&nbsp;mm</strong>, à peu près la taille d’un grain de raisin ou d’une petite olive. L’illustration de la semaine montre d’ailleurs une olive. Il grandit de jour en jour.</p>
 <p>Son visage se dessine&nbsp;: ses yeux sont maintenant pigmentés, et ses paupières resteront fermées encore de longues semaines. Sa langue est formée. Ses bras et ses jambes poursuivent leur développement, tout comme ses organes internes.</p>
 <h3>Bientôt un fœtus</h3>
-<p>C’est la dernière semaine où l’on parle d’«&nbsp;embryon&nbsp;»&nbsp;: à partir de 10 SA, on parlera de <strong>fœtus</strong>. Ce changement de nom marque la fin de la période embryonnaire, celle où les grandes structures du corps se mettent en place. Vers 11–12 SA, ses organes, ses muscles et ses membres seront en place&nbsp;; ensuite, ils vont surtout grandir et mûrir.</p>
+<p>C’est la dernière semaine où l’on parle d’«&nbsp;embryon&nbsp;»&nbsp;: à partir de 10&nbsp;SA, on parlera de <strong>fœtus</strong>. Ce changement de nom marque la fin de la période embryonnaire, celle où les grandes structures du corps se mettent en place. Vers 11–12&nbsp;SA, ses organes, ses muscles et ses membres seront en place&nbsp;; ensuite, ils vont surtout grandir et mûrir.</p>
 <h3>L’acide folique, jusqu’à quand&nbsp;?</h3>
-<p>La supplémentation en acide folique est recommandée jusqu’à 12 SA. Si vous en prenez, continuez encore un peu&nbsp;; votre médecin ou votre sage-femme vous dira quand l’arrêter, ou si un autre complément vous est utile.</p>`,
+<p>La supplémentation en acide folique est recommandée jusqu’à 12&nbsp;SA. Si vous en prenez, continuez encore un peu&nbsp;; votre médecin ou votre sage-femme vous dira quand l’arrêter, ou si un autre complément vous est utile.</p>`,
   `<h2>Et vous, cette semaine&nbsp;?</h2>
 <p>Votre utérus a grossi, et vos vêtements commencent peut-être à serrer un peu à la taille, même si votre ventre ne se voit pas encore vraiment. Fatigue et nausées sont encore souvent présentes. Les changements de votre corps peuvent aussi vous rendre plus émotive&nbsp;: c’est tout à fait courant.</p>
 <h3>Préparer la première échographie</h3>
-<p>La première échographie se fait entre <strong>11 SA et 13 SA + 6 jours</strong>, le plus souvent vers 12 SA. Si ce n’est pas encore fait, pensez à prendre rendez-vous dès maintenant, en vérifiant que la date tombe bien dans cette fenêtre.</p>
+<p>La première échographie se fait entre <strong>11&nbsp;SA et 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours</strong>, le plus souvent vers 12&nbsp;SA. Si ce n’est pas encore fait, pensez à prendre rendez-vous dès maintenant, en vérifiant que la date tombe bien dans cette fenêtre.</p>
 <p>Cette échographie permet notamment de vérifier la vitalité de l’embryon, de dater précisément la grossesse, de savoir s’il y a un ou plusieurs bébés et de mesurer la clarté nucale. Les trois échographies du suivi ne sont pas obligatoires, mais elles sont recommandées et proposées à toutes les femmes enceintes.</p>
 <h3>Le dépistage de la trisomie 21</h3>
 <p>Il est facultatif et proposé à toutes. Le dépistage dit «&nbsp;combiné&nbsp;» se fait dans la même fenêtre que la première échographie&nbsp;: il associe la mesure de la clarté nucale et de la longueur de l’embryon, une prise de sang (les marqueurs sériques) et votre âge, pour calculer un niveau de risque. Le professionnel qui vous suit vous expliquera son déroulement&nbsp;; c’est à vous de décider si vous souhaitez le faire.</p>
 <h3>Les autres points de la semaine</h3>
 <ul>
-<li>Le premier examen prénatal doit avoir lieu avant la fin du 3e mois de grossesse. La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse. C’est le médecin ou la sage-femme qui l’établit, à l’issue du premier examen prénatal. L’écran des dates clés de l’application indique la date la plus tardive, à 16 SA («&nbsp;Déclaration grossesse (max)&nbsp;»)&nbsp;: n’attendez pas cette limite.</li>
+<li>Le premier examen prénatal doit avoir lieu avant la fin du 3e mois de grossesse&nbsp;; à son issue, le médecin ou la sage-femme établit votre déclaration. La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. L’écran des dates clés de l’application en donne le dernier jour.</li>
 <li>Si vous avez un facteur de risque de diabète gestationnel, la glycémie à jeun se fait au premier trimestre.</li>
 <li>Les précautions contre la listériose et la toxoplasmose restent de mise pendant toute la grossesse.</li>
 </ul>
@@ -33,8 +33,8 @@ const blocks = [
 /** Week 9 of amenorrhoea: about 22 mm, the face takes shape. */
 export const week09: ArticleRecord = {
   id: 9,
-  title: "9SA (Semaines d'aménorrhées)",
-  subtitle: "10ème semaine d'aménorrhée",
+  title: '9SA (Semaines d’aménorrhée)',
+  subtitle: '10e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

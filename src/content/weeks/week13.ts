@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 14e semaine d’aménorrhée. Votre bébé pèse environ 25 g et a à peu près la taille d’une pêche, comme sur l’illustration de la semaine. Tous les bébés ne grandissent pas exactement au même rythme&nbsp;: ces chiffres sont des moyennes.</p>`,
+  `<p>Vous êtes dans la 14e semaine d’aménorrhée. Votre bébé pèse environ 25&nbsp;g et a à peu près la taille d’une pêche, comme sur l’illustration de la semaine. Tous les bébés ne grandissent pas exactement au même rythme&nbsp;: ces chiffres sont des moyennes.</p>`,
   `<p>Ses organes génitaux externes sont en train de se former. Il est pourtant encore trop tôt pour connaître le sexe à l’échographie&nbsp;: il faudra attendre celle du deuxième trimestre, et encore, seulement si votre bébé se présente sous un angle favorable.</p>`,
   `<p>Ses organes, déjà en place, continuent de mûrir, et son corps s’allonge. Il enchaîne les mouvements, bien à l’abri dans le liquide amniotique.</p>`,
   `<h2>De votre côté</h2>`,
@@ -10,10 +10,10 @@ const body = [
   `<p>Vous avez peut-être déjà passé votre première échographie et reçu le résultat du dépistage. Si quelque chose vous inquiète, ou si vous n’avez pas bien compris ce qu’on vous a dit, n’hésitez pas à reposer vos questions&nbsp;: c’est votre droit, et les soignants sont là pour y répondre.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>Dernière semaine pour la première échographie</h3>`,
-  `<p>La fenêtre de la première échographie se ferme à 13 SA + 6 jours, c’est-à-dire à la fin de cette semaine. Si elle n’est pas encore faite, appelez vite un cabinet d’échographie ou votre maternité et expliquez que la date limite approche.</p>`,
+  `<p>La fenêtre de la première échographie se ferme à 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, c’est-à-dire à la fin de cette semaine. Si elle n’est pas encore faite, appelez vite un cabinet d’échographie ou votre maternité et expliquez que la date limite approche.</p>`,
   `<p>Le dépistage combiné de la trisomie 21 n’est possible que dans cette même fenêtre. Si vous ne pouvez pas le faire à temps, un dépistage par les seuls marqueurs sériques, sur une prise de sang, peut vous être proposé au début du deuxième trimestre. Le professionnel qui vous suit vous indiquera la période exacte.</p>`,
   `<h3>La déclaration de grossesse</h3>`,
-  `<p>La déclaration de grossesse doit être faite avant la fin du 3e mois de grossesse. C’est le médecin ou la sage-femme qui l’établit, à l’issue du premier examen prénatal. L’écran des dates clés de l’application indique la date la plus tardive, à 16 SA («&nbsp;Déclaration grossesse (max)&nbsp;»)&nbsp;: n’attendez pas cette limite. Elle part de l’une de ces deux façons&nbsp;:</p>`,
+  `<p>La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. C’est le médecin ou la sage-femme qui l’établit après le premier examen prénatal. Elle part de l’une de ces deux façons&nbsp;:</p>`,
   `<ul><li><b>en ligne</b>, le plus souvent&nbsp;: elle part directement vers votre caisse d’assurance maladie et vers votre caisse d’allocations familiales (ou la MSA)&nbsp;;</li><li><b>sur papier</b>, sinon&nbsp;: vous envoyez vous-même le volet rose à votre caisse d’assurance maladie et les deux volets bleus à votre caisse d’allocations familiales.</li></ul>`,
   `<p>Cette déclaration permet la prise en charge de votre suivi de grossesse et l’ouverture de vos droits. Si vous n’êtes pas sûre qu’elle ait été faite, posez la question lors de votre prochain rendez-vous.</p>`,
   `<h3>L’entretien prénatal précoce</h3>`,
@@ -29,8 +29,8 @@ const body = [
 /** Week 13 of amenorrhoea: about 25 g, the last days for the first ultrasound. */
 export const week13: ArticleRecord = {
   id: 13,
-  title: "13SA (Semaines d'aménorrhées)",
-  subtitle: "14ème semaine d'aménorrhée",
+  title: '13SA (Semaines d’aménorrhée)',
+  subtitle: '14e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -3,7 +3,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
   `<p>Voici la 16e semaine d’aménorrhée. L’illustration de la semaine place votre bébé à côté d’une pomme&nbsp;: une image pour vous le représenter, sa taille exacte variant d’un bébé à l’autre.</p>`,
-  `<p>Une étape discrète mais émouvante&nbsp;: vers 15 SA, votre bébé commence à entendre. Les sons lui parviennent assourdis, filtrés par votre corps et par le liquide amniotique. Rien ne vous empêche de lui parler ou de lui chanter quelque chose, si vous en avez envie.</p>`,
+  `<p>Une étape discrète mais émouvante&nbsp;: vers 15&nbsp;SA, votre bébé commence à entendre. Les sons lui parviennent assourdis, filtrés par votre corps et par le liquide amniotique. Rien ne vous empêche de lui parler ou de lui chanter quelque chose, si vous en avez envie.</p>`,
   `<p>Son duvet de lanugo continue de recouvrir sa peau, ses reins fonctionnent et il avale régulièrement du liquide amniotique. Il bouge, se tourne, s’étire, sans que vous le sentiez encore dans la plupart des cas.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Le 4e mois de grossesse commence à peu près maintenant. Votre ventre s’arrondit, vos vêtements habituels deviennent peut-être inconfortables. Des tiraillements dans le bas du ventre ou sur les côtés sont fréquents&nbsp;: ce sont souvent les ligaments qui soutiennent l’utérus qui s’étirent.</p>`,
@@ -18,7 +18,7 @@ const body = [
   `<h3>Le dépistage par marqueurs sériques</h3>`,
   `<p>Si vous n’avez pas pu faire le dépistage combiné de la trisomie 21 au premier trimestre et que vous souhaitez un dépistage, la prise de sang des marqueurs sériques du deuxième trimestre se fait dans cette période. Parlez-en rapidement au professionnel qui vous suit, qui vous dira jusqu’à quand elle est possible.</p>`,
   `<h3>Un repère légal</h3>`,
-  `<p>En France, l’interruption volontaire de grossesse (IVG) est possible jusqu’à la fin de la 14e semaine de grossesse, soit 16 SA, depuis la loi du 2 mars 2022. Ce délai est donc atteint à la fin de cette semaine. Si vous traversez des doutes ou une situation difficile, vous pouvez en parler à un médecin ou à une sage-femme, en toute confidentialité.</p>`,
+  `<p>En France, l’interruption volontaire de grossesse (IVG) est possible jusqu’à la fin de la 14e semaine de grossesse, soit 16&nbsp;SA, depuis la loi du 2 mars 2022. Ce délai est donc atteint à la fin de cette semaine. Si vous traversez des doutes ou une situation difficile, vous pouvez en parler à un médecin ou à une sage-femme, en toute confidentialité.</p>`,
   `<h2>Quand consulter sans attendre</h2>`,
   `<dl><dt>Appelez votre maternité, votre sage-femme ou votre médecin si vous avez&nbsp;:</dt><dd>des saignements, une perte de liquide, des contractions ou une douleur intense dans le ventre, de la fièvre à 38&nbsp;°C ou plus.</dd><dt>Consultez aussi rapidement après&nbsp;:</dt><dd>un malaise, une chute ou un choc sur le ventre.</dd><dt>En cas d’urgence&nbsp;:</dt><dd>composez le 15.</dd></dl>`,
   `<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
@@ -27,8 +27,8 @@ const body = [
 /** Week 15 of amenorrhoea: the baby starts to hear, monthly consultations begin. */
 export const week15: ArticleRecord = {
   id: 15,
-  title: "15SA (Semaines d'aménorrhées)",
-  subtitle: "16ème semaine d'aménorrhée",
+  title: '15SA (Semaines d’aménorrhée)',
+  subtitle: '16e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -7,10 +7,10 @@ const body = [
   `<h2>De votre côté</h2>`,
   `<p>Si la tête du bébé s’est engagée, vous respirez sans doute plus facilement, mais vous sentez une pression plus forte vers le bas du ventre et le bassin. Le sommeil reste léger et les contractions d’entraînement peuvent être plus fréquentes. Certaines femmes ont une grande envie de tout ranger et de tout préparer&nbsp;; d’autres préfèrent ralentir. Suivez votre rythme.</p>`,
   `<h2>Le jour où vous partez à la maternité</h2>`,
-  `<p>Le travail démarre le plus souvent entre 38 et 42 SA. Quand vous appelez ou arrivez à la maternité, l’équipe vous pose des questions sur vos contractions, vos pertes et les mouvements du bébé, puis vous examine et écoute le cœur de votre bébé. Elle vous dit ensuite si le travail a commencé, s’il vaut mieux rester ou si vous pouvez rentrer chez vous en attendant. Ne craignez pas de vous déplacer «&nbsp;pour rien&nbsp;»&nbsp;: en cas de doute, il vaut toujours mieux appeler.</p>`,
+  `<p>Le travail démarre le plus souvent entre 38 et 42&nbsp;SA. Quand vous appelez ou arrivez à la maternité, l’équipe vous pose des questions sur vos contractions, vos pertes et les mouvements du bébé, puis vous examine et écoute le cœur de votre bébé. Elle vous dit ensuite si le travail a commencé, s’il vaut mieux rester ou si vous pouvez rentrer chez vous en attendant. Ne craignez pas de vous déplacer «&nbsp;pour rien&nbsp;»&nbsp;: en cas de doute, il vaut toujours mieux appeler.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>Le congé de l’autre parent</h3>`,
-  `<p>Le père, ou la personne qui vit en couple avec vous, a droit à un <b>congé de paternité et d’accueil de l’enfant</b> de 25 jours calendaires (32 en cas de naissances multiples), auxquels s’ajoutent 3 jours de congé de naissance. Quatre jours sont obligatoires et se prennent juste après les 3 jours de congé de naissance. Les 21 jours restants (28 pour des jumeaux ou plus) peuvent être pris en une ou deux périodes d’au moins 5 jours, dans les 6 mois qui suivent la naissance. Prévenir l’employeur à l’avance facilite les choses.</p>`,
+  `<p>Le père, ou la personne qui vit en couple avec vous, a droit à un <b>congé de paternité et d’accueil de l’enfant</b> de 25 jours calendaires (32 en cas de naissances multiples), auxquels s’ajoutent 3 jours de congé de naissance. Quatre jours sont obligatoires et se prennent juste après ces 3 premiers jours. Les 21 jours restants (28 pour des jumeaux ou plus) peuvent être pris en une ou deux périodes d’au moins 5 jours, dans les 6 mois qui suivent la naissance. Prévenir l’employeur à l’avance facilite les choses.</p>`,
   `<h3>Un nouveau congé de naissance</h3>`,
   `<p>Pour les enfants nés à partir du 1er janvier 2026, un <b>congé supplémentaire de naissance</b> d’un ou deux mois par parent peut s’ajouter aux congés de maternité et de paternité. Il est accessible à partir du 1er juillet 2026. Son indemnisation et ses démarches sont à vérifier auprès de votre caisse et de votre employeur.</p>`,
   `<h3>Le retour à la maison</h3>`,
@@ -23,8 +23,8 @@ const body = [
 /** Week 38 of amenorrhoea. */
 export const week38: ArticleRecord = {
   id: 38,
-  title: "38SA (Semaines d'aménorrhées)",
-  subtitle: "39ème semaine d'aménorrhée",
+  title: '38SA (Semaines d’aménorrhée)',
+  subtitle: '39e semaine d’aménorrhée',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

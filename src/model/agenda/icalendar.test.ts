@@ -33,12 +33,12 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
   // The end of an all-day event is the day after its last day.
   test.each([
     ['echo1', '1re échographie', '2022-03-19', '2022-04-09'],
-    ['echo2', '2e échographie', '2022-05-21', '2022-06-26'],
-    ['echo3', '3e échographie', '2022-07-30', '2022-09-04'],
-    ['declaration', 'Déclaration de grossesse (date limite)', '2022-04-23', '2022-04-24'],
+    ['echo2', '2e échographie', '2022-05-21', '2022-06-25'],
+    ['echo3', '3e échographie', '2022-07-30', '2022-09-03'],
+    ['declaration', 'Déclaration de grossesse (date limite)', '2022-04-22', '2022-04-23'],
     ['t21-combined', 'Dépistage combiné de la trisomie 21', '2022-03-19', '2022-04-09'],
-    ['t21-second-trimester', 'Dépistage de la trisomie 21 (2e trimestre)', '2022-04-09', '2022-05-08'],
-    ['hgpo', 'HGPO 75 g (dépistage du diabète gestationnel)', '2022-06-18', '2022-07-17'],
+    ['t21-second-trimester', 'Dépistage de la trisomie 21 (2e trimestre)', '2022-04-09', '2022-05-07'],
+    ['hgpo', 'HGPO 75\u00a0g (dépistage du diabète gestationnel)', '2022-06-18', '2022-07-17'],
     ['streptoB', 'Dépistage du streptocoque B', '2022-08-27', '2022-09-25'],
     ['leave', 'Début du congé maternité', '2022-09-03', '2022-09-04'],
     ['term', 'Terme', '2022-10-15', '2022-10-16'],
@@ -52,7 +52,7 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
   test('descriptions name the weeks', () => {
     const d = String(eventByUid(text, 'echo2').getFirstPropertyValue('description'));
     expect(d).toContain(
-      'Du 21 mai 2022 (20SA, 19e semaine de grossesse) au 25 juin 2022 (25SA, 24e semaine de grossesse).',
+      'Du 21 mai 2022 (20SA, 19e semaine de grossesse) au 24 juin 2022 (24SA+6, 23e semaine de grossesse).',
     );
     expect(d).toContain('Idéalement vers le 4 juin 2022 (22SA).');
     expect(String(eventByUid(text, 'term').getFirstPropertyValue('description'))).toContain(

@@ -2,8 +2,8 @@ import { localDay } from '../dates';
 import { nextStepOf } from './nextStep';
 
 // LMP 1 January 2022: 1st ultrasound and combined screening 19 March – 8 April,
-// declaration by 23 April, 2nd ultrasound 21 May – 25 June, HGPO 18 June –
-// 16 July, 3rd ultrasound 30 July – 3 September, group B strep 27 August –
+// declaration by 22 April, 2nd ultrasound 21 May – 24 June, HGPO 18 June –
+// 16 July, 3rd ultrasound 30 July – 2 September, group B strep 27 August –
 // 24 September, term 15 October.
 const lmp = localDay(2022, 0, 1);
 
@@ -13,62 +13,68 @@ describe('next step from an LMP of 1 January 2022', () => {
       'LMP in the future',
       localDay(2021, 11, 1),
       'upcoming',
-      'Prochaine étape : 1re échographie et dépistage de la trisomie 21, du 19 mars au 8 avril',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 19 mars au 8 avril',
       'echo1',
     ],
     [
       'two steps on the same days',
       localDay(2022, 1, 1),
       'upcoming',
-      'Prochaine étape : 1re échographie et dépistage de la trisomie 21, du 19 mars au 8 avril',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 19 mars au 8 avril',
       'echo1',
     ],
     [
       'inside a window',
       localDay(2022, 2, 26),
       'current',
-      "En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu'au 8 avril",
+      'En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’au 8 avril',
       'echo1',
     ],
     [
       'last day of a window',
       localDay(2022, 3, 8),
       'current',
-      "En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu'à aujourd'hui",
+      'En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’à aujourd’hui',
       'echo1',
     ],
     [
       'a deadline ahead',
       localDay(2022, 3, 9),
       'upcoming',
-      'Prochaine étape : Déclaration de grossesse, au plus tard le 23 avril',
+      'Prochaine étape\u00a0: Déclaration de grossesse, au plus tard le 22 avril',
       'declarationgrossesse',
     ],
     [
       'the deadline itself',
-      localDay(2022, 3, 23),
+      localDay(2022, 3, 22),
       'current',
-      "Aujourd'hui : Déclaration de grossesse, dernier jour",
+      'Aujourd’hui\u00a0: Déclaration de grossesse, dernier jour',
       'declarationgrossesse',
     ],
-    ['19 SA', localDay(2022, 4, 14), 'upcoming', 'Prochaine étape : 2e échographie, du 21 mai au 25 juin', 'echo2'],
-    ['20 SA', localDay(2022, 4, 21), 'current', "En ce moment : 2e échographie, jusqu'au 25 juin", 'echo2'],
+    [
+      '19 SA',
+      localDay(2022, 4, 14),
+      'upcoming',
+      'Prochaine étape\u00a0: 2e échographie, du 21 mai au 24 juin',
+      'echo2',
+    ],
+    ['20 SA', localDay(2022, 4, 21), 'current', 'En ce moment\u00a0: 2e échographie, jusqu’au 24 juin', 'echo2'],
     [
       'two windows: the one that closes first',
       localDay(2022, 5, 20),
       'current',
-      "En ce moment : 2e échographie, jusqu'au 25 juin",
+      'En ce moment\u00a0: 2e échographie, jusqu’au 24 juin',
       'echo2',
     ],
     [
       'then the other',
       localDay(2022, 5, 26),
       'current',
-      "En ce moment : HGPO (diabète gestationnel), jusqu'au 16 juillet",
+      'En ce moment\u00a0: HGPO (diabète gestationnel), jusqu’au 16 juillet',
       'hgpo75',
     ],
-    ['only the term left', localDay(2022, 8, 25), 'upcoming', 'Prochaine étape : Terme, le 15 octobre', '41_SA'],
-    ['the day of the term', localDay(2022, 9, 15), 'current', "Aujourd'hui : Terme", '41_SA'],
+    ['only the term left', localDay(2022, 8, 25), 'upcoming', 'Prochaine étape\u00a0: Terme, le 15 octobre', '41_SA'],
+    ['the day of the term', localDay(2022, 9, 15), 'current', 'Aujourd’hui\u00a0: Terme', '41_SA'],
   ])('%s', (_, today, kind, text, article) => {
     const step = nextStepOf(lmp, today);
     expect(step).toMatchObject({ kind, text, article });
@@ -86,22 +92,22 @@ describe('next step from an LMP of 1 January 2022', () => {
   });
 
   test('a window across the new year gives both years', () => {
-    // 20 SA on 7 December 2026, 25 SA on 11 January 2027.
+    // 20 SA on 7 December 2026, 24 SA + 6 days on 10 January 2027.
     expect(nextStepOf(localDay(2026, 6, 20), localDay(2026, 10, 10))!.text).toBe(
-      'Prochaine étape : 2e échographie, du 7 décembre 2026 au 11 janvier 2027',
+      'Prochaine étape\u00a0: 2e échographie, du 7 décembre 2026 au 10 janvier 2027',
     );
   });
 
   test('a first of the month reads "1er"', () => {
     // 11 SA on 1 March 2023.
     expect(nextStepOf(localDay(2022, 11, 14), localDay(2023, 0, 10))!.text).toBe(
-      'Prochaine étape : 1re échographie et dépistage de la trisomie 21, du 1er au 21 mars',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 1er au 21 mars',
     );
   });
 
   test('a date far from today gives its year', () => {
     expect(nextStepOf(localDay(2030, 0, 1), localDay(2022, 0, 1))!.text).toBe(
-      'Prochaine étape : 1re échographie et dépistage de la trisomie 21, du 19 mars 2030 au 8 avril 2030',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 19 mars 2030 au 8 avril 2030',
     );
   });
 });

@@ -14,6 +14,7 @@ export interface NextStep {
 }
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+const NBSP = '\u00a0';
 const sameDays = (a: DatedStep, b: DatedStep) =>
   calendarDaysBetween(a.startDate, b.startDate) === 0 && calendarDaysBetween(a.endDate, b.endDate) === 0;
 
@@ -24,15 +25,16 @@ function textOf(kind: NextStep['kind'], group: DatedStep[], today: Date): string
   if (kind === 'current') {
     if (first.kind === 'window') {
       return calendarDaysBetween(today, first.endDate) > 0
-        ? `En ce moment : ${names}, jusqu'au ${dayMonth(first.endDate, today)}`
-        : `En ce moment : ${names}, jusqu'à aujourd'hui`;
+        ? `En ce moment${NBSP}: ${names}, jusqu’au ${dayMonth(first.endDate, today)}`
+        : `En ce moment${NBSP}: ${names}, jusqu’à aujourd’hui`;
     }
-    return first.kind === 'deadline' ? `Aujourd'hui : ${names}, dernier jour` : `Aujourd'hui : ${names}`;
+    return first.kind === 'deadline' ? `Aujourd’hui${NBSP}: ${names}, dernier jour` : `Aujourd’hui${NBSP}: ${names}`;
   }
-  if (first.kind === 'window') return `Prochaine étape : ${names}, ${rangeText(first.startDate, first.endDate, today)}`;
+  if (first.kind === 'window')
+    return `Prochaine étape${NBSP}: ${names}, ${rangeText(first.startDate, first.endDate, today)}`;
   if (first.kind === 'deadline')
-    return `Prochaine étape : ${names}, au plus tard le ${dayMonth(first.startDate, today)}`;
-  return `Prochaine étape : ${names}, le ${dayMonth(first.startDate, today)}`;
+    return `Prochaine étape${NBSP}: ${names}, au plus tard le ${dayMonth(first.startDate, today)}`;
+  return `Prochaine étape${NBSP}: ${names}, le ${dayMonth(first.startDate, today)}`;
 }
 
 /**

@@ -30,11 +30,11 @@ export function pastTermOf(ga: AgeGestationnel | null | undefined): PastTerm | n
   const overdue = ga.totalDays >= OVERDUE_DAYS;
   const headline =
     days === 0
-      ? "C'est aujourd'hui le jour du terme."
+      ? 'C’est aujourd’hui le jour du terme.'
       : `Le terme est passé depuis ${days} jour${days > 1 ? 's' : ''}.`;
   const advice = overdue
-    ? 'Vous devriez déjà être suivie par votre maternité : si ce n’est pas le cas, appelez-la dès aujourd’hui.'
-    : 'Votre maternité vous surveille de près : suivez ses contrôles. Appelez-la sans attendre si bébé bouge moins, si vous perdez du liquide, saignez ou avez de la fièvre.';
+    ? 'Vous devriez déjà être suivie par votre maternité\u00a0: si ce n’est pas le cas, appelez-la dès aujourd’hui.'
+    : 'Votre maternité vous surveille de près\u00a0: suivez ses contrôles. Appelez-la sans attendre si bébé bouge moins, si vous perdez du liquide, saignez ou avez de la fièvre.';
   return { daysSinceTerm: days, overdue, headline, advice, article: PAST_TERM_ARTICLE };
 }
 

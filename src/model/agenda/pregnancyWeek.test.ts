@@ -33,7 +33,7 @@ describe('week of pregnancy = SA − 2, counted from the theoretical start', () 
 describe('past term', () => {
   test.each([
     [40, 6, null, null, null],
-    [41, 0, 0, false, "C'est aujourd'hui le jour du terme."],
+    [41, 0, 0, false, 'C’est aujourd’hui le jour du terme.'],
     [41, 1, 1, false, 'Le terme est passé depuis 1 jour.'],
     [41, 3, 3, false, 'Le terme est passé depuis 3 jours.'],
     [41, 6, 6, false, 'Le terme est passé depuis 6 jours.'],

@@ -12,12 +12,12 @@ describe('reminder schedule from an LMP of 1 January 2022', () => {
   const all = reminderSchedule(lmp, at(2022, 0, 1, 8));
 
   test.each([
-    ['week-1', at(2022, 0, 8), 'Nouvelle semaine : 1 SA', "L'article de la semaine vous attend.", '1_SA'],
+    ['week-1', at(2022, 0, 8), 'Nouvelle semaine\u00a0: 1\u00a0SA', 'L’article de la semaine vous attend.', '1_SA'],
     [
       'week-21',
       at(2022, 4, 28),
-      'Nouvelle semaine : 21 SA',
-      "20e semaine de grossesse. L'article de la semaine vous attend.",
+      'Nouvelle semaine\u00a0: 21\u00a0SA',
+      '20e semaine de grossesse. L’article de la semaine vous attend.',
       '21_SA',
     ],
     [
@@ -31,33 +31,53 @@ describe('reminder schedule from an LMP of 1 January 2022', () => {
       'echo2-before',
       at(2022, 4, 14),
       '2e échographie dans une semaine',
-      'Du 21 mai au 25 juin (20SA à 25SA).',
+      'Du 21 mai au 24 juin (20SA à 24SA+6).',
       'echo2',
     ],
-    ['echo2-day', at(2022, 4, 21), "2e échographie : à partir d'aujourd'hui", "Jusqu'au 25 juin (25SA).", 'echo2'],
+    [
+      'echo2-day',
+      at(2022, 4, 21),
+      '2e échographie\u00a0: à partir d’aujourd’hui',
+      'Jusqu’au 24 juin (24SA+6).',
+      'echo2',
+    ],
     [
       'declaration-before',
-      at(2022, 3, 16),
+      at(2022, 3, 15),
       'Déclaration de grossesse dans une semaine',
-      'Au plus tard le 23 avril (16SA).',
+      'Au plus tard le 22 avril (15SA+6).',
       'declarationgrossesse',
     ],
     [
       'declaration-day',
-      at(2022, 3, 23),
-      'Déclaration de grossesse : dernier jour',
-      "Aujourd'hui, 16SA.",
+      at(2022, 3, 22),
+      'Déclaration de grossesse\u00a0: dernier jour',
+      'Aujourd’hui, 15SA+6.',
       'declarationgrossesse',
     ],
     [
       't21-second-trimester-day',
       at(2022, 3, 9),
-      "Dépistage de la trisomie 21 au 2e trimestre : à partir d'aujourd'hui",
-      "Jusqu'au 7 mai (18SA).",
+      'Dépistage de la trisomie 21 au 2e trimestre\u00a0: à partir d’aujourd’hui',
+      'Jusqu’au 6 mai (17SA+6), si le dépistage combiné n’a pas pu être fait.',
       undefined,
     ],
     ['term-before', at(2022, 9, 8), 'Terme dans une semaine', 'Le 15 octobre (41SA).', '41_SA'],
-    ['term-day', at(2022, 9, 15), "Terme : aujourd'hui", '41SA.', '41_SA'],
+    ['term-day', at(2022, 9, 15), 'Terme\u00a0: aujourd’hui', '41SA.', '41_SA'],
+    [
+      'hgpo-before',
+      at(2022, 5, 11),
+      'HGPO (diabète gestationnel) dans une semaine',
+      'Du 18 juin au 16 juillet (24SA à 28SA), si elle vous a été prescrite.',
+      'hgpo75',
+    ],
+    [
+      'hgpo-day',
+      at(2022, 5, 18),
+      'HGPO (diabète gestationnel)\u00a0: à partir d’aujourd’hui',
+      'Jusqu’au 16 juillet (28SA), si elle vous a été prescrite.',
+      'hgpo75',
+    ],
   ])('%s', (id, when, title, body, article) => {
     const r = all.find((x) => x.id === id);
     expect(r).toBeDefined();
@@ -89,7 +109,7 @@ describe('reminder schedule from an LMP of 1 January 2022', () => {
     expect(withLeave).toHaveLength(all.length + 2);
     const r = withLeave.find((x) => x.id === 'leave-day')!;
     expect(r.at.getTime()).toBe(day.getTime());
-    expect(r.title).toBe("Début du congé maternité : aujourd'hui");
+    expect(r.title).toBe('Début du congé maternité\u00a0: aujourd’hui');
   });
 
   test.each([

@@ -33,23 +33,27 @@ type Planned = Omit<Reminder, 'at'> & { day: Date };
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
+const NBSP = '\u00a0';
+
 function stepReminders(step: DatedStep): Planned[] {
   const name = capitalised(step.label);
+  // A step for some women only says so: "…, si elle vous a été prescrite."
+  const end = step.condition ? `, ${step.condition}.` : '.';
   const when =
     step.kind === 'window'
-      ? `${capitalised(rangeText(step.startDate, step.endDate, step.startDate))} (${ageText(step.start)} à ${ageText(step.end)}).`
+      ? `${capitalised(rangeText(step.startDate, step.endDate, step.startDate))} (${ageText(step.start)} à ${ageText(step.end)})${end}`
       : step.kind === 'deadline'
-        ? `Au plus tard le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)}).`
-        : `Le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)}).`;
+        ? `Au plus tard le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)})${end}`
+        : `Le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)})${end}`;
   const onTheDay =
     step.kind === 'window'
       ? {
-          title: `${name} : à partir d'aujourd'hui`,
-          body: `Jusqu'au ${dayMonth(step.endDate, step.startDate)} (${ageText(step.end)}).`,
+          title: `${name}${NBSP}: à partir d’aujourd’hui`,
+          body: `Jusqu’au ${dayMonth(step.endDate, step.startDate)} (${ageText(step.end)})${end}`,
         }
       : step.kind === 'deadline'
-        ? { title: `${name} : dernier jour`, body: `Aujourd'hui, ${ageText(step.start)}.` }
-        : { title: `${name} : aujourd'hui`, body: `${ageText(step.start)}.` };
+        ? { title: `${name}${NBSP}: dernier jour`, body: `Aujourd’hui, ${ageText(step.start)}${end}` }
+        : { title: `${name}${NBSP}: aujourd’hui`, body: `${ageText(step.start)}${end}` };
   const article = step.article ? { article: step.article } : {};
   return [
     {
@@ -77,10 +81,10 @@ export function reminderSchedule(lmpInput: Date, now: Date, situation?: LeaveSit
     return {
       id: `week-${w}`,
       day: addLocalDays(lmp, w * 7),
-      title: `Nouvelle semaine : ${w} SA`,
+      title: `Nouvelle semaine${NBSP}: ${w}${NBSP}SA`,
       body: week
-        ? `${capitalised(week)}. L'article de la semaine vous attend.`
-        : "L'article de la semaine vous attend.",
+        ? `${capitalised(week)}. L’article de la semaine vous attend.`
+        : 'L’article de la semaine vous attend.',
       article: `${w}_SA`,
     };
   });

@@ -32,6 +32,8 @@ export interface StepDefinition {
   onFollowScreen: boolean;
   /** A sentence for the calendar description. */
   note?: string;
+  /** When the step is only for some women, how a reminder says so ("si elle vous a été prescrite"). */
+  condition?: string;
 }
 
 /** A step dated from an LMP: local calendar days. */
@@ -97,8 +99,8 @@ export const stepDefinitions: readonly StepDefinition[] = [
     label: 'déclaration de grossesse',
     summary: 'Déclaration de grossesse (date limite)',
     kind: 'deadline',
-    start: age(declaration.dateWA, 0),
-    end: age(declaration.dateWA, 0),
+    start: age(declaration.dateWA, declaration.dateDA),
+    end: age(declaration.dateWA, declaration.dateDA),
     article: 'declarationgrossesse',
     onFollowScreen: true,
     note: 'Faite par le médecin ou la sage-femme après le 1er examen, auprès de l’Assurance Maladie et de la CAF (ou de la MSA).',
@@ -109,19 +111,21 @@ export const stepDefinitions: readonly StepDefinition[] = [
     summary: 'Dépistage combiné de la trisomie 21',
     onFollowScreen: true,
   }),
-  windowOf(byTitle('2ème Trimestre'), {
+  windowOf(byTitle('2e trimestre'), {
     id: 't21-second-trimester',
     label: 'dépistage de la trisomie 21 au 2e trimestre',
     summary: 'Dépistage de la trisomie 21 (2e trimestre)',
     onFollowScreen: false,
-    note: 'Lorsque le dépistage combiné du 1er trimestre n’a pas pu être fait.',
+    note: 'Si le dépistage combiné du 1er trimestre n’a pas pu être fait.',
+    condition: 'si le dépistage combiné n’a pas pu être fait',
   }),
   windowOf(byArticle('hgpo75'), {
     id: 'hgpo',
     label: 'HGPO (diabète gestationnel)',
-    summary: 'HGPO 75 g (dépistage du diabète gestationnel)',
+    summary: 'HGPO 75\u00a0g (dépistage du diabète gestationnel)',
     onFollowScreen: true,
-    note: 'Lorsqu’elle vous a été prescrite.',
+    note: 'Si elle vous a été prescrite.',
+    condition: 'si elle vous a été prescrite',
   }),
   windowOf(byArticle('streptoB'), {
     id: 'streptoB',
@@ -153,7 +157,7 @@ export function leaveStep(situation: LeaveSituation): StepDefinition {
     start,
     end: start,
     onFollowScreen: false,
-    note: `Congé prénatal, situation « ${leaveSituationLabels[situation]} ».`,
+    note: `Congé prénatal, situation «\u00a0${leaveSituationLabels[situation]}\u00a0».`,
   };
 }
 

@@ -212,7 +212,7 @@ const ClearButton = memo(function ClearButton({
       style={styles.clear}
       onPress={() => onClear(id)}
       accessibilityRole="button"
-      accessibilityLabel={`Remettre à aujourd'hui : ${title}`}
+      accessibilityLabel={`Remettre à aujourd’hui\u00a0: ${title}`}
       hitSlop={8}
     >
       <Icon name="close-box-outline" pack="material-community" size={iconSize} color={colors['text-hint-color']} />

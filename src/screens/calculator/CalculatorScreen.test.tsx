@@ -39,7 +39,7 @@ function renderCalculator(params: object, state?: NonNullable<Parameters<typeof 
 const row = (title: string) => within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./);
 const value = (title: string) => row(title)[1].props.children as string;
 const values = () =>
-  ['Date des dernières règles', 'Début théorique de grossesse', 'Age Gestationnel', 'Terme'].map(value);
+  ['Date des dernières règles', 'Début théorique de grossesse', 'Âge gestationnel', 'Terme'].map(value);
 
 /** A wheel settling on an entry, as when the user lets it go there. */
 async function settle(wheel: string, entry: number | string) {
@@ -67,9 +67,9 @@ describe('calculator mode', () => {
     expect(await screen.findAllByText('Calculatrice')).toHaveLength(2);
     expect(values()).toEqual([long(today()), long(addLocalDays(today(), 14)), '0SA', long(addLocalDays(today(), 287))]);
     expect(value('Date du calcul')).toBe(long(today()));
-    expect(StyleSheet.flatten(row('Age Gestationnel')[1].props.style).color).toBe(colors['text-basic-color']);
-    expect(screen.getByLabelText("Remettre à aujourd'hui : Date des dernières règles")).toBeTruthy();
-    expect(screen.queryByLabelText("Remettre à aujourd'hui : Date du calcul")).toBeNull();
+    expect(StyleSheet.flatten(row('Âge gestationnel')[1].props.style).color).toBe(colors['text-basic-color']);
+    expect(screen.getByLabelText('Remettre à aujourd’hui\u00a0: Date des dernières règles')).toBeTruthy();
+    expect(screen.queryByLabelText('Remettre à aujourd’hui\u00a0: Date du calcul')).toBeNull();
     expect(screen.getByText('Outils')).toBeTruthy();
     expect(screen.queryByText('Valider')).toBeNull();
   });
@@ -78,9 +78,9 @@ describe('calculator mode', () => {
     renderCalculator({ SetPregnancy: false });
     expect(screen.queryByLabelText('Jour')).toBeNull();
     expect(screen.queryByLabelText('Semaines')).toBeNull();
-    open('Age Gestationnel');
+    open('Âge gestationnel');
     expect(await screen.findByLabelText('Semaines')).toBeTruthy();
-    open('Age Gestationnel');
+    open('Âge gestationnel');
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.getByLabelText('Semaines')).toBeTruthy();
   });
@@ -90,11 +90,11 @@ describe('calculator mode', () => {
     open('Date du calcul');
     await settle('Année', today().getFullYear() + 1);
     expect(background('Date du calcul')).toBe(colors['color-danger-100']);
-    expect(value('Age Gestationnel')).toMatch(/^(52|51)SA/);
-    fireEvent.press(screen.getByLabelText("Remettre à aujourd'hui : Date du calcul"));
+    expect(value('Âge gestationnel')).toMatch(/^(52|51)SA/);
+    fireEvent.press(screen.getByLabelText('Remettre à aujourd’hui\u00a0: Date du calcul'));
     expect(value('Date du calcul')).toBe(long(today()));
-    expect(value('Age Gestationnel')).toBe('0SA');
-    expect(screen.queryByLabelText("Remettre à aujourd'hui : Date du calcul")).toBeNull();
+    expect(value('Âge gestationnel')).toBe('0SA');
+    expect(screen.queryByLabelText('Remettre à aujourd’hui\u00a0: Date du calcul')).toBeNull();
     expect(background('Date du calcul')).toBe(colors['background-basic-color-1']);
   });
 
@@ -133,10 +133,10 @@ describe('which input wins, through the wheels (stored LMP 1 January 2022)', () 
 
   test('an age entered on the picker gives the LMP that many days before the calculation date', async () => {
     renderCalculator({ SetPregnancy: true }, state);
-    open('Age Gestationnel');
+    open('Âge gestationnel');
     await settle('Semaines', '12SA+');
     await settle('Jours', 3);
-    expect(value('Age Gestationnel')).toBe('12SA+3');
+    expect(value('Âge gestationnel')).toBe('12SA+3');
     expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -87)));
   });
 });
@@ -174,7 +174,7 @@ describe('pregnancy-setting mode', () => {
     const next = today().getFullYear() + 1;
     const { store } = renderCalculator({ SetPregnancy: true }, saved({ Year: next, Month: 0, DayInMonth: 1 }));
     const before = store.getState();
-    expect(StyleSheet.flatten(row('Age Gestationnel')[1].props.style).color).toBe(colors['color-warning-800']);
+    expect(StyleSheet.flatten(row('Âge gestationnel')[1].props.style).color).toBe(colors['color-warning-800']);
     fireEvent.press(screen.getByText('Valider'));
     expect(await screen.findByText(INVALID_AGE_TEXT)).toBeTruthy();
     expect(store.getState()).toBe(before);
@@ -192,7 +192,7 @@ describe('pregnancy-setting mode', () => {
     );
     expect(await screen.findByText('Vos paramètres de grossesse')).toBeTruthy();
     expect(value('Date des dernières règles')).toBe(long(today()));
-    expect(value('Age Gestationnel')).toBe('0SA');
+    expect(value('Âge gestationnel')).toBe('0SA');
     fireEvent.press(screen.getByText('Valider'));
     expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();
     const t = today();
@@ -210,10 +210,10 @@ describe('pregnancy-setting mode', () => {
         { SetPregnancy: true },
         saved({ Year: ahead.getFullYear(), Month: ahead.getMonth(), DayInMonth: ahead.getDate() }),
       );
-      expect(value('Age Gestationnel')).toBe('0SA-4');
-      open('Age Gestationnel');
+      expect(value('Âge gestationnel')).toBe('0SA-4');
+      open('Âge gestationnel');
       await settle(wheel, entry);
-      expect(value('Age Gestationnel')).toBe(age);
+      expect(value('Âge gestationnel')).toBe(age);
       expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -days)));
       fireEvent.press(screen.getByText('Valider'));
       expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();

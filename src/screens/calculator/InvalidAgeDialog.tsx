@@ -9,7 +9,7 @@ import { DialogCard } from './DialogCard';
 
 /** Shown when a save is refused. */
 export const INVALID_AGE_TEXT =
-  "L'age gestationnel n'est pas valide. La date des dernières règle ou la date du calcul n'est pas valide.  😻";
+  'L’âge gestationnel n’est pas valide. La date des dernières règles ou la date du calcul n’est pas valide. 😻';
 
 interface Props {
   visible: boolean;

@@ -18,15 +18,15 @@ describe('the calculator rows as shown', () => {
     const shown = viewSections(rows, scan);
     const lmp = rowOf(shown, LMP_ROW);
     expect(lmp?.date).toEqual(scan.ownLmp);
-    expect(lmp?.note).toBe('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm) : 22 septembre 2026 · écart +9 j');
+    expect(lmp?.note).toBe('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j');
     expect(rowOf(shown, TERM_ROW)?.date).toEqual(localDay(2027, 6, 6));
     expect(rowOf(shown, GA_ROW)?.ga?.text).toBe('13SA+3');
     expect(rowOf(viewSections(rows, { ...scan, ownLmp: null }), LMP_ROW)?.valueText).toBe('Non renseignée');
   });
 
   test.each([
-    ['a year typed 1900', localDay(1900, 0, 1), 'Plus de 45 SA : vérifiez la DDR (son année ?)'],
-    ['an LMP in 2040', localDay(2040, 0, 1), 'Âge négatif : la date du calcul est avant la DDR'],
+    ['a year typed 1900', localDay(1900, 0, 1), 'Plus de 45\u00a0SA\u00a0: vérifiez la DDR (son année\u00a0?)'],
+    ['an LMP in 2040', localDay(2040, 0, 1), 'Âge négatif\u00a0: la date du calcul est avant la DDR'],
     ['an LMP 45 weeks back', localDay(2026, 1, 13), null],
   ])('%s: %p', (_, lmp, note) => {
     const shown = viewSections(setNewDate(initialSections('calculator', today, today), LMP_ROW, lmp), null);

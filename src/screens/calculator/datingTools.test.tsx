@@ -46,7 +46,7 @@ describe('ultrasound dating', () => {
     renderCalculator({ SetPregnancy: false });
     open('Datation échographique');
     fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
-    expect(screen.getByText("Age à l'échographie : 11SA+2")).toBeTruthy();
+    expect(screen.getByText('Âge à l’échographie\u00a0: 11SA+2')).toBeTruthy();
     expect(screen.getByText('Formule de Robinson et Fleming (1975)')).toBeTruthy();
     expect(screen.getByText(`DDR corrigée : ${long(addLocalDays(today(), -79))}`)).toBeTruthy();
     // The calculator's LMP is still its first state (today): no gap to show.
@@ -57,7 +57,7 @@ describe('ultrasound dating', () => {
     expect(
       screen.getByText(new RegExp(`^DDR corrigée \\(écho du .*, LCC 45 mm\\) : ${long(addLocalDays(today(), -79))}$`)),
     ).toBeTruthy();
-    expect(value('Age Gestationnel')).toBe('11SA+2');
+    expect(value('Âge gestationnel')).toBe('11SA+2');
     expect(value('Terme')).toBe(long(addLocalDays(today(), 287 - 79)));
     expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();
   });
@@ -110,17 +110,17 @@ describe('ultrasound dating', () => {
     const lmp = await retainScanBesideLmp();
     expect(value('Date des dernières règles')).toBe(long(lmp));
     expect(screen.getByText(new RegExp(`: ${long(addLocalDays(today(), -79))} · écart \\+6 j$`))).toBeTruthy();
-    expect(value('Age Gestationnel')).toBe('11SA+2');
+    expect(value('Âge gestationnel')).toBe('11SA+2');
     expect(value('Terme')).toBe(long(addLocalDays(today(), 287 - 79)));
     expect(screen.getByText('Écart avec la DDR : +6 jours')).toBeTruthy();
   });
 
   test('"Revenir à la DDR" gives up the scan: the dates follow her own LMP again', async () => {
     const lmp = await retainScanBesideLmp();
-    expect(value('Age Gestationnel')).toBe('11SA+2');
+    expect(value('Âge gestationnel')).toBe('11SA+2');
     fireEvent.press(screen.getByText('Revenir à la DDR'));
     expect(value('Date des dernières règles')).toBe(long(lmp));
-    expect(value('Age Gestationnel')).toBe('10SA+3');
+    expect(value('Âge gestationnel')).toBe('10SA+3');
     expect(screen.queryByText(/^DDR corrigée \(/)).toBeNull();
     expect(screen.getByText('Retenir la datation échographique')).toBeTruthy();
   });

@@ -44,7 +44,7 @@ describe('"Nouvelle patiente"', () => {
   test('brings every row back to its first state; "Annuler" puts everything back', async () => {
     renderCalculator();
     datePatient();
-    const before = ['Date des dernières règles', 'Age Gestationnel', 'Terme', 'Date du calcul'].map(value);
+    const before = ['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value);
     expect(before).toEqual([
       'Non renseignée',
       '12SA+2',
@@ -52,7 +52,7 @@ describe('"Nouvelle patiente"', () => {
       long(addLocalDays(today(), 7)),
     ]);
     fireEvent.press(screen.getByText('Nouvelle patiente'));
-    expect(['Date des dernières règles', 'Age Gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual([
+    expect(['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual([
       long(today()),
       '0SA',
       long(addLocalDays(today(), 287)),
@@ -64,7 +64,7 @@ describe('"Nouvelle patiente"', () => {
     expect(screen.queryByLabelText('Date du calcul (jj/mm/aaaa)')).toBeNull();
     expect(screen.getByText(NEW_PATIENT_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
-    expect(['Date des dernières règles', 'Age Gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual(before);
+    expect(['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual(before);
     open('Datation échographique');
     expect(screen.getByLabelText('LCC (mm)').props.value).toBe('45');
     expect(screen.getByText('Datation retenue pour le calcul')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('"Partager le résumé"', () => {
     expect(title).toBe('Datation de la grossesse');
     expect(text).toContain(`Méthode : échographie du ${long(today())}, LCC 45 mm`);
     expect(text).toContain(`Terme : ${long(addLocalDays(today(), 208))}`);
-    expect(text).toContain(`Age gestationnel le ${long(addLocalDays(today(), 7))} : 12SA+2`);
+    expect(text).toContain(`Âge gestationnel le ${long(addLocalDays(today(), 7))} : 12SA+2`);
     expect(screen.queryByText(SHARE_TEXTS.copied)).toBeNull();
   });
 
@@ -118,7 +118,7 @@ describe('"Partager le résumé"', () => {
     shareText.mockResolvedValue('shared');
     renderCalculator();
     datePatient();
-    fireEvent.press(screen.getByRole('button', { name: "Remettre à aujourd'hui : Date des dernières règles" }));
+    fireEvent.press(screen.getByRole('button', { name: "Remettre à aujourd’hui\u00a0: Date des dernières règles" }));
     expect(value('Date des dernières règles')).toBe(long(today()));
     await act(async () => fireEvent.press(screen.getByText('Partager le résumé')));
     expect(shareText.mock.calls[0][0]).toContain('Méthode : date des dernières règles (DDR)');

@@ -48,16 +48,16 @@ describe('dates typed as jj/mm/aaaa', () => {
   });
 
   test.each([
-    ['31/02/2026', 'Jour impossible : février 2026 a 28 jours'],
-    ['00/13/2026', 'Mois impossible : de 01 à 12'],
-    ['ab/cd/efgh', 'Date attendue : jj/mm/aaaa'],
+    ['31/02/2026', 'Jour impossible\u00a0: février 2026 a 28 jours'],
+    ['00/13/2026', 'Mois impossible\u00a0: de 01 à 12'],
+    ['ab/cd/efgh', 'Date attendue\u00a0: jj/mm/aaaa'],
   ])('%s is refused with a message and changes nothing', (typed, message) => {
     renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
     open('Date du calcul');
     fireEvent.changeText(field('Date du calcul'), typed);
     expect(screen.getByText(message)).toBeTruthy();
     expect(value('Date du calcul')).toBe(long(today()));
-    expect(value('Age Gestationnel')).toBe('0SA');
+    expect(value('Âge gestationnel')).toBe('0SA');
   });
 
   test('Enter on an unfinished date says what is expected; the wheels then bring the field back', () => {
@@ -65,22 +65,22 @@ describe('dates typed as jj/mm/aaaa', () => {
     open('Terme');
     fireEvent.changeText(field('Terme'), '1203');
     expect(field('Terme').props.value).toBe('12/03');
-    expect(screen.queryByText('Date attendue : jj/mm/aaaa')).toBeNull();
+    expect(screen.queryByText('Date attendue\u00a0: jj/mm/aaaa')).toBeNull();
     fireEvent(field('Terme'), 'submitEditing');
-    expect(screen.getByText('Date attendue : jj/mm/aaaa')).toBeTruthy();
+    expect(screen.getByText('Date attendue\u00a0: jj/mm/aaaa')).toBeTruthy();
     const term = addLocalDays(today(), 287);
     settle('Année', term.getFullYear() + 1);
     // The wheel keeps the day within the month (29 February of a leap year excepted).
     const moved = dateFromParts(term.getFullYear() + 1, term.getMonth(), term.getDate());
     expect(field('Terme').props.value).toBe(formatTypedDate(moved));
-    expect(screen.queryByText('Date attendue : jj/mm/aaaa')).toBeNull();
+    expect(screen.queryByText('Date attendue\u00a0: jj/mm/aaaa')).toBeNull();
   });
 
   test.each([
     ['typed date', () => fireEvent.changeText(field('Date du calcul'), '01032026'), '1 mars 2026'],
     [
       'clear button',
-      () => fireEvent.press(screen.getByRole('button', { name: "Remettre à aujourd'hui : Date du calcul" })),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Remettre à aujourd’hui\u00a0: Date du calcul' })),
       long(today()),
     ],
   ])('a wheel turned just before a %s, reporting after it, does not undo it; her next turn counts', (_, set, shown) => {
@@ -105,7 +105,7 @@ describe('dates typed as jj/mm/aaaa', () => {
   test('the ultrasound date can be typed too', () => {
     renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
     open('Datation échographique');
-    fireEvent.changeText(field("Date de l'échographie"), '24/12/2026');
+    fireEvent.changeText(field('Date de l’échographie'), '24/12/2026');
     fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
     expect(screen.getByText('DDR corrigée : 6 octobre 2026')).toBeTruthy();
   });
@@ -137,8 +137,8 @@ describe('a typed date that is no date is never replaced by another', () => {
 
   test.each([
     ['04/08/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
-    ['31/02/2026', 'Jour impossible : février 2026 a 28 jours'],
-    ['04/08/202', 'Date attendue : jj/mm/aaaa'],
+    ['31/02/2026', 'Jour impossible\u00a0: février 2026 a 28 jours'],
+    ['04/08/202', 'Date attendue\u00a0: jj/mm/aaaa'],
   ])('%s: "Valider" saves nothing, says why under the field and stays', (typed, message) => {
     const { store } = renderSetting();
     const before = store.getState().DDR;
@@ -161,7 +161,7 @@ describe('a typed date that is no date is never replaced by another', () => {
     open('Terme');
     fireEvent.changeText(field('Terme'), '12/03');
     fireEvent.press(screen.getByRole('button', { name: startsWith('Dates clés') }));
-    expect(screen.getByText('Date attendue : jj/mm/aaaa')).toBeTruthy();
+    expect(screen.getByText('Date attendue\u00a0: jj/mm/aaaa')).toBeTruthy();
     expect(screen.queryByText(/^KeyDates /)).toBeNull();
     // Once it is a date, they open on it.
     fireEvent.changeText(field('Terme'), '12/03/2027');
@@ -173,9 +173,9 @@ describe('a typed date that is no date is never replaced by another', () => {
     renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
     open('Datation échographique');
     fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
-    fireEvent.changeText(field("Date de l'échographie"), '31/02/2026');
+    fireEvent.changeText(field("Date de l’échographie"), '31/02/2026');
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
-    expect(screen.getByText('Jour impossible : février 2026 a 28 jours')).toBeTruthy();
+    expect(screen.getByText('Jour impossible\u00a0: février 2026 a 28 jours')).toBeTruthy();
     expect(value('Date des dernières règles')).toBe(long(today()));
     expect(screen.queryByText('Datation retenue pour le calcul')).toBeNull();
   });

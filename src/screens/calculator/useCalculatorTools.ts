@@ -32,10 +32,10 @@ export interface Notice {
 /** How long "Annuler" stays offered after a new patient, in ms. */
 export const UNDO_MS = 6000;
 
-export const NEW_PATIENT_TEXT = 'Nouvelle patiente : valeurs remises à zéro';
+export const NEW_PATIENT_TEXT = 'Nouvelle patiente\u00a0: valeurs remises à zéro';
 export const SHARE_TEXTS = {
   copied: 'Résumé copié dans le presse-papiers',
-  failed: "Le résumé n'a pas pu être partagé ni copié",
+  failed: 'Le résumé n’a pas pu être partagé ni copié',
 } as const;
 
 const DATE_ROWS: readonly DateRowId[] = [LMP_ROW, DTG_ROW, TERM_ROW, CALC_ROW];

@@ -72,7 +72,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
       <View style={styles.buttons}>
         <SummaryButton
           icon={{ name: 'calculator', pack: 'material-community' }}
-          label="Jours restants : "
+          label={'Jours restants\u00a0: '}
           value={ga.calculateDaysToTermString()}
           style={styles.half}
           onPress={() => jumpToWeekArticle(week)}
@@ -89,7 +89,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Age gestationnel ${ga.toString()}`}
+            accessibilityLabel={`Âge gestationnel ${ga.toString()}`}
             onPress={() => jumpToWeekArticle(week)}
           >
             <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />

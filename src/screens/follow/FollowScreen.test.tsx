@@ -26,7 +26,8 @@ function Opened() {
 }
 
 const today = () => startOfLocalDay(new Date());
-const row = (title: string) => weekTable.rows.find((r) => r.title === title)!;
+// Titles keep a non-breaking space between the number and "SA".
+const row = (title: string) => weekTable.rows.find((r) => r.title.replace(/\s/g, ' ') === title.replace(/\s/g, ' '))!;
 let scrollToIndex: jest.SpyInstance;
 
 beforeEach(() => {
@@ -61,7 +62,7 @@ test('opens on the current week with the summary of the pregnancy', async () => 
   const pregnancy = PregnantWoman.fromLmp(lmp, today());
   expect(screen.getByLabelText('20SA+3')).toBeTruthy();
   expect(screen.getByText('Ma grossesse')).toBeTruthy();
-  expect(screen.getByLabelText('Jours restants : J - 144')).toBeTruthy();
+  expect(screen.getByLabelText('Jours restants\u00a0: J - 144')).toBeTruthy();
   expect(screen.getByLabelText(`Terme: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
   // Each label and its figure are texts of their own, so that the figure is never broken.
   expect(screen.getByText('J - 144')).toBeTruthy();
@@ -76,9 +77,9 @@ test('opens on the current week with the summary of the pregnancy', async () => 
 
 test('a card opens its row as the article', async () => {
   await followScreen(143);
-  fireEvent.press(screen.getAllByRole('button', { name: card('2ème échographie') })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: card('2e échographie') })[0]);
   await screen.findByText('écran Article');
-  expect(opened).toEqual([{ name: 'Article', params: row('2ème échographie') }]);
+  expect(opened).toEqual([{ name: 'Article', params: row('2e échographie') }]);
 });
 
 test.each([
@@ -129,13 +130,13 @@ test('the settings open the calculator in pregnancy-setting mode', async () => {
 });
 
 test.each([
-  ['the days left', () => screen.getByLabelText('Jours restants : J - 201')],
-  ['the age gauge', () => screen.getByLabelText(/^Age gestationnel/)],
+  ['the days left', () => screen.getByLabelText('Jours restants\u00a0: J - 201')],
+  ['the age gauge', () => screen.getByLabelText(/^Âge gestationnel/)],
 ])("%s open the current week's first row: the first ultrasound at 12 weeks", async (_, target) => {
   await followScreen(12 * 7 + 2);
   fireEvent.press(target());
   await screen.findByText('écran Article');
-  expect(opened).toEqual([{ name: 'Article', params: row('1ère échographie') }]);
+  expect(opened).toEqual([{ name: 'Article', params: row('1re échographie') }]);
 });
 
 test('the age button and "Terme: " scroll to their weeks', async () => {
@@ -148,7 +149,7 @@ test('the age button and "Terme: " scroll to their weeks', async () => {
 test('LMP today: week 0 is current and the list opens at its top', async () => {
   await followScreen(0);
   expect(screen.getByLabelText('0SA')).toBeTruthy();
-  expect(screen.getByLabelText('Jours restants : J - 287')).toBeTruthy();
+  expect(screen.getByLabelText('Jours restants\u00a0: J - 287')).toBeTruthy();
   fireEvent(screen.getByTestId('picture-5'), 'load');
   expect(screen.getByText(/ - Semaine courante$/)).toBeTruthy();
 });
@@ -162,8 +163,8 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
     fireEvent(screen.getByTestId('picture-5'), 'load');
     expect(screen.queryByText(/Semaine courante/)).toBeNull();
     fireEvent.press(screen.getByLabelText(age));
-    fireEvent.press(screen.getByLabelText(`Jours restants : ${left}`));
-    fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
+    fireEvent.press(screen.getByLabelText(`Jours restants\u00a0: ${left}`));
+    fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
     fireEvent.press(screen.getByLabelText(/^Terme: /));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
     expect(opened).toEqual([]);
@@ -173,8 +174,8 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
 test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
   await followScreen(43 * 7);
   fireEvent.press(screen.getByLabelText('43SA'));
-  fireEvent.press(screen.getByLabelText('Jours restants : J + 14'));
-  fireEvent.press(screen.getByLabelText(/^Age gestationnel/));
+  fireEvent.press(screen.getByLabelText('Jours restants\u00a0: J + 14'));
+  fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);
   expect(screen.getByText('Le terme est passé depuis 14 jours.')).toBeTruthy();
@@ -185,9 +186,9 @@ test('43 weeks on: the list stays on its last week, the week-43 article actions 
 });
 
 test.each([
-  [20 * 7, "En ce moment : 2e échographie, jusqu'au", '2ème échographie'],
-  [12 * 7, 'En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu', '1ère échographie'],
-  [19 * 7, 'Prochaine étape : 2e échographie, du', '2ème échographie'],
+  [20 * 7, 'En ce moment : 2e échographie, jusqu’au', '2e échographie'],
+  [12 * 7, 'En ce moment : 1re échographie et dépistage de la trisomie 21, jusqu', '1re échographie'],
+  [19 * 7, 'Prochaine étape : 2e échographie, du', '2e échographie'],
 ])('at %i days the next-step line opens its key date', async (days, text, title) => {
   await followScreen(days);
   fireEvent.press(screen.getByText(new RegExp(`^${text.replace(/[()]/g, '\\$&')}`)));
@@ -205,5 +206,5 @@ test('storing an LMP again, even the same one, scrolls to the current week', asy
     store.dispatch(updateDDR(dateToDDR(addLocalDays(today(), -30 * 7))));
   });
   await waitFor(() => expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 34, animated: true }));
-  expect(screen.getByLabelText('Jours restants : J - 77')).toBeTruthy();
+  expect(screen.getByLabelText('Jours restants\u00a0: J - 77')).toBeTruthy();
 });

@@ -12,7 +12,8 @@ import { WeekCard } from './WeekCard';
 
 const lmp = addLocalDays(startOfLocalDay(new Date()), -143);
 const pregnancy = PregnantWoman.fromLmp(lmp, PregnantWoman.getNow());
-const row = (title: string) => weekTable.rows.find((r) => r.title === title)!;
+// Titles keep a non-breaking space between the number and "SA".
+const row = (title: string) => weekTable.rows.find((r) => r.title.replace(/\s/g, ' ') === title.replace(/\s/g, ' '))!;
 const timeOf = (week: number) => readingTime(weekArticles[week].html);
 /** Lets the icon fonts finish loading. */
 const settle = () => act(async () => {});
@@ -37,7 +38,7 @@ async function weekCard(title: string, current: boolean, onPress = jest.fn()) {
 
 describe('week card', () => {
   test('shows "Loading..." until its picture has loaded, then its texts', async () => {
-    const data = row('7 SA');
+    const data = row('7\u00a0SA');
     renderApp(
       <WeekCard data={data} pgWoman={pregnancy} isCurrentWeek={false} accessibilityLabel="7 SA" onPress={jest.fn()} />,
     );
@@ -51,7 +52,7 @@ describe('week card', () => {
 
   test('the current week shows the check and "Semaine courante"; each tap opens its row', async () => {
     const { data, onPress } = await weekCard('20 SA', true);
-    expect(screen.getByText("21ème semaine d'aménorrhée")).toBeTruthy();
+    expect(screen.getByText('21e semaine d’aménorrhée')).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 140)))).toBeTruthy();
     fireEvent.press(screen.getByText(`${timeOf(20)} - Semaine courante`));
     fireEvent.press(screen.getByText('20 SA'));
@@ -77,14 +78,14 @@ describe('info card', () => {
     return onPress;
   };
 
-  test('"1ère échographie": week 12, its date and the week-12 reading time; a tap opens the row', async () => {
-    const data = row('1ère échographie');
+  test('"1re échographie": week 12, its date and the week-12 reading time; a tap opens the row', async () => {
+    const data = row('1re échographie');
     const onPress = await infoCard(data);
-    expect(screen.getByText('Echographie de datation')).toBeTruthy();
+    expect(screen.getByText('Échographie de datation')).toBeTruthy();
     expect(screen.getByText('12 SA')).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 84)))).toBeTruthy();
     expect(screen.getByText(timeOf(12))).toBeTruthy();
-    fireEvent.press(screen.getByText('1ère échographie'));
+    fireEvent.press(screen.getByText('1re échographie'));
     expect(onPress).toHaveBeenCalledWith(data);
   });
 

@@ -6,7 +6,8 @@ import { weekArticles } from '@/content/weeks';
 import { readingTime, rowPicture, rowReadingTime } from './rowContent';
 
 const words = (n: number, sep = ' ') => Array.from({ length: n }, (_, i) => `mot${i}`).join(sep);
-const row = (title: string) => weekTable.rows.find((r) => r.title === title)!;
+// Titles keep a non-breaking space between the number and "SA".
+const row = (title: string) => weekTable.rows.find((r) => r.title.replace(/\s/g, ' ') === title.replace(/\s/g, ' '))!;
 
 describe('reading time', () => {
   test.each([
@@ -27,16 +28,16 @@ describe('reading time', () => {
 
 describe('what a row shows', () => {
   test('a follow-up row reads as long as its week article and shows its own picture', () => {
-    const echo1 = row('1ère échographie');
+    const echo1 = row('1re échographie');
     expect(rowReadingTime(echo1)).toBe(readingTime(weekArticles[12].html));
     expect(rowPicture(echo1)).toBe(pictureOf(followUpArticles.echo1.backgroundImage)?.image);
-    expect(rowPicture(echo1)).not.toBe(rowPicture(row('12 SA')));
+    expect(rowPicture(echo1)).not.toBe(rowPicture(row('12\u00a0SA')));
   });
 
   test('both rows of week 16 share the reading time, not the picture', () => {
-    const [ivg, declaration] = [row('IVG'), row('Déclaration grossesse')];
+    const [ivg, declaration] = [row('IVG'), row('Déclaration de grossesse')];
     expect(rowReadingTime(ivg)).toBe(rowReadingTime(declaration));
-    expect(rowReadingTime(ivg)).toBe(rowReadingTime(row('16 SA')));
+    expect(rowReadingTime(ivg)).toBe(rowReadingTime(row('16\u00a0SA')));
     expect(rowPicture(ivg)).not.toBe(rowPicture(declaration));
   });
 

@@ -18,15 +18,15 @@ export function RoleIntro() {
     {
       key: 'k1',
       title: 'Nidora',
-      heading: 'Bienvenu dans cette application !',
-      text: "L'application peut être utilisée:\n ◉ par une femme enceinte souhaitant suivre sa grossesse.\n ◉ par des professionnels de santé pour calculer rapidement l'âge gestatiationnel.",
+      heading: 'Bienvenue dans cette application\u00a0!',
+      text: 'L’application peut être utilisée\u00a0:\n ◉ par une femme enceinte souhaitant suivre sa grossesse.\n ◉ par des professionnels de santé pour calculer rapidement l’âge gestationnel.',
       image: pictureOf(introPictures.roleK1)?.image,
     },
     {
       key: 'k2',
       title: 'Configuration',
-      heading: 'Qui êtes vous ?',
-      text: 'Allez vous utiliser cette application pour suivre votre grossesse ou dans le cadre de votre activité de professionnel de santé ?',
+      heading: 'Qui êtes-vous\u00a0?',
+      text: 'Allez-vous utiliser cette application pour suivre votre grossesse ou dans le cadre de votre activité de professionnel de santé\u00a0?',
       image: pictureOf(introPictures.roleK2)?.image,
       extra: (
         <>

@@ -13,13 +13,13 @@ import { LicensesListItem } from './LicensesListItem';
 const keyOf = (row: LicenseRow) => row.key;
 const renderRow: ListRenderItem<LicenseRow> = ({ item }) => <LicensesListItem row={item} />;
 
-/** The open-source packages the app is built with; a row opens the package's repository. */
+/** The packages the app ships and their open-source licences; a row opens the package's repository. */
 export function LicenseAttribution() {
   const { goBack } = useNavigator();
   const [rows] = useState(() => licenseRows(licenseList));
   return (
     <ScreenFrame>
-      <TopBar title="Licenses Open Source" onBack={goBack} />
+      <TopBar title="Licences" onBack={goBack} />
       <FlatList
         data={rows}
         keyExtractor={keyOf}

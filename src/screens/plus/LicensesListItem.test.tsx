@@ -17,7 +17,7 @@ test.each([
   const row = licenseRow('@exemple/paquet@2.2.0', { licenses: 'MIT', repository, licenseUrl: '', parents: 'nidora' });
   renderApp(<LicensesListItem row={row} />);
   expect(screen.getByText('Exemple/paquet')).toBeTruthy();
-  expect(screen.getByText('2.2.0 - License: MIT')).toBeTruthy();
+  expect(screen.getByText('2.2.0 – Licence : MIT')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-right' }).length > 0).toBe(opens);
   expect(screen.UNSAFE_queryAllByProps({ name: 'git' }).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('Exemple/paquet'));

@@ -20,7 +20,7 @@ export const RemindersRow = memo(function RemindersRow() {
     <View>
       <List.Item
         title={REMINDERS_TITLE}
-        description="Échographies, dépistages, déclaration, congé, terme et chaque nouvelle semaine, à 9 h"
+        description={'Échographies, dépistages, déclaration, congé, terme et chaque nouvelle semaine, à 9\u00a0h'}
         descriptionNumberOfLines={3}
         titleStyle={{ color: colors['text-basic-color'] }}
         descriptionStyle={{ color: colors['text-hint-color'] }}

@@ -53,7 +53,7 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({
     <Pressable
       onPress={openMenu}
       accessibilityRole="combobox"
-      accessibilityLabel={`Rôle : ${roleOptions[index]}`}
+      accessibilityLabel={`Rôle\u00a0: ${roleOptions[index]}`}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       aria-haspopup="listbox"

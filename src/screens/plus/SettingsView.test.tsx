@@ -20,10 +20,10 @@ test('sections, rows and the footer with the launch count', () => {
   openSettings(false);
   for (const text of [
     '◦ Paramètres',
-    '◦ A Propos',
+    '◦ À propos',
     '◦ Divers',
-    'Mentions Légales',
-    'Licenses Open Source Utilisées',
+    'Mentions légales',
+    'Les logiciels inclus dans l’application',
     'CGU',
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
@@ -33,20 +33,20 @@ test('sections, rows and the footer with the launch count', () => {
 });
 
 test.each([
-  [true, 'Professionel de Santé', 'hand-holding-medical'],
-  [false, 'Femme Enceinte', 'pregnant-woman'],
+  [true, 'Professionnel de santé', 'hand-holding-medical'],
+  [false, 'Femme enceinte', 'pregnant-woman'],
 ])('isPro %p: the selector shows %s and the icon %s', (isPro, option, icon) => {
   openSettings(isPro);
   expect(screen.getByText(option)).toBeTruthy();
   expect(screen.UNSAFE_getByProps({ name: icon })).toBeTruthy();
-  // The row's own title is not shown.
-  expect(screen.queryByText('Professionel de santé')).toBeNull();
+  // The row's own title ("Professionnel de santé") is not shown: only the chosen option.
+  expect(screen.queryAllByText('Professionnel de santé')).toHaveLength(isPro ? 1 : 0);
 });
 
 test.each([
-  ['Mentions Légales', 'Article {"articleType":"Legal","articleName":"MentionsLegales"}'],
+  ['Mentions légales', 'Article {"articleType":"Legal","articleName":"MentionsLegales"}'],
   ['CGU', 'Article {"articleType":"Legal","articleName":"CGV et CGU - Applications mobiles avec achats intégrés"}'],
-  ['Licenses', 'LicenseAttribution {}'],
+  ['Licences', 'LicenseAttribution {}'],
 ])('"%s" opens %s', async (row, shown) => {
   openSettings(false);
   fireEvent.press(screen.getByText(row));
@@ -56,7 +56,7 @@ test.each([
 
 test.each([
   ['Politique de confidentialité', settings.privacyPolicyUrl],
-  ["Noter l'application", `market://details?id=${settings.storePackageId}`],
+  ['Noter l’application', `market://details?id=${settings.storePackageId}`],
 ])('"%s" hands %s to the URL opener', (row, url) => {
   const { store } = openSettings(false);
   fireEvent.press(screen.getByText(row));

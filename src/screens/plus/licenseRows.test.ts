@@ -16,7 +16,9 @@ test.each([
 });
 
 test('the description reads version, then licence', () => {
-  expect(licenseDescription(licenseRow('core@12.10.0', record('Apache-2.0')))).toBe('12.10.0 - License: Apache-2.0');
+  expect(licenseDescription(licenseRow('core@12.10.0', record('Apache-2.0')))).toBe(
+    '12.10.0 – Licence\u00a0: Apache-2.0',
+  );
 });
 
 test.each([

@@ -37,4 +37,4 @@ export const licenseRows = (list: Readonly<Record<string, LicenseRecord>>): Lice
 
 /** The second line of a row. */
 export const licenseDescription = (row: Pick<LicenseRow, 'version' | 'licenses'>): string =>
-  `${row.version} - License: ${row.licenses}`;
+  `${row.version} – Licence\u00a0: ${row.licenses}`;

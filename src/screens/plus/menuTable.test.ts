@@ -5,14 +5,14 @@ const item = (title: string): MenuItem => table.flatMap((s) => s.data).find((i) 
 
 test('three sections in order, the role row first', () => {
   expect(table.map((s) => [s.title, s.data.map((i) => i.title)])).toEqual([
-    ['Paramètres', ['Professionel de santé']],
-    ['A Propos', ['Mentions Légales', 'Politique de confidentialité', 'Licenses', 'CGU']],
-    ['Divers', ["Noter l'application"]],
+    ['Paramètres', ['Professionnel de santé']],
+    ['À propos', ['Mentions légales', 'Politique de confidentialité', 'Licences', 'CGU']],
+    ['Divers', ['Noter l’application']],
   ]);
 });
 
 test.each([
-  ['Mentions Légales', { kind: 'article', params: { articleType: 'Legal', articleName: 'MentionsLegales' } }],
+  ['Mentions légales', { kind: 'article', params: { articleType: 'Legal', articleName: 'MentionsLegales' } }],
   [
     'CGU',
     {
@@ -22,10 +22,10 @@ test.each([
   ],
   // The web address comes before the legal text it also names.
   ['Politique de confidentialité', { kind: 'url', url: 'https://exemple.test/confidentialite' }],
-  ['Licenses', { kind: 'licenses' }],
-  ["Noter l'application", { kind: 'url', url: 'market://details?id=app.exemple' }],
+  ['Licences', { kind: 'licenses' }],
+  ['Noter l’application', { kind: 'url', url: 'market://details?id=app.exemple' }],
   // The role row pressed outside its selector names no article.
-  ['Professionel de santé', { kind: 'article', params: { articleType: 'professional', articleName: undefined } }],
+  ['Professionnel de santé', { kind: 'article', params: { articleType: 'professional', articleName: undefined } }],
 ])('%s', (title, action) => {
   expect(rowAction(item(title), 'app.exemple')).toEqual(action);
 });

@@ -40,7 +40,7 @@ export type RowAction =
 export const isRoleItem = (item: MenuItem): boolean => item.articleType === 'professional';
 
 /** The options of the role selector, by index (1 is the professional). */
-export const roleOptions = ['Femme Enceinte', 'Professionel de Santé'] as const;
+export const roleOptions = ['Femme enceinte', 'Professionnel de santé'] as const;
 
 /** The menu of the "Plus" tab, in display order. */
 export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[] {
@@ -49,7 +49,7 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
       title: 'Paramètres',
       data: [
         {
-          title: 'Professionel de santé',
+          title: 'Professionnel de santé',
           icon: 'hand-holding-medical',
           iconType: 'awsome5',
           icon2: 'pregnant-woman',
@@ -59,10 +59,10 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
       ],
     },
     {
-      title: 'A Propos',
+      title: 'À propos',
       data: [
         {
-          title: 'Mentions Légales',
+          title: 'Mentions légales',
           icon: 'scale-balance',
           iconType: 'material-community',
           articleType: 'Legal',
@@ -77,15 +77,15 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
           lienURL: privacyPolicyUrl,
         },
         {
-          title: 'Licenses',
-          subtitle: 'Licenses Open Source Utilisées',
+          title: 'Licences',
+          subtitle: 'Les logiciels inclus dans l’application',
           icon: 'page',
           iconType: 'foundation',
           licenseURL: 'licenses.json',
         },
         {
           title: 'CGU',
-          subtitle: "Conditions Générales d'Utilisation",
+          subtitle: 'Conditions générales d’utilisation',
           icon: 'page-multiple',
           iconType: 'foundation',
           articleType: 'Legal',
@@ -97,7 +97,7 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
       title: 'Divers',
       data: [
         {
-          title: "Noter l'application",
+          title: 'Noter l’application',
           icon: 'star-settings-outline',
           iconType: 'material-community',
           actionToDo: 'rateapp',

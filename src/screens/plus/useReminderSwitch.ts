@@ -6,7 +6,7 @@ import { reminders } from '@/services/reminders/reminders';
 
 /** Shown when the phone refuses the notifications. */
 export const REMINDERS_REFUSED =
-  'Les notifications sont refusées pour Nidora : autorisez-les dans les réglages du téléphone pour recevoir les rappels.';
+  'Les notifications sont refusées pour Nidora\u00a0: autorisez-les dans les réglages du téléphone pour recevoir les rappels.';
 
 /**
  * The "Rappels" switch: turning it on asks the notification permission first

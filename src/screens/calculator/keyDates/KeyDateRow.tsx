@@ -71,7 +71,7 @@ function TodayMark() {
   return (
     <View style={[styles.mark, { backgroundColor: colors['color-primary-500'] }]}>
       <AppText category="label" style={{ color: colors['text-control-color'] }}>
-        {"Aujourd'hui"}
+        {'Aujourd’hui'}
       </AppText>
     </View>
   );

@@ -32,13 +32,13 @@ export const KeyDatesSource = memo(function KeyDatesSource({ woman, today, sourc
       </AppText>
       {source.ownLmp && source.gap !== undefined ? (
         <AppText category={bySize('p2', 'p1')}>
-          {`DDR réelle : ${PregnantWoman.dateToString(source.ownLmp) ?? ''} · écart ${shortGapText(source.gap)}`}
+          {`DDR réelle\u00a0: ${PregnantWoman.dateToString(source.ownLmp) ?? ''} · écart ${shortGapText(source.gap)}`}
         </AppText>
       ) : null}
       {age ? (
         <AppText
           category={bySize('p2', 'p1')}
-        >{`Aujourd'hui, ${PregnantWoman.dateToString(today)} : ${age.toString()}`}</AppText>
+        >{`Aujourd’hui, ${PregnantWoman.dateToString(today)}\u00a0: ${age.toString()}`}</AppText>
       ) : null}
       <AppText category="c1" status="hint">
         Les dates passées sont en gris.

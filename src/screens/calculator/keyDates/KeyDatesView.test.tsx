@@ -39,10 +39,10 @@ const linesOf = (title: string) => {
 
 describe('key dates from an LMP of 1 January 2022', () => {
   test.each([
-    ['1ère échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
-    ['Délais IVG', ['23 avril 2022 (16SA)']],
+    ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
+    ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
     ['<2 enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
-    ['Echographies', ['3 échographies ou plus sont proposées pour le suivi de toute grossesse.']],
+    ['Échographies', ['3\u00a0échographies ou plus sont proposées pour le suivi de toute grossesse.']],
   ])('%s', (title, lines) => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
     expect(screen.getByText('Dates clés')).toBeTruthy();
@@ -52,29 +52,29 @@ describe('key dates from an LMP of 1 January 2022', () => {
   test('a milestone with an article opens it with the item as parameters; a leave row opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
     expect(screen.queryByRole('button', { name: '<2 enfants à charge' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: startsWith('1ère échographie') }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith('1re échographie') }));
     const route = probe.nav!.routes[probe.nav!.index];
     expect(route.name).toBe('Article');
-    expect(route.params).toMatchObject({ title: '1ère échographie', DetailView: 'echo1', type: 'periodBetween3Weeks' });
+    expect(route.params).toMatchObject({ title: '1re échographie', DetailView: 'echo1', type: 'periodBetween3Weeks' });
   });
 
   test('the consultations: each with its window from the LMP, opening its article; the first header opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable });
     expect(screen.getByText('Dates clés')).toBeTruthy();
-    expect(linesOf('1ère consultation')).toEqual([
+    expect(linesOf('1re consultation')).toEqual([
       'Idéalement avant le 12 mars 2022 (10SA)',
-      'Au plus tard le 14 avril 2022 (14SA+5) : fin du 3e mois',
+      'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois',
     ]);
-    expect(linesOf('2ème consultation')).toEqual([
+    expect(linesOf('2e consultation')).toEqual([
       'Avant le 16 avril 2022 (15SA)',
       'En plus des 7 examens obligatoires',
     ]);
-    expect(linesOf('3ème consultation')).toEqual(['Du 15 avril 2022 (14SA+6)', 'au 14 mai 2022 (19SA) : 4e mois']);
-    expect(linesOf('8ème consultation')).toEqual([
+    expect(linesOf('3e consultation')).toEqual(['Du 15 avril 2022 (14SA+6)', 'au 14 mai 2022 (19SA)\u00a0: 4e mois']);
+    expect(linesOf('8e consultation')).toEqual([
       'Du 15 septembre 2022 (36SA+5)',
-      'au 14 octobre 2022 (40SA+6) : 9e mois',
+      'au 14 octobre 2022 (40SA+6)\u00a0: 9e mois',
     ]);
-    expect(screen.getByRole('button', { name: startsWith('8ème consultation') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWith('8e consultation') })).toBeTruthy();
     expect(screen.getByRole('button', { name: startsWith('Consultation préconceptionnelle') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Les consultations' })).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('parameters that are missing or malformed', () => {
   ])('%s: the key dates from today', (_, params) => {
     renderKeyDates(params);
     const week16 = addLocalDays(PregnantWoman.getNow(), 16 * 7);
-    expect(linesOf('Délais IVG')).toEqual([`${PregnantWoman.dateToString(week16)} (16SA)`]);
+    expect(linesOf('Délai légal de l’IVG')).toEqual([`${PregnantWoman.dateToString(week16)} (16SA)`]);
   });
 });
 
@@ -110,8 +110,8 @@ describe('which dating the key dates follow', () => {
     expect(
       screen.getByText('Dates calculées depuis la DDR corrigée du 1 janvier 2022 (écho du 20/03/2022, LCC 45,5 mm)'),
     ).toBeTruthy();
-    expect(screen.getByText('DDR réelle : 10 janvier 2022 · écart +9 j')).toBeTruthy();
+    expect(screen.getByText('DDR réelle\u00a0: 10 janvier 2022 · écart +9 j')).toBeTruthy();
     // The dates themselves follow the corrected LMP.
-    expect(linesOf('Délais IVG')).toEqual(['23 avril 2022 (16SA)']);
+    expect(linesOf('Délai légal de l’IVG')).toEqual(['23 avril 2022 (16SA)']);
   });
 });

@@ -73,7 +73,8 @@ export function KeyDatesView() {
 }
 
 /** The key-date table (not the consultations): the one her calendar file is made from. */
-const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) => table[0]?.data[0]?.title === 'Echographies';
+const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) =>
+  table.some((s) => s.data.some((i) => i.DetailView === 'echo1'));
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

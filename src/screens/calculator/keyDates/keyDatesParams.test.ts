@@ -42,8 +42,8 @@ describe('the table passed', () => {
 
   test('items without a kind or a title are left out', () => {
     const table = readKeyDateTable([
-      { data: [{ type: 'date', title: 'Délais IVG', dateWA: 16 }, { type: 'date' }, 7] },
+      { data: [{ type: 'date', title: 'Délai légal de l’IVG', dateWA: 16 }, { type: 'date' }, 7] },
     ]);
-    expect(table).toEqual([{ title: '', data: [{ type: 'date', title: 'Délais IVG', dateWA: 16 }] }]);
+    expect(table).toEqual([{ title: '', data: [{ type: 'date', title: 'Délai légal de l’IVG', dateWA: 16 }] }]);
   });
 });

@@ -37,18 +37,18 @@ describe('the key dates in context', () => {
   test('its head names the LMP the dates come from, and today', () => {
     const lmp = renderAt(80);
     expect(screen.getByText(`Dates calculées depuis la DDR du ${long(lmp)}`)).toBeTruthy();
-    expect(screen.getByText(`Aujourd'hui, ${long(today())} : 11SA+3`)).toBeTruthy();
+    expect(screen.getByText(`Aujourd’hui, ${long(today())} : 11SA+3`)).toBeTruthy();
   });
 
   test('at 11SA+3 the first ultrasound holds today: its start is past and grey, its end is not', () => {
     const lmp = renderAt(80);
-    const echo = screen.getByRole('button', { name: startsWith('1ère échographie') });
-    expect(within(echo).getByText("Aujourd'hui")).toBeTruthy();
+    const echo = screen.getByRole('button', { name: startsWith('1re échographie') });
+    expect(within(echo).getByText('Aujourd’hui')).toBeTruthy();
     expect(colorOf(`Du ${long(addLocalDays(lmp, 77))} (11SA)`)).toBe(colors['text-hint-color']);
     expect(colorOf(`Au ${long(addLocalDays(lmp, 97))} (13SA+6)`)).toBe(colors['text-basic-color']);
     expect(colorOf(`=> ${long(addLocalDays(lmp, 84))} (12SA)`)).toBe(colors['text-basic-color']);
     expect(
-      within(screen.getByRole('button', { name: startsWith('2ème échographie') })).queryByText("Aujourd'hui"),
+      within(screen.getByRole('button', { name: startsWith('2e échographie') })).queryByText('Aujourd’hui'),
     ).toBeNull();
   });
 });

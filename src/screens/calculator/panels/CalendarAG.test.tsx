@@ -89,7 +89,7 @@ test.each([
 
 test('"Aujourd\'hui" brings this month back', () => {
   show(localDay(2022, 0, 1));
-  fireEvent.press(screen.getByText("Aujourd'hui"));
+  fireEvent.press(screen.getByText('Aujourd’hui'));
   const today = PregnantWoman.getNow();
   expect(header(`${monthNames[today.getMonth()]} ${today.getFullYear()}`)).toHaveLength(1);
 });

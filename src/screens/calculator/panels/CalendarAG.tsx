@@ -85,11 +85,11 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
         {term ? (
           <View style={styles.legend}>
             <View style={[styles.swatch, { borderColor: colors[TERM_FRAME] }]} />
-            <AppText category="c1">{`Terme : ${PregnantWoman.dateToString(term)}`}</AppText>
+            <AppText category="c1">{`Terme\u00a0: ${PregnantWoman.dateToString(term)}`}</AppText>
           </View>
         ) : null}
         <AppButton appearance="ghost" size="small" onPress={showToday}>
-          {"Aujourd'hui"}
+          {'Aujourd’hui'}
         </AppButton>
       </View>
     </View>

@@ -30,9 +30,9 @@ export function EchoPanel() {
   return (
     <View ref={box} style={toolPanelStyles.panel}>
       <AppText category="s2" status="hint">
-        {"Date de l'échographie"}
+        {'Date de l’échographie'}
       </AppText>
-      <DateEntry label="Date de l'échographie" draftKey="echo" date={echo.date} onChange={setEchoDate} />
+      <DateEntry label="Date de l’échographie" draftKey="echo" date={echo.date} onChange={setEchoDate} />
       {echo.dateWarning ? <DateWarning text={echo.dateWarning} /> : null}
       <Field
         label="LCC (mm)"
@@ -46,7 +46,7 @@ export function EchoPanel() {
       {result ? (
         <View style={[toolPanelStyles.result, styles.resultTop]} accessibilityLiveRegion="polite" aria-live="polite">
           <AppText category={bySize('h6', 'h5')} status="primary">
-            {`Age à l'échographie : ${result.ageOnUltrasound.toString()}`}
+            {`Âge à l’échographie\u00a0: ${result.ageOnUltrasound.toString()}`}
           </AppText>
           <AppText category="c1" status="hint">
             {`Formule de ${CRL_FORMULA_NAME}`}

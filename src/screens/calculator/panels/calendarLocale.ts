@@ -21,6 +21,6 @@ LocaleConfig.locales.fr = {
   monthNamesShort: ['Jan', 'Fév', 'Mar', 'Avr', 'Mai', 'Jun', 'Jul', 'Aou', 'Sep', 'Oct', 'Nov', 'Déc'],
   dayNames: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
   dayNamesShort: ['Di', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa'],
-  today: "Aujourd'hui",
+  today: 'Aujourd’hui',
 };
 LocaleConfig.defaultLocale = 'fr';

@@ -7,10 +7,10 @@ const other = localDay(2026, 7, 5);
 
 describe('what a typed-date field holds', () => {
   test.each([
-    ['04/08/202', 'Date attendue : jj/mm/aaaa'],
-    ['31/02/2026', 'Jour impossible : février 2026 a 28 jours'],
+    ['04/08/202', 'Date attendue\u00a0: jj/mm/aaaa'],
+    ['31/02/2026', 'Jour impossible\u00a0: février 2026 a 28 jours'],
     ['04/08/26', 'Année sur 4 chiffres, ex. 01/03/2026'],
-    ['', 'Date attendue : jj/mm/aaaa'],
+    ['', 'Date attendue\u00a0: jj/mm/aaaa'],
     ['04/08/2026', null],
   ])('%j over the date it was typed on: %p', (text, problem) => {
     expect(draftProblem({ base: day, text, error: null }, day)).toBe(problem);
@@ -34,7 +34,7 @@ describe('what a typed-date field holds', () => {
         { key: 3, date: day },
       ]),
     ).toBe(3);
-    expect(drafts.get(3)?.error).toBe('Jour impossible : février 2026 a 28 jours');
+    expect(drafts.get(3)?.error).toBe('Jour impossible\u00a0: février 2026 a 28 jours');
     expect(drafts.get(3)?.callFocus).toBe(true);
     expect(told).toEqual(['term']);
     expect(refuseUnreadDrafts(drafts, [{ key: 0, date: day }])).toBeNull();
