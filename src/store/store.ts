@@ -2,12 +2,14 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from './action';
 import { defaultAgenda, readAgenda, saveAgenda } from './slices/Agenda';
+import { defaultAudience, readAudience, saveAudience } from './slices/Audience';
 import { defaultDDR, readDDR, saveDDR } from './slices/DDR';
 import { defaultGA, readGA, saveGA } from './slices/GA';
 import { defaultIntro, mergeIntro, readIntro, saveIntro } from './slices/Intro';
 import { defaultLaunchTime, mergeLaunchTime, readLaunchTime, saveLaunchTime } from './slices/LaunchTime';
 import { defaultPro, readPro, savePro } from './slices/Pro';
 import { defaultRated, readRated, saveHasRatedTheApp } from './slices/Rated';
+import { defaultSaving, reduceSaving, type SavingState } from './slices/Saving';
 
 /**
  * How the store handles one slice: its update function, its default, its
@@ -40,13 +42,19 @@ export const slices = {
   Intro: rule({ update: saveIntro, makeDefault: () => defaultIntro(), read: readIntro, merge: mergeIntro }),
   // Her agenda settings (reminders opt-in, family situation for the leave); a record without it reads as before.
   Agenda: rule({ update: saveAgenda, makeDefault: () => defaultAgenda(), read: readAgenda }),
+  // Her answer to the audience-measurement question; a record without it has not asked her yet.
+  Audience: rule({ update: saveAudience, makeDefault: () => defaultAudience(), read: readAudience }),
 };
 
 type Slices = typeof slices;
+/** The saved slices. */
 export type SliceName = keyof Slices;
 
-/** The whole state: one entry per slice. */
-export type RootState = { [K in SliceName]: ReturnType<Slices[K]['makeDefault']> };
+/** The saved part of the state: one entry per slice. */
+export type SavedState = { [K in SliceName]: ReturnType<Slices[K]['makeDefault']> };
+
+/** The whole state: the saved slices, and what this run learnt about the saved record (never saved). */
+export type RootState = SavedState & { Saving: SavingState };
 
 export const sliceNames = Object.keys(slices) as SliceName[];
 
@@ -57,13 +65,15 @@ export const sliceRule = (name: SliceName) => slices[name] as unknown as SliceRu
 export const LOADED = '@@nidora/LOADED';
 
 /** Every slice at its default; the LMP default is taken from `now`. */
-export const defaultState = (now: Date = new Date()): RootState =>
-  Object.fromEntries(sliceNames.map((name) => [name, sliceRule(name).makeDefault(now)])) as RootState;
+export const defaultState = (now: Date = new Date()): RootState => ({
+  ...(Object.fromEntries(sliceNames.map((name) => [name, sliceRule(name).makeDefault(now)])) as SavedState),
+  Saving: defaultSaving(),
+});
 
 const rootReducer: Reducer<RootState, Action> = (state = defaultState(), action) => {
-  if (action.type === LOADED) return { ...state, ...(action.value as Partial<RootState>) };
-  let changed = false;
-  const next = {} as Record<SliceName, unknown>;
+  if (action.type === LOADED) return { ...state, ...(action.value as Partial<SavedState>) };
+  const next = { Saving: reduceSaving(state.Saving, action) } as Record<SliceName | 'Saving', unknown>;
+  let changed = next.Saving !== state.Saving;
   for (const name of sliceNames) {
     next[name] = sliceRule(name).update(state[name], action);
     if (next[name] !== state[name]) changed = true;
