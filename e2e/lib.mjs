@@ -56,6 +56,7 @@ export function savedRecord({
   pregnantIntro = false,
   nbLaunch = 1,
   isAppRated = false,
+  audience = 'accepted',
 } = {}) {
   const now = new Date();
   const lmp = ddr ?? { Year: now.getFullYear(), Month: now.getMonth(), DayInMonth: now.getDate() };
@@ -67,6 +68,8 @@ export function savedRecord({
     Rated: { isAppRated },
     Pro: { isPro },
     Intro: { hasCompletedGlobalIntro: globalIntro, hasCompletedPregnantIntro: pregnantIntro },
+    // Her answer to the audience-measurement question ('unasked' leaves it to be asked).
+    Audience: { consent: audience },
   });
 }
 
