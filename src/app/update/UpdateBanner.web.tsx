@@ -19,7 +19,7 @@ const DESK_MARGIN = 24;
  * when a new export is ready offers to reload onto it. Mounted once, at the
  * app's root. The store saves every change as it happens, so the reload
  * loses nothing of it; a tab holding calculator values she has not saved is
- * reloaded only once she leaves the calculator (or the tab).
+ * reloaded only once the calculator is gone, or when she asks for it.
  */
 export function UpdateBanner() {
   const { colors, scheme } = useAppTheme();
@@ -40,7 +40,7 @@ export function UpdateBanner() {
         container: container as unknown as WorkerContainer,
         onUpdateReady: (ok) => setAccept(() => ok),
         reload: () => {
-          if (reloadWhenFree(unsavedWork, document, () => window.location.reload())) setPutOff(true);
+          if (reloadWhenFree(unsavedWork, () => window.location.reload())) setPutOff(true);
         },
       });
     };
@@ -83,22 +83,20 @@ export function UpdateBanner() {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        {putOff ? (
-          <AppText category="p1" style={[styles.message, { color: text }]}>
-            Nouvelle version prête : elle s’ouvrira quand vous quitterez le calculateur.
+        <AppText category="p1" style={[styles.message, { color: text }]}>
+          {putOff
+            ? 'Nouvelle version prête : elle s’ouvrira quand vous quitterez le calculateur —\u00a0'
+            : 'Nouvelle version disponible — '}
+        </AppText>
+        <Pressable
+          onPress={putOff ? () => window.location.reload() : (accept ?? undefined)}
+          accessibilityRole="button"
+          style={styles.action}
+        >
+          <AppText category="s1" style={[styles.actionText, { color: action }]}>
+            {putOff ? 'Recharger maintenant' : 'Recharger'}
           </AppText>
-        ) : (
-          <>
-            <AppText category="p1" style={[styles.message, { color: text }]}>
-              Nouvelle version disponible —{' '}
-            </AppText>
-            <Pressable onPress={accept ?? undefined} accessibilityRole="button" style={styles.action}>
-              <AppText category="s1" style={[styles.actionText, { color: action }]}>
-                Recharger
-              </AppText>
-            </Pressable>
-          </>
-        )}
+        </Pressable>
       </View>
     </View>
   );
