@@ -57,7 +57,7 @@ export function AudienceQuestion() {
           </PlainButton>
         </View>
         <AppText category="c1" status="hint" style={styles.text}>
-          Vous pourrez changer d’avis à tout moment dans « Plus », « Mesure d’audience ».
+          Vous pourrez changer d’avis à tout moment dans « Plus », « Mesure d’audience ».
         </AppText>
       </View>
     </View>
