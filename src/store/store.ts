@@ -1,4 +1,4 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from './action';
 import { defaultAgenda, readAgenda, saveAgenda } from './slices/Agenda';
@@ -81,13 +81,13 @@ const rootReducer: Reducer<RootState, Action> = (state = defaultState(), action)
   return changed ? (next as RootState) : state;
 };
 
-/** Builds a store, with the defaults of today unless a state is given. */
+/**
+ * Builds a store, with the defaults of today unless a state is given. Plain
+ * redux: the app dispatches plain actions only, its update functions never
+ * mutate, and the state is plain data, so no middleware is needed.
+ */
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...defaultState(), ...preloadedState },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createStore(rootReducer, { ...defaultState(), ...preloadedState });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
