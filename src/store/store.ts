@@ -1,15 +1,15 @@
 import { legacy_createStore as createStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from './action';
-import { defaultAgenda, readAgenda, saveAgenda } from './slices/Agenda';
-import { defaultAudience, readAudience, saveAudience } from './slices/Audience';
-import { defaultDDR, readDDR, saveDDR } from './slices/DDR';
-import { defaultGA, readGA, saveGA } from './slices/GA';
-import { defaultIntro, mergeIntro, readIntro, saveIntro } from './slices/Intro';
-import { defaultLaunchTime, mergeLaunchTime, readLaunchTime, saveLaunchTime } from './slices/LaunchTime';
-import { defaultPro, readPro, savePro } from './slices/Pro';
-import { defaultRated, readRated, saveHasRatedTheApp } from './slices/Rated';
-import { defaultSaving, reduceSaving, type SavingState } from './slices/Saving';
+import { defaultAgenda, readAgenda, nextAgenda } from './slices/Agenda';
+import { defaultAudience, readAudience, nextAudience } from './slices/Audience';
+import { defaultDDR, readDDR, nextDDR } from './slices/DDR';
+import { defaultGA, readGA, nextGA } from './slices/GA';
+import { defaultIntro, mergeIntro, readIntro, nextIntro } from './slices/Intro';
+import { defaultLaunchTime, mergeLaunchTime, readLaunchTime, nextLaunchTime } from './slices/LaunchTime';
+import { defaultPro, readPro, nextPro } from './slices/Pro';
+import { defaultRated, readRated, nextRated } from './slices/Rated';
+import { defaultSaving, nextSaving, type SavingState } from './slices/Saving';
 
 /**
  * How the store handles one slice: its update function, its default, its
@@ -29,21 +29,21 @@ const rule = <S>(r: SliceRule<S>) => r;
 
 /** The slices of the state (the six of the first release, then her agenda), in the order they are saved: the one list of them. */
 export const slices = {
-  GA: rule({ update: saveGA, makeDefault: () => defaultGA(), read: readGA }),
-  DDR: rule({ update: saveDDR, makeDefault: (now) => defaultDDR(now), read: readDDR }),
+  GA: rule({ update: nextGA, makeDefault: () => defaultGA(), read: readGA }),
+  DDR: rule({ update: nextDDR, makeDefault: (now) => defaultDDR(now), read: readDDR }),
   LaunchTime: rule({
-    update: saveLaunchTime,
+    update: nextLaunchTime,
     makeDefault: () => defaultLaunchTime(),
     read: readLaunchTime,
     merge: mergeLaunchTime,
   }),
-  Rated: rule({ update: saveHasRatedTheApp, makeDefault: () => defaultRated(), read: readRated }),
-  Pro: rule({ update: savePro, makeDefault: () => defaultPro(), read: readPro }),
-  Intro: rule({ update: saveIntro, makeDefault: () => defaultIntro(), read: readIntro, merge: mergeIntro }),
+  Rated: rule({ update: nextRated, makeDefault: () => defaultRated(), read: readRated }),
+  Pro: rule({ update: nextPro, makeDefault: () => defaultPro(), read: readPro }),
+  Intro: rule({ update: nextIntro, makeDefault: () => defaultIntro(), read: readIntro, merge: mergeIntro }),
   // Her agenda settings (reminders opt-in, family situation for the leave); a record without it reads as before.
-  Agenda: rule({ update: saveAgenda, makeDefault: () => defaultAgenda(), read: readAgenda }),
+  Agenda: rule({ update: nextAgenda, makeDefault: () => defaultAgenda(), read: readAgenda }),
   // Her answer to the audience-measurement question; a record without it has not asked her yet.
-  Audience: rule({ update: saveAudience, makeDefault: () => defaultAudience(), read: readAudience }),
+  Audience: rule({ update: nextAudience, makeDefault: () => defaultAudience(), read: readAudience }),
 };
 
 type Slices = typeof slices;
@@ -72,7 +72,7 @@ export const defaultState = (now: Date = new Date()): RootState => ({
 
 const rootReducer: Reducer<RootState, Action> = (state = defaultState(), action) => {
   if (action.type === LOADED) return { ...state, ...(action.value as Partial<SavedState>) };
-  const next = { Saving: reduceSaving(state.Saving, action) } as Record<SliceName | 'Saving', unknown>;
+  const next = { Saving: nextSaving(state.Saving, action) } as Record<SliceName | 'Saving', unknown>;
   let changed = next.Saving !== state.Saving;
   for (const name of sliceNames) {
     next[name] = sliceRule(name).update(state[name], action);

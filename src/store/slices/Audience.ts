@@ -18,8 +18,8 @@ export const updateAudience = (accepted: boolean): Action<typeof UPDATE_AUDIENCE
   value: { consent: accepted ? 'accepted' : 'refused' },
 });
 
-/** Update function of the `Audience` slice. */
-export function saveAudience(state: AudienceState = defaultAudience(), action: Action): AudienceState {
+/** The `Audience` slice after an action (its update function). */
+export function nextAudience(state: AudienceState = defaultAudience(), action: Action): AudienceState {
   if (action.type !== UPDATE_AUDIENCE) return state;
   const read = readAudience(action.value);
   return read === undefined || read.consent === state.consent ? state : read;

@@ -24,8 +24,8 @@ export const savingStatus = (value: Partial<SavingState>): Action<typeof SAVING_
   value,
 });
 
-/** Update function of the `Saving` slice: a new LMP saved ends the "could not be read" state. */
-export function reduceSaving(state: SavingState = defaultSaving(), action: Action): SavingState {
+/** The `Saving` slice after an action (its update function): a new LMP saved ends the "could not be read" state. */
+export function nextSaving(state: SavingState = defaultSaving(), action: Action): SavingState {
   if (action.type === UPDATE_DDR) {
     return state.lmpUnreadable && readDDR(action.value) ? { ...state, lmpUnreadable: false } : state;
   }
