@@ -345,6 +345,16 @@ test('the page is locked down: a strict policy and no referrer, and every screen
   assert.match(csp, /connect-src 'self' https:\/\/analytics\.nidora\.app/);
   assert.match(csp, /object-src 'none'/);
   assert.equal(await page.locator('meta[name="referrer"]').getAttribute('content'), 'no-referrer');
+  // Every inline script of the page (a pre-drawn first screen, for one) is allowed by its hash.
+  const inline = await page.evaluate(async () => {
+    const hashes = [];
+    for (const s of document.querySelectorAll('script:not([src])')) {
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(s.textContent));
+      hashes.push(`'sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}'`);
+    }
+    return hashes;
+  });
+  for (const hash of inline) assert.ok(csp.includes(hash), `inline script ${hash} not in the policy`);
   assert.equal(await page.locator('meta[httpEquiv]').count(), 0);
   await page.evaluate(() => {
     window.__violations = [];
