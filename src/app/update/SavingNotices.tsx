@@ -9,14 +9,14 @@ import { AppText } from '@/components/AppText';
 /** Told once when the storage refuses a write. */
 export const WRITE_REFUSED =
   Platform.OS === 'web'
-    ? 'Vos réglages ne peuvent pas être enregistrés dans ce navigateur : stockage plein ou navigation privée'
-    : 'Vos réglages ne peuvent pas être enregistrés sur ce téléphone : stockage plein';
+    ? 'Vos réglages ne peuvent pas être enregistrés dans ce navigateur : stockage plein ou navigation privée'
+    : 'Vos réglages ne peuvent pas être enregistrés sur ce téléphone : stockage plein';
 
 /** Told once when a newer version of the app saved her record. */
 export const NEWER_RECORD =
   Platform.OS === 'web'
-    ? 'Une version plus récente de Nidora a enregistré vos données : rechargez la page pour continuer avec elle, sans rien perdre.'
-    : 'Une version plus récente de Nidora a enregistré vos données : mettez l’application à jour pour enregistrer vos changements.';
+    ? 'Une version plus récente de Nidora a enregistré vos données : rechargez la page pour continuer avec elle, sans rien perdre.'
+    : 'Une version plus récente de Nidora a enregistré vos données : mettez l’application à jour pour enregistrer vos changements.';
 
 /**
  * What the saving of her settings needs her to know, each said once per run,

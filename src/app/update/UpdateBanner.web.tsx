@@ -85,7 +85,7 @@ export function UpdateBanner() {
       >
         <AppText category="p1" style={[styles.message, { color: text }]}>
           {putOff
-            ? 'Nouvelle version prête : elle s’ouvrira quand vous quitterez le calculateur —\u00a0'
+            ? 'Nouvelle version prête : elle s’ouvrira quand vous quitterez le calculateur —\u00a0'
             : 'Nouvelle version disponible — '}
         </AppText>
         <Pressable

@@ -13,7 +13,7 @@ import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 /** Said when the LMP she had saved could not be read back. */
-export const LMP_UNREADABLE = 'La date des dernières règles enregistrée n’a pas pu être lue : indiquez-la de nouveau.';
+export const LMP_UNREADABLE = 'La date des dernières règles enregistrée n’a pas pu être lue : indiquez-la de nouveau.';
 
 /** Until her LMP is saved, the follow-up tab leads a pregnant user to set it. */
 export function Introduction() {
