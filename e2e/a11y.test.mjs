@@ -141,7 +141,7 @@ describe('axe-core: no serious or critical violation', () => {
   for (const colorScheme of ['light', 'dark']) {
     for (const s of screens) {
       test(`${s.name} (${colorScheme})`, async () => {
-        const { page, context } = await openApp(browser, { stored: s.stored, colorScheme });
+        const { page, context } = await openApp(browser, { stored: s.stored, colorScheme, bypassCSP: true });
         await s.go(page);
         assert.deepEqual(await violations(page), []);
         await context.close();
@@ -191,7 +191,7 @@ describe('text at 200 %', () => {
   };
   for (const s of screens.filter((x) => x.name === 'follow screen' || x.name === 'calculator')) {
     test(`${s.name} stays readable`, async () => {
-      const { page, context } = await openApp(browser, { stored: s.stored });
+      const { page, context } = await openApp(browser, { stored: s.stored, bypassCSP: true });
       await s.go(page);
       await doubled(page);
       assert.deepEqual(await overflowingTexts(page), []);

@@ -101,6 +101,16 @@ function corruptedRecord(i) {
     }
     // else: the slice is missing.
   }
+  // A date or a role that is stored but cannot be read is not shown as hers:
+  // the introduction that asks for it is shown again, and the stored text stays.
+  const lost = (name) => name in record && !(name in valid);
+  if (valid.Intro) {
+    valid.Intro = {
+      hasCompletedGlobalIntro: valid.Intro.hasCompletedGlobalIntro && !lost('Pro'),
+      hasCompletedPregnantIntro: valid.Intro.hasCompletedPregnantIntro && !lost('DDR'),
+    };
+  }
+  if (lost('DDR')) valid.DDR = record.DDR;
   if (kind === 2) record.extra = { unknown: true };
   if (kind === 3) record.huge = 'x'.repeat(1_000_000);
   if (kind === 4) record.__proto__polluted = { isPro: true };

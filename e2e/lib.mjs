@@ -56,6 +56,7 @@ export function savedRecord({
   pregnantIntro = false,
   nbLaunch = 1,
   isAppRated = false,
+  audience = 'accepted',
 } = {}) {
   const now = new Date();
   const lmp = ddr ?? { Year: now.getFullYear(), Month: now.getMonth(), DayInMonth: now.getDate() };
@@ -67,6 +68,8 @@ export function savedRecord({
     Rated: { isAppRated },
     Pro: { isPro },
     Intro: { hasCompletedGlobalIntro: globalIntro, hasCompletedPregnantIntro: pregnantIntro },
+    // Her answer to the audience-measurement question ('unasked' leaves it to be asked).
+    Audience: { consent: audience },
   });
 }
 
@@ -79,6 +82,7 @@ export function savedRecord({
  * The app's service worker is blocked unless `serviceWorkers` is 'allow': a
  * worker answering from its cache would hide requests from the journeys that
  * watch them. `base` is the address of the app (another server of an export).
+ * `bypassCSP` lets a journey inject its own inline script (a checker such as axe).
  */
 export async function openApp(
   browser,
@@ -93,10 +97,12 @@ export async function openApp(
     analytics = 'ok',
     serviceWorkers = 'block',
     base = APP_URL,
+    bypassCSP = false,
   } = {},
 ) {
   const context = await browser.newContext({
     serviceWorkers,
+    bypassCSP,
     viewport,
     timezoneId,
     colorScheme,

@@ -42,6 +42,7 @@ test('fresh storage: the calculator starts on today (0SA), not on a future defau
   await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
+  await page.getByRole('button', { name: 'Accepter' }).click();
   // The store keeps its default record until she saves one.
   await waitFor(async () => (await readSaved(page))?.Intro?.hasCompletedGlobalIntro === true);
   assert.deepEqual((await readSaved(page)).DDR, { Year: 2027, Month: 0, DayInMonth: 31 });

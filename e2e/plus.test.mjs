@@ -94,3 +94,31 @@ test('the licences: one row per package, and a row opens its repository in the b
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the role menu opened again while it is still closing shows its options', async () => {
+  const { page, errors, context } = await openApp(browser, { stored: savedRecord({ isPro: false, nbLaunch: 3 }) });
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  const centre = async (locator) => {
+    const box = await locator.boundingBox();
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  };
+  for (const [from, to] of [
+    ['Femme enceinte', 'Professionnel de santé'],
+    ['Professionnel de santé', 'Femme enceinte'],
+  ]) {
+    const combobox = page.getByRole('combobox', { name: `Rôle\u00a0: ${from}` });
+    const anchor = await centre(combobox);
+    await combobox.click();
+    const option = page.getByRole('menuitem', { name: to });
+    await option.waitFor();
+    await waitFor(async () => (await option.evaluate((el) => getComputedStyle(el).opacity)) === '1');
+    // A quick hand: the choice, and at once the selector again, while the menu is still closing.
+    await page.mouse.click(...(await centre(option)));
+    await page.mouse.click(...anchor);
+    await page.getByRole('menuitem', { name: from }).waitFor({ timeout: 5_000 });
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

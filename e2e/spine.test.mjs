@@ -27,6 +27,9 @@ describe('first start', () => {
       await page.getByText('Qui êtes-vous\u00a0?').waitFor();
       await waitFor(() => onScreen(role.button));
       await page.getByText(role.button, { exact: true }).click();
+      // Nothing is measured before her answer to the audience question.
+      assert.deepEqual(tracked, []);
+      await page.getByRole('button', { name: 'Accepter' }).click();
       // The tab bar is shown and the opening tab is selected.
       const tab = page.getByRole('tab', { name: role.tab });
       await tab.waitFor();

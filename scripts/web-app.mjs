@@ -2,13 +2,22 @@
 // its links in the page, and a service worker that precaches every file of
 // the export. Runs on an export folder after `expo export` (export-web.mjs
 // calls it); `node scripts/web-app.mjs <folder>` runs it alone.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * The app's own addresses: the root, the page itself, and everything under
+ * its three tabs. The worker answers these with the app; any other address of
+ * the site (a privacy page, another tool) goes to the network.
+ */
+export const APP_PATHS = [/^\/$/, /^\/index\.html$/, /^\/grossesse(\/|$)/, /^\/roulette(\/|$)/, /^\/plus(\/|$)/];
 
 /** The service worker's file, at the root so that its scope is the whole app. */
 export const SW_FILE = 'sw.js';
@@ -74,7 +83,8 @@ export function linkWebApp(html, colours = webColours()) {
 /**
  * Writes the service worker. It precaches every file of the export (page,
  * chunks, glyph fonts, pictures, icons), each exported page version with its
- * own chunks, and answers any in-app address with the page. A new worker waits
+ * own chunks, and answers the app's own addresses (APP_PATHS) with the page,
+ * leaving every other address of the site to the network. A new worker waits
  * until the page asks it to take over ("SKIP_WAITING"), which the page does
  * when the user accepts the reload, so one tab never mixes two exports.
  */
@@ -89,6 +99,7 @@ export async function writeServiceWorker(dir) {
     // The first screen's bundle is over the default 2 MB ceiling.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
+    navigateFallbackAllowlist: APP_PATHS,
     navigateFallbackDenylist: [new RegExp(`^/${SW_FILE.replace('.', '\\.')}$`)],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
@@ -99,7 +110,80 @@ export async function writeServiceWorker(dir) {
   });
 }
 
-/** Adds the manifest, its links and the service worker to an export folder. */
+/** The origin of an address, or undefined when there is none (an empty setting). */
+function originOf(url) {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The servers the page talks to, from the deployment settings: analytics and crash reports. */
+export function appSettingsOrigins() {
+  const require = createRequire(import.meta.url);
+  const { requireTs } = require('./lib/requireTs.cjs');
+  const { extra } = requireTs(join(ROOT, 'app.config.ts'))(join(ROOT, 'app.config.ts'));
+  return [originOf(extra.analyticsBaseUrl), originOf(extra.sentryDsn)].filter(Boolean);
+}
+
+/** The base64 SHA-256 of each inline script of the page (a script without src), in page order. */
+export function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(m[1])) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
+  }
+  return [...new Set(hashes)];
+}
+
+/**
+ * The page's policy: its own scripts (and the inline ones it holds, by hash),
+ * its own worker, pictures and fonts; requests only to itself and to the
+ * analytics and crash-report servers; no plugin, frame, form or base change.
+ * Styles may be inline: react-native-web writes the screens' styles at run time.
+ */
+export function contentSecurityPolicy(html, connect = []) {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...inlineScriptHashes(html)].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    ["connect-src 'self'", ...connect].join(' '),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "media-src 'self'",
+    "object-src 'none'",
+    "frame-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/**
+ * Writes the policy and the referrer rule as the page's first meta tags (a
+ * policy covers only what follows it). Run last on the page: the hashes are
+ * those of the inline scripts present now. Replaces an earlier policy; drops
+ * the template's `httpEquiv` tag, which the browser ignores.
+ */
+export function lockPage(html, connect = appSettingsOrigins()) {
+  const bare = html
+    .replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '')
+    .replace(/\s*<meta name="referrer"[^>]*>/i, '')
+    .replace(/\s*<meta httpEquiv="X-UA-Compatible"[^>]*>/, '');
+  const policy = contentSecurityPolicy(bare, connect);
+  const tags = [
+    `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`,
+    '<meta name="referrer" content="no-referrer" />',
+  ];
+  const charset = bare.match(/<meta charset="[^"]*"\s*\/?>/i);
+  if (charset) return bare.replace(charset[0], `${charset[0]}\n    ${tags.join('\n    ')}`);
+  if (!bare.includes('<head>')) throw new Error('the exported page has no <head>');
+  return bare.replace('<head>', `<head>\n    ${tags.join('\n    ')}`);
+}
+
+/** Adds the manifest, its links, the page policy and the service worker to an export folder. */
 export async function makeWebApp(dir) {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -108,7 +192,9 @@ export async function makeWebApp(dir) {
     if (!existsSync(join(dir, icon.src))) throw new Error(`${icon.src} missing from the export: run npm run pictures`);
   }
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(title), null, 2)}\n`);
-  writeFileSync(page, linkWebApp(html));
+  // The policy is the page's last change, so that it hashes every inline script;
+  // the worker then precaches the page as it is served.
+  writeFileSync(page, lockPage(linkWebApp(html)));
   const { count, size, warnings } = await writeServiceWorker(dir);
   for (const w of warnings) console.warn(`service worker: ${w}`);
   console.log(`› Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);

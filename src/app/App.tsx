@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { gateTracker } from '@/services/analytics/consentGate';
 import { createTracker } from '@/services/analytics/tracker';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import { crash } from '@/services/crash/crash';
@@ -10,6 +11,7 @@ import { splash } from '@/services/splash/splash';
 import { settings } from '@/base/settings';
 import { buildTheme, type ColorScheme } from '@/base/theme/theme';
 import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
+import { AudienceQuestion } from '@/screens/intro/AudienceQuestion';
 
 import { PersistGate } from './PersistGate';
 import { MainAppContainer } from './MainAppContainer';
@@ -17,6 +19,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { persistor, store } from './appStore';
 import { installFocusRing } from './focusRing';
 import { ReminderSync } from './reminders/ReminderSync';
+import { SavingNotices } from './update/SavingNotices';
 import { UpdateBanner } from './update/UpdateBanner';
 
 // Before the UI is built: hold the splash and start the crash reporter.
@@ -32,8 +35,13 @@ function Root() {
     const colors = buildTheme(scheme);
     return { scheme, colors };
   }, [scheme]);
+  // Nothing reaches the analytics server before she has accepted the audience measurement.
   const tracker = useMemo(
-    () => createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId }),
+    () =>
+      gateTracker(createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId }), {
+        answer: () => store.getState().Audience.consent,
+        subscribe: store.subscribe,
+      }),
     [],
   );
   return (
@@ -45,7 +53,9 @@ function Root() {
               <AppErrorBoundary>
                 <MainAppContainer />
                 <ReminderSync />
+                <AudienceQuestion />
               </AppErrorBoundary>
+              <SavingNotices />
               <UpdateBanner />
             </AnalyticsProvider>
           </AppThemeProvider>

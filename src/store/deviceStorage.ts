@@ -6,4 +6,5 @@ import type { KeyValueStorage } from './persistence';
 export const deviceStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 } satisfies KeyValueStorage;

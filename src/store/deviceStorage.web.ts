@@ -9,6 +9,7 @@ import type { KeyValueStorage } from './persistence';
 export const deviceStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
   watch(key, onChange) {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
     const listener = (e: StorageEvent) => {

@@ -12,3 +12,5 @@ export const selectRated = (s: RootState) => s.Rated;
 export const selectIsPro = (s: RootState) => s.Pro.isPro;
 export const selectIntro = (s: RootState) => s.Intro;
 export const selectAgenda = (s: RootState) => s.Agenda;
+export const selectAudience = (s: RootState) => s.Audience.consent;
+export const selectSaving = (s: RootState) => s.Saving;

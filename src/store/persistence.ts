@@ -1,10 +1,30 @@
-import { isInt, isRecord } from './action';
-import { LOADED, sliceNames, sliceRule, type AppStore, type RootState, type SliceName } from './store';
+import { savingStatus, type SavingState } from './slices/Saving';
+import {
+  mergeRecord,
+  readRecord,
+  same,
+  withoutInventedEntries,
+  PERSIST_VERSION,
+  type ChangeTimes,
+} from './savedRecord';
+import { LOADED, sliceNames, type AppStore, type RootState, type SliceName } from './store';
+
+export {
+  mergeRecord,
+  readMembers,
+  readRecord,
+  readSavedRecord,
+  withoutInventedEntries,
+  PERSIST_VERSION,
+  type ChangeTimes,
+  type SavedRecord,
+} from './savedRecord';
 
 /** Where the saved state lives (the device's key-value storage). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
   /**
    * Calls back with the new text each time another window writes the key
    * (the browser's `storage` event); absent where only this app writes.
@@ -15,12 +35,13 @@ export interface KeyValueStorage {
 /** Key of the saved record. */
 export const PERSIST_KEY = 'root';
 /**
- * Form of the saved record, written as its `_version`. Records without one are
- * the first form, where each slice was its own JSON text. A record of a later
- * form (written by a newer build, in another tab on the web) is read as far as
- * this build understands it and never overwritten by it.
+ * Key of the copy of a saved record that could not be read whole, written
+ * before anything is saved over it and kept until what could not be read has
+ * been entered again.
  */
-export const PERSIST_VERSION = 1;
+export const UNREADABLE_KEY = 'root.unreadable';
+/** An unreadable slice longer than this is kept in the copy only; the record holds null in its place. */
+export const HELD_MAX_CHARS = 65_536;
 /** Longest wait for the saved record before the app starts on its defaults. */
 export const LOAD_TIMEOUT_MS = 10_000;
 
@@ -37,96 +58,274 @@ export interface PersistOptions {
   loadTimeoutMs?: number;
 }
 
-/** When each slice was last changed (ms since 1970), as saved with the record. */
-export type ChangeTimes = Partial<Record<SliceName, number>>;
+/**
+ * Where the saving stands: `loading` until the saved record has been read,
+ * then `saving` (every change is written) or `readOnly` (the record must not
+ * be written over: a newer version wrote it, the storage could not be read, or
+ * no copy of a damaged record could be kept; changes stay in memory).
+ */
+export type Phase = 'loading' | 'saving' | 'readOnly';
 
-/** A saved record as read: the slices that can be trusted, when each changed, and whether a newer build wrote it. */
-export interface SavedRecord {
-  slices: Partial<RootState>;
-  changed: ChangeTimes;
-  newer: boolean;
+/** A slice that could not be read: written back as stored while the state still holds its stand-in. */
+interface HeldSlice {
+  stored: unknown;
+  standIn: unknown;
 }
-
-/** Reads a saved record; anything unreadable is left out, a slice is read field by field. */
-export function readRecord(raw: string | null): SavedRecord {
-  const none: SavedRecord = { slices: {}, changed: {}, newer: false };
-  // Storage holds a few megabytes at most; anything longer is not ours.
-  if (typeof raw !== 'string' || raw.length > 10_000_000) return none;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return none;
-  }
-  if (!isRecord(parsed)) return none;
-  const version = isInt(parsed._version) ? parsed._version : 0;
-  const times = isRecord(parsed._changed) ? parsed._changed : {};
-  const out: Partial<Record<SliceName, unknown>> = {};
-  const changed: ChangeTimes = {};
-  for (const name of sliceNames) {
-    let value = parsed[name];
-    if (version === 0 && typeof value === 'string') {
-      try {
-        value = JSON.parse(value);
-      } catch {
-        continue;
-      }
-    }
-    try {
-      const read = sliceRule(name).read(value);
-      if (read === undefined) continue;
-      out[name] = read;
-      const t = times[name];
-      if (isInt(t) && t > 0) changed[name] = t;
-    } catch {
-      // This slice keeps its default; the others are still read.
-    }
-  }
-  return { slices: out as Partial<RootState>, changed, newer: version > PERSIST_VERSION };
-}
-
-/** The slices of a saved record that can be trusted. */
-export const readSavedRecord = (raw: string | null): Partial<RootState> => readRecord(raw).slices;
-
-const serialise = (state: RootState, changed: ChangeTimes): string =>
-  JSON.stringify({
-    _version: PERSIST_VERSION,
-    ...Object.fromEntries(sliceNames.map((name) => [name, state[name]])),
-    // In slice order, so that the same content is always the same text.
-    _changed: Object.fromEntries(sliceNames.filter((name) => changed[name] !== undefined).map((name) => [name, changed[name]])),
-  });
-
-const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * What this window should hold once it has seen a record saved by another one.
- * Per slice: the value changed last wins, so an older value never replaces a
- * newer one; slices with their own merge rule (launch count, introductions)
- * combine both sides; without change times, the side that changed since both
- * last agreed (`base`) wins.
+ * Starts loading the saved record into the store, then saves every change.
+ * The load always finishes: when the record cannot be read (the storage fails
+ * or does not answer, or reading it throws), the app starts on what it has and
+ * nothing is written back during this run, so that a valid record is never
+ * overwritten by defaults. A record that is there but cannot be read whole is
+ * first copied under UNREADABLE_KEY; what can be read of it is kept, and each
+ * slice that cannot be read is saved back as it was stored until it is set
+ * again. Before each write the stored record is read again and what another
+ * window saved meanwhile is taken in, so that two tabs never undo each other's
+ * saves. What the user must be told (a newer version's record, a refused
+ * write, an LMP that cannot be read) goes to the `Saving` slice.
  */
-export function mergeRecord(
-  base: RootState,
-  stored: SavedRecord,
-  mine: RootState,
-  myTimes: ChangeTimes,
-): { state: RootState; changed: ChangeTimes } {
-  const out = { ...mine } as Record<SliceName, unknown>;
-  const changed: ChangeTimes = { ...myTimes };
-  for (const name of sliceNames) {
-    const theirs = stored.slices[name];
-    if (theirs === undefined) continue;
-    const rule = sliceRule(name);
-    const theirTime = stored.changed[name] ?? 0;
-    const myTime = myTimes[name] ?? 0;
-    const latest = Math.max(theirTime, myTime);
-    if (latest > 0) changed[name] = latest;
-    if (rule.merge) out[name] = rule.merge(base[name], theirs, mine[name]);
-    else if (same(theirs, mine[name])) continue;
-    else if (theirTime !== myTime) out[name] = theirTime > myTime ? theirs : mine[name];
-    else if (same(mine[name], base[name])) out[name] = theirs;
+export function persistStore(
+  store: AppStore,
+  storage: KeyValueStorage,
+  onError?: (e: unknown) => void,
+  { loadTimeoutMs = LOAD_TIMEOUT_MS }: PersistOptions = {},
+): Persistor {
+  const sync = new RecordSync(store, storage, onError, loadTimeoutMs);
+  return {
+    isLoaded: () => sync.phase !== 'loading',
+    subscribe: (listener) => sync.onLoaded(listener),
+    loaded: sync.loaded,
+  };
+}
+
+/** The saved record and the store kept in step, for one window. */
+class RecordSync {
+  phase: Phase = 'loading';
+  readonly loaded: Promise<void>;
+  /** The record's text as this window last read or wrote it. */
+  private storedText: string | null = null;
+  /** The state that this window and the storage last agreed on. */
+  private agreed: RootState;
+  /** When each slice last changed (saved with the record, so that the latest change wins across windows). */
+  private changeTimes: ChangeTimes = {};
+  /** The state last seen, to tell which slices a change touched. */
+  private seen: RootState;
+  /** Set while this sync dispatches itself (loaded or merged values, notices): not changes of hers to stamp. */
+  private applying = false;
+  private writeQueued = false;
+  private readonly held = new Map<SliceName, HeldSlice>();
+  /** A copy was kept for an LMP that could not be read: it goes once she has entered one. */
+  private copyForLmp = false;
+  /** Storage jobs, one after the other. */
+  private jobs: Promise<void> = Promise.resolve();
+  private readonly loadListeners = new Set<() => void>();
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly storage: KeyValueStorage,
+    private readonly onError: ((e: unknown) => void) | undefined,
+    loadTimeoutMs: number,
+  ) {
+    this.agreed = store.getState();
+    this.seen = this.agreed;
+    this.loaded = this.load(loadTimeoutMs);
   }
-  return { state: out as RootState, changed };
+
+  onLoaded(listener: () => void): () => void {
+    this.loadListeners.add(listener);
+    return () => this.loadListeners.delete(listener);
+  }
+
+  private enqueue(job: () => Promise<void> | void) {
+    this.jobs = this.jobs.then(job).catch((e: unknown) => this.onError?.(e));
+  }
+
+  /** Dispatches on the sync's own behalf: not a change of hers. */
+  private applyQuietly(action: Parameters<AppStore['dispatch']>[0]) {
+    this.applying = true;
+    try {
+      this.store.dispatch(action);
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  private tell(status: Partial<SavingState>) {
+    this.applyQuietly(savingStatus(status));
+  }
+
+  private savedValue(state: RootState, name: SliceName): unknown {
+    const h = this.held.get(name);
+    if (h && state[name] === h.standIn) return h.stored;
+    if (h) this.held.delete(name);
+    return state[name];
+  }
+
+  private serialise(state: RootState): string {
+    const times = this.changeTimes;
+    return JSON.stringify({
+      _version: PERSIST_VERSION,
+      ...Object.fromEntries(sliceNames.map((name) => [name, this.savedValue(state, name)])),
+      // In slice order, so that the same content is always the same text.
+      _changed: Object.fromEntries(
+        sliceNames.filter((name) => times[name] !== undefined).map((name) => [name, times[name]]),
+      ),
+    });
+  }
+
+  /** Takes in a record that another window saved; true when this window holds something that record lacks. */
+  private takeIn(raw: string | null): boolean {
+    if (raw === this.storedText || raw === null) return false;
+    const record = readRecord(raw);
+    if (record.newer) {
+      this.phase = 'readOnly';
+      this.tell({ newerRecord: true });
+    }
+    const mine = this.store.getState();
+    const merged = mergeRecord(this.agreed, record, mine, this.changeTimes);
+    this.storedText = raw;
+    this.agreed = { ...this.agreed, ...record.slices };
+    this.changeTimes = merged.changed;
+    const differ = sliceNames.filter((name) => !same(merged.state[name], mine[name]));
+    if (differ.length > 0) {
+      this.applyQuietly({ type: LOADED, value: Object.fromEntries(differ.map((name) => [name, merged.state[name]])) });
+    }
+    // An LMP saved in another window ends this one's "could not be read".
+    const state = this.store.getState();
+    const ddrHeld = this.held.get('DDR');
+    if (state.Saving.lmpUnreadable && record.slices.DDR && (!ddrHeld || state.DDR !== ddrHeld.standIn)) {
+      this.held.delete('DDR');
+      this.tell({ lmpUnreadable: false });
+    }
+    return this.serialise(this.store.getState()) !== raw;
+  }
+
+  // Once the LMP that could not be read has been entered again (and nothing
+  // else is still held as stored), the copy kept for it goes.
+  private async dropCopyWhenDone() {
+    const { storage } = this;
+    if (!this.copyForLmp || this.held.size > 0 || this.store.getState().Saving.lmpUnreadable) return;
+    if (!storage.removeItem) return;
+    this.copyForLmp = false;
+    await storage.removeItem(UNREADABLE_KEY);
+  }
+
+  private readonly write = async () => {
+    this.writeQueued = false;
+    if (this.phase !== 'saving') return;
+    try {
+      this.takeIn(await this.storage.getItem(PERSIST_KEY));
+    } catch (e) {
+      // Cannot look: write this window's state as it is.
+      this.onError?.(e);
+    }
+    if (this.phase !== 'saving') return;
+    const state = this.store.getState();
+    const text = this.serialise(state);
+    if (text === this.storedText) return;
+    try {
+      await this.storage.setItem(PERSIST_KEY, text);
+    } catch (e) {
+      // Full, or a private window: the app goes on in memory; she is told once.
+      this.onError?.(e);
+      if (!this.store.getState().Saving.writeRefused) this.tell({ writeRefused: true });
+      return;
+    }
+    this.storedText = text;
+    this.agreed = state;
+    await this.dropCopyWhenDone();
+  };
+
+  private save() {
+    if (this.phase !== 'saving' || this.writeQueued) return;
+    this.writeQueued = true;
+    this.enqueue(this.write);
+  }
+
+  // Every change made here is stamped and saved; what is taken in from another
+  // window keeps that window's stamps.
+  private readonly onStateChange = () => {
+    const state = this.store.getState();
+    if (state === this.seen) return;
+    const previous = this.seen;
+    this.seen = state;
+    if (this.applying) return;
+    const now = Date.now();
+    let touched = false;
+    for (const name of sliceNames) {
+      if (state[name] === previous[name]) continue;
+      this.changeTimes[name] = Math.max(now, (this.changeTimes[name] ?? 0) + 1);
+      touched = true;
+    }
+    if (touched) this.save();
+  };
+
+  // Before anything is saved over a record that cannot be read whole, its text
+  // is copied aside (an earlier copy is never replaced: it is the older text).
+  private async keepCopy(raw: string) {
+    const earlier = await this.storage.getItem(UNREADABLE_KEY);
+    if (earlier === null) await this.storage.setItem(UNREADABLE_KEY, raw);
+  }
+
+  private async load(loadTimeoutMs: number) {
+    let next: Phase = 'saving';
+    try {
+      const raw = await within(this.storage.getItem(PERSIST_KEY), loadTimeoutMs);
+      const record = readRecord(raw);
+      this.storedText = raw;
+      this.changeTimes = record.changed;
+      const { slices, lmpUnreadable } = withoutInventedEntries(record, raw);
+      if (record.newer) {
+        next = 'readOnly';
+        this.tell({ newerRecord: true });
+      }
+      const unreadable = Object.keys(record.unreadable) as SliceName[];
+      if (raw !== null && (record.damaged || unreadable.length > 0) && next === 'saving') {
+        try {
+          await within(this.keepCopy(raw), loadTimeoutMs);
+        } catch (e) {
+          // No copy, no write: the record stays as it is.
+          next = 'readOnly';
+          this.onError?.(e);
+          this.tell({ writeRefused: true });
+        }
+      }
+      if (Object.keys(slices).length > 0) this.store.dispatch({ type: LOADED, value: slices });
+      const state = this.store.getState();
+      for (const name of unreadable) {
+        const stored = record.unreadable[name];
+        const fits = JSON.stringify(stored ?? null).length <= HELD_MAX_CHARS;
+        this.held.set(name, { stored: fits ? stored : null, standIn: state[name] });
+      }
+      // A record that cannot be read whole and lost its LMP keeps it "not set".
+      if (lmpUnreadable && !this.held.has('DDR')) this.held.set('DDR', { stored: null, standIn: state.DDR });
+      if (lmpUnreadable) {
+        this.copyForLmp = true;
+        this.tell({ lmpUnreadable: true });
+      }
+    } catch (e) {
+      next = 'readOnly';
+      this.onError?.(e);
+    } finally {
+      this.phase = next;
+      this.agreed = this.store.getState();
+      this.seen = this.agreed;
+      this.store.subscribe(this.onStateChange);
+      this.storage.watch?.(PERSIST_KEY, (value) =>
+        this.enqueue(() => {
+          if (this.takeIn(value)) this.save();
+        }),
+      );
+      this.loadListeners.forEach((l) => {
+        try {
+          l();
+        } catch (e) {
+          this.onError?.(e);
+        }
+      });
+    }
+  }
 }
 
 /** Rejects when the promise has not settled in time. */
@@ -144,138 +343,4 @@ function within<T>(p: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
-}
-
-/**
- * Starts loading the saved record into the store, then saves every change.
- * The load always finishes: when the record cannot be read (the storage fails
- * or does not answer, or reading it throws), the app starts on what it has and
- * nothing is written back during this run, so that a valid record is never
- * overwritten by defaults. Before each write the stored record is read again
- * and what another window saved meanwhile is taken in, so that two tabs never
- * undo each other's saves.
- */
-export function persistStore(
-  store: AppStore,
-  storage: KeyValueStorage,
-  onError?: (e: unknown) => void,
-  { loadTimeoutMs = LOAD_TIMEOUT_MS }: PersistOptions = {},
-): Persistor {
-  let loaded = false;
-  let canWrite = true;
-  const listeners = new Set<() => void>();
-  // The stored record as this window last read or wrote it, the state that
-  // this window and the storage last agreed on, and when each slice changed.
-  let storedText: string | null = null;
-  let base: RootState = store.getState();
-  let changed: ChangeTimes = {};
-  let seen: RootState = store.getState();
-  let applying = false;
-  let queued = false;
-  let chain: Promise<void> = Promise.resolve();
-  const enqueue = (job: () => Promise<void> | void) => {
-    chain = chain.then(job).catch((e: unknown) => onError?.(e));
-  };
-
-  // Takes in a record that another window saved; true when this window holds
-  // something that record lacks.
-  const takeIn = (raw: string | null): boolean => {
-    if (raw === storedText || raw === null) return false;
-    const record = readRecord(raw);
-    if (record.newer) canWrite = false;
-    const mine = store.getState();
-    const merged = mergeRecord(base, record, mine, changed);
-    storedText = raw;
-    base = { ...base, ...record.slices };
-    changed = merged.changed;
-    const differ = sliceNames.filter((name) => !same(merged.state[name], mine[name]));
-    if (differ.length > 0) {
-      applying = true;
-      try {
-        store.dispatch({ type: LOADED, value: Object.fromEntries(differ.map((name) => [name, merged.state[name]])) });
-      } finally {
-        applying = false;
-      }
-    }
-    return serialise(store.getState(), changed) !== raw;
-  };
-
-  const write = async () => {
-    queued = false;
-    if (!canWrite) return;
-    try {
-      takeIn(await storage.getItem(PERSIST_KEY));
-    } catch (e) {
-      // Cannot look: write this window's state as it is.
-      onError?.(e);
-    }
-    if (!canWrite) return;
-    const state = store.getState();
-    const text = serialise(state, changed);
-    if (text === storedText) return;
-    await storage.setItem(PERSIST_KEY, text);
-    storedText = text;
-    base = state;
-  };
-
-  const save = () => {
-    if (!canWrite || queued) return;
-    queued = true;
-    enqueue(write);
-  };
-
-  // Every change made here is stamped and saved; what is taken in from another
-  // window keeps that window's stamps.
-  const onStateChange = () => {
-    const state = store.getState();
-    if (state === seen) return;
-    const previous = seen;
-    seen = state;
-    if (applying) return;
-    const now = Date.now();
-    for (const name of sliceNames) {
-      if (state[name] !== previous[name]) changed[name] = Math.max(now, (changed[name] ?? 0) + 1);
-    }
-    save();
-  };
-
-  const loadedPromise = (async () => {
-    try {
-      const raw = await within(storage.getItem(PERSIST_KEY), loadTimeoutMs);
-      const record = readRecord(raw);
-      if (record.newer) canWrite = false;
-      storedText = raw;
-      changed = record.changed;
-      if (Object.keys(record.slices).length > 0) store.dispatch({ type: LOADED, value: record.slices });
-    } catch (e) {
-      canWrite = false;
-      onError?.(e);
-    } finally {
-      loaded = true;
-      base = store.getState();
-      seen = base;
-      store.subscribe(onStateChange);
-      storage.watch?.(PERSIST_KEY, (value) =>
-        enqueue(() => {
-          if (takeIn(value)) save();
-        }),
-      );
-      listeners.forEach((l) => {
-        try {
-          l();
-        } catch (e) {
-          onError?.(e);
-        }
-      });
-    }
-  })();
-
-  return {
-    isLoaded: () => loaded,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    loaded: loadedPromise,
-  };
 }

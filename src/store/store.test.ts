@@ -1,5 +1,14 @@
 import { readSavedRecord, persistStore, PERSIST_KEY, type KeyValueStorage } from './persistence';
-import { addLaunchTime, updateGlobalIntro, updateDDR, updateGA, updatePregnantIntro, updatePro, updateLaunchTime, addHasRatedTheApp } from './index';
+import {
+  addLaunchTime,
+  updateGlobalIntro,
+  updateDDR,
+  updateGA,
+  updatePregnantIntro,
+  updatePro,
+  updateLaunchTime,
+  addHasRatedTheApp,
+} from './index';
 import { defaultDDR } from './slices/DDR';
 import { makeStore } from './store';
 
@@ -44,6 +53,8 @@ describe('update functions', () => {
       Pro: { isPro: true },
       Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
       Agenda: { reminders: false, leave: 'lessThan2' },
+      Audience: { consent: 'unasked' },
+      Saving: { lmpUnreadable: false, newerRecord: false, writeRefused: false },
     });
     store.dispatch(updateLaunchTime({ isAFirstLaunch: true, aNb: 5 }));
     expect(store.getState().LaunchTime).toEqual({ isFirstLaunch: true, nbLaunch: 5 });
@@ -81,17 +92,45 @@ describe('saved record', () => {
     ['wrong JSON kind', '[1,2,3]', {}],
     ['a number', '42', {}],
     ['all slices', JSON.stringify(valid), valid],
-    ['slices as their own JSON text', JSON.stringify({ Pro: JSON.stringify({ isPro: true }), Intro: '{bad' }), { Pro: { isPro: true } }],
+    [
+      'slices as their own JSON text',
+      JSON.stringify({ Pro: JSON.stringify({ isPro: true }), Intro: '{bad' }),
+      { Pro: { isPro: true } },
+    ],
     ['no Intro slice', JSON.stringify({ ...valid, Intro: undefined }), { ...valid, Intro: undefined }],
-    ['month 13', JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 13, DayInMonth: 1 } }), { ...valid, DDR: undefined }],
+    [
+      'month 13',
+      JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 13, DayInMonth: 1 } }),
+      { ...valid, DDR: undefined },
+    ],
     ['day 0', JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 1, DayInMonth: 0 } }), { ...valid, DDR: undefined }],
-    ['30 February', JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 1, DayInMonth: 30 } }), { ...valid, DDR: undefined }],
-    ['text year', JSON.stringify({ ...valid, DDR: { Year: '2022', Month: 1, DayInMonth: 3 } }), { ...valid, DDR: undefined }],
+    [
+      '30 February',
+      JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 1, DayInMonth: 30 } }),
+      { ...valid, DDR: undefined },
+    ],
+    [
+      'text year',
+      JSON.stringify({ ...valid, DDR: { Year: '2022', Month: 1, DayInMonth: 3 } }),
+      { ...valid, DDR: undefined },
+    ],
     ['Pro as text', JSON.stringify({ ...valid, Pro: { isPro: 'true' } }), { ...valid, Pro: undefined }],
-    ['negative launch count', JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: -4 } }), { ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } }],
-    ['huge launch count', JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 1e300 } }), { ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } }],
+    [
+      'negative launch count',
+      JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: -4 } }),
+      { ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } },
+    ],
+    [
+      'huge launch count',
+      JSON.stringify({ ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 1e300 } }),
+      { ...valid, LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } },
+    ],
     ['a slice that is an array', JSON.stringify({ ...valid, Rated: [true] }), { ...valid, Rated: undefined }],
-    ['GA with 9 days', JSON.stringify({ ...valid, GA: { ...valid.GA, days: 9 } }), { ...valid, GA: { days: 0, weeks: 12, text: '12SA', percent: (84 / 287) * 100, validity: true } }],
+    [
+      'GA with 9 days',
+      JSON.stringify({ ...valid, GA: { ...valid.GA, days: 9 } }),
+      { ...valid, GA: { days: 0, weeks: 12, text: '12SA', percent: (84 / 287) * 100, validity: true } },
+    ],
   ])('%s', (_, raw, kept) => {
     const read = readSavedRecord(raw);
     const expected = Object.fromEntries(Object.entries(kept).filter(([, v]) => v !== undefined));
@@ -100,12 +139,32 @@ describe('saved record', () => {
 
   // One bad field of a slice takes its default; every valid field is kept.
   test.each<[string, Record<string, unknown>, Partial<typeof valid>]>([
-    ['Intro without its second field', { Intro: { hasCompletedGlobalIntro: true } }, { Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false } }],
-    ['Intro with one flag as text', { Intro: { hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true } }, { Intro: { hasCompletedGlobalIntro: false, hasCompletedPregnantIntro: true } }],
-    ['LaunchTime with a bad first-launch flag', { LaunchTime: { isFirstLaunch: 'no', nbLaunch: 17 } }, { LaunchTime: { isFirstLaunch: false, nbLaunch: 17 } }],
-    ['LaunchTime without its count', { LaunchTime: { isFirstLaunch: false } }, { LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } }],
+    [
+      'Intro without its second field',
+      { Intro: { hasCompletedGlobalIntro: true } },
+      { Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false } },
+    ],
+    [
+      'Intro with one flag as text',
+      { Intro: { hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true } },
+      { Intro: { hasCompletedGlobalIntro: false, hasCompletedPregnantIntro: true } },
+    ],
+    [
+      'LaunchTime with a bad first-launch flag',
+      { LaunchTime: { isFirstLaunch: 'no', nbLaunch: 17 } },
+      { LaunchTime: { isFirstLaunch: false, nbLaunch: 17 } },
+    ],
+    [
+      'LaunchTime without its count',
+      { LaunchTime: { isFirstLaunch: false } },
+      { LaunchTime: { isFirstLaunch: false, nbLaunch: 0 } },
+    ],
     ['LaunchTime with neither field', { LaunchTime: { x: 1 } }, { LaunchTime: { isFirstLaunch: true, nbLaunch: 0 } }],
-    ['GA with bad weeks', { GA: { weeks: 1.5, days: 3 } }, { GA: { days: 3, weeks: 0, text: '0SA+3', percent: (3 / 287) * 100, validity: true } }],
+    [
+      'GA with bad weeks',
+      { GA: { weeks: 1.5, days: 3 } },
+      { GA: { days: 3, weeks: 0, text: '0SA+3', percent: (3 / 287) * 100, validity: true } },
+    ],
     ['Rated with no field', { Rated: {} }, {}],
   ])('%s', (_, record, expected) => {
     expect(readSavedRecord(JSON.stringify({ _version: 1, ...record }))).toEqual(expected);
@@ -123,7 +182,9 @@ describe('saved record', () => {
 
 describe('persistence', () => {
   test('loads slice by slice, then saves every change under "root"', async () => {
-    const storage = memoryStorage({ [PERSIST_KEY]: JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 13, DayInMonth: 1 } }) });
+    const storage = memoryStorage({
+      [PERSIST_KEY]: JSON.stringify({ ...valid, DDR: { Year: 2022, Month: 13, DayInMonth: 1 } }),
+    });
     const store = makeStore();
     const fallbackDDR = store.getState().DDR;
     const persistor = persistStore(store, storage);
@@ -286,7 +347,10 @@ describe('two tabs of one browser', () => {
     expect(a.getState().LaunchTime.nbLaunch).toBe(19);
     expect(b.getState().LaunchTime.nbLaunch).toBe(19);
     // A tab that still holds an older count writes it with its next change: the count stays.
-    browser.data[PERSIST_KEY] = JSON.stringify({ ...saved(browser.data), LaunchTime: { isFirstLaunch: false, nbLaunch: 40 } });
+    browser.data[PERSIST_KEY] = JSON.stringify({
+      ...saved(browser.data),
+      LaunchTime: { isFirstLaunch: false, nbLaunch: 40 },
+    });
     a.dispatch(updatePro(false));
     await flush();
     expect(saved(browser.data).LaunchTime.nbLaunch).toBe(40);

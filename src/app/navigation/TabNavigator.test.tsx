@@ -6,6 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../test/render';
 import { TabNavigator } from './TabNavigator';
 
+// The ad SDK has no native module here: the "Plus" tab asks the web twin.
+jest.mock('@/services/ads/ads', () => jest.requireActual('@/services/ads/ads.web'));
 jest.mock('@/screens/calculator/panels/lazyPanels', () => ({
   LazyDateWheel: jest.requireActual('@/screens/calculator/panels/DateWheel').DateWheel,
   LazyAGPicker: jest.requireActual('@/screens/calculator/panels/AGPicker').AGPicker,

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { unsavedWork } from '@/services/unsavedWork/unsavedWork';
 import { useDesk } from '@/base/desk';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
+import { reloadWhenFree } from './reloadWhenFree';
 import { checkForUpdate, watchServiceWorker, type WorkerContainer } from './serviceWorkerUpdates';
 
 /** Clear of the tab bar (60 high) at the foot of the window; on a desk the tabs are at the side. */
@@ -16,13 +18,15 @@ const DESK_MARGIN = 24;
  * Registers the web app's service worker once the first screen is up, and
  * when a new export is ready offers to reload onto it. Mounted once, at the
  * app's root. The store saves every change as it happens, so the reload
- * loses nothing of it.
+ * loses nothing of it; a tab holding calculator values she has not saved is
+ * reloaded only once the calculator is gone, or when she asks for it.
  */
 export function UpdateBanner() {
   const { colors, scheme } = useAppTheme();
   const insets = useSafeAreaInsets();
   const desk = useDesk();
   const [accept, setAccept] = useState<(() => void) | null>(null);
+  const [putOff, setPutOff] = useState(false);
 
   useEffect(() => {
     const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
@@ -35,7 +39,9 @@ export function UpdateBanner() {
       stop = watchServiceWorker({
         container: container as unknown as WorkerContainer,
         onUpdateReady: (ok) => setAccept(() => ok),
-        reload: () => window.location.reload(),
+        reload: () => {
+          if (reloadWhenFree(unsavedWork, () => window.location.reload())) setPutOff(true);
+        },
       });
     };
     // The worker fetches the whole export: let the first screen and its
@@ -63,7 +69,7 @@ export function UpdateBanner() {
     };
   }, []);
 
-  if (!accept) return null;
+  if (!accept && !putOff) return null;
   const surface = scheme === 'dark' ? colors['color-basic-100'] : colors['color-basic-800'];
   const text = scheme === 'dark' ? colors['color-basic-800'] : colors['color-basic-100'];
   const action = scheme === 'dark' ? colors['color-primary-600'] : colors['color-primary-200'];
@@ -78,11 +84,17 @@ export function UpdateBanner() {
         accessibilityLiveRegion="polite"
       >
         <AppText category="p1" style={[styles.message, { color: text }]}>
-          Nouvelle version disponible —{' '}
+          {putOff
+            ? 'Nouvelle version prête : elle s’ouvrira quand vous quitterez le calculateur —\u00a0'
+            : 'Nouvelle version disponible — '}
         </AppText>
-        <Pressable onPress={accept} accessibilityRole="button" style={styles.action}>
+        <Pressable
+          onPress={putOff ? () => window.location.reload() : (accept ?? undefined)}
+          accessibilityRole="button"
+          style={styles.action}
+        >
           <AppText category="s1" style={[styles.actionText, { color: action }]}>
-            Recharger
+            {putOff ? 'Recharger maintenant' : 'Recharger'}
           </AppText>
         </Pressable>
       </View>

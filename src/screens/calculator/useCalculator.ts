@@ -6,6 +6,7 @@ import type { RetainedDating } from '@/model/correctedDating';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useHoldUnsavedWork } from '@/services/unsavedWork/unsavedWork';
 import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
@@ -87,6 +88,10 @@ export function useCalculator() {
   const [savedDating] = useState<RetainedDating | null>(() =>
     mode === 'pregnancy' && savedOnce ? ddrRetainedDating(storedDDR) : null,
   );
+  // Values she typed here are not saved anywhere: a new version of the web app
+  // waits until she leaves the calculator before reloading the tab.
+  const [edited, setEdited] = useState(false);
+  useHoldUnsavedWork(edited);
 
   // The screen can stay in its tab for days: a new day moves the calculation date along.
   const shownDay = useRef(today);
@@ -117,9 +122,18 @@ export function useCalculator() {
 
   const handlers = useMemo<CalculatorHandlers>(
     () => ({
-      setNewDate: (id, date) => dispatchRows({ type: 'date', id, date }),
-      setNewGA: (ga) => dispatchRows({ type: 'ga', ga }),
-      clearItem: (id) => dispatchRows({ type: 'clear', id, today: PregnantWoman.getNow() }),
+      setNewDate: (id, date) => {
+        setEdited(true);
+        dispatchRows({ type: 'date', id, date });
+      },
+      setNewGA: (ga) => {
+        setEdited(true);
+        dispatchRows({ type: 'ga', ga });
+      },
+      clearItem: (id) => {
+        setEdited(true);
+        dispatchRows({ type: 'clear', id, today: PregnantWoman.getNow() });
+      },
       onPressOnCell: (id) => {
         const row = rowOf(latest.current, id);
         if (row?.animation) dispatchRows({ type: 'toggle', id });
@@ -154,10 +168,10 @@ export function useCalculator() {
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
   /** Puts back a whole set of rows (a new patient, or undoing one). */
-  const replaceSections = useCallback(
-    (next: CalculatorSection[]) => dispatchRows({ type: 'replace', sections: next }),
-    [],
-  );
+  const replaceSections = useCallback((next: CalculatorSection[]) => {
+    setEdited(true);
+    dispatchRows({ type: 'replace', sections: next });
+  }, []);
 
   // The calendar follows rows 0, 3 and 4 and the day; the object changes only with them.
   const lmp = rowOf(sections, LMP_ROW)?.date;

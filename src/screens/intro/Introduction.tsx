@@ -2,16 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
+import { selectSaving, useAppSelector } from '@/store/hooks';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
 import { Icon } from '@/base/icons/Icon';
 import { useNavigator } from '@/base/navigation/showRoute';
 import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
 import { IntroSlider, type IntroSlide } from '@/components/IntroSlider';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
+/** Said when the LMP she had saved could not be read back. */
+export const LMP_UNREADABLE = 'La date des dernières règles enregistrée n’a pas pu être lue : indiquez-la de nouveau.';
+
 /** Until her LMP is saved, the follow-up tab leads a pregnant user to set it. */
 export function Introduction() {
+  const { lmpUnreadable } = useAppSelector(selectSaving);
+  const unreadable = lmpUnreadable ? <UnreadableLine /> : undefined;
   const slides: IntroSlide[] = [
     {
       key: 'k1',
@@ -19,6 +26,7 @@ export function Introduction() {
       heading: 'C’est simple\u00a0!',
       text: 'Pour suivre une grossesse, il faut régler ses paramètres dans l’application.',
       image: pictureOf(introPictures.pregnantK1)?.image,
+      extra: unreadable,
     },
     {
       key: 'k2',
@@ -33,13 +41,27 @@ export function Introduction() {
       heading: 'Réglage',
       text: 'Fixons ces paramètres en cliquant sur le bouton. \n',
       image: pictureOf(introPictures.pregnantK3)?.image,
-      extra: <SettingsButton />,
+      extra: (
+        <>
+          {unreadable}
+          <SettingsButton />
+        </>
+      ),
     },
   ];
   return (
     <ScreenFrame>
       <IntroSlider slides={slides} />
     </ScreenFrame>
+  );
+}
+
+/** The one line that tells her the saved date could not be read. */
+function UnreadableLine() {
+  return (
+    <AppText category="p2" status="danger" accessibilityRole="alert" style={styles.unreadable}>
+      {LMP_UNREADABLE}
+    </AppText>
   );
 }
 
@@ -109,4 +131,5 @@ function SettingsButton() {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginVertical: 8 },
+  unreadable: { margin: 8, textAlign: 'center' },
 });

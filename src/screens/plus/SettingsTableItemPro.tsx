@@ -23,8 +23,12 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({
   const { isPro, index, choose } = useRoleSelector();
   const [open, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
+  // Each opening has a menu of its own: the kit's menu, opened again while its
+  // closing animation runs, ends that animation unseen and stays hidden.
+  const [opening, setOpening] = useState(0);
   const openMenu = useCallback(() => {
     setMounted(true);
+    setOpening((n) => n + 1);
     setOpen(true);
   }, []);
   const closeMenu = useCallback(() => setOpen(false), []);
@@ -71,6 +75,7 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({
   const selector = () =>
     mounted ? (
       <Menu
+        key={opening}
         visible={open}
         onDismiss={closeMenu}
         anchorPosition="bottom"

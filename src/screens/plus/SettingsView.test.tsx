@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { updatePro } from '@/store';
+import { ads } from '@/services/ads/ads';
 import { openUrl } from '@/services/url/openUrl';
 import { settings } from '@/base/settings';
 
@@ -7,6 +9,9 @@ import { renderApp } from '../../../test/render';
 import { SettingsView } from './SettingsView';
 
 jest.mock('@/services/url/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+jest.mock('@/services/ads/ads', () => ({
+  ads: { privacyOptionsRequired: jest.fn(async () => false), showPrivacyOptionsForm: jest.fn(async () => {}) },
+}));
 
 const openSettings = (isPro: boolean, nbLaunch = 17) =>
   renderApp(<SettingsView />, {
@@ -62,4 +67,44 @@ test.each([
   fireEvent.press(screen.getByText(row));
   expect(openUrl).toHaveBeenCalledWith(url);
   expect(store.getState().Rated.isAppRated).toBe(false);
+});
+
+test('the role row follows the stored role when another tab changes it: label and icon together', () => {
+  const { store } = openSettings(false);
+  expect(screen.getByText('Femme enceinte')).toBeTruthy();
+  act(() => {
+    store.dispatch(updatePro(true));
+  });
+  expect(screen.getByText('Professionnel de santé')).toBeTruthy();
+  expect(screen.queryByText('Femme enceinte')).toBeNull();
+  expect(screen.UNSAFE_getByProps({ name: 'hand-holding-medical' })).toBeTruthy();
+});
+
+test('"Mesure d’audience" shows her answer and changes it both ways', () => {
+  const { store } = renderApp(<SettingsView />, {
+    state: { Audience: { consent: 'accepted' } },
+    route: { name: 'Settings', others: ['Article', 'LicenseAttribution'] },
+  });
+  const toggle = screen.getByLabelText('Mesure d’audience');
+  expect(toggle.props.accessibilityState?.checked ?? toggle.props.value).toBeTruthy();
+  fireEvent(toggle, 'valueChange', false);
+  expect(store.getState().Audience.consent).toBe('refused');
+  fireEvent(screen.getByLabelText('Mesure d’audience'), 'valueChange', true);
+  expect(store.getState().Audience.consent).toBe('accepted');
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('ad choices: the SDK says the form is required %p → %p row, which reopens the form', async (required, rows) => {
+  jest.mocked(ads.privacyOptionsRequired).mockResolvedValueOnce(required);
+  openSettings(false);
+  expect(await screen.findAllByText('Mesure d’audience')).toHaveLength(1);
+  await act(async () => {});
+  expect(screen.queryAllByText('Choix publicitaires')).toHaveLength(rows);
+  if (required) {
+    fireEvent.press(screen.getByText('Choix publicitaires'));
+    await act(async () => {});
+    expect(ads.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  }
 });

@@ -7,6 +7,8 @@ import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
+import { AdChoicesRow } from './AdChoicesRow';
+import { AudienceRow } from './AudienceRow';
 import { isRoleItem, menuTable, type MenuItem, type MenuSection } from './menuTable';
 import { RemindersRow } from './RemindersRow';
 import { SettingsItem } from './SettingsItem';
@@ -25,8 +27,10 @@ export function SettingsView() {
       isRoleItem(item) ? (
         <>
           <SettingsTableItemPro item={item} openDetails={openDetails} />
-          {/* Under the role: "Rappels" (phones only). */}
+          {/* Under the role: "Rappels" (phones only), her audience and ad choices. */}
           <RemindersRow />
+          <AudienceRow />
+          <AdChoicesRow />
         </>
       ) : (
         <SettingsItem item={item} openDetails={openDetails} />

@@ -1,22 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { updatePro } from '@/store';
 import { selectIsPro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { roleEvents, useAnalytics } from '@/services/analytics/AnalyticsContext';
 
 /**
- * The role selector of the "Plus" menu. Its choice starts from the stored role
- * and then follows only the user's choices; every choice, even the one already
- * shown, stores the role and reports it.
+ * The role selector of the "Plus" menu. It shows the stored role, so that a
+ * role chosen in another tab (web) shows here too, label and icon alike; every
+ * choice, even the one already shown, stores the role and reports it.
  */
 export function useRoleSelector() {
   const isPro = useAppSelector(selectIsPro);
   const dispatch = useAppDispatch();
   const tracker = useAnalytics();
-  const [index, setIndex] = useState(isPro ? 1 : 0);
+  const index = isPro ? 1 : 0;
   const choose = useCallback(
     (i: 0 | 1) => {
-      setIndex(i);
       dispatch(updatePro(i === 1));
       tracker.trackEvent(i === 1 ? roleEvents.professional : roleEvents.pregnant);
     },

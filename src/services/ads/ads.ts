@@ -1,11 +1,5 @@
 import { createElement } from 'react';
-import mobileAds, {
-  AdEventType,
-  AdsConsent,
-  AppOpenAd,
-  BannerAd,
-  BannerAdSize,
-} from 'react-native-google-mobile-ads';
+import mobileAds, { AdEventType, AdsConsent, AppOpenAd, BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import type { AdsService, BannerProps, ConsentChoices } from './types';
 
@@ -56,6 +50,13 @@ export const ads = {
     } catch {
       // No ad this time.
     }
+  },
+  privacyOptionsRequired: async () => {
+    const info = await AdsConsent.getConsentInfo();
+    return String(info.privacyOptionsRequirementStatus) === 'REQUIRED';
+  },
+  showPrivacyOptionsForm: async () => {
+    await AdsConsent.showPrivacyOptionsForm();
   },
   Banner,
 } satisfies AdsService;

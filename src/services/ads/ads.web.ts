@@ -17,5 +17,7 @@ export const ads = {
   getConsentChoices: async () => ({ storeAndAccessInformationOnDevice: false, selectPersonalisedAds: false }),
   initialize: async () => {},
   loadAndShowAppOpenAd: () => {},
+  privacyOptionsRequired: async () => false,
+  showPrivacyOptionsForm: async () => {},
   Banner,
 } satisfies AdsService;

@@ -29,6 +29,10 @@ export interface AdsService {
   initialize(): Promise<void>;
   /** Loads an app-open ad and shows it (immersive) once it has loaded; never throws. */
   loadAndShowAppOpenAd(unitId: string, nonPersonalizedOnly: boolean): void;
+  /** Whether the consent SDK asks the app to offer its privacy-options form (consent required where she lives). */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Reopens the consent SDK's privacy-options form, where she can change or withdraw her ad consent. */
+  showPrivacyOptionsForm(): Promise<void>;
   /** A large banner (320 × 100), non-personalised. */
   Banner: ComponentType<BannerProps>;
 }

@@ -13,3 +13,6 @@ export interface Tracker {
   trackScreenView(name: string): void;
   trackEvent(event: AnalyticsEvent): void;
 }
+
+/** Her answer to the audience-measurement question. */
+export type AudienceAnswer = 'unasked' | 'accepted' | 'refused';

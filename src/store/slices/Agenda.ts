@@ -23,8 +23,8 @@ export const updateLeave = (leave: LeaveSituation): Action<typeof UPDATE_LEAVE, 
   value: { leave },
 });
 
-/** Update function of the `Agenda` slice. */
-export function saveAgenda(state: AgendaState = defaultAgenda(), action: Action): AgendaState {
+/** The `Agenda` slice after an action (its update function). */
+export function nextAgenda(state: AgendaState = defaultAgenda(), action: Action): AgendaState {
   const v = action.value;
   if (action.type === UPDATE_REMINDERS && isRecord(v) && isBool(v.reminders)) {
     return v.reminders === state.reminders ? state : { ...state, reminders: v.reminders };

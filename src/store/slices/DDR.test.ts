@@ -1,6 +1,6 @@
 import { localDay } from '@/model/dates';
 
-import { datationOf, ddrRetainedDating, readDDR, saveDDR, updateDDR } from './DDR';
+import { datationOf, ddrRetainedDating, readDDR, nextDDR, updateDDR } from './DDR';
 
 describe('the stored LMP and the dating it came from', () => {
   test('a record of the plain form loads as it was, with no dating', () => {
@@ -15,7 +15,7 @@ describe('the stored LMP and the dating it came from', () => {
       lmp: localDay(2026, 8, 22),
       ownLmp: localDay(2026, 9, 1),
     };
-    const state = saveDDR(undefined, updateDDR({ Year: 2026, Month: 8, DayInMonth: 22, Datation: datationOf(dating) }));
+    const state = nextDDR(undefined, updateDDR({ Year: 2026, Month: 8, DayInMonth: 22, Datation: datationOf(dating) }));
     expect(state).toEqual({
       Year: 2026,
       Month: 8,
@@ -45,7 +45,7 @@ describe('the stored LMP and the dating it came from', () => {
       DayInMonth: 22,
       Datation: { Kind: 'ivf' as const, Event: 'ponction' as const, Day: { Year: 2026, Month: 9, DayInMonth: 6 } },
     };
-    expect(saveDDR(before, updateDDR({ Year: 2026, Month: 9, DayInMonth: 1 }))).toEqual({
+    expect(nextDDR(before, updateDDR({ Year: 2026, Month: 9, DayInMonth: 1 }))).toEqual({
       Year: 2026,
       Month: 9,
       DayInMonth: 1,

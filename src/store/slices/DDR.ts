@@ -43,8 +43,8 @@ export const updateDDR = (value: DDRState): Action<typeof UPDATE_DDR, DDRState> 
   },
 });
 
-/** Update function of the `DDR` slice. */
-export function saveDDR(state: DDRState = defaultDDR(), action: Action): DDRState {
+/** The `DDR` slice after an action (its update function). */
+export function nextDDR(state: DDRState = defaultDDR(), action: Action): DDRState {
   if (action.type !== UPDATE_DDR) return state;
   return readDDR(action.value) ?? state;
 }

@@ -2,20 +2,27 @@ import { AgeGestationnel, type AgeGestationnelJSON } from '@/model/AgeGestationn
 
 import { isInt, isRecord, type Action } from '../action';
 
-/** A gestational age in record form (no screen writes or reads it). */
+/**
+ * A gestational age in record form. No screen writes or reads it: kept because
+ * every saved record holds it, so records stay the same for every version.
+ */
 export type GAState = AgeGestationnelJSON;
 
 export const UPDATE_GA = 'UPDATE_GA';
 
 export const defaultGA = (): GAState => new AgeGestationnel(0, 0).toJSON();
 
-export const updateGA = (value: { weeks: number; days: number }): Action<typeof UPDATE_GA, { weeks: number; days: number }> => ({
+/** Never dispatched: the slice's one action, kept with the slice. */
+export const updateGA = (value: {
+  weeks: number;
+  days: number;
+}): Action<typeof UPDATE_GA, { weeks: number; days: number }> => ({
   type: UPDATE_GA,
   value: { weeks: value.weeks, days: value.days },
 });
 
-/** Update function of the `GA` slice. */
-export function saveGA(state: GAState = defaultGA(), action: Action): GAState {
+/** The `GA` slice after an action (its update function). */
+export function nextGA(state: GAState = defaultGA(), action: Action): GAState {
   if (action.type !== UPDATE_GA || !isRecord(action.value)) return state;
   const v = action.value as { weeks: number; days: number };
   return new AgeGestationnel(v.weeks, v.days).toJSON();

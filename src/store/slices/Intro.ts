@@ -25,8 +25,8 @@ export const updatePregnantIntro = (
   value: { hasCompletedPregnantIntro },
 });
 
-/** Update function of the `Intro` slice: each action changes its own field only. */
-export function saveIntro(state: IntroState = defaultIntro(), action: Action): IntroState {
+/** The `Intro` slice after an action (its update function): each action changes its own field only. */
+export function nextIntro(state: IntroState = defaultIntro(), action: Action): IntroState {
   if (!isRecord(action.value)) return state;
   if (action.type === UPDATE_GLOBAL_INTRO && isBool(action.value.hasCompletedGlobalIntro)) {
     return { ...state, hasCompletedGlobalIntro: action.value.hasCompletedGlobalIntro };

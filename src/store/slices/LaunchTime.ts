@@ -11,6 +11,7 @@ export const ADD_LAUNCH_TIME = 'ADD_LAUNCH_TIME';
 
 export const defaultLaunchTime = (): LaunchTimeState => ({ isFirstLaunch: true, nbLaunch: 0 });
 
+/** Never dispatched: sets the count outright (kept for a restore of the count; the gate only adds launches). */
 export const updateLaunchTime = (value: {
   isAFirstLaunch: boolean;
   aNb: number;
@@ -26,8 +27,8 @@ export const addLaunchTime = (): Action<typeof ADD_LAUNCH_TIME, Record<string, n
 
 const isCount = (v: unknown): v is number => isInt(v) && v >= 0 && v <= 1_000_000_000;
 
-/** Update function of the `LaunchTime` slice. */
-export function saveLaunchTime(state: LaunchTimeState = defaultLaunchTime(), action: Action): LaunchTimeState {
+/** The `LaunchTime` slice after an action (its update function). */
+export function nextLaunchTime(state: LaunchTimeState = defaultLaunchTime(), action: Action): LaunchTimeState {
   switch (action.type) {
     case UPDATE_LAUNCH_TIME: {
       const v = action.value;
@@ -58,7 +59,11 @@ export function readLaunchTime(v: unknown): LaunchTimeState | undefined {
  * Two windows saved the launch count at once (web): launches counted here since
  * the last save are added to the stored count, and a count never goes back.
  */
-export function mergeLaunchTime(base: LaunchTimeState, stored: LaunchTimeState, mine: LaunchTimeState): LaunchTimeState {
+export function mergeLaunchTime(
+  base: LaunchTimeState,
+  stored: LaunchTimeState,
+  mine: LaunchTimeState,
+): LaunchTimeState {
   const countedHere = Math.max(0, mine.nbLaunch - base.nbLaunch);
   return {
     isFirstLaunch: stored.isFirstLaunch && mine.isFirstLaunch,

@@ -9,10 +9,13 @@ export const UPDATE_PRO = 'UPDATE_PRO';
 
 export const defaultPro = (): ProState => ({ isPro: false });
 
-export const updatePro = (isPro: boolean): Action<typeof UPDATE_PRO, ProState> => ({ type: UPDATE_PRO, value: { isPro } });
+export const updatePro = (isPro: boolean): Action<typeof UPDATE_PRO, ProState> => ({
+  type: UPDATE_PRO,
+  value: { isPro },
+});
 
-/** Update function of the `Pro` slice. */
-export function savePro(state: ProState = defaultPro(), action: Action): ProState {
+/** The `Pro` slice after an action (its update function). */
+export function nextPro(state: ProState = defaultPro(), action: Action): ProState {
   if (action.type !== UPDATE_PRO) return state;
   return readPro(action.value) ?? state;
 }

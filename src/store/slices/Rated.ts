@@ -1,6 +1,10 @@
 import { isBool, isRecord, type Action } from '../action';
 
-/** Whether the user has rated the app. */
+/**
+ * Whether the user has rated the app. Read by the article window (no review
+ * prompt once rated); nothing sets it, since the store's prompt never tells
+ * whether she rated: kept so that records holding true keep their meaning.
+ */
 export interface RatedState {
   isAppRated: boolean;
 }
@@ -9,13 +13,14 @@ export const ADD_HAS_RATED_THE_APP = 'ADD_HAS_RATED_THE_APP';
 
 export const defaultRated = (): RatedState => ({ isAppRated: false });
 
+/** Never dispatched (see the slice): kept as the slice's one action. */
 export const addHasRatedTheApp = (isAppRated: boolean): Action<typeof ADD_HAS_RATED_THE_APP, RatedState> => ({
   type: ADD_HAS_RATED_THE_APP,
   value: { isAppRated },
 });
 
-/** Update function of the `Rated` slice. */
-export function saveHasRatedTheApp(state: RatedState = defaultRated(), action: Action): RatedState {
+/** The `Rated` slice after an action (its update function). */
+export function nextRated(state: RatedState = defaultRated(), action: Action): RatedState {
   if (action.type !== ADD_HAS_RATED_THE_APP) return state;
   return readRated(action.value) ?? state;
 }

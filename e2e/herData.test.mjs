@@ -1,0 +1,394 @@
+// Her data in the browser: audience measurement only after her "Accepter",
+// a saved record that cannot be read is never replaced by invented values,
+// failed saves said once, a worker that leaves the rest of the site alone, a
+// new version that waits for the calculator, and a page under a strict policy.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { serveDir } from '../scripts/serve.mjs';
+import { writeServiceWorker } from '../scripts/web-app.mjs';
+import { addDays, long, todayIn, typed } from './days.mjs';
+import { APP_URL, ddrDaysAgo, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+
+const DIST = resolve(process.env.E2E_DIST ?? 'dist');
+const QUESTION = 'Nidora peut compter les pages lues, sans vos dates ni votre identité, pour s’améliorer.';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** From the first slide to the tabs, as a pregnant user. */
+async function chooseRole(page, button = 'Suivre une/sa grossesse') {
+  await page.getByText('Bienvenu dans cette application !').waitFor();
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Qui êtes vous ?').waitFor();
+  await page.getByText(button, { exact: true }).click();
+}
+
+/** Through the pregnancy introduction to the calculator, then "Valider". */
+async function setPregnancy(page) {
+  await page.getByText("C'est simple !").waitFor();
+  await page.getByLabel('Suivant').click();
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Paramétrons').click();
+  await page.getByText('Vos paramètres de grossesse').waitFor();
+  await page.getByText('Valider', { exact: true }).click();
+  await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
+}
+
+/** A session's tour: an article, the calculator and its key dates, "Plus" and a legal text. */
+async function tour(page) {
+  await page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).first().click();
+  await page.getByLabel('retour').last().waitFor();
+  await page.getByLabel('retour').last().click();
+  await page.getByRole('button', { name: 'Dates clés' }).click();
+  await page.getByRole('button', { name: 'Ajouter à mon agenda' }).waitFor();
+  await page.getByLabel('retour').last().click();
+  await page.getByRole('tab', { name: 'Roulette' }).click();
+  await page.getByText('Outils', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Mentions Légales').click();
+  await page.getByRole('heading', { name: 'Mentions Légales' }).waitFor();
+  await page.getByLabel('retour').last().click();
+  await page.getByText('Mesure d’audience', { exact: true }).waitFor();
+}
+
+describe('audience measurement', () => {
+  test('fresh start: nothing reaches the analytics server before "Accepter", then the session is counted', async () => {
+    const { page, tracked, errors, context } = await openApp(browser);
+    await chooseRole(page);
+    await page.getByText(QUESTION).waitFor();
+    // The role is chosen and the tabs are behind the question: still nothing sent.
+    await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
+    assert.deepEqual(tracked, [], 'no analytics request before her answer');
+    await page.getByRole('button', { name: 'Accepter' }).click();
+    await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsPregnantWoman'));
+    assert.ok(tracked.some((t) => t.body.action_name === 'App / start'));
+    await setPregnancy(page);
+    await tour(page);
+    await waitFor(() => tracked.some((t) => t.body.action_name === 'Screen / Navigator / Settings'));
+    // The event names keep their form; no date, no visitor id, no query string.
+    for (const t of tracked) {
+      assert.equal(new URL(t.url).search, '');
+      assert.ok(!/\d{4}-\d{2}-\d{2}|_id|uid|cid/.test(t.raw), t.raw);
+    }
+    assert.equal((await readSaved(page)).Audience.consent, 'accepted');
+    // Asked once: a reload does not ask again.
+    await page.reload();
+    await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
+    assert.equal(await page.getByText(QUESTION).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('fresh start, "Refuser": a whole session sends no request at all; the switch in "Plus" turns it on and off', async () => {
+    const { page, tracked, errors, context } = await openApp(browser);
+    await chooseRole(page);
+    await page.getByRole('button', { name: 'Refuser' }).click();
+    await setPregnancy(page);
+    await tour(page);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Plus' }).waitFor();
+    assert.deepEqual(tracked, [], 'no analytics request after "Refuser"');
+
+    // Switched on in "Plus": counted from then on; switched off: nothing more.
+    await page.getByRole('tab', { name: 'Plus' }).click();
+    const toggle = page.getByRole('switch', { name: 'Mesure d’audience' });
+    await toggle.click();
+    await page.getByRole('tab', { name: 'Roulette' }).click();
+    await waitFor(() => tracked.some((t) => t.body.action_name === 'Screen / Navigator / Calculator'));
+    // Nothing refused earlier is sent late.
+    assert.ok(!tracked.some((t) => t.body.action_name === 'App / start'));
+    await page.getByRole('tab', { name: 'Plus' }).click();
+    await waitFor(() => tracked.some((t) => t.body.action_name === 'Screen / Navigator / Settings'));
+    await toggle.click();
+    await waitFor(async () => (await readSaved(page)).Audience.consent === 'refused');
+    const sent = tracked.length;
+    await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+    await page.getByRole('tab', { name: 'Roulette' }).click();
+    await page.getByText('Outils', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByRole('tab', { name: 'Roulette' }).waitFor();
+    assert.equal(tracked.length, sent, 'no analytics request after switching it off');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a saved record that cannot be read', () => {
+  const her = JSON.parse(savedRecord({ ddr: ddrDaysAgo(100), pregnantIntro: true, nbLaunch: 5 }));
+  const whole = JSON.stringify(her);
+  for (const [name, raw, dateKept] of [
+    ['a year written as text', JSON.stringify({ ...her, DDR: { ...her.DDR, Year: String(her.DDR.Year) } }), false],
+    ['31 February', JSON.stringify({ ...her, DDR: { Year: 2026, Month: 1, DayInMonth: 31 } }), false],
+    ['a record cut short inside its date', whole.slice(0, whole.indexOf('"DDR"') + 8), false],
+    ['a record cut just after an intact date', whole.slice(0, whole.indexOf('"LaunchTime"') + 4), true],
+  ]) {
+    test(`${name}: ${dateKept ? 'her date is kept' : 'no invented date; she is asked for it again'}`, async () => {
+      const { page, errors, context } = await openApp(browser, { stored: raw });
+      // Cut before the introductions: her role is asked again first.
+      if (!raw.includes('"Intro"')) {
+        await chooseRole(page);
+        await page.getByRole('button', { name: 'Refuser' }).click();
+      }
+      if (!dateKept) {
+        await page
+          .getByText('La date des dernières règles enregistrée n’a pas pu être lue', { exact: false })
+          .first()
+          .waitFor();
+        assert.equal(await page.getByText('Semaine courante').count(), 0);
+        // The unreadable text is kept aside, and the record never holds a default date in its place.
+        assert.equal(await page.evaluate(() => localStorage.getItem('root.unreadable')), raw);
+        await waitFor(async () => (await page.evaluate(() => localStorage.getItem('root'))) !== raw);
+        let stored = null;
+        try {
+          stored = JSON.parse(raw).DDR;
+        } catch {
+          // Cut short: the date is saved as "not set".
+        }
+        assert.deepEqual((await readSaved(page)).DDR, stored);
+        await page.reload();
+        await page
+          .getByText('La date des dernières règles enregistrée n’a pas pu être lue', { exact: false })
+          .first()
+          .waitFor();
+      } else {
+        // Cut after the date: the rest was asked again, but her date was not lost.
+        await page.getByText("C'est simple !").waitFor();
+        await waitFor(async () => (await page.evaluate(() => localStorage.getItem('root'))) !== raw);
+        assert.deepEqual((await readSaved(page)).DDR, her.DDR);
+        await setPregnancy(page);
+        await page.getByText('Semaine courante', { exact: false }).first().waitFor();
+        assert.equal(await page.evaluate(() => localStorage.getItem('root.unreadable')), raw);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('a record of a newer version: she is told once and offered the reload', async () => {
+    const raw = JSON.stringify({ ...her, _version: 99 });
+    const { page, errors, context } = await openApp(browser, { stored: raw });
+    await page.getByText('Une version plus récente de Nidora a enregistré vos données', { exact: false }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Recharger' }).count(), 1);
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    assert.equal(await page.getByText('Une version plus récente', { exact: false }).count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('root')), raw);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('storage that refuses every write: one discreet notice, and the app goes on', async () => {
+    const ctx = await browser.newContext({
+      serviceWorkers: 'block',
+      locale: 'fr-FR',
+      viewport: { width: 390, height: 844 },
+    });
+    await ctx.route('**/*', (route) => (route.request().url().startsWith(APP_URL) ? route.continue() : route.abort()));
+    await ctx.addInitScript(() => {
+      Storage.prototype.setItem = function () {
+        throw new DOMException('quota', 'QuotaExceededError');
+      };
+    });
+    const page = await ctx.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await page.goto(APP_URL);
+    await chooseRole(page, 'Professionnel de santé');
+    const notice = page.getByText(
+      'Vos réglages ne peuvent pas être enregistrés dans ce navigateur : stockage plein ou navigation privée',
+    );
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Refuser' }).click();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('tab', { name: 'Plus' }).click();
+    await page.getByRole('tab', { name: 'Roulette' }).click();
+    await page.getByText('Outils', { exact: true }).waitFor();
+    assert.equal(await notice.count(), 0, 'said once');
+    assert.deepEqual(errors, []);
+    await ctx.close();
+  });
+});
+
+/** Serves the export, plus a page of the same site that is not the app. */
+async function siteWithPrivacyPage(dir) {
+  const app = await serveDir(dir, 0);
+  const server = createServer(async (req, res) => {
+    if (req.url === '/confidentialite') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end(
+        '<!doctype html><html lang="fr"><title>Confidentialité</title><h1>Politique de confidentialité du site</h1></html>',
+      );
+      return;
+    }
+    const upstream = await fetch(new URL(req.url, app.url), { headers: { accept: req.headers.accept ?? '*/*' } });
+    res.writeHead(upstream.status, Object.fromEntries(upstream.headers));
+    res.end(Buffer.from(await upstream.arrayBuffer()));
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return {
+    url: `http://localhost:${server.address().port}/`,
+    close: () => {
+      server.close();
+      app.server.close();
+    },
+  };
+}
+
+const controlled = (page) =>
+  page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, { timeout: 60_000 });
+
+test('after a visit, the service worker leaves a same-origin page outside the app to the network', async () => {
+  const site = await siteWithPrivacyPage(DIST);
+  try {
+    const { page, errors, context } = await openApp(browser, {
+      stored: savedRecord({ ddr: ddrDaysAgo(60), pregnantIntro: true }),
+      serviceWorkers: 'allow',
+      base: site.url,
+    });
+    await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
+    await controlled(page);
+    await page.goto(`${site.url}confidentialite`);
+    await page.getByRole('heading', { name: 'Politique de confidentialité du site' }).waitFor();
+    assert.equal(await page.getByText('Ma grossesse', { exact: true }).count(), 0);
+    // The app's own addresses still open the app from the worker.
+    await context.setOffline(true);
+    await page.goto(`${site.url}grossesse`);
+    await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    site.close();
+  }
+});
+
+test('a new version waits for the calculator: the tab holding a typed date keeps it until she leaves', async () => {
+  const work = mkdtempSync(join(tmpdir(), 'nidora-update-'));
+  const v1 = join(work, 'v1');
+  const v2 = join(work, 'v2');
+  cpSync(DIST, v1, { recursive: true });
+  cpSync(DIST, v2, { recursive: true });
+  const page2 = join(v2, 'index.html');
+  writeFileSync(
+    page2,
+    readFileSync(page2, 'utf8').replace('</head>', '<meta name="nidora-export" content="2" /></head>'),
+  );
+  await writeServiceWorker(v2);
+  const current = join(work, 'current');
+  const point = (dir) => {
+    symlinkSync(dir, `${current}.next`);
+    renameSync(`${current}.next`, current);
+  };
+  point(v1);
+  const { server, url } = await serveDir(current, 0);
+  try {
+    const {
+      page: calc,
+      context,
+      errors,
+    } = await openApp(browser, {
+      stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+      serviceWorkers: 'allow',
+      base: url,
+    });
+    await calc.getByText('Outils', { exact: true }).waitFor();
+    await controlled(calc);
+    point(v2);
+    // A second tab finds the new version and she accepts it there.
+    const other = await context.newPage();
+    await other.goto(url);
+    await other.getByText('Outils', { exact: true }).waitFor();
+    // Meanwhile she types a date in the first tab.
+    const lmp = addDays(todayIn('Europe/Paris'), -90);
+    await calc.getByRole('button', { name: /^Date des dernières règles( |$)/ }).click();
+    await calc.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill(typed(lmp));
+    await calc.getByLabel('Date des dernières règles (jj/mm/aaaa)').press('Enter');
+    await calc.getByText(long(lmp)).first().waitFor();
+    await other.getByText('Nouvelle version disponible —', { exact: false }).waitFor({ timeout: 30_000 });
+    await other.getByRole('button', { name: 'Recharger' }).click();
+    await other.waitForFunction(() => document.querySelector('meta[name="nidora-export"]') !== null, null, {
+      timeout: 30_000,
+    });
+    // The first tab was not reloaded under her: the date is still there, and she is told.
+    await calc.getByText('Nouvelle version prête', { exact: false }).waitFor({ timeout: 30_000 });
+    assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
+    await calc.getByText(long(lmp)).first().waitFor();
+    // Leaving the tab for another one of the app keeps the calculator, and its date.
+    await calc.getByRole('tab', { name: 'Plus' }).click();
+    await calc.getByRole('tab', { name: 'Roulette' }).click();
+    await calc.getByText(long(lmp)).first().waitFor();
+    assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
+    // She moves on when she chooses to.
+    await calc.getByRole('button', { name: 'Recharger maintenant' }).click();
+    await calc.waitForFunction(() => document.querySelector('meta[name="nidora-export"]') !== null, null, {
+      timeout: 30_000,
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+});
+
+test('the page is locked down: a strict policy and no referrer, and every screen runs without a violation', async () => {
+  const { page, context, errors } = await openApp(browser, { serviceWorkers: 'allow' });
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  assert.match(csp, /script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*;/);
+  assert.doesNotMatch(csp.match(/script-src[^;]*/)[0], /unsafe-inline|unsafe-eval/);
+  assert.match(csp, /connect-src 'self' https:\/\/analytics\.nidora\.app/);
+  assert.match(csp, /object-src 'none'/);
+  assert.equal(await page.locator('meta[name="referrer"]').getAttribute('content'), 'no-referrer');
+  // Every inline script of the page (a pre-drawn first screen, for one) is allowed by its hash.
+  const inline = await page.evaluate(async () => {
+    const hashes = [];
+    for (const s of document.querySelectorAll('script:not([src])')) {
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(s.textContent));
+      hashes.push(`'sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}'`);
+    }
+    return hashes;
+  });
+  for (const hash of inline) assert.ok(csp.includes(hash), `inline script ${hash} not in the policy`);
+  assert.equal(await page.locator('meta[httpEquiv]').count(), 0);
+  await page.evaluate(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+  await context.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+  const reports = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) reports.push(m.text());
+  });
+  const violations = async () => [...(await page.evaluate(() => window.__violations)), ...reports];
+
+  await chooseRole(page);
+  await page.getByRole('button', { name: 'Accepter' }).click();
+  await setPregnancy(page);
+  await tour(page);
+  await page.getByText('Licenses Open Source Utilisées').click();
+  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  await page.getByLabel('retour').last().click();
+  await page.getByRole('tab', { name: 'Roulette' }).click();
+  await page.getByRole('button', { name: /^Calendrier AG( |$)/ }).click();
+  await page.getByText("Aujourd'hui", { exact: true }).waitFor();
+  await controlled(page);
+  // A reload from the worker's cache runs under the same policy.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Roulette' }).waitFor();
+  assert.deepEqual(await violations(), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { selectSaving, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+
+/** Told once when the storage refuses a write. */
+export const WRITE_REFUSED =
+  Platform.OS === 'web'
+    ? 'Vos réglages ne peuvent pas être enregistrés dans ce navigateur : stockage plein ou navigation privée'
+    : 'Vos réglages ne peuvent pas être enregistrés sur ce téléphone : stockage plein';
+
+/** Told once when a newer version of the app saved her record. */
+export const NEWER_RECORD =
+  Platform.OS === 'web'
+    ? 'Une version plus récente de Nidora a enregistré vos données : rechargez la page pour continuer avec elle, sans rien perdre.'
+    : 'Une version plus récente de Nidora a enregistré vos données : mettez l’application à jour pour enregistrer vos changements.';
+
+/**
+ * What the saving of her settings needs her to know, each said once per run,
+ * at the top of the window: a newer version's record (with the reload on the
+ * web), and a storage that refuses writes. The app works on meanwhile.
+ */
+export function SavingNotices() {
+  const { newerRecord, writeRefused } = useAppSelector(selectSaving);
+  const [closed, setClosed] = useState<{ newer?: boolean; refused?: boolean }>({});
+  const insets = useSafeAreaInsets();
+  const showNewer = newerRecord && !closed.newer;
+  const showRefused = writeRefused && !closed.refused && !showNewer;
+  if (!showNewer && !showRefused) return null;
+  const reload =
+    showNewer && Platform.OS === 'web' && typeof window !== 'undefined' ? () => window.location.reload() : undefined;
+  return (
+    <View pointerEvents="box-none" style={[styles.place, { top: 8 + insets.top }]}>
+      <Notice
+        text={showNewer ? NEWER_RECORD : WRITE_REFUSED}
+        action={reload ? { label: 'Recharger', onPress: reload } : undefined}
+        onClose={() => setClosed((c) => ({ ...c, ...(showNewer ? { newer: true } : { refused: true }) }))}
+      />
+    </View>
+  );
+}
+
+function Notice({
+  text,
+  action,
+  onClose,
+}: {
+  text: string;
+  action?: { label: string; onPress: () => void };
+  onClose: () => void;
+}) {
+  const { colors, scheme } = useAppTheme();
+  const surface = scheme === 'dark' ? colors['color-basic-100'] : colors['color-basic-800'];
+  const ink = scheme === 'dark' ? colors['color-basic-800'] : colors['color-basic-100'];
+  const accent = scheme === 'dark' ? colors['color-primary-600'] : colors['color-primary-200'];
+  return (
+    <View style={[styles.bar, { backgroundColor: surface }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <AppText category="p2" style={[styles.message, { color: ink }]}>
+        {text}
+      </AppText>
+      {action ? (
+        <Pressable onPress={action.onPress} accessibilityRole="button" style={styles.action}>
+          <AppText category="s1" style={[styles.actionText, { color: accent }]}>
+            {action.label}
+          </AppText>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fermer" style={styles.action}>
+        <AppText category="s1" style={{ color: accent }}>
+          OK
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 560,
+    borderRadius: 8,
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+  },
+  message: { paddingVertical: 8, flexShrink: 1 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  actionText: { textDecorationLine: 'underline' },
+});

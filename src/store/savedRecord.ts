@@ -1,0 +1,196 @@
+// Reading a saved record: what can be trusted, what could not be read (kept
+// as stored), and how a record saved by another window meets this one's state.
+import { isInt, isRecord } from './action';
+import { sliceNames, sliceRule, type RootState, type SavedState, type SliceName } from './store';
+
+/**
+ * Form of the saved record, written as its `_version`. Records without one are
+ * the first form, where each slice was its own JSON text. A record of a later
+ * form (written by a newer build, in another tab on the web) is read as far as
+ * this build understands it and never overwritten by it.
+ */
+export const PERSIST_VERSION = 1;
+
+/** When each slice was last changed (ms since 1970), as saved with the record. */
+export type ChangeTimes = Partial<Record<SliceName, number>>;
+
+/** A saved record as read: the slices that can be trusted, when each changed, and what could not be read. */
+export interface SavedRecord {
+  slices: Partial<SavedState>;
+  changed: ChangeTimes;
+  /** Written by a newer build of the app. */
+  newer: boolean;
+  /** Slices present in the record whose value cannot be read, as stored. */
+  unreadable: Partial<Record<SliceName, unknown>>;
+  /** Text was there but not a whole record (not JSON, not an object, or cut short). */
+  damaged: boolean;
+}
+
+/**
+ * The members of a stored record: all of them when the text is a JSON object;
+ * when it is cut short or broken further on, those that come whole before the
+ * break (a record cut just after its LMP keeps the LMP). Undefined when the text
+ * is not an object at all.
+ */
+export function readMembers(raw: string): { members: Record<string, unknown> | undefined; whole: boolean } {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? { members: parsed, whole: true } : { members: undefined, whole: false };
+  } catch {
+    return { members: salvageMembers(raw), whole: false };
+  }
+}
+
+// Reads "key": value pairs of a broken object from its start, each value parsed
+// on its own, and stops at the first thing that is not a whole pair.
+function salvageMembers(raw: string): Record<string, unknown> | undefined {
+  let i = raw.search(/\S/);
+  if (i < 0 || raw[i] !== '{') return undefined;
+  i += 1;
+  const out: Record<string, unknown> = {};
+  const keyAt = /\s*("(?:[^"\\\u0000-\u001f]|\\.)*")\s*:/y;
+  for (;;) {
+    keyAt.lastIndex = i;
+    const key = keyAt.exec(raw);
+    if (!key) return out;
+    const start = keyAt.lastIndex;
+    const end = valueEnd(raw, start);
+    if (end < 0) return out;
+    try {
+      out[JSON.parse(key[1]) as string] = JSON.parse(raw.slice(start, end));
+    } catch {
+      return out;
+    }
+    i = end + 1;
+    if (raw[end] === '}') return out;
+  }
+}
+
+// Index of the comma or brace that closes the value starting at `from`; -1 when the text ends first.
+function valueEnd(raw: string, from: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let i = from; i < raw.length; i++) {
+    const c = raw[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') {
+      if (depth === 0) return c === '}' ? i : -1;
+      depth--;
+    } else if (c === ',' && depth === 0) return i;
+  }
+  return -1;
+}
+
+/** Reads a saved record; anything unreadable is left out, a slice is read field by field. */
+export function readRecord(raw: string | null): SavedRecord {
+  const none: SavedRecord = { slices: {}, changed: {}, newer: false, unreadable: {}, damaged: raw !== null };
+  // Storage holds a few megabytes at most; anything longer is not ours.
+  if (typeof raw !== 'string' || raw.length > 10_000_000) return none;
+  const { members: parsed, whole } = readMembers(raw);
+  if (!parsed) return none;
+  const version = isInt(parsed._version) ? parsed._version : 0;
+  const times = isRecord(parsed._changed) ? parsed._changed : {};
+  const out: Partial<Record<SliceName, unknown>> = {};
+  const changed: ChangeTimes = {};
+  const unreadable: Partial<Record<SliceName, unknown>> = {};
+  for (const name of sliceNames) {
+    if (!(name in parsed)) continue;
+    const stored = parsed[name];
+    let value = stored;
+    if (version === 0 && typeof value === 'string') {
+      try {
+        value = JSON.parse(value);
+      } catch {
+        unreadable[name] = stored;
+        continue;
+      }
+    }
+    try {
+      const read = sliceRule(name).read(value);
+      if (read === undefined) {
+        unreadable[name] = stored;
+        continue;
+      }
+      out[name] = read;
+      const t = times[name];
+      if (isInt(t) && t > 0) changed[name] = t;
+    } catch {
+      // This slice keeps its default; the others are still read.
+      unreadable[name] = stored;
+    }
+  }
+  return {
+    slices: out as Partial<SavedState>,
+    changed,
+    newer: version > PERSIST_VERSION,
+    unreadable,
+    damaged: !whole,
+  };
+}
+
+/** The slices of a saved record that can be trusted. */
+export const readSavedRecord = (raw: string | null): Partial<SavedState> => readRecord(raw).slices;
+
+/**
+ * Where a stored slice holds something that cannot be read, the default that
+ * would stand in for it must not be shown as her own entry: a stored LMP that
+ * cannot be read is no LMP (the pregnancy settings are asked again), a stored
+ * role that cannot be read is no role (the role is asked again).
+ */
+export function withoutInventedEntries(
+  record: SavedRecord,
+  raw: string | null,
+): {
+  slices: Partial<SavedState>;
+  lmpUnreadable: boolean;
+} {
+  const lost = (name: SliceName) =>
+    raw !== null && record.slices[name] === undefined && (name in record.unreadable || record.damaged);
+  const slices = { ...record.slices };
+  const lmpUnreadable = lost('DDR');
+  if (lmpUnreadable && slices.Intro?.hasCompletedPregnantIntro) {
+    slices.Intro = { ...slices.Intro, hasCompletedPregnantIntro: false };
+  }
+  if (lost('Pro') && slices.Intro?.hasCompletedGlobalIntro) {
+    slices.Intro = { ...slices.Intro, hasCompletedGlobalIntro: false };
+  }
+  return { slices, lmpUnreadable };
+}
+
+/** Two slice values with the same content. */
+export const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * What this window should hold once it has seen a record saved by another one.
+ * Per slice: the value changed last wins, so an older value never replaces a
+ * newer one; slices with their own merge rule (launch count, introductions)
+ * combine both sides; without change times, the side that changed since both
+ * last agreed (`base`) wins.
+ */
+export function mergeRecord(
+  base: RootState,
+  stored: SavedRecord,
+  mine: RootState,
+  myTimes: ChangeTimes,
+): { state: RootState; changed: ChangeTimes } {
+  const out = { ...mine } as Record<SliceName, unknown>;
+  const changed: ChangeTimes = { ...myTimes };
+  for (const name of sliceNames) {
+    const theirs = stored.slices[name];
+    if (theirs === undefined) continue;
+    const rule = sliceRule(name);
+    const theirTime = stored.changed[name] ?? 0;
+    const myTime = myTimes[name] ?? 0;
+    const latest = Math.max(theirTime, myTime);
+    if (latest > 0) changed[name] = latest;
+    if (rule.merge) out[name] = rule.merge(base[name], theirs, mine[name]);
+    else if (same(theirs, mine[name])) continue;
+    else if (theirTime !== myTime) out[name] = theirTime > myTime ? theirs : mine[name];
+    else if (same(mine[name], base[name])) out[name] = theirs;
+  }
+  return { state: out as unknown as RootState, changed };
+}

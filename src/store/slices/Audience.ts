@@ -1,0 +1,34 @@
+import { isRecord, type Action } from '../action';
+
+/** Her answer to the audience-measurement question: nothing is sent before she has answered it. */
+export type AudienceConsent = 'unasked' | 'accepted' | 'refused';
+
+/** Whether the app may count the pages read (audience measurement). */
+export interface AudienceState {
+  consent: AudienceConsent;
+}
+
+export const UPDATE_AUDIENCE = 'UPDATE_AUDIENCE';
+
+export const defaultAudience = (): AudienceState => ({ consent: 'unasked' });
+
+/** Records her answer (the first-start question or the "Mesure d'audience" switch). */
+export const updateAudience = (accepted: boolean): Action<typeof UPDATE_AUDIENCE, AudienceState> => ({
+  type: UPDATE_AUDIENCE,
+  value: { consent: accepted ? 'accepted' : 'refused' },
+});
+
+/** The `Audience` slice after an action (its update function). */
+export function nextAudience(state: AudienceState = defaultAudience(), action: Action): AudienceState {
+  if (action.type !== UPDATE_AUDIENCE) return state;
+  const read = readAudience(action.value);
+  return read === undefined || read.consent === state.consent ? state : read;
+}
+
+const consents: readonly unknown[] = ['unasked', 'accepted', 'refused'] satisfies AudienceConsent[];
+
+/** The stored answer; anything else is no answer, so that she is asked again rather than counted unasked. */
+export function readAudience(v: unknown): AudienceState | undefined {
+  if (!isRecord(v) || !consents.includes(v.consent)) return undefined;
+  return { consent: v.consent as AudienceConsent };
+}
