@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 
 import sharp from 'sharp';
 
+import { addDays, long } from './days.mjs';
 import { APP_URL, launchBrowser, PHONE, savedRecord, TABLET } from './lib.mjs';
 
 let browser;
@@ -19,15 +20,23 @@ after(() => browser?.close());
  * Opens the app with its code held back until `release()`: what the page
  * shows meanwhile is the view drawn ahead alone.
  */
-async function openHeld({ stored, viewport = PHONE, colorScheme = 'light', path = '' } = {}) {
+async function openHeld({
+  stored,
+  viewport = PHONE,
+  colorScheme = 'light',
+  path = '',
+  timezoneId = 'Europe/Paris',
+  now,
+} = {}) {
   const context = await browser.newContext({
     viewport,
     colorScheme,
     locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
+    timezoneId,
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
   });
+  if (now !== undefined) await context.clock.setFixedTime(now);
   let release;
   const released = new Promise((r) => {
     release = r;
@@ -65,32 +74,43 @@ async function differingPixels(a, b) {
 /** Every picture of the page decoded. */
 const picturesIn = (page) => page.waitForFunction(() => [...document.images].every((img) => img.complete));
 
+const professional = savedRecord({ isPro: true, nbLaunch: 1 });
+const views = {
+  'the welcome slide': { stored: undefined, shows: 'Bienvenu dans cette application !', control: 'Suivant' },
+  "a professional's calculator": {
+    stored: professional,
+    shows: 'Date des dernières règles',
+    control: 'Nouvelle patiente',
+  },
+};
+
 for (const [name, viewport, colorScheme] of [
   ['a phone, light', PHONE, 'light'],
   ['a phone of 320 px, dark', { width: 320, height: 640 }, 'dark'],
   ['a tablet, dark', TABLET, 'dark'],
   ['a desk, light', { width: 1280, height: 800 }, 'light'],
 ]) {
-  test(`first start on ${name}: the welcome slide is there before the code, and the app takes over without a visible change`, async () => {
-    const { context, page, release, errors } = await openHeld({ viewport, colorScheme });
-    try {
-      assert.equal(await predrawn(page), true);
-      await page.getByText('Bienvenu dans cette application !').first().waitFor();
-      // Hidden from assistive technology: no control of it is offered.
-      assert.equal(await page.getByRole('button', { name: 'Suivant' }).count(), 0);
-      await picturesIn(page);
-      const ahead = await page.screenshot();
-      release();
-      await handedOver(page);
-      await page.getByRole('button', { name: 'Suivant' }).waitFor();
-      await picturesIn(page);
-      const app = await page.screenshot();
-      assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+  for (const [view, { stored, shows, control }] of Object.entries(views))
+    test(`${view} on ${name}: there before the code, and the app takes over without a visible change`, async () => {
+      const { context, page, release, errors } = await openHeld({ viewport, colorScheme, stored });
+      try {
+        assert.equal(await predrawn(page), true);
+        await page.getByText(shows).first().waitFor();
+        // Hidden from assistive technology: no control of it is offered.
+        assert.equal(await page.getByRole('button', { name: control }).count(), 0);
+        await picturesIn(page);
+        const ahead = await page.screenshot();
+        release();
+        await handedOver(page);
+        await page.getByRole('button', { name: control }).waitFor();
+        await picturesIn(page);
+        const app = await page.screenshot();
+        assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
 }
 
 test('a press on the drawn-ahead view is kept: the app does it once it has taken over', async () => {
@@ -117,11 +137,58 @@ test('a press on the drawn-ahead view is kept: the app does it once it has taken
   }
 });
 
+test("the calculator drawn ahead shows today's dates in her zone, just past midnight there", async () => {
+  // 11 March 2027, 00:30 in Auckland: still the 10th in Paris and in UTC.
+  const { context, page, release } = await openHeld({
+    stored: professional,
+    timezoneId: 'Pacific/Auckland',
+    now: Date.UTC(2027, 2, 10, 11, 30),
+  });
+  try {
+    const today = { y: 2027, m: 2, d: 11 };
+    const texts = await page.evaluate(() =>
+      [...document.querySelectorAll('#predraw div')].filter((d) => d.children.length === 0).map((d) => d.textContent),
+    );
+    for (const text of [long(today), long(addDays(today, 14)), '0SA', long(addDays(today, 287))])
+      assert.ok(texts.includes(text), `${text} in ${texts.join(' | ')}`);
+    assert.ok(!texts.some((t) => t.includes('2031')), 'no date of the day it was drawn');
+    release();
+    await handedOver(page);
+    await page
+      .getByRole('button', { name: /^Date des dernières règles/ })
+      .getByText(long(today))
+      .waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a press on a tab of the calculator drawn ahead opens that tab once the app is there', async () => {
+  const { context, page, release } = await openHeld({ stored: professional });
+  try {
+    await page.getByText('Ma Grossesse').first().waitFor();
+    const tab = await page.evaluate(() => {
+      const el = [...document.querySelectorAll('#predraw div')].find(
+        (d) => d.children.length === 0 && d.textContent === 'Ma Grossesse',
+      );
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    await page.mouse.click(tab.x, tab.y);
+    release();
+    await handedOver(page);
+    await page.getByText("C'est simple !").first().waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
 for (const [name, stored, path] of [
   ['a record that cannot be read', '{"Intro": {"hasCompletedGlobalIntro": tr', ''],
   ['a record whose introductions cannot be read', JSON.stringify({ _version: 1, Intro: 'yes' }), ''],
   ['an address of another screen', undefined, 'plus/licences'],
-  ['a professional (her screen is not drawn ahead)', savedRecord({ isPro: true, nbLaunch: 1 }), ''],
+  ['a pregnancy (her screen is not drawn ahead)', savedRecord({ pregnantIntro: true, nbLaunch: 1 }), ''],
+  ["a professional's other address", professional, 'roulette'],
 ]) {
   test(`nothing is drawn ahead for ${name}: the app decides alone`, async () => {
     const { context, page, release } = await openHeld({ stored, path });

@@ -45,10 +45,20 @@ const appModules = {
 
 /** The page script's text, minified. */
 export async function buildPageScript() {
+  return build(join(ROOT, 'scripts/predraw/page.mjs'), 'iife');
+}
+
+/** One of the app's own modules, built the same way, as a module Node can import (the export step's checks). */
+export async function importAppModule(file) {
+  const { code } = await build(join(ROOT, file), 'es');
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+}
+
+async function build(input, format) {
   const warnings = [];
   const bundle = await rollup({
-    input: join(ROOT, 'scripts/predraw/page.mjs'),
-    treeshake: { moduleSideEffects: (id) => id.endsWith('scripts/predraw/page.mjs') },
+    input,
+    treeshake: { moduleSideEffects: (id) => id === input },
     onwarn: (w) => warnings.push(w),
     plugins: [
       appModules,
@@ -62,7 +72,7 @@ export async function buildPageScript() {
       }),
     ],
   });
-  const { output } = await bundle.generate({ format: 'iife', plugins: [terser({ ecma: 2019 })] });
+  const { output } = await bundle.generate({ format, plugins: [terser({ ecma: 2019 })] });
   await bundle.close();
   const code = output[0].code;
   if (code.includes('__none') || code.includes(NONE) || code.includes('import(')) {

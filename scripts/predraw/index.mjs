@@ -12,7 +12,10 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../../e2e/lib.mjs';
 import { serveDir } from '../serve.mjs';
 
-import { buildPageScript } from './build.mjs';
+import { buildPageScript, importAppModule } from './build.mjs';
+
+/** What the views show that follows the day, from the app's own module. */
+const texts = await importAppModule('src/app/predraw/predrawnTexts.ts');
 
 /**
  * The windows each view is drawn in. The sizes are odd on purpose: a length
@@ -29,7 +32,21 @@ export const SCHEMES = ['light', 'dark'];
 /** The views drawn ahead: how to reach each, and the text that says it is up. */
 export const VIEWS = {
   welcome: { stored: null, shows: 'Bienvenu dans cette application !' },
+  calculator: { stored: professional(), shows: 'Outils' },
 };
+
+/** A professional's record, as the app saves it once the role is chosen. */
+function professional() {
+  return JSON.stringify({
+    _version: 1,
+    Pro: { isPro: true },
+    Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
+    LaunchTime: { isFirstLaunch: false, nbLaunch: 1 },
+  });
+}
+
+/** The zone the views are drawn in (the drawing day is the same day in any zone near it). */
+const DRAWN_ZONE = 'Europe/Paris';
 
 /** Draws `view` in a window of `size` and `scheme`: its elements and every style rule the page holds. */
 async function capture(browser, url, view, size, scheme) {
@@ -40,8 +57,14 @@ async function capture(browser, url, view, size, scheme) {
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
     reducedMotion: 'reduce',
+    timezoneId: DRAWN_ZONE,
   });
   try {
+    // Mid-morning of the drawing day: every text that follows the day is drawn for it.
+    const { year, month, day } = texts.DRAWN_ON;
+    await context.clock.setFixedTime(Date.UTC(year, month, day, 10));
+    const { stored } = VIEWS[view];
+    if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
     await context.route('**/*', (route) =>
       route.request().url().startsWith(url) ? route.continue() : route.fulfill({ status: 204, body: '' }),
     );
@@ -53,7 +76,7 @@ async function capture(browser, url, view, size, scheme) {
     await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    return await page.evaluate(({ width, height }) => {
+    const drawn = await page.evaluate(({ width, height }) => {
       const root = document.getElementById('root');
       // Lengths equal to the window's follow the window the page opens in.
       for (const el of root.querySelectorAll('[style]')) {
@@ -73,6 +96,11 @@ async function capture(browser, url, view, size, scheme) {
         .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
       return { html: root.innerHTML, rules };
     }, SIZES[size]);
+    // Each text that follows the day must be there to be made today's.
+    for (const text of texts.predrawnTexts(view, texts.drawnOn())) {
+      if (!drawn.html.includes(`>${text}<`)) throw new Error(`the ${view} view drawn ahead lacks "${text}"`);
+    }
+    return drawn;
   } finally {
     await context.close();
   }

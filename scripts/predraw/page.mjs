@@ -7,6 +7,7 @@
 import { DESK_MIN_WIDTH } from '../../src/base/desk';
 import { deviceClassOf } from '../../src/base/deviceClass';
 import { PERSIST_KEY, predrawnView } from '../../src/app/predraw/openingView';
+import { drawnOn, predrawnTexts, todayForPredraw } from '../../src/app/predraw/predrawnTexts';
 
 const host = document.getElementById('predraw');
 const style = document.getElementById('predraw-style');
@@ -45,7 +46,18 @@ try {
     const drawn = host.querySelector('[data-predraw-view]');
     host.style.setProperty('--predraw-w', `${width}px`);
     host.style.setProperty('--predraw-h', `${height}px`);
-    drawn.appendChild(template.content.cloneNode(true));
+    const copy = template.content.cloneNode(true);
+    // The texts that follow the day, drawn for the drawing day, become today's.
+    const from = predrawnTexts(view, drawnOn());
+    const to = predrawnTexts(view, todayForPredraw());
+    const today = new Map(from.map((text, i) => [text, to[i]]));
+    if (today.size > 0) {
+      const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (today.has(n.nodeValue)) n.nodeValue = today.get(n.nodeValue);
+      }
+    }
+    drawn.appendChild(copy);
     host.hidden = false;
     // The view under her finger is inert: the press lands on the host and
     // is kept, the last one only, for the app.

@@ -14,6 +14,13 @@ describe('the first view drawn ahead', () => {
     ['no role chosen, a role flag unreadable', record({ Intro: intro(false), Pro: 'x' }), '/', 'welcome'],
     // A first form of the record: each slice its own text.
     ['a record of the first form', JSON.stringify({ Intro: JSON.stringify(intro(false)) }), '/', 'welcome'],
+    ['a professional', record({ Intro: intro(true), Pro: { isPro: true } }), '/', 'calculator'],
+    [
+      'a professional who also set a pregnancy',
+      record({ Intro: intro(true, true), Pro: { isPro: true } }),
+      '/',
+      'calculator',
+    ],
   ])('%s: %s at %s → %s', (_name, raw, path, view) => {
     expect(predrawnView(raw, path)).toBe(view);
   });
@@ -23,7 +30,11 @@ describe('the first view drawn ahead', () => {
     ['a record without its introductions', record({ Pro: { isPro: false } }), '/'],
     ['introductions that cannot be read', record({ Intro: 'yes' }), '/'],
     ['a role chosen, the role unreadable', record({ Intro: intro(true) }), '/'],
-    ['a professional', record({ Intro: intro(true), Pro: { isPro: true } }), '/'],
+    [
+      "a professional's calculator by its own address",
+      record({ Intro: intro(true), Pro: { isPro: true } }),
+      '/roulette',
+    ],
     ['a pregnancy', record({ Intro: intro(true, true), Pro: { isPro: false } }), '/'],
     ['another address', null, '/plus/licences'],
     ['an article address', null, '/grossesse/article/12'],

@@ -2,7 +2,7 @@ import { PERSIST_KEY, readRecord } from '@/store/persistence';
 import { openingScreen } from '@/app/navigation/openingRoute';
 
 /** The first views that the page can draw before the app's code has run. */
-export type PredrawnView = 'welcome';
+export type PredrawnView = 'welcome' | 'calculator';
 
 /** The addresses that open on the opening screen (any other path is a screen of its own). */
 const OPENING_PATHS = new Set(['/', '/index.html']);
@@ -25,6 +25,8 @@ export function predrawnView(raw: string | null, path: string): PredrawnView | n
 }
 
 /** The opening screens behind a chosen role that are drawn ahead. */
-const PREDRAWN_SCREENS: Partial<Record<ReturnType<typeof openingScreen>, PredrawnView>> = {};
+const PREDRAWN_SCREENS: Partial<Record<ReturnType<typeof openingScreen>, PredrawnView>> = {
+  Calculator: 'calculator',
+};
 
 export { PERSIST_KEY };
