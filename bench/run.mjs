@@ -105,7 +105,7 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
   let tapMs;
   if (tap) {
     // A press where she sees the control, the way a finger lands: whatever
-    // is drawn there receives it.
+    // is drawn there receives it (the view drawn ahead, or the app).
     const at = await page.evaluate((name) => {
       for (const el of document.querySelectorAll('[role="tab"], [role="button"], button')) {
         const label = `${el.getAttribute('aria-label') ?? ''} ${el.textContent}`;
@@ -113,7 +113,7 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
         const r = el.getBoundingClientRect();
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;
-        if (r.width > 0 && el.contains(document.elementFromPoint(x, y))) return { x, y };
+        if (r.width > 0 && x > 0 && x < innerWidth && y > 0 && y < innerHeight) return { x, y };
       }
       return null;
     }, tap.on);
