@@ -1,13 +1,11 @@
-// Metro, as Expo sets it up, with two changes: the UI kit's own icon loader
+// Metro, as Expo sets it up, with one change: the UI kit's own icon loader
 // takes the app's on-demand icon family instead of bundling the whole
-// Material Design Icons glyph map into the first screen; and the intro
-// slider, which asks for all of React Native, gets only the parts it uses.
+// Material Design Icons glyph map into the first screen.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const paperGlyph = path.join(__dirname, 'src/base/icons/PaperGlyph.tsx');
-const sliderNative = path.join(__dirname, 'src/components/introSliderNative.ts');
 const upstream = config.resolver.resolveRequest;
 // The names under which the kit looks for the family, in turn.
 const paperIconModules = new Set([
@@ -17,17 +15,8 @@ const paperIconModules = new Set([
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    paperIconModules.has(moduleName) &&
-    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-  ) {
+  if (paperIconModules.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'sourceFile', filePath: paperGlyph };
-  }
-  if (
-    moduleName === 'react-native' &&
-    context.originModulePath.includes(`${path.sep}react-native-app-intro-slider${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: sliderNative };
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

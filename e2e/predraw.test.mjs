@@ -201,3 +201,19 @@ for (const [name, stored, path] of [
     }
   });
 }
+
+test("the app's code cannot load: the view drawn ahead does not stand in for it", async () => {
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  try {
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (!url.startsWith(APP_URL)) return route.abort();
+      return /\/index-[0-9a-f]+\.js$/.test(url) ? route.abort('connectionrefused') : route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await handedOver(page);
+  } finally {
+    await context.close();
+  }
+});

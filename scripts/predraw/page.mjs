@@ -66,6 +66,15 @@ try {
       press = { x: e.clientX, y: e.clientY };
     });
     let handed = false;
+    // The app's code failing (a script that cannot load, or throws as it
+    // starts): the view drawn ahead must not stand in for an app that will
+    // not come, nor keep a press for it.
+    const gone = (e) => {
+      if (handed || !(e instanceof ErrorEvent || e.target instanceof HTMLScriptElement)) return;
+      handed = true;
+      drop();
+    };
+    window.addEventListener('error', gone, true);
     window.__predraw = {
       /** The app's first view is laid out: shown once its pictures are, then the pre-drawn one goes. */
       handOver() {
@@ -81,6 +90,7 @@ try {
           }
           // One more frame so that the app's view has been painted under this one.
           requestAnimationFrame(() => {
+            window.removeEventListener('error', gone, true);
             drop();
             const target = press && document.elementFromPoint(press.x, press.y)?.closest(CONTROL);
             if (target instanceof HTMLElement) target.click();
