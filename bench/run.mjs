@@ -1,7 +1,8 @@
 // npm run bench: speed and memory of the web export against the floor (a
 // minimal app of the same framework and bundler drawing one text), measured
-// in the same run, A and B alternating, in Chromium with a phone viewport and
-// a 4× CPU slowdown. Prints a table and writes bench/results.json.
+// in the same run, A and B alternating, in Chromium with a phone viewport, at
+// a 4× CPU slowdown and at the machine's own speed, cold and warm, with the
+// service workers blocked. Prints a table and writes bench/results.json.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,8 +11,10 @@ import { ddrDaysAgo, launchBrowser, PHONE, savedRecord } from '../e2e/lib.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDir } from '../scripts/serve.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
+/** The CPU rates of each paired run: a cheap phone's, and the machine's own. */
+const RATES = [CPU_SLOWDOWN, 1];
 const root = new URL('..', import.meta.url).pathname;
 
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -22,45 +25,111 @@ const app = await serveDir(join(root, 'bench/out/app'), 0);
 const floor = await serveDir(join(root, 'bench/out/floor'), 0);
 const browser = await launchBrowser();
 
-/** Opens a page with a fresh storage, throttled, and resolves when `marker` text is on screen. */
-async function firstUsable(base, { stored, marker }) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+/**
+ * Watches, from the page's first script on, for each marker text to be on
+ * screen (inside the window, with a size) and notes when it first is, in
+ * `window.__seen[text]` (ms since the navigation started).
+ */
+function watchTexts(first) {
+  const markers = [first];
+  window.__seen = {};
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  const seen = () => {
+    const left = markers.filter((m) => window.__seen[m] === undefined);
+    if (left.length === 0) return;
+    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      for (const m of left) {
+        if (window.__seen[m] === undefined && n.textContent.includes(m) && n.parentElement && onScreen(n.parentElement))
+          window.__seen[m] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+  const poll = () => {
+    seen();
+    if (markers.some((m) => window.__seen[m] === undefined)) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+  // Another text to watch from now on (what a press should show).
+  window.__watch = (m) => {
+    markers.push(m);
+    requestAnimationFrame(poll);
+  };
+}
+
+/**
+ * Opens a page (service workers blocked, so that no worker precaches during
+ * the measure or answers from its cache), throttled to `rate`, and resolves
+ * when the scenario's `marker` text is on screen. `warm`: two visits first
+ * in the same context, so that the HTTP cache and the scripts' code cache are
+ * filled; the third visit is measured. `tap`: as soon as the first screen is
+ * shown, a press on the control named `tap.on`, then the time its screen's
+ * text `tap.shows` appears (from the navigation's start, like the first
+ * screen).
+ */
+async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN, warm = false } = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    serviceWorkers: 'block',
+  });
   await context.route('**/*', (route) =>
     route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' }),
   );
   if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
-  await context.addInitScript((text) => {
-    const seen = () => {
-      if (window.__usable !== undefined) return;
-      const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.textContent.includes(text)) {
-          const el = n.parentElement;
-          const r = el.getBoundingClientRect();
-          if (r.width > 0 && r.bottom > 0 && r.top < innerHeight) {
-            window.__usable = performance.now();
-            return;
-          }
-        }
-      }
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-    const poll = () => {
-      seen();
-      if (window.__usable === undefined) requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }, marker);
+  await context.addInitScript(watchTexts, marker);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const shown = (text) =>
+    page.waitForFunction((m) => window.__seen?.[m] !== undefined, text, { timeout: 60_000, polling: 'raf' });
+  if (warm) {
+    for (let i = 0; i < 2; i++) {
+      await page.goto(base);
+      await shown(marker);
+      await page.waitForLoadState('load');
+    }
+  }
   const js = new Set();
-  page.on('response', (r) => {
+  const onResponse = (r) => {
     if (r.url().endsWith('.js')) js.add(new URL(r.url()).pathname);
-  });
+  };
+  page.on('response', onResponse);
   await page.goto(base);
-  await page.waitForFunction(() => window.__usable !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__usable);
+  await shown(marker);
+  let tapMs;
+  if (tap) {
+    // A press where she sees the control, the way a finger lands: whatever
+    // is drawn there receives it (the view drawn ahead, or the app).
+    const at = await page.evaluate((name) => {
+      for (const el of document.querySelectorAll('[role="tab"], [role="button"], button')) {
+        const label = `${el.getAttribute('aria-label') ?? ''} ${el.textContent}`;
+        if (!label.includes(name)) continue;
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (r.width > 0 && x > 0 && x < innerWidth && y > 0 && y < innerHeight) return { x, y };
+      }
+      return null;
+    }, tap.on);
+    if (at) {
+      await page.evaluate((m) => window.__watch(m), tap.shows);
+      await page.mouse.click(at.x, at.y);
+      // A press the page drops shows nothing: counted as lost.
+      const handled = await page
+        .waitForFunction((m) => window.__seen[m] !== undefined, tap.shows, { timeout: 15_000, polling: 'raf' })
+        .then(() => true)
+        .catch(() => false);
+      if (handled) tapMs = await page.evaluate((m) => window.__seen[m], tap.shows);
+    }
+  }
+  page.off('response', onResponse);
+  const ms = await page.evaluate((m) => window.__seen[m], marker);
   const loads = await page.evaluate(() =>
     [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
       path: new URL(e.name).pathname,
@@ -72,7 +141,7 @@ async function firstUsable(base, { stored, marker }) {
   );
   // The browser's own favicon request and the analytics calls draw nothing.
   const drawn = loads.filter((l) => l.own && l.path !== '/favicon.ico');
-  return { ms, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
+  return { ms, tapMs, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
 }
 
 /**
@@ -120,56 +189,84 @@ const median = (xs) => {
 };
 
 const scenarios = {
-  firstStart: { stored: undefined, marker: 'Bienvenu dans cette application !' },
+  firstStart: {
+    stored: undefined,
+    marker: 'Bienvenu dans cette application !',
+    tap: { on: 'Suivant', shows: 'Qui êtes vous ?' },
+  },
   pregnancy: {
     stored: savedRecord({ ddr: ddrDaysAgo(20 * 7), pregnantIntro: true, nbLaunch: 1 }),
     marker: 'Semaine courante',
+    tap: { on: 'Roulette', shows: 'Outils' },
   },
   professional: {
     stored: savedRecord({ isPro: true, nbLaunch: 1 }),
     marker: process.env.BENCH_CALC_MARKER ?? 'Outils',
+    tap: { on: 'Ma Grossesse', shows: "C'est simple !" },
   },
 };
 
 const results = {
   runs: RUNS,
   cpuSlowdown: CPU_SLOWDOWN,
+  rates: RATES,
   viewport: PHONE,
+  serviceWorkers: 'blocked',
   firstUsableMs: {},
   beforeFirstScreen: {},
   firstLoadJs: {},
 };
 const firstLoad = { app: new Set(), floor: new Set() };
 for (const [name, sc] of Object.entries(scenarios)) {
-  const a = [];
-  const b = [];
-  const loads = [];
-  for (let i = 0; i < RUNS; i++) {
-    // A and B alternate so that machine noise falls on both.
-    const r1 = await firstUsable(app.url, sc);
-    a.push(r1.ms);
-    loads.push(r1.loads);
-    if (name === 'firstStart') r1.js.forEach((p) => firstLoad.app.add(p));
-    await r1.context.close();
-    const r2 = await firstUsable(floor.url, { marker: 'Nidora' });
-    b.push(r2.ms);
-    r2.js.forEach((p) => firstLoad.floor.add(p));
-    await r2.context.close();
+  for (const warm of [false, true]) {
+    const key = `${name}${warm ? ' warm' : ''}`;
+    const byRate = {};
+    const loads = [];
+    for (const rate of RATES) {
+      const a = [];
+      const b = [];
+      const taps = [];
+      for (let i = 0; i < RUNS; i++) {
+        // A and B alternate so that machine noise falls on both.
+        const r1 = await firstUsable(app.url, sc, { rate, warm });
+        a.push(r1.ms);
+        taps.push(r1.tapMs ?? null);
+        if (rate === CPU_SLOWDOWN && !warm) {
+          loads.push(r1.loads);
+          if (name === 'firstStart') r1.js.forEach((p) => firstLoad.app.add(p));
+        }
+        await r1.context.close();
+        const r2 = await firstUsable(floor.url, { marker: 'Nidora' }, { rate, warm });
+        b.push(r2.ms);
+        if (!warm) r2.js.forEach((p) => firstLoad.floor.add(p));
+        await r2.context.close();
+      }
+      const handled = taps.filter((t) => t !== null);
+      byRate[`${rate}x`] = {
+        app: median(a),
+        floor: median(b),
+        ratio: median(a) / median(b),
+        pairedRatio: median(a.map((x, i) => x / b[i])),
+        firstTap: handled.length ? median(handled) : null,
+        tapsLost: taps.length - handled.length,
+        firstTapRatio: handled.length ? median(handled) / median(b) : null,
+        pairedTapRatio: handled.length ? median(taps.flatMap((t, i) => (t === null ? [] : [t / b[i]]))) : null,
+        samples: { app: a, floor: b, firstTap: taps },
+      };
+    }
+    results.firstUsableMs[key] = byRate;
+    if (!warm) {
+      const mid4 = byRate[`${CPU_SLOWDOWN}x`];
+      const mid = loads[mid4.samples.app.indexOf(median(mid4.samples.app))] ?? loads[0];
+      results.beforeFirstScreen[name] = {
+        bytesMedian: median(loads.map((l) => l.bytes)),
+        requests: mid.requests,
+        chainDepthMax: Math.max(...loads.map((l) => l.chainDepth)),
+        chain: mid.chain,
+        iconFamiliesFetched: [...new Set(loads.flatMap((l) => l.iconFamilies))],
+      };
+    }
   }
-  results.firstUsableMs[name] = {
-    app: median(a),
-    floor: median(b),
-    ratio: median(a) / median(b),
-    samples: { app: a, floor: b },
-  };
-  const mid = loads[a.indexOf(median(a))] ?? loads[0];
-  results.beforeFirstScreen[name] = {
-    bytesMedian: median(loads.map((l) => l.bytes)),
-    requests: mid.requests,
-    chainDepthMax: Math.max(...loads.map((l) => l.chainDepth)),
-    chain: mid.chain,
-    iconFamiliesFetched: [...new Set(loads.flatMap((l) => l.iconFamilies))],
-  };
 }
 
 // Calculator change: a wheel value to the new term shown.
@@ -200,6 +297,7 @@ results.firstLoadJs = {
   floor: size(floorDir, [...firstLoad.floor]),
 };
 results.firstLoadJs.gzipRatio = results.firstLoadJs.app.gzip / results.firstLoadJs.floor.gzip;
+results.indexHtml = { app: size(appDir, ['index.html']), floor: size(floorDir, ['index.html']) };
 results.allJs = {
   app: size(
     appDir,
@@ -226,7 +324,7 @@ floor.server.close();
 async function calculatorChange() {
   // From the moment the day wheel reports its new value (it settles from a
   // 100 ms timer) to the new term in the page, then to the next frame.
-  const r = await firstUsable(app.url, scenarios.professional);
+  const r = await firstUsable(app.url, { ...scenarios.professional, tap: undefined });
   const { page } = r;
   const js = [];
   const frames = [];
@@ -284,7 +382,7 @@ async function calculatorChange() {
 async function heapAfterJourney() {
   const samples = [];
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    const r = await firstUsable(app.url, scenarios.pregnancy);
+    const r = await firstUsable(app.url, { ...scenarios.pregnancy, tap: undefined });
     const { page, cdp } = r;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const visit = async (tab) => {
@@ -310,14 +408,26 @@ async function heapAfterJourney() {
 
 function printTable(r) {
   const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
+  const x2 = (x) => (x === null || x === undefined ? '—' : x.toFixed(2));
   const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
+  const hi = `${r.cpuSlowdown}x`;
   console.log(
-    `\nNidora bench: ${r.runs} runs each, median, CPU ×${r.cpuSlowdown}, ${r.viewport.width}×${r.viewport.height}\n`,
+    `\nNidora bench: ${r.runs} runs each, median, CPU ×${r.cpuSlowdown} and ×1, ${r.viewport.width}×${r.viewport.height}, service workers blocked\n`,
   );
-  console.log('| measure | app | floor | ratio |');
+  console.log(
+    `| scenario | her first screen, app / floor first text (ms, ×${r.cpuSlowdown}) | ratio ×${r.cpuSlowdown} (medians / paired) | ratio ×1 paired | first handled tap (ms, ×${r.cpuSlowdown}) | tap / floor first text ×${r.cpuSlowdown} | tap ratio ×1 paired |`,
+  );
+  console.log('|---|---|---|---|---|---|---|');
+  for (const [k, v] of Object.entries(r.firstUsableMs)) {
+    const a = v[hi];
+    const b = v['1x'];
+    const lost = a.tapsLost + b.tapsLost ? ` (${a.tapsLost + b.tapsLost} taps lost)` : '';
+    console.log(
+      `| ${k} | ${f(a.app)} / ${f(a.floor)} | ${x2(a.ratio)} / ${x2(a.pairedRatio)} | ${x2(b.pairedRatio)} | ${f(a.firstTap)}${lost} | ${x2(a.firstTapRatio)} | ${x2(b.pairedTapRatio)} |`,
+    );
+  }
+  console.log('\n| measure | app | floor | ratio |');
   console.log('|---|---|---|---|');
-  for (const [k, v] of Object.entries(r.firstUsableMs))
-    console.log(`| first usable screen, ${k} (ms) | ${f(v.app)} | ${f(v.floor)} | ${v.ratio.toFixed(2)} |`);
   console.log(`| calculator change: wheel value → new term in the page (ms) | ${f(r.calculatorChangeMs.median)} | | |`);
   console.log(`| calculator change: wheel value → next frame (ms) | ${f(r.calculatorChangeMs.nextFrameMedian)} | | |`);
   console.log(`| JS heap after journey (MB) | ${f(r.heapAfterJourneyMB.median)} | | |`);
@@ -327,6 +437,7 @@ function printTable(r) {
   console.log(
     `| first-load JS, raw | ${kb(r.firstLoadJs.app.raw)} | ${kb(r.firstLoadJs.floor.raw)} | ${(r.firstLoadJs.app.raw / r.firstLoadJs.floor.raw).toFixed(2)} |`,
   );
+  console.log(`| index.html, gzip | ${kb(r.indexHtml.app.gzip)} | ${kb(r.indexHtml.floor.gzip)} | |`);
   console.log(`| all JS, gzip | ${kb(r.allJs.app.gzip)} | ${kb(r.allJs.floor.gzip)} | |`);
   for (const [k, v] of Object.entries(r.beforeFirstScreen))
     console.log(

@@ -145,7 +145,17 @@ export async function openApp(
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(base + path);
+  await tookOver(page);
   return { context, page, tracked, foreign, errors };
+}
+
+/**
+ * Resolves once the app has taken over from the first view the page drew
+ * ahead of its code (at once when it drew none): the journeys then find each
+ * text and control once. A press before that is the pre-draw journey's.
+ */
+export function tookOver(page) {
+  return page.waitForFunction(() => !document.getElementById('predraw'), null, { timeout: 30_000 });
 }
 
 /** The record the app saved, parsed. */

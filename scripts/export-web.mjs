@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 const expo = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.url));
 const appRoot = fileURLToPath(new URL('..', import.meta.url));
 const webApp = fileURLToPath(new URL('./web-app.mjs', import.meta.url));
+const predraw = fileURLToPath(new URL('./predraw/index.mjs', import.meta.url));
 
 /** Runs `expo export` for the web; exits the process on failure. */
 export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
@@ -27,16 +28,23 @@ export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
     console.error(`web export failed (${r.status ?? r.error})`);
     process.exit(r.status ?? 1);
   }
-  // The app's own export becomes an installable, offline web app (other
-  // folders, such as the benchmark's floor app, stay plain exports).
+  // The app's own export draws its opening views ahead in its page, then
+  // becomes an installable, offline web app whose page policy covers the
+  // page as it then is (other folders, such as the benchmark's floor app,
+  // stay plain exports).
   if (resolve(cwd) === resolve(appRoot)) {
-    const w = spawnSync(process.execPath, [webApp, resolve(cwd, outDir)], {
-      cwd,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    if (w.status !== 0) {
-      console.error(`web app step failed (${w.status ?? w.error})`);
-      process.exit(w.status ?? 1);
+    for (const [step, script] of [
+      ['pre-draw', predraw],
+      ['web app', webApp],
+    ]) {
+      const w = spawnSync(process.execPath, [script, resolve(cwd, outDir)], {
+        cwd,
+        stdio: ['ignore', 'inherit', 'inherit'],
+      });
+      if (w.status !== 0) {
+        console.error(`${step} step failed (${w.status ?? w.error})`);
+        process.exit(w.status ?? 1);
+      }
     }
   }
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, useColorScheme } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { gateTracker } from '@/services/analytics/consentGate';
@@ -27,6 +27,17 @@ splash.hold();
 crash.init(settings.sentryDsn);
 installFocusRing();
 
+/**
+ * The window before its first measure: the device's own metrics where it
+ * gives them at start (phones); else (the web) the window without insets,
+ * measured right after. Either way the app is drawn at once, not after a
+ * first measuring pass that draws nothing.
+ */
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The UI root: store, saved state, theme following the system scheme, analytics, then the launch gate. */
 function Root() {
   const system = useColorScheme();
@@ -45,7 +56,7 @@ function Root() {
     [],
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <AppThemeProvider value={theme}>

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crash } from '@/services/crash/crash';
+import { splash } from '@/services/splash/splash';
 import { PlainButton } from '@/components/PlainButton';
 import { AppText } from '@/components/AppText';
 import { retryFailedLoads } from '@/components/lazyComponent';
@@ -48,7 +49,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <ScreenFrame>
-      <View style={[styles.fill, styles.centre]} accessibilityRole="alert">
+      {/* Shown in place of the first screen, it ends the launch splash too. */}
+      <View style={[styles.fill, styles.centre]} accessibilityRole="alert" onLayout={splash.hide}>
         <AppText category="h5" style={styles.text}>
           Oups, un problème est survenu.
         </AppText>

@@ -1,11 +1,13 @@
 import { Dimensions } from 'react-native';
 
-/** Phone or tablet, decided once per run from the window's shorter side. */
-export type DeviceClass = 'phone' | 'tablet';
+import { deviceClassOf, type DeviceClass } from './deviceClass';
+
+export type { DeviceClass };
 
 const { width, height } = Dimensions.get('window');
 
-export const deviceClass: DeviceClass = Math.min(width, height) >= 600 ? 'tablet' : 'phone';
+/** Phone or tablet, decided once per run from the window's shorter side. */
+export const deviceClass: DeviceClass = deviceClassOf(width, height);
 
 export const isTablet = deviceClass === 'tablet';
 

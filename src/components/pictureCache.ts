@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 /** Pictures known to be in the image cache: shown once, or fetched ahead. */
 const ready = new Set<unknown>();
@@ -6,8 +6,30 @@ const ready = new Set<unknown>();
 const keyOf = (source: ImageSourcePropType): unknown =>
   typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source ? source.uri : source;
 
-/** Whether a picture can be drawn at once, without waiting for its load. */
-export const isPictureReady = (source: ImageSourcePropType): boolean => ready.has(keyOf(source));
+/**
+ * Whether a picture can be drawn at once, without waiting for its load: shown
+ * or fetched already, or (on the web) held decoded by the browser, which an
+ * image of it being complete at once tells, before any load event says so.
+ */
+export const isPictureReady = (source: ImageSourcePropType): boolean => {
+  if (ready.has(keyOf(source))) return true;
+  if (!heldByBrowser(source)) return false;
+  markPictureReady(source);
+  return true;
+};
+
+/** The browser's own image element, where there is one. */
+type BrowserImage = new () => { src: string; complete: boolean; naturalWidth: number };
+
+function heldByBrowser(source: ImageSourcePropType): boolean {
+  const BrowserImage = (globalThis as { Image?: BrowserImage }).Image;
+  if (Platform.OS !== 'web' || typeof BrowserImage !== 'function') return false;
+  const uri = uriOf(source);
+  if (!uri) return false;
+  const img = new BrowserImage();
+  img.src = uri;
+  return img.complete && img.naturalWidth > 0;
+}
 
 /** Records that a picture has loaded. */
 export const markPictureReady = (source: ImageSourcePropType): void => {

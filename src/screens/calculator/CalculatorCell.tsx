@@ -1,13 +1,13 @@
 import { createContext, memo, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 import { CellPanel } from './panels/CellPanel';
+import { secondLine } from './rowText';
 import { CALC_ROW, type CalculatorHandlers, type CalculatorRow, type CalendarInputs, type DateRowId } from './types';
 
 interface Props {
@@ -99,13 +99,6 @@ function usePanelKeys(row: CalculatorRow, handlers: CalculatorHandlers, button: 
     [id, visible, animation, handlers, button],
   );
   return Platform.OS === 'web' ? { onKeyDown } : {};
-}
-
-function secondLine(row: CalculatorRow): string {
-  if (row.valueText) return row.valueText;
-  if (row.type === 'date') return PregnantWoman.dateToString(row.date) ?? '';
-  if (row.type === 'ga') return row.ga?.text ?? '';
-  return row.subtitle ?? '';
 }
 
 interface CellButtonProps {
