@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import type { KeyDateItem } from '@/model/keyDates';
 import { bySize } from '@/base/device';
+import { useScreenTab } from '@/base/navigation/screenTab';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AgendaButton } from '@/components/agenda/AgendaButton';
 import { AppText } from '@/components/AppText';
@@ -24,6 +25,8 @@ interface Section {
 export function KeyDatesView() {
   const { colors } = useAppTheme();
   const { woman, table, today, openItem, goBack } = useKeyDates();
+  // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
+  const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
   const sections = useMemo<Section[]>(
     () => table.map((s, i) => ({ key: String(i), title: s.title, data: s.data })),
     [table],
@@ -56,7 +59,7 @@ export function KeyDatesView() {
         ListHeaderComponent={
           <>
             <KeyDatesSource woman={woman} today={today} />
-            {isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} /> : null}
+            {isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} owner={owner} /> : null}
           </>
         }
         contentContainerStyle={[ScreenFrame.column, styles.content]}
