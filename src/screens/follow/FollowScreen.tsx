@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
+import { listWeekLabel } from '@/model/agenda/pastTerm';
 import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
 import type { WeekRow } from '@/model/weekTable';
 import { loadCatalogue } from '@/content/loadCatalogue';
@@ -52,6 +53,7 @@ export function FollowScreen() {
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
   const ga = pregnantWoman.getGA();
+  const currentLabel = listWeekLabel(ga);
   const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
 
   const renderItem = useCallback(
@@ -65,13 +67,14 @@ export function FollowScreen() {
           data={item}
           pgWoman={pregnantWoman}
           isCurrentWeek={current}
+          currentLabel={currentLabel}
           status={status}
           onPress={openRow}
           style={styles.row}
         />
       );
     },
-    [pregnantWoman, currentWeek, openRow],
+    [pregnantWoman, currentWeek, currentLabel, openRow],
   );
 
   return (

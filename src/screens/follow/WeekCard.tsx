@@ -22,6 +22,8 @@ export interface WeekCardProps {
   pgWoman: PregnantWoman;
   /** The row's week is the current week. */
   isCurrentWeek: boolean;
+  /** What the current card says of its week ("Semaine courante", or "Dernière semaine" past the list). */
+  currentLabel?: string;
   /** "success" on the rows of the current week. */
   status?: 'success';
   accessibilityLabel?: string;
@@ -39,6 +41,7 @@ export const WeekCard = memo(function WeekCard({
   data,
   pgWoman,
   isCurrentWeek,
+  currentLabel = 'Semaine courante',
   status,
   accessibilityLabel,
   onPress,
@@ -77,7 +80,7 @@ export const WeekCard = memo(function WeekCard({
       ) : null}
       {time ? (
         <ReadingTime
-          label={isCurrentWeek ? `${time} - Semaine courante` : time}
+          label={isCurrentWeek ? `${time} - ${currentLabel}` : time}
           icon={isCurrentWeek ? currentIcon : clockIcon}
           status={isCurrentWeek ? 'success' : undefined}
           style={styles.time}
