@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { DESK_COLUMN_WIDTH, useDesk } from '@/base/desk';
 import type { ThemeKey } from '@/base/theme/theme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
+
+import { useScreenFocus } from './screenFocus';
 
 /**
  * The widest a screen's reading column grows (tablets, the web on a desk);
@@ -36,9 +38,16 @@ interface Props {
 export function ScreenFrame(props: Props) {
   const desk = useDesk();
   const { colors } = useAppTheme();
-  if (!desk) return <PageFrame {...props} />;
+  const box = useRef<View>(null);
+  useScreenFocus(box);
+  if (!desk)
+    return (
+      <View ref={box} style={styles.fill}>
+        <PageFrame {...props} />
+      </View>
+    );
   return (
-    <View style={[styles.fill, styles.desk, { backgroundColor: colors['background-basic-color-2'] }]}>
+    <View ref={box} style={[styles.fill, styles.desk, { backgroundColor: colors['background-basic-color-2'] }]}>
       <View style={[styles.deskColumn, { borderColor: colors['border-basic-color-3'] }]}>
         <PageFrame {...props} />
       </View>

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
 import { selectIsPro, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
+import { AppModal } from '@/components/AppModal';
+import { RadioGroup } from '@/components/RadioGroup';
 import { AppText } from '@/components/AppText';
 
 import type { AgendaExport } from './useAgendaExport';
@@ -25,46 +26,45 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
   const isPro = useAppSelector(selectIsPro);
   const { visible, close, leave, setLeave, create, busy, failed } = agenda;
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={close}
-        style={styles.modal}
-        contentContainerStyle={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
-      >
-        <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
-          <AppText category="h6" accessibilityRole="header">
-            {ADD_TO_AGENDA}
+    <AppModal
+      visible={visible}
+      onDismiss={close}
+      label={ADD_TO_AGENDA}
+      style={styles.modal}
+      contentContainerStyle={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
+    >
+      <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
+        <AppText category="h6" accessibilityRole="header">
+          {ADD_TO_AGENDA}
+        </AppText>
+        <AppText category="p2" style={styles.text}>
+          {dialogText(agenda.owner, isPro)}
+        </AppText>
+        <AppText category="s2">Congé maternité</AppText>
+        <RadioGroup label="Congé maternité" values={leaveSituations} value={leave} onChange={setLeave}>
+          {leaveSituations.map((s) => (
+            <LeaveOption key={s} label={leaveSituationLabels[s]} checked={s === leave} onPress={() => setLeave(s)} />
+          ))}
+        </RadioGroup>
+        {failed ? (
+          <AppText category="p2" status="danger" accessibilityRole="alert" style={styles.text}>
+            Le fichier n’a pas pu être créé.
           </AppText>
-          <AppText category="p2" style={styles.text}>
-            {dialogText(agenda.owner, isPro)}
-          </AppText>
-          <AppText category="s2">Congé maternité</AppText>
-          <View accessibilityRole="radiogroup" accessibilityLabel="Congé maternité">
-            {leaveSituations.map((s) => (
-              <LeaveOption key={s} label={leaveSituationLabels[s]} checked={s === leave} onPress={() => setLeave(s)} />
-            ))}
-          </View>
-          {failed ? (
-            <AppText category="p2" status="danger" accessibilityRole="alert" style={styles.text}>
-              Le fichier n’a pas pu être créé.
-            </AppText>
-          ) : null}
-          <View style={styles.buttons}>
-            <AppButton appearance="ghost" status="primary" onPress={close}>
-              Annuler
-            </AppButton>
-            <AppButton
-              icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
-              onPress={() => void create()}
-              disabled={busy}
-            >
-              Créer le fichier
-            </AppButton>
-          </View>
-        </ScrollView>
-      </Modal>
-    </Portal>
+        ) : null}
+        <View style={styles.buttons}>
+          <AppButton appearance="ghost" status="primary" onPress={close}>
+            Annuler
+          </AppButton>
+          <AppButton
+            icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+            onPress={() => void create()}
+            disabled={busy}
+          >
+            Créer le fichier
+          </AppButton>
+        </View>
+      </ScrollView>
+    </AppModal>
   );
 });
 

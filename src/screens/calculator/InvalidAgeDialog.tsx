@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { bySize } from '@/base/device';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
+import { AppModal } from '@/components/AppModal';
 import { AppText } from '@/components/AppText';
 
 /** Shown when a save is refused. */
@@ -20,26 +20,25 @@ interface Props {
 export const InvalidAgeDialog = memo(function InvalidAgeDialog({ visible, onDismiss }: Props) {
   const { colors } = useAppTheme();
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        style={styles.modal}
-        contentContainerStyle={[
-          styles.card,
-          { backgroundColor: colors['background-basic-color-1'], borderTopColor: colors['color-danger-500'] },
-        ]}
-      >
-        <View accessibilityRole="alert">
-          <AppText category={bySize('p1', 's1')} style={styles.text}>
-            {INVALID_AGE_TEXT}
-          </AppText>
-          <AppButton status="danger" onPress={onDismiss} style={styles.ok}>
-            Ok
-          </AppButton>
-        </View>
-      </Modal>
-    </Portal>
+    <AppModal
+      visible={visible}
+      onDismiss={onDismiss}
+      label="Age gestationnel non valide"
+      style={styles.modal}
+      contentContainerStyle={[
+        styles.card,
+        { backgroundColor: colors['background-basic-color-1'], borderTopColor: colors['color-danger-500'] },
+      ]}
+    >
+      <View accessibilityRole="alert">
+        <AppText category={bySize('p1', 's1')} style={styles.text}>
+          {INVALID_AGE_TEXT}
+        </AppText>
+        <AppButton status="danger" onPress={onDismiss} style={styles.ok}>
+          Ok
+        </AppButton>
+      </View>
+    </AppModal>
   );
 });
 

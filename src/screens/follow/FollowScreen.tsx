@@ -42,6 +42,7 @@ export function FollowScreen() {
     initialScrollIndex,
     contentOffset,
     headerAnchor,
+    showHeader,
     scrollY,
     onScroll,
     listRef,
@@ -89,6 +90,21 @@ export function FollowScreen() {
       <Divider />
       <View style={styles.content}>
         <Divider />
+        {/* Before the list in the page, so that the keyboard reaches the summary before the cards. */}
+        <AnimatedHeader
+          animatedValue={scrollY}
+          anchor={headerAnchor}
+          onFocusWithin={showHeader}
+          pregnantWoman={pregnantWoman}
+          pregnanWomanArray={pregnanWomanArray}
+          jumpToKeyDates={jumpToKeyDates}
+          jumpToMedicalFollow={jumpToMedicalFollow}
+          scrollTo={scrollWeekHandler}
+          jumpToWeekArticle={onPushWeekArticle}
+          onPressCircular={openCalculator}
+        >
+          <AgendaLineView line={agendaLine} />
+        </AnimatedHeader>
         <Animated.FlatList
           ref={listRef as never}
           data={rows}
@@ -105,19 +121,6 @@ export function FollowScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
-        <AnimatedHeader
-          animatedValue={scrollY}
-          anchor={headerAnchor}
-          pregnantWoman={pregnantWoman}
-          pregnanWomanArray={pregnanWomanArray}
-          jumpToKeyDates={jumpToKeyDates}
-          jumpToMedicalFollow={jumpToMedicalFollow}
-          scrollTo={scrollWeekHandler}
-          jumpToWeekArticle={onPushWeekArticle}
-          onPressCircular={openCalculator}
-        >
-          <AgendaLineView line={agendaLine} />
-        </AnimatedHeader>
       </View>
     </ScreenFrame>
   );

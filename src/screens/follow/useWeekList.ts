@@ -43,6 +43,13 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null) {
   const [headerAnchor, setHeaderAnchor] = useState<HeaderAnchor>(() => ({ offset: origin }));
   // The offset a jump to a week is heading for, until the list is there.
   const [jumpTarget, setJumpTarget] = useState<number | null>(null);
+  const lastY = useRef(origin);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      lastY.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
   const onScroll = useMemo(() => {
     const listener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset: at, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -98,6 +105,9 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null) {
     [navigation, scrollWeekHandler],
   );
 
+  // The header shows again where the list is (a control of it took the keyboard's focus).
+  const showHeader = useCallback(() => setHeaderAnchor({ offset: lastY.current }), []);
+
   const scrollToCurrentWeek = useCallback(() => {
     if (currentWeek !== null) scrollWeekHandler(currentWeek);
   }, [currentWeek, scrollWeekHandler]);
@@ -107,6 +117,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null) {
     initialScrollIndex: opening,
     contentOffset,
     headerAnchor,
+    showHeader,
     scrollY,
     onScroll,
     listRef,
