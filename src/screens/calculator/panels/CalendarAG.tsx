@@ -107,7 +107,9 @@ const arrowNames = { leftArrow: 'Mois précédent', rightArrow: 'Mois suivant' }
 function nameArrows() {
   if (Platform.OS !== 'web') return;
   for (const [id, name] of Object.entries(arrowNames)) {
-    for (const arrow of Array.from(document.querySelectorAll(`[data-testid="calendrier-ag.${id}"]`))) {
+    for (const arrow of Array.from(
+      document.querySelectorAll(`[data-testid^="calendrier-ag."][data-testid$=".${id}"]`),
+    )) {
       arrow.setAttribute('role', 'button');
       arrow.setAttribute('aria-label', name);
     }
