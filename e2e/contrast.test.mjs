@@ -41,30 +41,17 @@ const textsOf = (page) =>
         continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      // The ground: the first ancestor that paints a colour, or a picture on the way.
+      // The ground: the colours painted by its ancestors, down to the first opaque one; a card's picture.
+      const picture = el.closest('[data-testid^="picture-"]') !== null;
       const layers = [];
-      let picture = false;
       let hidden = false;
       for (let n = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
         if (Number(s.opacity) < 0.1) hidden = true;
         const bg = rgba(s.backgroundColor);
-        if (bg.length >= 3 && (bg[3] ?? 1) > 0) layers.push(bg);
-        if ((bg[3] ?? 1) >= 1 && bg.length >= 3 && (bg.length === 3 || bg[3] === 1)) break;
-        if (
-          [...(n.parentElement?.children ?? [])].some(
-            (sib) =>
-              sib !== n &&
-              sib.querySelector?.('img') &&
-              sib.contains(sib.querySelector('img')) &&
-              sib.getBoundingClientRect().width > 0 &&
-              !sib.contains(el),
-          ) ||
-          n.querySelector(':scope > div > img')
-        ) {
-          picture = true;
-          break;
-        }
+        if (bg.length < 3 || (bg[3] ?? 1) === 0) continue;
+        layers.push(bg);
+        if ((bg[3] ?? 1) === 1) break;
       }
       if (hidden) continue;
       let ground = [255, 255, 255];
@@ -78,38 +65,50 @@ const textsOf = (page) =>
         picture,
         box: { x: r.x, y: r.y, width: r.width, height: r.height },
         need: size >= 24 || (bold && size >= 18.66) ? 3 : 4.5,
-        id: (el.dataset.contrastId = String(out.length)),
       });
     }
     return out;
   });
 
-/** The least contrast between a text's colour and the pixels under it, the text itself hidden. */
-async function leastOverPicture(page, t) {
-  await page.evaluate((id) => {
-    const el = document.querySelector(`[data-contrast-id="${id}"]`);
-    el.dataset.was = el.style.cssText;
-    el.style.color = 'transparent';
-    el.style.textShadow = 'none';
-  }, t.id);
-  const clip = { x: Math.max(0, t.box.x), y: Math.max(0, t.box.y), width: t.box.width, height: t.box.height };
-  const png = PNG.sync.read(await page.screenshot({ clip }));
-  await page.evaluate((id) => {
-    const el = document.querySelector(`[data-contrast-id="${id}"]`);
-    el.style.cssText = el.dataset.was;
-  }, t.id);
+/** The page as drawn with the texts over pictures made transparent (their veil and picture only). */
+async function groundsOfPictures(page) {
+  await page.addStyleTag({
+    content:
+      '[data-testid^="picture-"] div[dir="auto"], [data-testid^="picture-"] span { color: transparent !important; text-shadow: none !important; }',
+  });
+  const png = PNG.sync.read(await page.screenshot());
+  await page.evaluate(() =>
+    document
+      .querySelectorAll('style')
+      .forEach(
+        (s) => s.textContent.includes('picture-') && s.textContent.includes('transparent !important') && s.remove(),
+      ),
+  );
+  return png;
+}
+
+/** The least contrast between a text's colour and the pixels of its box. */
+function leastOver(png, t) {
   let least = 21;
-  for (let i = 0; i < png.data.length; i += 4 * 3) {
-    least = Math.min(least, ratio(t.colour, [png.data[i], png.data[i + 1], png.data[i + 2]]));
-  }
+  const x0 = Math.max(0, Math.floor(t.box.x));
+  const y0 = Math.max(0, Math.floor(t.box.y));
+  const x1 = Math.min(png.width, Math.ceil(t.box.x + t.box.width));
+  const y1 = Math.min(png.height, Math.ceil(t.box.y + t.box.height));
+  for (let y = y0; y < y1; y += 2)
+    for (let x = x0; x < x1; x += 2) {
+      const i = (y * png.width + x) * 4;
+      least = Math.min(least, ratio(t.colour, [png.data[i], png.data[i + 1], png.data[i + 2]]));
+    }
   return least;
 }
 
 async function check(page, where) {
   const faults = [];
-  for (const t of await textsOf(page)) {
+  const texts = await textsOf(page);
+  const png = texts.some((t) => t.picture) ? await groundsOfPictures(page) : null;
+  for (const t of texts) {
     if ((t.colour[3] ?? 1) < 0.1) continue;
-    const c = t.picture ? await leastOverPicture(page, t) : ratio(t.colour, t.ground);
+    const c = t.picture ? leastOver(png, t) : ratio(t.colour, t.ground);
     if (c < t.need) faults.push(`${where}: "${t.text}" ${c.toFixed(2)}:1${t.picture ? ' over its picture' : ''}`);
   }
   return faults;
