@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
@@ -37,10 +37,11 @@ interface Props {
  */
 export function ScreenFrame(props: Props) {
   const desk = useDesk();
+  const pane = useContext(PaneWidth);
   const { colors } = useAppTheme();
   const box = useRef<View>(null);
   useScreenFocus(box);
-  if (!desk)
+  if (!desk || pane !== null)
     return (
       <View ref={box} style={styles.fill}>
         <PageFrame {...props} />
@@ -55,10 +56,18 @@ export function ScreenFrame(props: Props) {
   );
 }
 
-/** The width a screen's content is drawn for: the desk's column, else the window's. */
+/**
+ * The width of the pane a screen is drawn in, when a desk shows two screens
+ * side by side (its frame then fills the pane); null for a screen alone.
+ */
+export const PaneWidth = createContext<number | null>(null);
+
+/** The width a screen's content is drawn for: its pane's, the desk's column, else the window's. */
 export function useFrameWidth(): number {
   const desk = useDesk();
+  const pane = useContext(PaneWidth);
   const { width } = useWindowDimensions();
+  if (pane !== null) return pane;
   return desk ? DESK_COLUMN_WIDTH : width;
 }
 

@@ -16,6 +16,7 @@ import { openingTab, suiviFirstScreen } from './openingRoute';
 import {
   ArticleRoute,
   CalculatorRoute,
+  FollowArticleRoute,
   FollowScreenRoute,
   IntroductionRoute,
   KeyDatesRoute,
@@ -39,7 +40,7 @@ export function SuiviStackScreen() {
     <ScreenTab.Provider value="Suivi de grossesse">
       <Suivi.Navigator initialRouteName={first} screenOptions={noHeader}>
         <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
-        <Suivi.Screen name="Article" component={ArticleRoute} />
+        <Suivi.Screen name="Article" component={FollowArticleRoute} />
         <Suivi.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
         <Suivi.Screen name="KeyDates" component={KeyDatesRoute} />
         <Suivi.Screen name="Introduction" component={IntroductionRoute} />

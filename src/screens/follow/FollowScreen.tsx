@@ -28,7 +28,12 @@ import { WeekCard } from './WeekCard';
  * "Ma grossesse": today's gestational age, the pregnancy summary and one card
  * per week, opened on the current week.
  */
-export function FollowScreen() {
+interface FollowScreenProps {
+  /** The week the list opens on, when it is not the current week (beside an open article on a desk). */
+  openAtWeek?: number;
+}
+
+export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
   // The cards draw from the card table; the articles, which only the reader
   // needs, load once the screen is up, so a tap on a card opens at once.
   useEffect(() => {
@@ -48,7 +53,7 @@ export function FollowScreen() {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, currentWeek);
+  } = useWeekList(ddr, currentWeek, openAtWeek);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } =
     useFollowRoutes(pregnantWoman);
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.

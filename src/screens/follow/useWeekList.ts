@@ -26,12 +26,16 @@ export const getItemLayout = (_: unknown, index: number) => ({
 });
 
 /**
- * The week list's scrolling: it opens on the current week, its scroll value
+ * The week list's scrolling: it opens on the current week (or the week asked
+ * for, beside its open article on a desk), its scroll value
  * drives the header, and a newly stored LMP takes it to the current week.
  */
-export function useWeekList(ddr: DDRState, currentWeek: number | null) {
+export function useWeekList(ddr: DDRState, currentWeek: number | null, openAtWeek?: number) {
   const navigation = useNavigation();
-  const [initialIndex] = useState(() => (currentWeek === null ? -1 : firstRowIndexOfWeek(currentWeek)));
+  const [initialIndex] = useState(() => {
+    const week = openAtWeek ?? currentWeek;
+    return week === null ? -1 : firstRowIndexOfWeek(week);
+  });
   const [origin] = useState(() => (initialIndex > 0 ? layouts[initialIndex].offset : 0));
   const [contentOffset] = useState(() => ({ x: 0, y: origin }));
   // The opening row is dropped once the list has left it: the web list would otherwise

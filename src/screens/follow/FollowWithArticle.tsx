@@ -1,0 +1,57 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDesk } from '@/base/desk';
+import { useAppTheme } from '@/base/theme/ThemeContext';
+import { ArticleWindow } from '@/components/Article/ArticleWindow';
+import { PaneWidth } from '@/components/ScreenFrame';
+
+import { FollowScreen } from './FollowScreen';
+
+/** Width of the desk's side rail of tabs. */
+const RAIL = 128;
+/** Share of the room the week list takes beside an article. */
+const LIST_SHARE = 0.45;
+
+/**
+ * An article of her follow-up. On a desk, beside her week list: the list
+ * stays on the left, open on the article's week, and a card pressed there
+ * opens its article in the right pane (and its address). Elsewhere, and
+ * when no follow screen lies under it (before her first LMP), the reader alone.
+ */
+export function FollowWithArticle() {
+  const desk = useDesk();
+  const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const state = navigation.getState();
+  const below = state ? state.routes[state.routes.findIndex((r) => r.key === route.key) - 1] : undefined;
+  if (!desk || below?.name !== 'Ma grossesse') return <ArticleWindow />;
+  const room = width - RAIL;
+  const list = Math.round(room * LIST_SHARE);
+  const params = route.params as { week_nb?: unknown; DetailView?: unknown } | undefined;
+  const week = params?.week_nb;
+  // Another article opens at its top.
+  const shown = `${String(params?.DetailView ?? '')}/${String(week ?? '')}`;
+  return (
+    <View style={styles.row}>
+      <View style={[styles.list, { width: list, borderRightColor: colors['border-basic-color-3'] }]}>
+        <PaneWidth.Provider value={list}>
+          <FollowScreen openAtWeek={typeof week === 'number' ? week : undefined} />
+        </PaneWidth.Provider>
+      </View>
+      <View style={styles.article}>
+        <PaneWidth.Provider value={room - list}>
+          <ArticleWindow key={shown} />
+        </PaneWidth.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  list: { borderRightWidth: StyleSheet.hairlineWidth },
+  article: { flex: 1 },
+});
