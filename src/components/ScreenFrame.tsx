@@ -24,6 +24,8 @@ interface Props {
   edges?: readonly Edge[];
   /** Identifies the frame in tests. */
   testID?: string;
+  /** On a desk, the whole room rather than a reading column (a screen that lays out its own panes). */
+  wide?: boolean;
   /** The screen: its top bar, then its content (none while a screen loads). */
   children?: ReactNode;
 }
@@ -41,7 +43,7 @@ export function ScreenFrame(props: Props) {
   const { colors } = useAppTheme();
   const box = useRef<View>(null);
   useScreenFocus(box);
-  if (!desk || pane !== null)
+  if (!desk || pane !== null || props.wide)
     return (
       <View ref={box} style={styles.fill}>
         <PageFrame {...props} />

@@ -2,8 +2,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
-/** Set once a screen has been shown: the first screen of a visit keeps the page's own focus. */
-let shownOnce = false;
+/**
+ * Set by her first key or press: until then (the screen a visit opens on, a
+ * reload) the page keeps its own focus and no ring is drawn on a title.
+ */
+let used = false;
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  const mark = () => {
+    used = true;
+  };
+  document.addEventListener('keydown', mark, { capture: true, once: true });
+  document.addEventListener('pointerdown', mark, { capture: true, once: true });
+}
 
 const focusable = 'a[href], button, input, textarea, select, [tabindex="0"]';
 
@@ -36,9 +46,7 @@ export function useScreenFocus(ref: RefObject<View | null>): void {
       if (!el) return;
       el.inert = !focused;
       if (!focused) return;
-      const first = !shownOnce;
-      shownOnce = true;
-      if (first) return;
+      if (!used) return;
       const active = document.activeElement;
       if (active instanceof HTMLElement && el.contains(active) && active !== document.body) return;
       const target = last.current?.isConnected && el.contains(last.current) ? last.current : landingOf(el);

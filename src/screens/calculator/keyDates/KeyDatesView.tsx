@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { KeyDateItem } from '@/model/keyDates';
+import type { KeyDateItem, KeyDateTable } from '@/model/keyDates';
+import type { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
 import { useScreenTab } from '@/base/navigation/screenTab';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -23,8 +24,25 @@ interface Section {
 
 /** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
-  const { colors } = useAppTheme();
   const { woman, table, today, openItem, goBack } = useKeyDates();
+  return (
+    <ScreenFrame>
+      <TopBar title="Dates clés" onBack={goBack} />
+      <KeyDatesList woman={woman} table={table} today={today} openItem={openItem} />
+    </ScreenFrame>
+  );
+}
+
+interface ListProps {
+  woman: PregnantWoman;
+  table: KeyDateTable;
+  today: Date;
+  openItem: (item: KeyDateItem) => void;
+}
+
+/** The list of a table's milestones under the dates they come from. */
+export function KeyDatesList({ woman, table, today, openItem }: ListProps) {
+  const { colors } = useAppTheme();
   // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
   const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
   const sections = useMemo<Section[]>(
@@ -47,25 +65,22 @@ export function KeyDatesView() {
     [colors],
   );
   return (
-    <ScreenFrame>
-      <TopBar title="Dates clés" onBack={goBack} />
-      <SectionList
-        sections={sections}
-        keyExtractor={(item, i) => `${i}-${item.title}`}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={Divider}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <>
-            <KeyDatesSource woman={woman} today={today} />
-            {isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} owner={owner} /> : null}
-          </>
-        }
-        contentContainerStyle={[ScreenFrame.column, styles.content]}
-        initialNumToRender={14}
-      />
-    </ScreenFrame>
+    <SectionList
+      sections={sections}
+      keyExtractor={(item, i) => `${i}-${item.title}`}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      ItemSeparatorComponent={Divider}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        <>
+          <KeyDatesSource woman={woman} today={today} />
+          {isKeyDates(table) ? <AgendaButton lmp={woman.getLMP()} owner={owner} /> : null}
+        </>
+      }
+      contentContainerStyle={[ScreenFrame.column, styles.content]}
+      initialNumToRender={14}
+    />
   );
 }
 
