@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useDesk } from '@/base/desk';
+import { DESK_COLUMN_WIDTH, useDesk } from '@/base/desk';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { ArticleWindow } from '@/components/Article/ArticleWindow';
 import { PaneWidth } from '@/components/ScreenFrame';
@@ -10,8 +10,9 @@ import { FollowScreen } from './FollowScreen';
 
 /** Width of the desk's side rail of tabs. */
 const RAIL = 128;
-/** Share of the room the week list takes beside an article. */
+/** Share of the room the week list takes beside an article, and its widest. */
 const LIST_SHARE = 0.45;
+const LIST_MAX = 600;
 
 /**
  * An article of her follow-up. On a desk, beside her week list: the list
@@ -29,7 +30,9 @@ export function FollowWithArticle() {
   const below = state ? state.routes[state.routes.findIndex((r) => r.key === route.key) - 1] : undefined;
   if (!desk || below?.name !== 'Ma grossesse') return <ArticleWindow />;
   const room = width - RAIL;
-  const list = Math.round(room * LIST_SHARE);
+  const list = Math.min(Math.round(room * LIST_SHARE), LIST_MAX);
+  // The article keeps the desk's reading measure; a wider window centres the two panes.
+  const article = Math.min(room - list, DESK_COLUMN_WIDTH);
   const params = route.params as { week_nb?: unknown; DetailView?: unknown } | undefined;
   const week = params?.week_nb;
   // Another article opens at its top.
@@ -41,8 +44,8 @@ export function FollowWithArticle() {
           <FollowScreen openAtWeek={typeof week === 'number' ? week : undefined} />
         </PaneWidth.Provider>
       </View>
-      <View style={styles.article}>
-        <PaneWidth.Provider value={room - list}>
+      <View style={{ width: article }}>
+        <PaneWidth.Provider value={article}>
           <ArticleWindow key={shown} />
         </PaneWidth.Provider>
       </View>
@@ -51,7 +54,6 @@ export function FollowWithArticle() {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   list: { borderRightWidth: StyleSheet.hairlineWidth },
-  article: { flex: 1 },
 });
