@@ -22,7 +22,7 @@ import { useCalculator } from './useCalculator';
 import { useCalculatorTools } from './useCalculatorTools';
 
 // The key dates beside the calculator on a desk load with their first showing.
-const KeyDatesPane = lazyComponent(() => import('./keyDates/KeyDatesPane').then((m) => m.KeyDatesPane));
+const KeyDatesPane = lazyComponent(() => import('./keyDates/KeyDatesView').then((m) => m.KeyDatesPane));
 
 // Parts that never change are not redrawn with the rows.
 const topBar = <TopBar title="Calculatrice" />;

@@ -1,12 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DESK_COLUMN_WIDTH, useDesk } from '@/base/desk';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import { ArticleWindow } from '@/components/Article/ArticleWindow';
+import { lazyComponent } from '@/components/lazyComponent';
 import { PaneWidth } from '@/components/ScreenFrame';
 
-import { FollowScreen } from './FollowScreen';
+// Loaded as the two screens load on their own: a module shared by two chunks would go
+// into the one every start downloads.
+const ArticleWindow = lazyComponent(() => import('@/components/Article/ArticleWindow').then((m) => m.ArticleWindow));
+const FollowScreen = lazyComponent<{ openAtWeek?: number }>(() => import('./FollowScreen').then((m) => m.FollowScreen));
 
 /** Width of the desk's side rail of tabs. */
 const RAIL = 128;
@@ -28,7 +32,12 @@ export function FollowWithArticle() {
   const route = useRoute();
   const state = navigation.getState();
   const below = state ? state.routes[state.routes.findIndex((r) => r.key === route.key) - 1] : undefined;
-  if (!desk || below?.name !== 'Ma grossesse') return <ArticleWindow />;
+  if (!desk || below?.name !== 'Ma grossesse')
+    return (
+      <Suspense fallback={null}>
+        <ArticleWindow />
+      </Suspense>
+    );
   const room = width - RAIL;
   const list = Math.min(Math.round(room * LIST_SHARE), LIST_MAX);
   // The article keeps the desk's reading measure; a wider window centres the two panes.
@@ -41,12 +50,16 @@ export function FollowWithArticle() {
     <View style={styles.row}>
       <View style={[styles.list, { width: list, borderRightColor: colors['border-basic-color-3'] }]}>
         <PaneWidth.Provider value={list}>
-          <FollowScreen openAtWeek={typeof week === 'number' ? week : undefined} />
+          <Suspense fallback={null}>
+            <FollowScreen openAtWeek={typeof week === 'number' ? week : undefined} />
+          </Suspense>
         </PaneWidth.Provider>
       </View>
       <View style={{ width: article }}>
         <PaneWidth.Provider value={article}>
-          <ArticleWindow key={shown} />
+          <Suspense fallback={null}>
+            <ArticleWindow key={shown} />
+          </Suspense>
         </PaneWidth.Provider>
       </View>
     </View>

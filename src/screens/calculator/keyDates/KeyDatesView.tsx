@@ -2,13 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { KeyDateItem, KeyDateTable } from '@/model/keyDates';
-import type { PregnantWoman } from '@/model/PregnantWoman';
+import { keyDatesTable, type KeyDateItem, type KeyDateTable } from '@/model/keyDates';
+import { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
 import { useScreenTab } from '@/base/navigation/screenTab';
+import { useNavigator } from '@/base/navigation/showRoute';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AgendaButton } from '@/components/agenda/AgendaButton';
 import { AppText } from '@/components/AppText';
+import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
@@ -83,6 +85,34 @@ export function KeyDatesList({ woman, table, today, openItem }: ListProps) {
     />
   );
 }
+
+interface PaneProps {
+  /** The calculator's LMP and calculation date, as its rows show them. */
+  lmp: Date;
+  calc: Date;
+}
+
+/** "Dates clés" of the calculator's dating, beside it on a desk: they follow its rows as they change. */
+export function KeyDatesPane({ lmp, calc }: PaneProps) {
+  const { colors } = useAppTheme();
+  const { show } = useNavigator();
+  const today = useToday();
+  const woman = useMemo(() => PregnantWoman.fromLmp(lmp, calc), [lmp, calc]);
+  const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
+  return (
+    <View style={[paneStyles.pane, { borderLeftColor: colors['border-basic-color-3'] }]}>
+      <AppText category="h6" accessibilityRole="header" style={paneStyles.title}>
+        Dates clés
+      </AppText>
+      <KeyDatesList woman={woman} table={keyDatesTable} today={today} openItem={openItem} />
+    </View>
+  );
+}
+
+const paneStyles = StyleSheet.create({
+  pane: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth },
+  title: { paddingHorizontal: 16, paddingVertical: 18 },
+});
 
 /** The key-date table (not the consultations): the one her calendar file is made from. */
 const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) => table[0]?.data[0]?.title === 'Echographies';
