@@ -118,8 +118,10 @@ describe('past term', () => {
     const text = await notice.innerText();
     assert.match(text, /Le terme est passé depuis 14 jours\./);
     assert.match(text, /Vous devriez déjà être suivie par votre maternité/);
-    await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
-    assert.match(await page.getByRole('button').filter({ hasText: 'Semaine courante' }).innerText(), /41\sSA/);
+    // Past 42 SA the list's last week is not her week any more: it says so.
+    await page.getByText(/^\d+ min - Dernière semaine$/).waitFor();
+    assert.match(await page.getByRole('button').filter({ hasText: 'Dernière semaine' }).innerText(), /41\sSA/);
+    assert.equal(await page.getByText(/Semaine courante/).count(), 0);
     // The top bar's age takes the list back to that week.
     await page.getByLabel('43SA', { exact: true }).click();
     assert.deepEqual(errors, []);

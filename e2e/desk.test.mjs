@@ -27,12 +27,15 @@ const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
     const style = getComputedStyle(el);
+    // The ring is the field's outline, or a layer drawn above any other control's content.
+    const layer = getComputedStyle(el, '::after');
+    const above = layer.content !== 'none' && parseFloat(layer.borderTopWidth) >= 2;
     return {
       role: el.getAttribute('role'),
       label: el.getAttribute('aria-label'),
       text: el.textContent ?? '',
       value: el.getAttribute('aria-valuetext'),
-      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+      ring: above || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2),
     };
   });
 
@@ -154,8 +157,10 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
   // A tool opens with Enter, and its back control answers the keyboard too.
   await tabTo(page, (x) => x.text.includes('Dates clés'));
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'retour' }).waitFor();
-  await tabTo(page, (x) => x.label === 'retour');
+  // The new screen takes the focus to its title; its back control is just before it.
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Dates clés');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focused(page)).label, 'retour');
   await page.keyboard.press('Enter');
   await page.getByText('Outils', { exact: true }).waitFor();
   assert.deepEqual(errors, []);

@@ -20,6 +20,9 @@ const firstLicence = (() => {
   return { name: name.charAt(0).toUpperCase() + name.slice(1), ...JSON.parse(record) };
 })();
 
+/** The menu just used has left the page: no item of it can take the next click. */
+const menuGone = (page) => page.waitForFunction(() => document.querySelectorAll('[role="menuitem"]').length === 0);
+
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -36,6 +39,7 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
 
   await page.getByRole('combobox', { name: 'Rôle\u00a0: Femme enceinte' }).click();
   await page.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
+  await menuGone(page);
   await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).waitFor();
   await waitFor(async () => (await glyphOf(icon)) === roleGlyph.professional);
   await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsProfessional'));
@@ -46,6 +50,7 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
   // Choosing the option already shown still stores and reports it.
   await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).click();
   await page.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
+  await menuGone(page);
   await waitFor(() => tracked.filter((t) => t.body.e_a === 'SetIsProfessional').length === 2);
 
   await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).click();

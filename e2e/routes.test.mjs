@@ -1,6 +1,6 @@
 // Every route opened with missing, malformed or hostile parameters shows a
 // screen: no exception, no blank page, no error screen. The app has no URL
-// routing (a URL would carry the LMP), so the journeys reach the tab
+// routing for parameters (an address names a screen, never a date), so the journeys reach the tab
 // navigator the way a screen does and ask it for the route.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { DESK_COLUMN_WIDTH, useDesk } from '@/base/desk';
 import type { ThemeKey } from '@/base/theme/theme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
+
+import { useScreenFocus } from './screenFocus';
 
 /**
  * The widest a screen's reading column grows (tablets, the web on a desk);
@@ -22,6 +24,8 @@ interface Props {
   edges?: readonly Edge[];
   /** Identifies the frame in tests. */
   testID?: string;
+  /** On a desk, the whole room rather than a reading column (a screen that lays out its own panes). */
+  wide?: boolean;
   /** The screen: its top bar, then its content (none while a screen loads). */
   children?: ReactNode;
 }
@@ -35,10 +39,18 @@ interface Props {
  */
 export function ScreenFrame(props: Props) {
   const desk = useDesk();
+  const pane = useContext(PaneWidth);
   const { colors } = useAppTheme();
-  if (!desk) return <PageFrame {...props} />;
+  const box = useRef<View>(null);
+  useScreenFocus(box);
+  if (!desk || pane !== null || props.wide)
+    return (
+      <View ref={box} style={styles.fill}>
+        <PageFrame {...props} />
+      </View>
+    );
   return (
-    <View style={[styles.fill, styles.desk, { backgroundColor: colors['background-basic-color-2'] }]}>
+    <View ref={box} style={[styles.fill, styles.desk, { backgroundColor: colors['background-basic-color-2'] }]}>
       <View style={[styles.deskColumn, { borderColor: colors['border-basic-color-3'] }]}>
         <PageFrame {...props} />
       </View>
@@ -46,10 +58,18 @@ export function ScreenFrame(props: Props) {
   );
 }
 
-/** The width a screen's content is drawn for: the desk's column, else the window's. */
+/**
+ * The width of the pane a screen is drawn in, when a desk shows two screens
+ * side by side (its frame then fills the pane); null for a screen alone.
+ */
+export const PaneWidth = createContext<number | null>(null);
+
+/** The width a screen's content is drawn for: its pane's, the desk's column, else the window's. */
 export function useFrameWidth(): number {
   const desk = useDesk();
+  const pane = useContext(PaneWidth);
   const { width } = useWindowDimensions();
+  if (pane !== null) return pane;
   return desk ? DESK_COLUMN_WIDTH : width;
 }
 

@@ -5,13 +5,17 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { ddrToDate, type RootState } from '@/store';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { KitProvider } from '@/base/theme/KitProvider';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { TabParams } from '@/base/navigation/routes';
 
+import { webLinking } from './linking';
 import { createScreenTracker } from './screenTracking';
 import { TabNavigator } from './TabNavigator';
 
@@ -21,6 +25,16 @@ export function NavigationRoot() {
   const tracker = useAnalytics();
   const screens = useRef(createScreenTracker((name) => tracker.trackScreenView(name))).current;
   const { scheme, colors } = useAppTheme();
+  const store = useStore<RootState>();
+  // On the web each screen has an address; the phone app keeps its own back key and no links.
+  const [linking] = useState(() =>
+    Platform.OS === 'web'
+      ? webLinking(() => {
+          const state = store.getState();
+          return { ...state, lmp: state.Intro.hasCompletedPregnantIntro ? ddrToDate(state.DDR) : null };
+        })
+      : undefined,
+  );
   const theme = useMemo<Theme>(() => {
     const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
     return {
@@ -40,6 +54,7 @@ export function NavigationRoot() {
       <NavigationContainer
         ref={ref}
         theme={theme}
+        linking={linking}
         onReady={() => screens.ready(ref.getRootState())}
         onStateChange={() => screens.changed(ref.getRootState())}
         documentTitle={{ enabled: false }}

@@ -10,11 +10,13 @@ import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from '@/base/navigation/routes';
 import { initialParams } from '@/base/navigation/routes';
+import { ScreenTab } from '@/base/navigation/screenTab';
 
 import { openingTab, suiviFirstScreen } from './openingRoute';
 import {
   ArticleRoute,
   CalculatorRoute,
+  FollowArticleRoute,
   FollowScreenRoute,
   IntroductionRoute,
   KeyDatesRoute,
@@ -35,35 +37,41 @@ export function SuiviStackScreen() {
   // Decided once, when the stack is first built.
   const [first] = useState(() => suiviFirstScreen(store.getState()));
   return (
-    <Suivi.Navigator initialRouteName={first} screenOptions={noHeader}>
-      <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
-      <Suivi.Screen name="Article" component={ArticleRoute} />
-      <Suivi.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
-      <Suivi.Screen name="KeyDates" component={KeyDatesRoute} />
-      <Suivi.Screen name="Introduction" component={IntroductionRoute} />
-    </Suivi.Navigator>
+    <ScreenTab.Provider value="Suivi de grossesse">
+      <Suivi.Navigator initialRouteName={first} screenOptions={noHeader}>
+        <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
+        <Suivi.Screen name="Article" component={FollowArticleRoute} />
+        <Suivi.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
+        <Suivi.Screen name="KeyDates" component={KeyDatesRoute} />
+        <Suivi.Screen name="Introduction" component={IntroductionRoute} />
+      </Suivi.Navigator>
+    </ScreenTab.Provider>
   );
 }
 
 /** The calculator stack. */
 export function CalculatorStackScreen() {
   return (
-    <Calc.Navigator initialRouteName="Calculator" screenOptions={noHeader}>
-      <Calc.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
-      <Calc.Screen name="KeyDates" component={KeyDatesRoute} />
-      <Calc.Screen name="Article" component={ArticleRoute} />
-    </Calc.Navigator>
+    <ScreenTab.Provider value="Roulette">
+      <Calc.Navigator initialRouteName="Calculator" screenOptions={noHeader}>
+        <Calc.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
+        <Calc.Screen name="KeyDates" component={KeyDatesRoute} />
+        <Calc.Screen name="Article" component={ArticleRoute} />
+      </Calc.Navigator>
+    </ScreenTab.Provider>
   );
 }
 
 /** The "Plus" stack. */
 export function PlusStackScreen() {
   return (
-    <Plus.Navigator initialRouteName="Settings" screenOptions={noHeader}>
-      <Plus.Screen name="Settings" component={SettingsRoute} initialParams={{ hideTabBar: true }} />
-      <Plus.Screen name="Article" component={ArticleRoute} />
-      <Plus.Screen name="LicenseAttribution" component={LicenseRoute} />
-    </Plus.Navigator>
+    <ScreenTab.Provider value="Plus">
+      <Plus.Navigator initialRouteName="Settings" screenOptions={noHeader}>
+        <Plus.Screen name="Settings" component={SettingsRoute} initialParams={{ hideTabBar: true }} />
+        <Plus.Screen name="Article" component={ArticleRoute} />
+        <Plus.Screen name="LicenseAttribution" component={LicenseRoute} />
+      </Plus.Navigator>
+    </ScreenTab.Provider>
   );
 }
 

@@ -10,6 +10,10 @@ export const CalculatorRoute = lazyScreen(() =>
 export const KeyDatesRoute = lazyScreen(() =>
   import('@/screens/calculator/keyDates/KeyDatesView').then((m) => m.KeyDatesView),
 );
+/** Her follow-up's article: beside her week list on a desk. */
+export const FollowArticleRoute = lazyScreen(() =>
+  import('@/screens/follow/FollowWithArticle').then((m) => m.FollowWithArticle),
+);
 export const ArticleRoute = lazyScreen(() => import('@/components/Article/ArticleWindow').then((m) => m.ArticleWindow));
 export const SettingsRoute = lazyScreen(() => import('@/screens/plus/SettingsView').then((m) => m.SettingsView));
 export const LicenseRoute = lazyScreen(() =>

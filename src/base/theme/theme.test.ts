@@ -1,4 +1,4 @@
-import { buildTheme, type ThemeColors, type ThemeKey } from './theme';
+import { buildTheme, contrastRatio, type ThemeColors, type ThemeKey } from './theme';
 
 describe.each(['light', 'dark'] as const)('the %s theme map', (scheme) => {
   const colors = buildTheme(scheme);
@@ -32,3 +32,22 @@ export function mistypedKeys(colors: ThemeColors): string[] {
     colors['color-basic-default'],
   ];
 }
+
+// Every text colour of the theme reads at 4.5:1 or more on every page colour.
+describe.each(['light', 'dark'] as const)('text on the %s pages', (scheme) => {
+  const colors = buildTheme(scheme);
+  const texts = [
+    'text-basic-color',
+    'text-hint-color',
+    'text-primary-color',
+    'text-success-color',
+    'text-info-color',
+    'text-warning-color',
+    'text-danger-color',
+  ] as const;
+  test.each(
+    texts.flatMap((t) => (['background-basic-color-1', 'background-basic-color-2'] as const).map((b) => [t, b])),
+  )('%s on %s', (text, page) => {
+    expect(contrastRatio(colors[text as ThemeKey], colors[page as ThemeKey])).toBeGreaterThanOrEqual(4.5);
+  });
+});

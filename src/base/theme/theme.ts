@@ -63,6 +63,41 @@ export type ThemeColors = Readonly<Record<PaletteKey | BasicKey, string> & Seman
 /** A key of the theme map; a mistyped key is a type error. */
 export type ThemeKey = keyof ThemeColors;
 
+/** The light scheme's hint grey: 5.1:1 or more on its pages. */
+const HINT_ON_LIGHT = '#5F6B85';
+
+/** Relative luminance of a #RRGGBB colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Contrast ratio of two #RRGGBB colours (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Least contrast of body text. */
+export const TEXT_CONTRAST = 4.5;
+
+/**
+ * The text colour of a status: its usual shade (500 on light pages, 400 on
+ * dark ones) when it reads at 4.5:1 on every page colour, else the nearest
+ * shade that does (deeper on light pages, lighter on dark ones).
+ */
+function readableShade(status: (typeof statuses)[number], light: boolean, pages: readonly string[]): string {
+  const order = light ? ([500, 600, 700, 800, 900] as const) : ([400, 300, 200, 100] as const);
+  for (const n of order) {
+    const colour = palette[`color-${status}-${n}`];
+    if (pages.every((page) => contrastRatio(colour, page) >= TEXT_CONTRAST)) return colour;
+  }
+  return palette[`color-${status}-${order[order.length - 1]}`];
+}
+
 /** Semantic and status keys of a scheme. */
 function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & StatusColors {
   const light = scheme === 'light';
@@ -76,7 +111,8 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
     'border-basic-color-4': light ? basic['color-basic-500'] : basic['color-basic-1100'],
     // Text on the page, hint text, and light text for dark pictures ("control").
     'text-basic-color': light ? basic['color-basic-800'] : basic['color-basic-100'],
-    'text-hint-color': basic['color-basic-600'],
+    // The palette's hint grey reads at 2.8:1 on the light pages: a deeper grey of the same hue there.
+    'text-hint-color': light ? HINT_ON_LIGHT : basic['color-basic-600'],
     'text-control-color': basic['color-basic-100'],
     'text-disabled-color': light ? basic['color-basic-500'] : basic['color-basic-700'],
   };
@@ -88,7 +124,10 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
     keys[`color-${s}-hover`] = shade(400);
     keys[`color-${s}-active`] = shade(600);
     keys[`color-${s}-disabled`] = light ? 'rgba(143, 155, 179, 0.24)' : 'rgba(143, 155, 179, 0.16)';
-    keys[`text-${s}-color`] = shade(light ? 500 : 400);
+    keys[`text-${s}-color`] = readableShade(s, light, [
+      keys['background-basic-color-1'],
+      keys['background-basic-color-2'],
+    ]);
   }
   // The loop above writes every status key of every status.
   return keys as Omit<SemanticColors, 'overlay'> & StatusColors;

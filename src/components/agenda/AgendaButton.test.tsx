@@ -12,7 +12,7 @@ const deliver = calendarFile.deliver as jest.Mock;
 beforeEach(() => deliver.mockClear());
 
 test('the file is made from the LMP and the chosen situation, and handed over as nidora-grossesse.ics', async () => {
-  const { store } = renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} />);
+  const { store } = renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} owner="self" />);
   fireEvent.press(screen.getByText('Ajouter à mon agenda'));
   fireEvent.press(await screen.findByLabelText('Jumeaux'));
   expect(store.getState().Agenda.leave).toBe('twins');
@@ -28,7 +28,7 @@ test('the file is made from the LMP and the chosen situation, and handed over as
 
 test('a file that could not be handed over is said so, not taken for done', async () => {
   deliver.mockResolvedValueOnce(false);
-  renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} />);
+  renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} owner="self" />);
   fireEvent.press(screen.getByText('Ajouter à mon agenda'));
   await act(async () => fireEvent.press(await screen.findByText('Créer le fichier')));
   expect(await screen.findByText('Le fichier n’a pas pu être créé.')).toBeTruthy();
@@ -36,6 +36,30 @@ test('a file that could not be handed over is said so, not taken for done', asyn
 });
 
 test('no LMP, no button', () => {
-  renderApp(<AgendaButton lmp={null} />);
+  renderApp(<AgendaButton lmp={null} owner="self" />);
   expect(screen.queryByText('Ajouter à mon agenda')).toBeNull();
 });
+
+test.each([
+  [true, 'de la patiente'],
+  [false, 'de cette datation'],
+])(
+  'a dating from the calculator (professional: %s) gets its own ids and file, and leaves her situation alone',
+  async (isPro, whose) => {
+    const { store } = renderApp(<AgendaButton lmp={localDay(2022, 6, 14)} owner="calculation" />, {
+      state: { Pro: { isPro } },
+    });
+    fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+    expect(await screen.findByText(new RegExp(`le terme ${whose}`))).toBeTruthy();
+    expect(screen.queryByText(/vos échographies/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Jumeaux'));
+    expect(screen.getByRole('radio', { name: 'Jumeaux', checked: true })).toBeTruthy();
+    expect(store.getState().Agenda.leave).toBe('lessThan2');
+    await act(async () => fireEvent.press(screen.getByText('Créer le fichier')));
+    await waitFor(() => expect(deliver).toHaveBeenCalledTimes(1));
+    const [name, text] = deliver.mock.calls[0];
+    expect(name).toBe('nidora-datation-ddr-2022-07-14.ics');
+    expect(text).not.toContain('@grossesse.nidora.app');
+    expect(text).toContain('UID:term-ddr-20220714@datation.nidora.app');
+  },
+);

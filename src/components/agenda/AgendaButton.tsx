@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { IcsOwner } from '@/model/agenda/icalendar';
 import { AppButton } from '@/components/AppButton';
 
 import { ADD_TO_AGENDA, AgendaExportDialog } from './AgendaExportDialog';
@@ -9,13 +10,15 @@ import { useAgendaExport } from './useAgendaExport';
 interface Props {
   /** The pregnancy's LMP; without one the button is not shown. */
   lmp: Date | null;
+  /** Whose dates these are: her own pregnancy, or a dating made in the calculator. */
+  owner: IcsOwner;
   /** What the dates are counted from, when not from her own LMP; the file says it. */
   source?: string;
 }
 
 /** "Ajouter à mon agenda" at the top of "Dates clés", with its dialog. */
-export const AgendaButton = memo(function AgendaButton({ lmp, source }: Props) {
-  const agenda = useAgendaExport(lmp, source);
+export const AgendaButton = memo(function AgendaButton({ lmp, owner, source }: Props) {
+  const agenda = useAgendaExport(lmp, owner, source);
   if (!lmp) return null;
   return (
     <View style={styles.row}>

@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
+import type { IcsOwner } from '@/model/agenda/icalendar';
 import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
+import { selectIsPro, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
+import { AppModal } from '@/components/AppModal';
+import { RadioGroup } from '@/components/RadioGroup';
 import { AppText } from '@/components/AppText';
 
 import type { AgendaExport } from './useAgendaExport';
@@ -20,52 +23,61 @@ interface Props {
 /** Asks the family situation (for the leave date), then makes her calendar file. */
 export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: Props) {
   const { colors } = useAppTheme();
+  const isPro = useAppSelector(selectIsPro);
   const { visible, close, leave, setLeave, create, busy, failed } = agenda;
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={close}
-        style={styles.modal}
-        contentContainerStyle={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
-      >
-        <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
-          <AppText category="h6" accessibilityRole="header">
-            {ADD_TO_AGENDA}
+    <AppModal
+      visible={visible}
+      onDismiss={close}
+      label={ADD_TO_AGENDA}
+      style={styles.modal}
+      contentContainerStyle={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
+    >
+      <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
+        <AppText category="h6" accessibilityRole="header">
+          {ADD_TO_AGENDA}
+        </AppText>
+        <AppText category="p2" style={styles.text}>
+          {dialogText(agenda.owner, isPro)}
+        </AppText>
+        <AppText category="s2">Congé maternité</AppText>
+        <RadioGroup label="Congé maternité" values={leaveSituations} value={leave} onChange={setLeave}>
+          {leaveSituations.map((s) => (
+            <LeaveOption key={s} label={leaveSituationLabels[s]} checked={s === leave} onPress={() => setLeave(s)} />
+          ))}
+        </RadioGroup>
+        {failed ? (
+          <AppText category="p2" status="danger" accessibilityRole="alert" style={styles.text}>
+            Le fichier n’a pas pu être créé.
           </AppText>
-          <AppText category="p2" style={styles.text}>
-            Un fichier de calendrier avec vos échographies, vos dépistages, la date limite de déclaration, le début du
-            congé maternité et le terme, chacun avec un rappel une semaine avant et le jour même. Il est créé sur votre
-            appareil et l’application ne l’envoie nulle part.
-          </AppText>
-          <AppText category="s2">Congé maternité</AppText>
-          <View accessibilityRole="radiogroup" accessibilityLabel="Congé maternité">
-            {leaveSituations.map((s) => (
-              <LeaveOption key={s} label={leaveSituationLabels[s]} checked={s === leave} onPress={() => setLeave(s)} />
-            ))}
-          </View>
-          {failed ? (
-            <AppText category="p2" status="danger" accessibilityRole="alert" style={styles.text}>
-              Le fichier n’a pas pu être créé.
-            </AppText>
-          ) : null}
-          <View style={styles.buttons}>
-            <AppButton appearance="ghost" status="primary" onPress={close}>
-              Annuler
-            </AppButton>
-            <AppButton
-              icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
-              onPress={() => void create()}
-              disabled={busy}
-            >
-              Créer le fichier
-            </AppButton>
-          </View>
-        </ScrollView>
-      </Modal>
-    </Portal>
+        ) : null}
+        <View style={styles.buttons}>
+          <AppButton appearance="ghost" status="primary" onPress={close}>
+            Annuler
+          </AppButton>
+          <AppButton
+            icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+            onPress={() => void create()}
+            disabled={busy}
+          >
+            Créer le fichier
+          </AppButton>
+        </View>
+      </ScrollView>
+    </AppModal>
   );
 });
+
+const REMINDERS = 'chacun avec un rappel une semaine avant et le jour même';
+const LOCAL = 'Il est créé sur votre appareil et l’application ne l’envoie nulle part.';
+
+/** What the file holds, said to whom it is for: her own pregnancy, a patient's, or a dating she made. */
+export function dialogText(owner: IcsOwner, isPro: boolean): string {
+  if (owner === 'self')
+    return `Un fichier de calendrier avec vos échographies, vos dépistages, la date limite de déclaration, le début du congé maternité et le terme, ${REMINDERS}. ${LOCAL}`;
+  const whose = isPro ? 'de la patiente' : 'de cette datation';
+  return `Un fichier de calendrier avec les échographies, les dépistages, la date limite de déclaration, le début du congé maternité et le terme ${whose}, ${REMINDERS}. Ses événements sont distincts de ceux de tout autre fichier. ${LOCAL}`;
+}
 
 /** One choice of the family situation: a radio row (the kit's radio rows nest two radios on the web). */
 function LeaveOption({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {

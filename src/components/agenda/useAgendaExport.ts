@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { IcsOwner } from '@/model/agenda/icalendar';
 import type { LeaveSituation } from '@/model/agenda/steps';
 import { updateLeave } from '@/store';
 import { selectAgenda, useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,16 +18,22 @@ export interface AgendaExport {
   busy: boolean;
   /** Set when the file could not be handed over. */
   failed: boolean;
+  /** Whose dates the file holds. */
+  owner: IcsOwner;
 }
 
 /**
  * "Ajouter à mon agenda" for a pregnancy: the file is made on the device, only
  * when she asks, from the LMP (saying which dating it is) and the leave of her family situation (kept for
  * next time and for the reminders). The calendar writer loads on first use.
+ * A dating made in the calculator keeps its situation to itself: a patient's
+ * twins never move her own leave or its reminder.
  */
-export function useAgendaExport(lmp: Date | null, source?: string): AgendaExport {
+export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', source?: string): AgendaExport {
   const dispatch = useAppDispatch();
-  const { leave } = useAppSelector(selectAgenda);
+  const stored = useAppSelector(selectAgenda).leave;
+  const [ownLeave, setOwnLeave] = useState<LeaveSituation>(stored);
+  const leave = owner === 'self' ? stored : ownLeave;
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -35,22 +42,25 @@ export function useAgendaExport(lmp: Date | null, source?: string): AgendaExport
     setVisible(true);
   }, []);
   const close = useCallback(() => setVisible(false), []);
-  const setLeave = useCallback((l: LeaveSituation) => dispatch(updateLeave(l)), [dispatch]);
+  const setLeave = useCallback(
+    (l: LeaveSituation) => (owner === 'self' ? dispatch(updateLeave(l)) : setOwnLeave(l)),
+    [dispatch, owner],
+  );
   const create = useCallback(async () => {
     if (!lmp || busy) return;
     setBusy(true);
     setFailed(false);
     let ok = false;
     try {
-      const { buildIcs, ICS_FILE_NAME, ICS_MIME } = await import('@/model/agenda/icalendar');
-      const text = buildIcs(lmp, { situation: leave, now: new Date(), source });
-      ok = await calendarFile.deliver(ICS_FILE_NAME, text, ICS_MIME);
+      const { buildIcs, icsFileName, ICS_MIME } = await import('@/model/agenda/icalendar');
+      const text = buildIcs(lmp, { situation: leave, now: new Date(), owner, source });
+      ok = await calendarFile.deliver(icsFileName(owner, lmp), text, ICS_MIME);
     } catch {
       ok = false;
     }
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, busy, source]);
-  return { visible, open, close, leave, setLeave, create, busy, failed };
+  }, [lmp, leave, busy, owner, source]);
+  return { visible, open, close, leave, setLeave, create, busy, failed, owner };
 }

@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 
 import { localDay } from '../dates';
-import { buildIcs, ICS_FILE_NAME } from './icalendar';
+import { buildIcs, ICS_FILE_NAME, icsFileName } from './icalendar';
 
 const lmp = localDay(2022, 0, 1);
 const now = new Date(Date.UTC(2022, 1, 1, 10, 0, 0));
@@ -107,5 +107,40 @@ describe('the dating the file follows', () => {
     expect(description(buildIcs(localDay(2022, 0, 1), { now, source }))).toContain(
       `Dates calculées par Nidora à partir de ${source}.`,
     );
+  });
+});
+
+describe('a dating made in the calculator (a patient) and her own pregnancy', () => {
+  const uids = (t: string) => eventsOf(t).events.map((e) => String(e.getFirstPropertyValue('uid')));
+  const own = buildIcs(lmp, { situation: 'lessThan2', now });
+  const patient = buildIcs(localDay(2022, 6, 14), {
+    situation: 'lessThan2',
+    now: new Date(now.getTime() + 60_000),
+    owner: 'calculation',
+  });
+
+  test("share no event id, so a calendar never replaces her dates with a patient's", () => {
+    expect(uids(patient)).toHaveLength(10);
+    expect(uids(patient).filter((u) => uids(own).includes(u))).toEqual([]);
+    expect(uids(patient)).toContain('term-ddr-20220714@datation.nidora.app');
+  });
+
+  test('two patients have two sets of ids; the same dating made again keeps its ids', () => {
+    const other = buildIcs(localDay(2022, 6, 15), { now, owner: 'calculation' });
+    const again = buildIcs(new Date(2022, 6, 14, 18, 30), { now, owner: 'calculation' });
+    expect(uids(other).filter((u) => uids(patient).includes(u))).toEqual([]);
+    expect(uids(again).sort()).toEqual(
+      uids(patient)
+        .filter((u) => !u.startsWith('leave'))
+        .sort(),
+    );
+  });
+
+  test('the calendar and the file are named after the dating', () => {
+    expect(eventsOf(patient).cal.getFirstPropertyValue('x-wr-calname')).toBe(
+      'Grossesse, DDR du 14 juillet 2022 (Nidora)',
+    );
+    expect(icsFileName('calculation', localDay(2022, 6, 14))).toBe('nidora-datation-ddr-2022-07-14.ics');
+    expect(icsFileName('self', localDay(2022, 6, 14))).toBe(ICS_FILE_NAME);
   });
 });

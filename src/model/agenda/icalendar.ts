@@ -6,8 +6,32 @@ import { pregnancyWeekOf, weekOrdinal } from './pregnancyWeek';
 import { DAYS_BEFORE, REMINDER_HOUR } from './reminderSchedule';
 import { ageText, datedSteps, type Age, type DatedStep, type LeaveSituation } from './steps';
 
-/** Name of the file she gets. */
+/** Name of the file of her own pregnancy. */
 export const ICS_FILE_NAME = 'nidora-grossesse.ics';
+
+/**
+ * Whose dates a file holds: her own pregnancy (the one the app follows), or a
+ * dating made in the calculator (a patient's, for a professional).
+ */
+export type IcsOwner = 'self' | 'calculation';
+
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** The file's name: a dating's name carries its LMP, so two patients' files stay two files. */
+export const icsFileName = (owner: IcsOwner, lmp: Date): string =>
+  owner === 'self' ? ICS_FILE_NAME : `nidora-datation-ddr-${isoDay(startOfLocalDay(lmp))}.ics`;
+
+/**
+ * The event id of a step. Her own pregnancy keeps one set of ids, so a new
+ * file (a corrected LMP included) updates the events her calendar already has.
+ * A dating's ids are made from its LMP under another domain: a patient's file
+ * never replaces her own events, nor another patient's.
+ */
+export const eventUid = (owner: IcsOwner, stepId: string, lmp: Date): string =>
+  owner === 'self'
+    ? `${stepId}@grossesse.nidora.app`
+    : `${stepId}-ddr-${isoDay(startOfLocalDay(lmp)).replace(/-/g, '')}@datation.nidora.app`;
 /** Its media type. */
 export const ICS_MIME = 'text/calendar';
 
@@ -51,6 +75,8 @@ export interface IcsOptions {
   now: Date;
   /** What the dates are counted from, when not from her own LMP ("la DDR corrigée du …"). */
   source?: string;
+  /** Whose dates these are; her own pregnancy when not said. */
+  owner?: IcsOwner;
 }
 
 /**
@@ -60,18 +86,18 @@ export interface IcsOptions {
  * calendar updates its events instead of adding copies) and two reminders,
  * a week before and on the day, at 9:00.
  */
-export function buildIcs(lmpInput: Date, { situation, now, source }: IcsOptions): string {
+export function buildIcs(lmpInput: Date, { situation, now, source, owner = 'self' }: IcsOptions): string {
   const lmp = startOfLocalDay(lmpInput);
   const cal = ical({
     prodId: { company: 'Nidora', product: 'Grossesse', language: 'FR' },
-    name: 'Ma grossesse (Nidora)',
+    name: owner === 'self' ? 'Ma grossesse (Nidora)' : `Grossesse, DDR du ${frenchLongDate(lmp)} (Nidora)`,
     method: ICalCalendarMethod.PUBLISH,
   });
   // A later file carries a higher number, so calendars take its dates.
   const sequence = Math.max(0, Math.floor(now.getTime() / 60_000));
   for (const step of datedSteps(lmp, situation)) {
     const event = cal.createEvent({
-      id: `${step.id}@grossesse.nidora.app`,
+      id: eventUid(owner, step.id, lmp),
       sequence,
       stamp: now,
       allDay: true,

@@ -47,3 +47,8 @@ export function listWeekOf(ga: AgeGestationnel | null | undefined): number | nul
   if (!ga) return null;
   return ga.weeks > LAST_LIST_WEEK ? LAST_LIST_WEEK : ga.weeks;
 }
+
+/** What the card of the list's week says of it: her week, or from 42 SA the last week the list has. */
+export function listWeekLabel(ga: AgeGestationnel | null | undefined): string {
+  return ga && ga.weeks > LAST_LIST_WEEK ? 'Dernière semaine' : 'Semaine courante';
+}

@@ -134,6 +134,7 @@ const CellButton = memo(function CellButton({
       accessibilityRole="button"
       // Named by its texts (the title, then the value), as they are shown.
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
     >
       <View style={styles.icon}>
         <Icon name={iconName} pack={iconPack} size={iconSize} color={colors['color-primary-500']} />

@@ -19,7 +19,7 @@ interface Props {
 /** The modal card of a refused save: "Ok" or a tap outside closes it. Not redrawn with the rows. */
 export const InvalidAgeDialog = memo(function InvalidAgeDialog({ visible, onDismiss }: Props) {
   return (
-    <DialogCard visible={visible} onDismiss={onDismiss} band="color-danger-500">
+    <DialogCard visible={visible} onDismiss={onDismiss} band="color-danger-500" label="Âge gestationnel non valide">
       <AppText category={bySize('p1', 's1')} style={styles.text}>
         {INVALID_AGE_TEXT}
       </AppText>

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -14,20 +14,26 @@ interface Props {
   onPress: () => void;
 }
 
-/** Room under which the top bar gives the week of pregnancy in its short form, under the age. */
-const WIDE = 600;
+/**
+ * Room the age and the long week need on one line ("20SA+3 · 19e semaine de
+ * grossesse"); in less, the week takes its short form under the age.
+ */
+export const WIDE_ROOM = 300;
 
 /**
  * The top bar's age (a press goes back to her week), with her week of
- * pregnancy beside it, under it on a phone. The week is text next to the
- * button rather than in it, so that the button's name stays the age.
+ * pregnancy beside it when its side of the bar has the room (measured, not
+ * guessed from the window: a desk's column is narrower than its window),
+ * under it otherwise. The week is text next to the button rather than in it,
+ * so that the button's name stays the age.
  */
 export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
-  const wide = width >= WIDE;
+  const [room, setRoom] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
+  const wide = room >= WIDE_ROOM;
   return (
-    <View style={[styles.box, wide && styles.row]}>
+    <View style={[styles.box, wide && styles.row]} onLayout={onLayout} testID="age-action">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={age}
@@ -54,8 +60,8 @@ export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) 
 });
 
 const styles = StyleSheet.create({
-  box: { flexShrink: 1, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

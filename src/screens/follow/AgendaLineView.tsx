@@ -26,18 +26,16 @@ export const AgendaLineView = memo(function AgendaLineView({ line }: Props) {
       <View
         style={[
           styles.pastTerm,
-          { height: line.pastTermHeight },
           { backgroundColor: colors['background-basic-color-2'], borderLeftColor: colors['color-warning-600'] },
         ]}
         testID="past-term"
         accessibilityRole="summary"
+        onLayout={line.onPastTermLayout}
       >
-        <AppText category="s2" style={styles.headline} numberOfLines={1}>
+        <AppText category="s2" style={styles.headline}>
           {pastTerm.headline}
         </AppText>
-        <AppText category="p2" numberOfLines={4}>
-          {pastTerm.advice}
-        </AppText>
+        <AppText category="p2">{pastTerm.advice}</AppText>
         <AppButton
           appearance="ghost"
           size="tiny"

@@ -21,6 +21,8 @@ export interface AnimatedHeaderProps {
    * shows the header again and counts from there.
    */
   anchor: HeaderAnchor;
+  /** Called when one of its controls takes the focus (the header then shows). */
+  onFocusWithin?: () => void;
   /** Source of every figure shown. */
   pregnanWomanArray: readonly CalculationRow[];
   /** The pregnancy of the screen's drawing (not used here). */
@@ -47,6 +49,7 @@ const MONTHS = 9;
 export const AnimatedHeader = memo(function AnimatedHeader({
   animatedValue,
   anchor,
+  onFocusWithin,
   pregnanWomanArray,
   jumpToKeyDates,
   jumpToMedicalFollow,
@@ -68,7 +71,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   const week = ga.weeks;
   const month = pregnancy.getPregnancyMonth();
   return (
-    <Animated.View style={panel} testID="summary-header">
+    <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin}>
       <View style={styles.buttons}>
         <SummaryButton
           icon={{ name: 'calculator', pack: 'material-community' }}

@@ -171,6 +171,17 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
   },
 );
 
+test.each([
+  [41 * 7 + 6, 'Semaine courante', 'Dernière semaine'],
+  [42 * 7, 'Dernière semaine', 'Semaine courante'],
+  [44 * 7 + 2, 'Dernière semaine', 'Semaine courante'],
+])('at %i days the 41 SA card reads "%s"', async (days, shown, absent) => {
+  await followScreen(days);
+  screen.getAllByTestId(/^picture-/).forEach((picture) => fireEvent(picture, 'load'));
+  expect(screen.getByText(new RegExp(` - ${shown}$`))).toBeTruthy();
+  expect(screen.queryByText(new RegExp(absent))).toBeNull();
+});
+
 test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
   await followScreen(43 * 7);
   fireEvent.press(screen.getByLabelText('43SA'));

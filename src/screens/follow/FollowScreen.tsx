@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
+import { listWeekLabel } from '@/model/agenda/pastTerm';
 import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
 import { datingSourceText, followSourceLine, shortMethodText } from '@/model/correctedDating';
 import type { WeekRow } from '@/model/weekTable';
@@ -28,7 +29,12 @@ import { WeekCard } from './WeekCard';
  * "Ma grossesse": today's gestational age, the pregnancy summary and one card
  * per week, opened on the current week.
  */
-export function FollowScreen() {
+interface FollowScreenProps {
+  /** The week the list opens on, when it is not the current week (beside an open article on a desk). */
+  openAtWeek?: number;
+}
+
+export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
   // The cards draw from the card table; the articles, which only the reader
   // needs, load once the screen is up, so a tap on a card opens at once.
   useEffect(() => {
@@ -42,12 +48,13 @@ export function FollowScreen() {
     initialScrollIndex,
     contentOffset,
     headerAnchor,
+    showHeader,
     scrollY,
     onScroll,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, currentWeek);
+  } = useWeekList(ddr, currentWeek, openAtWeek);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = useFollowRoutes(
     pregnantWoman,
     retained,
@@ -55,6 +62,7 @@ export function FollowScreen() {
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
   const ga = pregnantWoman.getGA();
+  const currentLabel = listWeekLabel(ga);
   const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
 
   const renderItem = useCallback(
@@ -68,13 +76,14 @@ export function FollowScreen() {
           data={item}
           pgWoman={pregnantWoman}
           isCurrentWeek={current}
+          currentLabel={currentLabel}
           status={status}
           onPress={openRow}
           style={styles.row}
         />
       );
     },
-    [pregnantWoman, currentWeek, openRow],
+    [pregnantWoman, currentWeek, currentLabel, openRow],
   );
 
   return (
@@ -91,6 +100,21 @@ export function FollowScreen() {
       {retained ? <DatingSourceLine text={followSourceLine(retained)} /> : null}
       <View style={styles.content}>
         <Divider />
+        {/* Before the list in the page, so that the keyboard reaches the summary before the cards. */}
+        <AnimatedHeader
+          animatedValue={scrollY}
+          anchor={headerAnchor}
+          onFocusWithin={showHeader}
+          pregnantWoman={pregnantWoman}
+          pregnanWomanArray={pregnanWomanArray}
+          jumpToKeyDates={jumpToKeyDates}
+          jumpToMedicalFollow={jumpToMedicalFollow}
+          scrollTo={scrollWeekHandler}
+          jumpToWeekArticle={onPushWeekArticle}
+          onPressCircular={openCalculator}
+        >
+          <AgendaLineView line={agendaLine} />
+        </AnimatedHeader>
         <Animated.FlatList
           ref={listRef as never}
           data={rows}
@@ -107,19 +131,6 @@ export function FollowScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
-        <AnimatedHeader
-          animatedValue={scrollY}
-          anchor={headerAnchor}
-          pregnantWoman={pregnantWoman}
-          pregnanWomanArray={pregnanWomanArray}
-          jumpToKeyDates={jumpToKeyDates}
-          jumpToMedicalFollow={jumpToMedicalFollow}
-          scrollTo={scrollWeekHandler}
-          jumpToWeekArticle={onPushWeekArticle}
-          onPressCircular={openCalculator}
-        >
-          <AgendaLineView line={agendaLine} />
-        </AnimatedHeader>
       </View>
     </ScreenFrame>
   );

@@ -24,7 +24,8 @@ export const ReadingTime = memo(function ReadingTime({ label, icon, status, onPr
   const { colors } = useAppTheme();
   const pill = [
     styles.pill,
-    { backgroundColor: status === 'success' ? colors['color-success-500'] : colors['color-primary-500'] },
+    // Shades under which the white label reads at 4.5:1 or more.
+    { backgroundColor: status === 'success' ? colors['color-success-700'] : colors['color-primary-500'] },
     style,
   ];
   const content = (

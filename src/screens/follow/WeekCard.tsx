@@ -22,6 +22,8 @@ export interface WeekCardProps {
   pgWoman: PregnantWoman;
   /** The row's week is the current week. */
   isCurrentWeek: boolean;
+  /** What the current card says of its week ("Semaine courante", or "Dernière semaine" past the list). */
+  currentLabel?: string;
   /** "success" on the rows of the current week. */
   status?: 'success';
   accessibilityLabel?: string;
@@ -39,6 +41,7 @@ export const WeekCard = memo(function WeekCard({
   data,
   pgWoman,
   isCurrentWeek,
+  currentLabel = 'Semaine courante',
   status,
   accessibilityLabel,
   onPress,
@@ -71,13 +74,13 @@ export const WeekCard = memo(function WeekCard({
         {data.title}
       </AppText>
       {date ? (
-        <AppText category="h6" status="primary" style={[halo, { color: colors['color-primary-300'] }]}>
+        <AppText category="h6" status="primary" style={[halo, { color: colors['color-primary-100'] }]}>
           {date}
         </AppText>
       ) : null}
       {time ? (
         <ReadingTime
-          label={isCurrentWeek ? `${time} - Semaine courante` : time}
+          label={isCurrentWeek ? `${time} - ${currentLabel}` : time}
           icon={isCurrentWeek ? currentIcon : clockIcon}
           status={isCurrentWeek ? 'success' : undefined}
           style={styles.time}
@@ -102,7 +105,7 @@ export const WeekCard = memo(function WeekCard({
           onError={onError}
           resizeMethod="resize"
           testID={`picture-${data.id}`}
-          style={[styles.overlay, !ready && styles.pending]}
+          style={[styles.overlay, styles.veil, !ready && styles.pending]}
         >
           {ready ? content : null}
         </ImageOverlay>
@@ -121,6 +124,8 @@ export const WeekCard = memo(function WeekCard({
 const styles = StyleSheet.create({
   // The width is given: without it the web picture takes the file's own width.
   overlay: { width: '100%', height: HEIGHT, paddingVertical: 24, paddingHorizontal: 16 },
+  // Deep enough that white text reads at 7:1 and the pale pink date at 4.8:1 even over a white picture.
+  veil: { overlayColor: 'rgba(0, 0, 0, 0.65)' } as ViewStyle,
   pending: { opacity: 0 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
   subtitle: { flexShrink: 1 },

@@ -10,9 +10,9 @@ export const pastTermHeight = (windowWidth: number): number => (windowWidth >= 6
 /** What the line under the gauges shows. */
 export type AgendaLineKind = 'nextStep' | 'pastTerm' | 'none';
 
-/** The list's top band: the room the summary header covers, its line included. */
-export function headerBandOf(kind: AgendaLineKind, windowWidth: number): number {
-  if (kind === 'pastTerm') return SUMMARY_BAND + pastTermHeight(windowWidth);
+/** The list's top band: the room the summary header covers, its line included (`pastTerm`: the message's height). */
+export function headerBandOf(kind: AgendaLineKind, pastTerm: number): number {
+  if (kind === 'pastTerm') return SUMMARY_BAND + pastTerm;
   if (kind === 'nextStep') return SUMMARY_BAND + NEXT_STEP_HEIGHT;
   return SUMMARY_BAND;
 }

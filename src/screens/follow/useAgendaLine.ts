@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { nextStepOf, type NextStep } from '@/model/agenda/nextStep';
 import { pastTermOf, type PastTerm } from '@/model/agenda/pastTerm';
@@ -15,8 +15,10 @@ export interface AgendaLine {
   pastTerm: PastTerm | null;
   /** The list's top band for this line. */
   band: number;
-  /** Height of the past-term message at this window width. */
+  /** Height of the past-term message: as drawn, once it has been laid out. */
   pastTermHeight: number;
+  /** Takes the past-term message's drawn height (it is as tall as its text). */
+  onPastTermLayout: (e: LayoutChangeEvent) => void;
   /** Opens an article as "Dates clés" does (with its row). */
   openArticle: (article: string) => void;
 }
@@ -31,6 +33,13 @@ export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
   const pastTerm = useMemo(() => pastTermOf(ga), [ga]);
   const nextStep = useMemo(() => (pastTerm || !today ? null : nextStepOf(lmp, today)), [pastTerm, lmp, today]);
   const kind: AgendaLineKind = pastTerm ? 'pastTerm' : nextStep ? 'nextStep' : 'none';
+  // Until it is drawn, the room its text takes at this width as a rule of thumb.
+  const [drawn, setDrawn] = useState<number | null>(null);
+  const onPastTermLayout = useCallback((e: LayoutChangeEvent) => {
+    const h = Math.ceil(e.nativeEvent.layout.height);
+    setDrawn((old) => (old === h ? old : h));
+  }, []);
+  const pastTermRoom = drawn ?? pastTermHeight(width);
   const openArticle = useCallback(
     (article: string) => {
       const row = keyDateRowOf(article);
@@ -42,8 +51,9 @@ export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
     kind,
     nextStep,
     pastTerm,
-    band: headerBandOf(kind, width),
-    pastTermHeight: pastTermHeight(width),
+    band: headerBandOf(kind, pastTermRoom),
+    pastTermHeight: pastTermRoom,
+    onPastTermLayout,
     openArticle,
   };
 }

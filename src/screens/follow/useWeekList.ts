@@ -26,12 +26,16 @@ export const getItemLayout = (_: unknown, index: number) => ({
 });
 
 /**
- * The week list's scrolling: it opens on the current week, its scroll value
+ * The week list's scrolling: it opens on the current week (or the week asked
+ * for, beside its open article on a desk), its scroll value
  * drives the header, and a newly stored LMP takes it to the current week.
  */
-export function useWeekList(ddr: DDRState, currentWeek: number | null) {
+export function useWeekList(ddr: DDRState, currentWeek: number | null, openAtWeek?: number) {
   const navigation = useNavigation();
-  const [initialIndex] = useState(() => (currentWeek === null ? -1 : firstRowIndexOfWeek(currentWeek)));
+  const [initialIndex] = useState(() => {
+    const week = openAtWeek ?? currentWeek;
+    return week === null ? -1 : firstRowIndexOfWeek(week);
+  });
   const [origin] = useState(() => (initialIndex > 0 ? layouts[initialIndex].offset : 0));
   const [contentOffset] = useState(() => ({ x: 0, y: origin }));
   // The opening row is dropped once the list has left it: the web list would otherwise
@@ -43,6 +47,13 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null) {
   const [headerAnchor, setHeaderAnchor] = useState<HeaderAnchor>(() => ({ offset: origin }));
   // The offset a jump to a week is heading for, until the list is there.
   const [jumpTarget, setJumpTarget] = useState<number | null>(null);
+  const lastY = useRef(origin);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      lastY.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
   const onScroll = useMemo(() => {
     const listener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset: at, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -98,6 +109,9 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null) {
     [navigation, scrollWeekHandler],
   );
 
+  // The header shows again where the list is (a control of it took the keyboard's focus).
+  const showHeader = useCallback(() => setHeaderAnchor({ offset: lastY.current }), []);
+
   const scrollToCurrentWeek = useCallback(() => {
     if (currentWeek !== null) scrollWeekHandler(currentWeek);
   }, [currentWeek, scrollWeekHandler]);
@@ -107,6 +121,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null) {
     initialScrollIndex: opening,
     contentOffset,
     headerAnchor,
+    showHeader,
     scrollY,
     onScroll,
     listRef,

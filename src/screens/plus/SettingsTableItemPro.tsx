@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { List, Menu } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
+import { DropdownMenu } from '@/components/DropdownMenu';
 
 import { roleOptions, type MenuItem } from './menuTable';
 import { useRoleSelector } from './useRoleSelector';
@@ -21,23 +22,15 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({
 }: SettingsTableItemProProps) {
   const { colors } = useAppTheme();
   const { isPro, index, choose } = useRoleSelector();
-  const [open, setOpen] = useState(false);
-  const [mounted, setMounted] = useState(false);
-  // Each opening has a menu of its own: the kit's menu, opened again while its
-  // closing animation runs, ends that animation unseen and stays hidden.
-  const [opening, setOpening] = useState(0);
-  const openMenu = useCallback(() => {
-    setMounted(true);
-    setOpening((n) => n + 1);
-    setOpen(true);
-  }, []);
-  const closeMenu = useCallback(() => setOpen(false), []);
-  const pick = useCallback(
-    (i: 0 | 1) => {
-      setOpen(false);
-      choose(i);
-    },
-    [choose],
+  const items = useMemo(
+    () =>
+      roleOptions.map((label, i) => ({
+        key: label,
+        title: label,
+        onPress: () => choose(i as 0 | 1),
+        titleColor: colors['text-basic-color'],
+      })),
+    [choose, colors],
   );
   const onPress = useCallback(() => openDetails(item), [openDetails, item]);
 
@@ -53,47 +46,33 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({
     [iconName, iconPack, colors],
   );
 
-  const anchor = (
-    <Pressable
-      onPress={openMenu}
-      accessibilityRole="combobox"
-      accessibilityLabel={`Rôle\u00a0: ${roleOptions[index]}`}
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      aria-haspopup="listbox"
-      style={[
-        styles.selector,
-        { borderColor: colors['border-basic-color-4'], backgroundColor: colors['background-basic-color-2'] },
-      ]}
-    >
-      <AppText category="p1">{roleOptions[index]}</AppText>
-      <Icon name="chevron-down" pack="material-community" size={20} color={colors['text-hint-color']} />
-    </Pressable>
-  );
-  // The menu is mounted with its first opening: mounted closed, it runs a closing
-  // animation that would cut short an opening started during it.
-  const selector = () =>
-    mounted ? (
-      <Menu
-        key={opening}
-        visible={open}
-        onDismiss={closeMenu}
-        anchorPosition="bottom"
-        contentStyle={{ backgroundColor: colors['background-basic-color-2'] }}
-        anchor={anchor}
+  const anchor = useCallback(
+    (open: () => void, expanded: boolean) => (
+      <Pressable
+        onPress={open}
+        accessibilityRole="combobox"
+        accessibilityLabel={`Rôle\u00a0: ${roleOptions[index]}`}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        aria-haspopup="listbox"
+        style={[
+          styles.selector,
+          { borderColor: colors['border-basic-color-4'], backgroundColor: colors['background-basic-color-2'] },
+        ]}
       >
-        {roleOptions.map((label, i) => (
-          <Menu.Item
-            key={label}
-            title={label}
-            onPress={() => pick(i as 0 | 1)}
-            titleStyle={{ color: colors['text-basic-color'] }}
-          />
-        ))}
-      </Menu>
-    ) : (
-      anchor
-    );
+        <AppText category="p1">{roleOptions[index]}</AppText>
+        <Icon name="chevron-down" pack="material-community" size={20} color={colors['text-hint-color']} />
+      </Pressable>
+    ),
+    [index, colors],
+  );
+  const selector = () => (
+    <DropdownMenu
+      anchor={anchor}
+      items={items}
+      contentStyle={{ backgroundColor: colors['background-basic-color-2'] }}
+    />
+  );
 
   return <List.Item title={selector} description={item.subtitle} left={left} onPress={onPress} />;
 });

@@ -27,7 +27,14 @@ test.each([
   // The role row pressed outside its selector names no article.
   ['Professionnel de santé', { kind: 'article', params: { articleType: 'professional', articleName: undefined } }],
 ])('%s', (title, action) => {
-  expect(rowAction(item(title), 'app.exemple')).toEqual(action);
+  expect(rowAction(item(title), 'app.exemple', 'android')).toEqual(action);
+});
+
+test.each([
+  ['android', 'market://details?id=app.exemple'],
+  ['web', 'https://play.google.com/store/apps/details?id=app.exemple'],
+])('"Noter l\'application" on %s opens %s', (os, url) => {
+  expect(rowAction(item("Noter l'application"), 'app.exemple', os)).toEqual({ kind: 'url', url });
 });
 
 test.each<[string, MenuItem, string]>([

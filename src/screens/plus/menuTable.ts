@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { IconPack } from '@/base/icons/Icon';
 import type { ArticleParams } from '@/base/navigation/routes';
 import { settings } from '@/base/settings';
@@ -110,15 +112,21 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
 /** The menu of this build. */
 export const menuTable = buildMenuTable(settings.privacyPolicyUrl);
 
-/** The store page of the app. */
-export const storeLink = (packageId: string): string => `market://details?id=${packageId}`;
+/**
+ * The store page of the app: the store app on a phone, the store's web page
+ * in a browser (a desktop browser has no store app to take a market:// address).
+ */
+export const storeLink = (packageId: string, os: string = Platform.OS): string =>
+  os === 'web'
+    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`
+    : `market://details?id=${packageId}`;
 
 /** What a row press does: the first rule that the item matches. */
-export function rowAction(item: MenuItem, storePackageId: string): RowAction {
+export function rowAction(item: MenuItem, storePackageId: string, os: string = Platform.OS): RowAction {
   if (item.lienURL) return { kind: 'url', url: item.lienURL };
   if (item.articleType)
     return { kind: 'article', params: { articleType: item.articleType, articleName: item.articleName } };
   if (item.licenseURL) return { kind: 'licenses' };
-  if (item.actionToDo === 'rateapp') return { kind: 'url', url: storeLink(storePackageId) };
+  if (item.actionToDo === 'rateapp') return { kind: 'url', url: storeLink(storePackageId, os) };
   return { kind: 'none' };
 }

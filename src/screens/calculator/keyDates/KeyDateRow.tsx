@@ -27,8 +27,9 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen 
   const header = item.type === 'header';
   const opens = typeof item.DetailView === 'string' && item.DetailView.length > 0;
   // The deep primary of the milestone titles is unreadable on the dark background.
+  // Section titles take the primary text colour, readable on either page.
   const titleColor = header
-    ? colors['color-primary-default']
+    ? colors['text-primary-color']
     : colors[scheme === 'dark' ? 'color-primary-300' : 'color-primary-800'];
 
   const content = (

@@ -2,16 +2,22 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { datingSourceText } from '@/model/correctedDating';
-import type { KeyDateItem } from '@/model/keyDates';
+import { datingSourceText, type RetainedDating } from '@/model/correctedDating';
+import { keyDatesTable, type KeyDateItem, type KeyDateTable } from '@/model/keyDates';
+import { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
+import { keyDatesParams } from '@/base/navigation/routes';
+import { useScreenTab } from '@/base/navigation/screenTab';
+import { useNavigator } from '@/base/navigation/showRoute';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AgendaButton } from '@/components/agenda/AgendaButton';
 import { AppText } from '@/components/AppText';
+import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
 import { KeyDateRow } from './KeyDateRow';
+import { readDatingSource, type DatingSource } from './keyDatesParams';
 import { KeyDatesSource } from './KeyDatesSource';
 import { useKeyDates } from './useKeyDates';
 
@@ -23,8 +29,29 @@ interface Section {
 
 /** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
-  const { colors } = useAppTheme();
   const { woman, table, today, openItem, goBack, source } = useKeyDates();
+  return (
+    <ScreenFrame>
+      <TopBar title="Dates clés" onBack={goBack} />
+      <KeyDatesList woman={woman} table={table} today={today} openItem={openItem} source={source} />
+    </ScreenFrame>
+  );
+}
+
+interface ListProps {
+  woman: PregnantWoman;
+  table: KeyDateTable;
+  today: Date;
+  openItem: (item: KeyDateItem) => void;
+  /** Which dating the dates follow, when not her own LMP. */
+  source: DatingSource;
+}
+
+/** The list of a table's milestones under the dates they come from. */
+export function KeyDatesList({ woman, table, today, openItem, source }: ListProps) {
+  const { colors } = useAppTheme();
+  // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
+  const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
   const sections = useMemo<Section[]>(
     () => table.map((s, i) => ({ key: String(i), title: s.title, data: s.data })),
     [table],
@@ -45,32 +72,64 @@ export function KeyDatesView() {
     [colors],
   );
   return (
-    <ScreenFrame>
-      <TopBar title="Dates clés" onBack={goBack} />
-      <SectionList
-        sections={sections}
-        keyExtractor={(item, i) => `${i}-${item.title}`}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={Divider}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <>
-            <KeyDatesSource woman={woman} today={today} source={source} />
-            {isKeyDates(table) ? (
-              <AgendaButton
-                lmp={woman.getLMP()}
-                source={source.datation ? datingSourceText(woman.getLMP() ?? today, source.datation) : undefined}
-              />
-            ) : null}
-          </>
-        }
-        contentContainerStyle={[ScreenFrame.column, styles.content]}
-        initialNumToRender={14}
-      />
-    </ScreenFrame>
+    <SectionList
+      sections={sections}
+      keyExtractor={(item, i) => `${i}-${item.title}`}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      ItemSeparatorComponent={Divider}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        <>
+          <KeyDatesSource woman={woman} today={today} source={source} />
+          {isKeyDates(table) ? (
+            <AgendaButton
+              lmp={woman.getLMP()}
+              owner={owner}
+              source={source.datation ? datingSourceText(woman.getLMP() ?? today, source.datation) : undefined}
+            />
+          ) : null}
+        </>
+      }
+      contentContainerStyle={[ScreenFrame.column, styles.content]}
+      initialNumToRender={14}
+    />
   );
 }
+
+interface PaneProps {
+  /** The calculator's LMP and calculation date, as its rows show them. */
+  lmp: Date;
+  calc: Date;
+  /** The scan or IVF dating the rows follow, when one is retained. */
+  retained: RetainedDating | null;
+}
+
+/** "Dates clés" of the calculator's dating, beside it on a desk: they follow its rows as they change. */
+export function KeyDatesPane({ lmp, calc, retained }: PaneProps) {
+  const { colors } = useAppTheme();
+  const { show } = useNavigator();
+  const today = useToday();
+  const woman = useMemo(() => PregnantWoman.fromLmp(lmp, calc), [lmp, calc]);
+  const source = useMemo(
+    () => readDatingSource(keyDatesParams(lmp, calc, 'KeyDates', retained)),
+    [lmp, calc, retained],
+  );
+  const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
+  return (
+    <View style={[paneStyles.pane, { borderLeftColor: colors['border-basic-color-3'] }]}>
+      <AppText category="h6" accessibilityRole="header" style={paneStyles.title}>
+        Dates clés
+      </AppText>
+      <KeyDatesList woman={woman} table={keyDatesTable} today={today} openItem={openItem} source={source} />
+    </View>
+  );
+}
+
+const paneStyles = StyleSheet.create({
+  pane: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth },
+  title: { paddingHorizontal: 16, paddingVertical: 18 },
+});
 
 /** The key-date table (not the consultations): the one her calendar file is made from. */
 const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) =>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { Theme } from 'react-native-calendars/src/types';
 
@@ -68,18 +68,19 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
   return (
     <View style={[styles.box, { backgroundColor: colors['background-basic-color-1'] }]}>
       <CellPregnancy.Provider value={woman}>
-        <Calendar
-          key={shown.jump}
-          initialDate={shown.month}
-          firstDay={FIRST_DAY_OF_WEEK}
-          minDate={toDayString(min)}
-          maxDate={toDayString(max)}
-          markedDates={marked}
-          dayComponent={DayCell}
-          theme={theme}
-          headerStyle={styles.header}
-          testID="calendrier-ag"
-        />
+        <View key={shown.jump} onLayout={nameArrows}>
+          <Calendar
+            initialDate={shown.month}
+            firstDay={FIRST_DAY_OF_WEEK}
+            minDate={toDayString(min)}
+            maxDate={toDayString(max)}
+            markedDates={marked}
+            dayComponent={DayCell}
+            theme={theme}
+            headerStyle={styles.header}
+            testID="calendrier-ag"
+          />
+        </View>
       </CellPregnancy.Provider>
       <View style={styles.foot}>
         {term ? (
@@ -95,6 +96,25 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
     </View>
   );
 });
+
+const arrowNames = { leftArrow: 'Mois précédent', rightArrow: 'Mois suivant' } as const;
+
+/**
+ * The calendar kit draws its month arrows as unnamed touchables: on the web
+ * they are made buttons with a name, for the keyboard and screen readers,
+ * once the calendar is laid out (it is drawn anew for each jump to a month).
+ */
+function nameArrows() {
+  if (Platform.OS !== 'web') return;
+  for (const [id, name] of Object.entries(arrowNames)) {
+    for (const arrow of Array.from(
+      document.querySelectorAll(`[data-testid^="calendrier-ag."][data-testid$=".${id}"]`),
+    )) {
+      arrow.setAttribute('role', 'button');
+      arrow.setAttribute('aria-label', name);
+    }
+  }
+}
 
 const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 480, alignSelf: 'center' },

@@ -5,6 +5,7 @@ import { gapText } from '@/model/dating';
 import { frenchLongDate } from '@/model/dates';
 import { ivfEvents } from '@/model/ivfDating';
 import { AppText } from '@/components/AppText';
+import { RadioGroup } from '@/components/RadioGroup';
 
 import { ChoiceRow } from './ChoiceRow';
 import { DateEntry } from './DateEntry';
@@ -20,6 +21,8 @@ import { toolPanelStyles } from './toolPanelStyles';
  * transfer) and its date, the start of pregnancy and the LMP equivalent
  * they give, and retaining this dating.
  */
+const ivfValues = ivfEvents.map((e) => e.event);
+
 export function IvfPanel() {
   const box = useRef<View>(null);
   useRevealOnOpen(box);
@@ -27,7 +30,7 @@ export function IvfPanel() {
   const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
   return (
     <View ref={box} style={toolPanelStyles.panel}>
-      <View accessibilityRole="radiogroup" role="radiogroup" aria-label="Événement">
+      <RadioGroup label="Événement" values={ivfValues} value={ivf.event} onChange={setIvfEvent}>
         {ivfEvents.map((e) => (
           <ChoiceRow
             key={e.event}
@@ -37,7 +40,7 @@ export function IvfPanel() {
             onChoose={setIvfEvent}
           />
         ))}
-      </View>
+      </RadioGroup>
       <AppText category="s2" status="hint">
         {dateLabel}
       </AppText>

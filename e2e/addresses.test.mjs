@@ -1,0 +1,143 @@
+// Each screen has its own address on the web: the browser's Back and Forward
+// move between screens, a reload stays on its screen, a shared link opens its
+// screen (after the role on a first start), and an address that names no
+// screen opens the app as a start does.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { APP_URL, ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const pathOf = (page) => new URL(page.url()).pathname;
+/** Waits until the address is `path`. */
+const atPath = (page, path) => page.waitForURL((u) => u.pathname === path);
+
+const herPregnancy = () => savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: true, nbLaunch: 3 });
+
+/** A week card (named by its texts: subtitle, title, date, reading time). */
+const card = (page, title) =>
+  page
+    .getByRole('button')
+    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ has: page.getByText(title, { exact: true }) });
+
+/** The follow screen is shown (its title bar's age button is visible). */
+const followShown = (page) => page.getByLabel('20SA+3', { exact: true }).waitFor();
+/** An article of `title` is the screen shown. */
+const articleShown = (page, title) =>
+  page.getByRole('heading', { name: title }).and(page.locator(':visible')).waitFor();
+
+test('the server gives the app for a deep address, and a missing file stays missing', async () => {
+  for (const path of ['grossesse/semaine/20', 'roulette/dates-cles', 'plus/licences']) {
+    const res = await fetch(APP_URL + path);
+    assert.equal(res.status, 200, path);
+    assert.match(res.headers.get('content-type'), /text\/html/);
+  }
+  assert.equal((await fetch(APP_URL + 'grossesse/nothing.js')).status, 404);
+});
+
+test('Back and Forward walk the screens she opened, in her tab and across tabs', async () => {
+  const { page, context, errors } = await openApp(browser, { stored: herPregnancy() });
+  await followShown(page);
+  await atPath(page, '/grossesse');
+  // The tab links name the tabs' addresses ("open in a new tab" lands on that tab).
+  assert.equal(await page.getByRole('tab', { name: /Roulette/ }).getAttribute('href'), '/roulette');
+  assert.equal(await page.getByRole('tab', { name: /Plus/ }).getAttribute('href'), '/plus');
+
+  const week = card(page, '21 SA');
+  await week.getByText(/^\d+ min$/).waitFor();
+  await week.click();
+  await atPath(page, '/grossesse/semaine/21');
+  await articleShown(page, /^21SA/);
+
+  await page.goBack();
+  await atPath(page, '/grossesse');
+  await followShown(page);
+  await page.goForward();
+  await atPath(page, '/grossesse/semaine/21');
+  await articleShown(page, /^21SA/);
+  await page.goBack();
+  await followShown(page);
+
+  await page.getByRole('button', { name: 'Dates clés' }).click();
+  await atPath(page, '/grossesse/dates-cles');
+  await page.getByText('Délais IVG').waitFor();
+
+  await page.getByRole('tab', { name: /Roulette/ }).click();
+  await atPath(page, '/roulette');
+  await page.getByText('Date des dernières règles').first().waitFor();
+  await page.getByRole('tab', { name: /Plus/ }).click();
+  await atPath(page, '/plus');
+  await page.getByText('Licenses', { exact: true }).and(page.locator(':visible')).first().click();
+  await atPath(page, '/plus/licences');
+
+  await page.goBack();
+  await atPath(page, '/plus');
+  await page.goBack();
+  // Back from another tab returns to the one she opened on, as the phone's back key does, on the screen she left.
+  await atPath(page, '/grossesse/dates-cles');
+  await page.getByText('Délais IVG').and(page.locator(':visible')).waitFor();
+  await page.goBack();
+  await atPath(page, '/grossesse');
+  await followShown(page);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+for (const [path, shown] of [
+  ['/grossesse/semaine/20', (p) => articleShown(p, /^20SA/)],
+  ['/grossesse/dates-cles', (p) => p.getByText('Délais IVG').waitFor()],
+  ['/roulette/consultations', (p) => p.getByText('1ère consultation').waitFor()],
+  ['/plus/licences', (p) => p.getByText(/MIT/).first().waitFor()],
+]) {
+  test(`a reload of ${path} stays on its screen, and the app's back goes to its tab's first screen`, async () => {
+    const { page, context, errors } = await openApp(browser, { stored: herPregnancy(), path: path.slice(1) });
+    await shown(page);
+    assert.equal(pathOf(page), path);
+    await page.reload();
+    await shown(page);
+    assert.equal(pathOf(page), path);
+    await page.getByLabel('retour').and(page.locator(':visible')).first().click();
+    await atPath(page, `/${path.split('/')[1]}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+test('a shared link on a first start opens its screen once the role is chosen', async () => {
+  const { page, context, errors } = await openApp(browser, { path: 'grossesse/semaine/20' });
+  await page.getByText('Bienvenu dans cette application !').waitFor();
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
+  await articleShown(page, /^20SA/);
+  assert.equal(pathOf(page), '/grossesse/semaine/20');
+  // Under it, her tab's first screen: the introduction, as she has saved no LMP yet.
+  await page.getByLabel('retour').and(page.locator(':visible')).first().click();
+  await page.getByText("C'est simple !").waitFor();
+  await atPath(page, '/grossesse');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+for (const path of [
+  'Suivi%20de%20grossesse',
+  'grossesse/semaine/99',
+  'grossesse/article/%3Cscript%3E',
+  'roulette/__proto__',
+  'nimporte/quoi',
+  'plus/texte/..%2F..%2Fetc%2Fpasswd',
+]) {
+  test(`/${path} names no screen: a professional's app opens on the calculator`, async () => {
+    const stored = savedRecord({ isPro: true, nbLaunch: 3 });
+    const { page, context, errors } = await openApp(browser, { stored, path });
+    await page.getByText('Date des dernières règles').first().waitFor();
+    await atPath(page, '/roulette');
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

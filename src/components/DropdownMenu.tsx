@@ -1,0 +1,86 @@
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+/** One entry of a drop-down menu. */
+export interface DropdownItem {
+  key: string;
+  title: string;
+  onPress: () => void;
+  leadingIcon?: (props: { size: number; color: string }) => ReactNode;
+  titleColor?: string;
+}
+
+interface Props {
+  /** The control that opens the menu, given the opener and whether the menu is open. */
+  anchor: (open: () => void, expanded: boolean) => ReactNode;
+  items: readonly DropdownItem[];
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A drop-down menu that opens on every press. The kit's menu keeps its
+ * "shown" state through its closing fade, so an opening during the fade left
+ * it open with no items. Here the menu exists only while it is open, and a new
+ * one is made for each opening, below its control; closing removes it at once
+ * and gives the focus back to the control.
+ */
+export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentStyle }: Props) {
+  const box = useRef<View>(null);
+  const [at, setAt] = useState<Point | null>(null);
+  const openings = useRef(0);
+  const open = useCallback(() => {
+    const node = box.current;
+    if (!node) return;
+    node.measureInWindow((x, y, _w, h) => {
+      openings.current += 1;
+      setAt({ x, y: y + h });
+    });
+  }, []);
+  const close = useCallback(() => {
+    setAt(null);
+    if (Platform.OS === 'web') {
+      const el = box.current as unknown as HTMLElement | null;
+      el?.querySelector<HTMLElement>('[tabindex="0"], button, [role="button"], [role="combobox"]')?.focus();
+    }
+  }, []);
+  const choose = useCallback(
+    (item: DropdownItem) => {
+      close();
+      item.onPress();
+    },
+    [close],
+  );
+  return (
+    <>
+      <View ref={box} collapsable={false}>
+        {anchor(open, at !== null)}
+      </View>
+      {at ? (
+        <Menu
+          key={openings.current}
+          visible
+          onDismiss={close}
+          anchor={at}
+          contentStyle={contentStyle}
+          overlayAccessibilityLabel="Fermer le menu"
+        >
+          {items.map((item) => (
+            <Menu.Item
+              key={item.key}
+              title={item.title}
+              onPress={() => choose(item)}
+              leadingIcon={item.leadingIcon}
+              titleStyle={item.titleColor ? { color: item.titleColor } : undefined}
+            />
+          ))}
+        </Menu>
+      ) : null}
+    </>
+  );
+});

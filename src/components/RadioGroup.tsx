@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Props<T> {
+  /** The group's name. */
+  label: string;
+  /** The choices in their order, and the one chosen. */
+  values: readonly T[];
+  value: T;
+  onChange(value: T): void;
+  style?: StyleProp<ViewStyle>;
+  /** The choices, each drawn with the role "radio" and its checked state. */
+  children: ReactNode;
+}
+
+const next: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * A group of radio choices with the keyboard of one: Tab reaches the chosen
+ * choice only, the arrows choose the next or previous one (round the ends),
+ * Space chooses the focused one.
+ */
+export function RadioGroup<T>({ label, values, value, onChange, style, children }: Props<T>) {
+  const box = useRef<View>(null);
+  const radios = () =>
+    Array.from((box.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>('[role="radio"]') ?? []);
+  const index = values.indexOf(value);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    radios().forEach((r, i) => r.setAttribute('tabindex', i === Math.max(index, 0) ? '0' : '-1'));
+  });
+  const onKeyDown = useCallback(
+    (e: { key: string; preventDefault(): void; target: unknown }) => {
+      const items = radios();
+      const at = items.findIndex((r) => r === e.target);
+      if (at < 0) return;
+      if (e.key === ' ') {
+        e.preventDefault();
+        onChange(values[at]);
+        return;
+      }
+      const step = next[e.key];
+      if (step === undefined) return;
+      e.preventDefault();
+      const to = (at + step + values.length) % values.length;
+      onChange(values[to]);
+      items[to]?.focus();
+    },
+    [values, onChange],
+  );
+  return (
+    <View
+      ref={box}
+      role="radiogroup"
+      aria-label={label}
+      style={style}
+      {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+    >
+      {children}
+    </View>
+  );
+}
