@@ -111,14 +111,14 @@ for (const [path, shown] of [
 
 test('a shared link on a first start opens its screen once the role is chosen', async () => {
   const { page, context, errors } = await openApp(browser, { path: 'grossesse/semaine/20' });
-  await page.getByText('Bienvenu dans cette application !').waitFor();
+  await page.getByText('Bienvenue dans cette application !').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
   await articleShown(page, /^20SA/);
   assert.equal(pathOf(page), '/grossesse/semaine/20');
   // Under it, her tab's first screen: the introduction, as she has saved no LMP yet.
   await page.getByLabel('retour').and(page.locator(':visible')).first().click();
-  await page.getByText("C'est simple !").waitFor();
+  await page.getByText('C’est simple !').waitFor();
   await atPath(page, '/grossesse');
   assert.deepEqual(errors.map(String), []);
   await context.close();

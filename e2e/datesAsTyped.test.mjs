@@ -33,7 +33,7 @@ async function typeInto(field, keys) {
 async function openSetting() {
   const app = await openApp(browser, { stored: savedRecord({}), timezoneId: TZ, clockFrom: MORNING });
   const { page } = app;
-  await page.getByText("C'est simple !").waitFor();
+  await page.getByText('C’est simple !').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByLabel('Suivant').click();
   await page.getByText('Paramétrons').click();

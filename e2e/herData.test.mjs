@@ -25,15 +25,15 @@ after(() => browser?.close());
 
 /** From the first slide to the tabs, as a pregnant user. */
 async function chooseRole(page, button = 'Suivre une/sa grossesse') {
-  await page.getByText('Bienvenu dans cette application !').waitFor();
+  await page.getByText('Bienvenue dans cette application !').waitFor();
   await page.getByLabel('Suivant').click();
-  await page.getByText('Qui êtes vous ?').waitFor();
+  await page.getByText('Qui êtes-vous ?').waitFor();
   await page.getByText(button, { exact: true }).click();
 }
 
 /** Through the pregnancy introduction to the calculator, then "Valider". */
 async function setPregnancy(page) {
-  await page.getByText("C'est simple !").waitFor();
+  await page.getByText('C’est simple !').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByLabel('Suivant').click();
   await page.getByText('Paramétrons').click();
@@ -160,7 +160,7 @@ describe('a saved record that cannot be read', () => {
           .waitFor();
       } else {
         // Cut after the date: the rest was asked again, but her date was not lost.
-        await page.getByText("C'est simple !").waitFor();
+        await page.getByText('C’est simple !').waitFor();
         await waitFor(async () => (await page.evaluate(() => localStorage.getItem('root'))) !== raw);
         assert.deepEqual((await readSaved(page)).DDR, her.DDR);
         await setPregnancy(page);

@@ -22,7 +22,7 @@ test('the role menu opens again at once after a choice, and after Escape', async
     await items(page).first().waitFor();
     assert.equal(await role.getAttribute('aria-expanded'), 'true');
     // Closed, then pressed again straight away (no wait for any fade).
-    if (i % 2 === 0) await items(page).filter({ hasText: 'Femme Enceinte' }).click();
+    if (i % 2 === 0) await items(page).filter({ hasText: 'Femme enceinte' }).click();
     else await page.keyboard.press('Escape');
     await role.click({ timeout: 2000 });
     await items(page).first().waitFor({ timeout: 2000 });

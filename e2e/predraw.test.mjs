@@ -76,7 +76,7 @@ const picturesIn = (page) => page.waitForFunction(() => [...document.images].eve
 
 const professional = savedRecord({ isPro: true, nbLaunch: 1 });
 const views = {
-  'the welcome slide': { stored: undefined, shows: 'Bienvenu dans cette application !', control: 'Suivant' },
+  'the welcome slide': { stored: undefined, shows: 'Bienvenue dans cette application !', control: 'Suivant' },
   "a professional's calculator": {
     stored: professional,
     shows: 'Date des dernières règles',
@@ -116,7 +116,7 @@ for (const [name, viewport, colorScheme] of [
 test('a press on the drawn-ahead view is kept: the app does it once it has taken over', async () => {
   const { context, page, release } = await openHeld();
   try {
-    await page.getByText('Bienvenu dans cette application !').first().waitFor();
+    await page.getByText('Bienvenue dans cette application !').first().waitFor();
     const next = await page.evaluate(() => {
       const r = document.querySelector('#predraw [aria-label="Suivant"]').getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
@@ -127,7 +127,7 @@ test('a press on the drawn-ahead view is kept: the app does it once it has taken
     // The second slide, without a second press.
     await page.waitForFunction(() => {
       const el = [...document.querySelectorAll('#root div')].find(
-        (d) => d.children.length === 0 && d.textContent === 'Qui êtes vous ?',
+        (d) => d.children.length === 0 && d.textContent === 'Qui êtes-vous ?',
       );
       const r = el?.getBoundingClientRect();
       return r && r.left >= 0 && r.right <= innerWidth;
@@ -177,7 +177,7 @@ test('a press on a tab of the calculator drawn ahead opens that tab once the app
     await page.mouse.click(tab.x, tab.y);
     release();
     await handedOver(page);
-    await page.getByText("C'est simple !").first().waitFor();
+    await page.getByText('C’est simple !').first().waitFor();
   } finally {
     await context.close();
   }
