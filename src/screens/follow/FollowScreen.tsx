@@ -36,7 +36,7 @@ export function FollowScreen() {
     return () => clearTimeout(t);
   }, []);
   const today = useToday();
-  const { ddr, retained, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
+  const { ddr, retained, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
     rows,
     initialScrollIndex,
@@ -47,7 +47,7 @@ export function FollowScreen() {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, currentWeek);
+  } = useWeekList(ddr, currentWeek, today);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = useFollowRoutes(
     pregnantWoman,
     retained,
@@ -111,12 +111,10 @@ export function FollowScreen() {
           animatedValue={scrollY}
           anchor={headerAnchor}
           pregnantWoman={pregnantWoman}
-          pregnanWomanArray={pregnanWomanArray}
           jumpToKeyDates={jumpToKeyDates}
           jumpToMedicalFollow={jumpToMedicalFollow}
           scrollTo={scrollWeekHandler}
           jumpToWeekArticle={onPushWeekArticle}
-          onPressCircular={openCalculator}
         >
           <AgendaLineView line={agendaLine} />
         </AnimatedHeader>
