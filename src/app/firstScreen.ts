@@ -1,3 +1,4 @@
+import { PregnantWoman } from '@/model/PregnantWoman';
 import type { RootState } from '@/store';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
@@ -22,7 +23,8 @@ export function preloadFirstScreen(state: RootState): Promise<void> {
   const tabs = NavigationRootView.preload();
   const screen = preloadOpeningScreen(state);
   const first = openingScreen(state);
-  if (first === 'Ma grossesse') prefetchPictures(firstPictures(state.DDR));
+  // The start reads the clock once, for the week the follow screen opens on.
+  if (first === 'Ma grossesse') prefetchPictures(firstPictures(state.DDR, PregnantWoman.getNow()));
   else if (first === 'Introduction') prefetchPictures([pictureOf(introPictures.pregnantK1)?.image]);
   return Promise.all([tabs, screen]).then(() => undefined);
 }

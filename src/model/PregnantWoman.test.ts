@@ -76,22 +76,22 @@ describe('PregnantWoman', () => {
   });
 
   test.each([
-    // DTG, today → month
+    // DTG, calculation date → month
     [localDay(2022, 0, 15), [2022, 1, 14], 0],
     [localDay(2022, 0, 15), [2022, 1, 15], 1],
     [localDay(2022, 0, 31), [2022, 1, 28], 1],
     [localDay(2022, 1, 11), [2022, 1, 1], 0],
-  ])('pregnancy month from DTG %p to today %p is %i', (dtg, [y, m, d], month) => {
-    jest.useFakeTimers({ now: new Date(y, m, d, 15, 30) });
-    const pw = PregnantWoman.fromStart(dtg, dtg);
+  ])('pregnancy month from DTG %p counted on %p is %i', (dtg, [y, m, d], month) => {
+    // The clock elsewhere: the month is the calculation date's, not the clock's.
+    jest.useFakeTimers({ now: new Date(2030, 5, 1, 15, 30) });
+    const pw = PregnantWoman.fromStart(dtg, new Date(y, m, d, 15, 30));
     expect(pw.getPregnancyMonth()).toBe(month);
   });
 
   test('isDateOfCalculationToday and the calculation rows', () => {
-    jest.useFakeTimers({ now: new Date(2022, 4, 16, 9) });
-    const today = PregnantWoman.getNow();
+    const today = localDay(2022, 4, 16);
     const pw = PregnantWoman.fromLmp(lmp, today);
-    const rows = pw.getArray();
+    const rows = pw.getArray(today);
     expect(rows.map((r) => [r.id, r.type])).toEqual([
       [0, 'date'],
       [1, 'date'],
@@ -100,11 +100,12 @@ describe('PregnantWoman', () => {
       [4, 'date'],
     ]);
     expect(rows[4]).toMatchObject({ isToday: true });
-    expect(PregnantWoman.fromLmp(lmp, lmp).isDateOfCalculationToday()).toBe(false);
+    expect(PregnantWoman.fromLmp(lmp, lmp).isDateOfCalculationToday(today)).toBe(false);
+    expect(PregnantWoman.fromLmp(lmp, lmp).getArray(lmp)[4]).toMatchObject({ isToday: true });
   });
 
   test('createPregnantWomanWithArray needs dates in rows 0 and 4', () => {
-    const rows = PregnantWoman.fromLmp(lmp, localDay(2022, 2, 1)).getArray();
+    const rows = PregnantWoman.fromLmp(lmp, localDay(2022, 2, 1)).getArray(localDay(2022, 2, 1));
     expect(ymd(PregnantWoman.createPregnantWomanWithArray(rows)!.getLMP())).toEqual([2022, 1, 1]);
     const gaLast = [...rows.slice(0, 4), { id: GA_ROW, type: 'ga', ga: null }] as never;
     expect(PregnantWoman.createPregnantWomanWithArray(gaLast)).toBeNull();

@@ -100,9 +100,9 @@ export class PregnantWoman {
     this.terme = base ? addLocalDays(base, TERM_WEEKS * 7) : null;
     if (this.createdWith === CreatedWith.eAG && ga) this.ag = ga;
     else this.ag = base && calc ? new AgeGestationnel(0, calendarDaysBetween(base, calc)) : null;
-    this.pregnancyMonth = this.dateTheroriqueGrossesse
-      ? wholeMonthsBetween(this.dateTheroriqueGrossesse, PregnantWoman.getNow())
-      : 0;
+    // Counted on the calculation date, like the age: the pregnancy's own day, not the clock's.
+    this.pregnancyMonth =
+      this.dateTheroriqueGrossesse && calc ? wholeMonthsBetween(this.dateTheroriqueGrossesse, calc) : 0;
     Object.freeze(this);
   }
 
@@ -150,14 +150,14 @@ export class PregnantWoman {
     return this.pregnancyMonth;
   }
 
-  /** The five calculation rows: LMP, DTG, age, term, calculation date. */
-  getArray(): CalculationRow[] {
+  /** The five calculation rows: LMP, DTG, age, term, calculation date (marked when it is `today`). */
+  getArray(today: Date): CalculationRow[] {
     return [
       { id: LMP_ROW, type: 'date', date: this.dateDernieresRegles },
       { id: DTG_ROW, type: 'date', date: this.dateTheroriqueGrossesse },
       { id: GA_ROW, type: 'ga', ga: this.ag ? this.ag.toJSON() : null },
       { id: TERM_ROW, type: 'date', date: this.terme },
-      { id: CALC_ROW, type: 'date', date: this.dateCalcul, isToday: this.isDateOfCalculationToday() },
+      { id: CALC_ROW, type: 'date', date: this.dateCalcul, isToday: this.isDateOfCalculationToday(today) },
     ];
   }
 
@@ -186,8 +186,9 @@ export class PregnantWoman {
     return new AgeGestationnel(0, calendarDaysBetween(this.dateDernieresRegles, date));
   }
 
-  isDateOfCalculationToday(): boolean {
-    return this.dateCalcul ? isSameLocalDay(this.dateCalcul, PregnantWoman.getNow()) : false;
+  /** Whether the pregnancy is counted on `today`. */
+  isDateOfCalculationToday(today: Date): boolean {
+    return this.dateCalcul ? isSameLocalDay(this.dateCalcul, today) : false;
   }
 
   /** A pregnancy from rows 0 (LMP) and 4 (calculation date); none when either lacks a date. */
@@ -208,6 +209,11 @@ export class PregnantWoman {
     return isValidDate(date) ? frenchLongDate(date) : null;
   }
 
+  /**
+   * Today at local midnight, read from the clock. Only the edges read it (the
+   * `useToday` hook, and the start-up for its first pictures); the model and
+   * the screens take the day as an argument.
+   */
   static getNow(): Date {
     return startOfLocalDay(new Date());
   }

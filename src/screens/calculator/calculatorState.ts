@@ -136,10 +136,10 @@ const datingRows: CalculatorRow[] = [
   },
 ];
 
-/** The sections at first display: the pregnancy of `lmp` counted on `calculationDate`. */
-export function initialSections(mode: CalculatorMode, lmp: Date, calculationDate: Date): CalculatorSection[] {
-  const woman = PregnantWoman.fromLmp(lmp, calculationDate);
-  const values = mergeRows(valueRows as CalculatorRow[], woman.getArray());
+/** The sections at first display: the pregnancy of `lmp` counted on `today`. */
+export function initialSections(mode: CalculatorMode, lmp: Date, today: Date): CalculatorSection[] {
+  const woman = PregnantWoman.fromLmp(lmp, today);
+  const values = mergeRows(valueRows as CalculatorRow[], woman.getArray(today));
   const first: CalculatorSection = {
     title: mode === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
     index: 0,
@@ -192,23 +192,28 @@ function mergeRows(rows: readonly CalculatorRow[], values: readonly CalculationR
   });
 }
 
-/** Merges a recomputed set of values into section 0 (`setNewDateArray`). */
-export function setNewDateArray(sections: readonly CalculatorSection[], woman: PregnantWoman): CalculatorSection[] {
+/** Merges a recomputed set of values into section 0 (`setNewDateArray`), the calculation date marked when it is `today`. */
+export function setNewDateArray(
+  sections: readonly CalculatorSection[],
+  woman: PregnantWoman,
+  today: Date,
+): CalculatorSection[] {
   const [first, ...rest] = sections;
-  const data = mergeRows(first.data, woman.getArray());
+  const data = mergeRows(first.data, woman.getArray(today));
   if (data.every((r, i) => r === first.data[i])) return sections as CalculatorSection[];
   return [{ ...first, data }, ...rest];
 }
 
 /**
  * Which input wins: the pregnancy rebuilt from the one row that changed and
- * the calculation date (itself only changed by its own row).
+ * the calculation date (itself only changed by its own row; `today` without one).
  */
 export function womanAfterChange(
   sections: readonly CalculatorSection[],
   change: { id: DateRowId; date: Date } | { id: typeof GA_ROW; ga: AgeGestationnel },
+  today: Date,
 ): PregnantWoman {
-  const calc = rowOf(sections, CALC_ROW)?.date ?? PregnantWoman.getNow();
+  const calc = rowOf(sections, CALC_ROW)?.date ?? today;
   switch (change.id) {
     case GA_ROW:
       return PregnantWoman.fromAge(change.ga, calc);
@@ -223,30 +228,32 @@ export function womanAfterChange(
   }
 }
 
-/** A date row reports a new date (`setNewDate`); the same day changes nothing. */
+/** A date row reports a new date (`setNewDate`) on `today`; the same day changes nothing. */
 export function setNewDate(
   sections: readonly CalculatorSection[],
   id: DateRowId,
   date: Date | null | undefined,
+  today: Date,
 ): CalculatorSection[] {
   const day = PregnantWoman.setDateToZeroHours(date);
   if (!day) return sections as CalculatorSection[];
   if (sameDay(rowOf(sections, id)?.date, day)) return sections as CalculatorSection[];
-  return setNewDateArray(sections, womanAfterChange(sections, { id, date: day }));
+  return setNewDateArray(sections, womanAfterChange(sections, { id, date: day }, today), today);
 }
 
-/** The picker reports a new age (`setNewGA`). */
+/** The picker reports a new age (`setNewGA`) on `today`. */
 export function setNewGA(
   sections: readonly CalculatorSection[],
   ga: AgeGestationnel | null | undefined,
+  today: Date,
 ): CalculatorSection[] {
   if (!ga) return sections as CalculatorSection[];
-  return setNewDateArray(sections, womanAfterChange(sections, { id: GA_ROW, ga }));
+  return setNewDateArray(sections, womanAfterChange(sections, { id: GA_ROW, ga }, today), today);
 }
 
 /** The clear button (`clearItem`): as if the row's wheel had reported today. */
 export function clearItem(sections: readonly CalculatorSection[], id: DateRowId, today: Date): CalculatorSection[] {
-  return setNewDate(sections, id, today);
+  return setNewDate(sections, id, today, today);
 }
 
 /**
@@ -257,8 +264,8 @@ export function clearItem(sections: readonly CalculatorSection[], id: DateRowId,
  */
 export function setNewToday(sections: readonly CalculatorSection[], previous: Date, today: Date): CalculatorSection[] {
   const calc = rowOf(sections, CALC_ROW)?.date;
-  if (sameDay(calc, previous)) return setNewDate(sections, CALC_ROW, today);
-  return setNewDateArray(sections, new PregnantWoman(rowOf(sections, LMP_ROW)?.date, null, null, null, calc));
+  if (sameDay(calc, previous)) return setNewDate(sections, CALC_ROW, today, today);
+  return setNewDateArray(sections, PregnantWoman.fromLmp(rowOf(sections, LMP_ROW)?.date, calc), today);
 }
 
 /** Flips one row's panel and closes every other open panel (`toggleVisible`). */

@@ -14,7 +14,7 @@ const scan = {
 
 describe('the calculator rows as shown', () => {
   test('beside a retained scan her own LMP stays in the first row, every other date follows the corrected one', () => {
-    const rows = setNewDate(initialSections('calculator', today, today), LMP_ROW, scan.lmp);
+    const rows = setNewDate(initialSections('calculator', today, today), LMP_ROW, scan.lmp, today);
     const shown = viewSections(rows, scan);
     const lmp = rowOf(shown, LMP_ROW);
     expect(lmp?.date).toEqual(scan.ownLmp);
@@ -29,7 +29,7 @@ describe('the calculator rows as shown', () => {
     ['an LMP in 2040', localDay(2040, 0, 1), 'Âge négatif\u00a0: la date du calcul est avant la DDR'],
     ['an LMP 45 weeks back', localDay(2026, 1, 13), null],
   ])('%s: %p', (_, lmp, note) => {
-    const shown = viewSections(setNewDate(initialSections('calculator', today, today), LMP_ROW, lmp), null);
+    const shown = viewSections(setNewDate(initialSections('calculator', today, today), LMP_ROW, lmp, today), null);
     const ga = rowOf(shown, GA_ROW);
     expect(ga?.note ?? null).toBe(note);
     expect(ga?.warning ?? false).toBe(note !== null);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, u
 
 import type { AgeGestationnel } from '@/model/AgeGestationnel';
 import type { RetainedDating } from '@/model/correctedDating';
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useHoldUnsavedWork } from '@/services/unsavedWork/unsavedWork';
@@ -35,28 +34,38 @@ import {
   type DateRowId,
 } from './types';
 
+/** The rows and the day they are counted on (the screen's today, from `useToday`). */
+interface RowsState {
+  sections: CalculatorSection[];
+  today: Date;
+}
+
 type RowAction =
   | { type: 'date'; id: DateRowId; date: Date }
   | { type: 'ga'; ga: AgeGestationnel }
-  | { type: 'clear'; id: DateRowId; today: Date }
+  | { type: 'clear'; id: DateRowId }
   | { type: 'toggle'; id: number }
-  | { type: 'newDay'; previous: Date; today: Date }
+  | { type: 'newDay'; today: Date }
   | { type: 'replace'; sections: CalculatorSection[] };
 
-function reduceRows(sections: CalculatorSection[], action: RowAction): CalculatorSection[] {
+const withSections = (state: RowsState, sections: CalculatorSection[]): RowsState =>
+  sections === state.sections ? state : { ...state, sections };
+
+function reduceRows(state: RowsState, action: RowAction): RowsState {
+  const { sections, today } = state;
   switch (action.type) {
     case 'date':
-      return setNewDate(sections, action.id, action.date);
+      return withSections(state, setNewDate(sections, action.id, action.date, today));
     case 'ga':
-      return setNewGA(sections, action.ga);
+      return withSections(state, setNewGA(sections, action.ga, today));
     case 'clear':
-      return clearItem(sections, action.id, action.today);
+      return withSections(state, clearItem(sections, action.id, today));
     case 'toggle':
-      return toggleVisible(sections, action.id);
+      return withSections(state, toggleVisible(sections, action.id));
     case 'newDay':
-      return setNewToday(sections, action.previous, action.today);
+      return { sections: setNewToday(sections, today, action.today), today: action.today };
     case 'replace':
-      return action.sections;
+      return withSections(state, action.sections);
   }
 }
 
@@ -77,9 +86,9 @@ export function useCalculator() {
 
   // Built on the first display only, in the mode asked for then.
   const [mode] = useState<CalculatorMode>(setPregnancy ? 'pregnancy' : 'calculator');
-  const [sections, dispatchRows] = useReducer(reduceRows, undefined, () => {
+  const [{ sections, today: rowsDay }, dispatchRows] = useReducer(reduceRows, undefined, () => {
     const lmp = mode === 'pregnancy' ? pregnancySettingLmp(ddrToDate(storedDDR), savedOnce, today) : today;
-    return initialSections(mode, lmp, today);
+    return { sections: initialSections(mode, lmp, today), today };
   });
   const [dialogVisible, setDialogVisible] = useState(false);
   // Her half-typed dates, kept beside the rows (see TypedDateField).
@@ -94,12 +103,9 @@ export function useCalculator() {
   useHoldUnsavedWork(edited);
 
   // The screen can stay in its tab for days: a new day moves the calculation date along.
-  const shownDay = useRef(today);
   useEffect(() => {
-    if (shownDay.current === today) return;
-    dispatchRows({ type: 'newDay', previous: shownDay.current, today });
-    shownDay.current = today;
-  }, [today]);
+    if (rowsDay !== today) dispatchRows({ type: 'newDay', today });
+  }, [rowsDay, today]);
 
   // Handlers read the latest rows without being rebuilt on each change. Set as the
   // rows are drawn, not after the paint: a "Valider" pressed right after a retained
@@ -132,7 +138,7 @@ export function useCalculator() {
       },
       clearItem: (id) => {
         setEdited(true);
-        dispatchRows({ type: 'clear', id, today: PregnantWoman.getNow() });
+        dispatchRows({ type: 'clear', id });
       },
       onPressOnCell: (id) => {
         const row = rowOf(latest.current, id);

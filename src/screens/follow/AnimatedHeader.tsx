@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { pregnancyWeekShort } from '@/model/agenda/pregnancyWeek';
-import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
+import type { PregnantWoman } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
@@ -23,18 +23,14 @@ export interface AnimatedHeaderProps {
   anchor: HeaderAnchor;
   /** Called when one of its controls takes the focus (the header then shows). */
   onFocusWithin?: () => void;
-  /** Source of every figure shown. */
-  pregnanWomanArray: readonly CalculationRow[];
-  /** The pregnancy of the screen's drawing (not used here). */
-  pregnantWoman?: PregnantWoman;
+  /** Source of every figure shown: her pregnancy counted on today, as the cards show it. */
+  pregnantWoman: PregnantWoman;
   jumpToKeyDates: () => void;
   jumpToMedicalFollow: () => void;
   /** Scrolls the list to a week. */
   scrollTo: (week: number) => void;
   /** Opens the article of a week. */
   jumpToWeekArticle: (week: number) => void;
-  /** Not used by the header. */
-  onPressCircular?: () => void;
   /** Drawn under the gauges (her next step). */
   children?: ReactNode;
 }
@@ -50,7 +46,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   animatedValue,
   anchor,
   onFocusWithin,
-  pregnanWomanArray,
+  pregnantWoman: pregnancy,
   jumpToKeyDates,
   jumpToMedicalFollow,
   scrollTo,
@@ -59,14 +55,12 @@ export const AnimatedHeader = memo(function AnimatedHeader({
 }: AnimatedHeaderProps) {
   const { colors } = useAppTheme();
   const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, anchor.offset), [animatedValue, anchor]);
-  // Built again on each drawing: the month is counted to today.
-  const pregnancy = PregnantWoman.createPregnantWomanWithArray(pregnanWomanArray);
-  const ga = pregnancy?.getGA();
+  const ga = pregnancy.getGA();
   const panel = [
     styles.panel,
     { backgroundColor: colors['background-basic-color-1'], opacity, transform: [{ translateY }] },
   ];
-  if (!pregnancy || !ga) return <Animated.View style={panel} />;
+  if (!ga) return <Animated.View style={panel} />;
 
   const week = ga.weeks;
   const month = pregnancy.getPregnancyMonth();

@@ -42,7 +42,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     return () => clearTimeout(t);
   }, []);
   const today = useToday();
-  const { ddr, retained, pregnantWoman, pregnanWomanArray, currentWeek, ageText } = usePregnancyOfToday(today);
+  const { ddr, retained, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
   const {
     rows,
     initialScrollIndex,
@@ -54,7 +54,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, currentWeek, openAtWeek);
+  } = useWeekList(ddr, currentWeek, today, openAtWeek);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = useFollowRoutes(
     pregnantWoman,
     retained,
@@ -106,12 +106,10 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           anchor={headerAnchor}
           onFocusWithin={showHeader}
           pregnantWoman={pregnantWoman}
-          pregnanWomanArray={pregnanWomanArray}
           jumpToKeyDates={jumpToKeyDates}
           jumpToMedicalFollow={jumpToMedicalFollow}
           scrollTo={scrollWeekHandler}
           jumpToWeekArticle={onPushWeekArticle}
-          onPressCircular={openCalculator}
         >
           <AgendaLineView line={agendaLine} />
         </AnimatedHeader>

@@ -15,8 +15,8 @@ export const INITIAL_ROWS = 4;
  * of the list when the current week is outside the table). Small, and free of
  * the screen's code, so the start-up can request them with the screen itself.
  */
-export function firstPictures(ddr: DDRState, today: Date = PregnantWoman.getNow()): ImageSourcePropType[] {
-  const ga = new PregnantWoman(ddrToDate(ddr), null, null, null, today).getGA();
+export function firstPictures(ddr: DDRState, today: Date): ImageSourcePropType[] {
+  const ga = PregnantWoman.fromLmp(ddrToDate(ddr), today).getGA();
   const first = ga ? firstRowIndexOfWeek(ga.weeks) : -1;
   const start = Math.max(first, 0);
   return weekTable.rows

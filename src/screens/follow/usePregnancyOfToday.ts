@@ -10,14 +10,12 @@ export const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp
 
 /**
  * The pregnancy of the stored LMP counted on `today` (local midnight, from
- * `useToday`), its calculation rows for the summary header, its current week
- * and the age the title bar shows; rebuilt only when the day or the LMP changes.
+ * `useToday`), which the cards and the summary header both show, its current
+ * week and the age the title bar shows; rebuilt only when the day or the LMP changes.
  */
 export function usePregnancyOfToday(today: Date) {
   const ddr = useAppSelector(selectDDR);
   const pregnantWoman = useMemo(() => pregnancyOf(ddr, today), [ddr, today]);
-  // The header counts its days left and gauges on the same day as the cards.
-  const pregnanWomanArray = useMemo(() => pregnantWoman.getArray(), [pregnantWoman]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
   // The list's week: hers, or its last week (41 SA) once she is past it.
   // The scan or IVF dating her stored LMP comes from, if it is not her own.
@@ -26,7 +24,6 @@ export function usePregnancyOfToday(today: Date) {
     ddr,
     retained,
     pregnantWoman,
-    pregnanWomanArray,
     currentWeek: listWeekOf(ga),
     ageText: ga ? ga.toString() : '',
   };

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { listWeekOf } from '@/model/agenda/pastTerm';
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import type { DDRState } from '@/store';
 import { isTablet } from '@/base/device';
@@ -27,10 +26,10 @@ export const getItemLayout = (_: unknown, index: number) => ({
 
 /**
  * The week list's scrolling: it opens on the current week (or the week asked
- * for, beside its open article on a desk), its scroll value
- * drives the header, and a newly stored LMP takes it to the current week.
+ * for, beside its open article on a desk), its scroll value drives the header,
+ * and a newly stored LMP takes it to its current week on `today`.
  */
-export function useWeekList(ddr: DDRState, currentWeek: number | null, openAtWeek?: number) {
+export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Date, openAtWeek?: number) {
   const navigation = useNavigation();
   const [initialIndex] = useState(() => {
     const week = openAtWeek ?? currentWeek;
@@ -93,11 +92,11 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, openAtWee
     if (storedDDR.current === ddr) return;
     storedDDR.current = ddr;
     // Past the last week the list stays on it (41 SA).
-    const week = listWeekOf(pregnancyOf(ddr, PregnantWoman.getNow()).getGA());
+    const week = listWeekOf(pregnancyOf(ddr, today).getGA());
     if (week === null) return;
     if (navigation.isFocused()) requestAnimationFrame(() => scrollWeekHandler(week));
     else pendingWeek.current = week;
-  }, [ddr, navigation, scrollWeekHandler]);
+  }, [ddr, today, navigation, scrollWeekHandler]);
   useEffect(
     () =>
       navigation.addListener('focus', () => {

@@ -1,9 +1,10 @@
 import { localDay, toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
-import { PregnantWoman } from '@/model/PregnantWoman';
 
 import { readKeyDateTable, readRouteDay } from './keyDatesParams';
 
+// The screen's today (from useToday), which a date missing from the parameters stands for.
+const today = localDay(2027, 0, 14);
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
 describe('dates between screens', () => {
@@ -13,17 +14,17 @@ describe('dates between screens', () => {
     ['the day clocks change in Chile', localDay(2022, 8, 11)],
     ['the day clocks change in New Zealand', localDay(2022, 8, 25)],
   ])('%s comes back as the same local day', (_, day) => {
-    expect(ymd(readRouteDay(toIsoInstant(day)))).toEqual(ymd(day));
+    expect(ymd(readRouteDay(toIsoInstant(day), today))).toEqual(ymd(day));
   });
 
   test('an instant written with an offset is that instant', () => {
-    const d = readRouteDay('2021-12-31T23:00:00.000Z');
+    const d = readRouteDay('2021-12-31T23:00:00.000Z', today);
     const instant = new Date(Date.UTC(2021, 11, 31, 23));
     expect(ymd(d)).toEqual([instant.getFullYear(), instant.getMonth() + 1, instant.getDate()]);
   });
 
   test.each([undefined, '', 'demain', '2022-01-01', 1640995200000, {}, null])('%p counts as today', (value) => {
-    expect(readRouteDay(value).getTime()).toBe(PregnantWoman.getNow().getTime());
+    expect(readRouteDay(value, today).getTime()).toBe(today.getTime());
   });
 });
 

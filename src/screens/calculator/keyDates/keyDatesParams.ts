@@ -23,9 +23,9 @@ export function readKeyDateTable(value: unknown): KeyDateTable | undefined {
   return sections.some((s) => s.data.length > 0) ? sections : undefined;
 }
 
-/** The local day of an ISO 8601 instant passed between screens; today when there is none or it is not one. */
-export function readRouteDay(value: unknown): Date {
-  return PregnantWoman.setDateToZeroHours(parseIsoInstant(value)) ?? PregnantWoman.getNow();
+/** The local day of an ISO 8601 instant passed between screens; `today` when there is none or it is not one. */
+export function readRouteDay(value: unknown, today: Date): Date {
+  return PregnantWoman.setDateToZeroHours(parseIsoInstant(value)) ?? today;
 }
 
 /** Which dating the key dates follow, as their caller said: a corrected LMP's method, and her own LMP beside it. */

@@ -21,13 +21,14 @@ export function useKeyDates() {
   const { show, goBack } = useNavigator();
   const { dateDernieresRegles, dateDuCalcul, elementToFollow, datation, ddrPatiente, ecart } = params;
   const source = useMemo(() => readDatingSource({ datation, ddrPatiente, ecart }), [datation, ddrPatiente, ecart]);
-  // Fixed for the screen; built anew only if it is shown again with other parameters.
-  const woman = useMemo(
-    () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles), readRouteDay(dateDuCalcul)),
-    [dateDernieresRegles, dateDuCalcul],
-  );
   // Past lines and "today" follow the day: coming back on another day redraws them.
   const today = useToday();
+  // Fixed for the screen; built anew only if it is shown again with other parameters
+  // (or, for a date missing from them, on another day).
+  const woman = useMemo(
+    () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles, today), readRouteDay(dateDuCalcul, today)),
+    [dateDernieresRegles, dateDuCalcul, today],
+  );
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
   return { woman, table, today, openItem, goBack, source };

@@ -21,7 +21,7 @@ interface Props {
   min: Date;
   max: Date;
   /** Today as the calculator last saw it: a new day draws the control again, marking the new today. */
-  today?: Date;
+  today: Date;
 }
 
 /**
@@ -34,7 +34,7 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
   const { colors } = useAppTheme();
   const woman = useMemo(() => PregnantWoman.fromLmp(aDDR, aCalculationDate), [aDDR, aCalculationDate]);
   const [selected] = useState(() => toDayString(aDDR));
-  const opening = toDayString(woman.getDateDuCalcul() ?? today ?? PregnantWoman.getNow());
+  const opening = toDayString(woman.getDateDuCalcul() ?? today);
   const term = woman.getTermDate();
 
   // The control moves only when its start month or its key changes: each new
@@ -42,7 +42,7 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
   const [shown, setShown] = useState({ woman, month: opening, jump: 0 });
   if (shown.woman !== woman) setShown({ woman, month: opening, jump: shown.jump + 1 });
   const showToday = useCallback(
-    () => setShown((s) => ({ ...s, month: toDayString(today ?? PregnantWoman.getNow()), jump: s.jump + 1 })),
+    () => setShown((s) => ({ ...s, month: toDayString(today), jump: s.jump + 1 })),
     [today],
   );
 

@@ -2,8 +2,8 @@ import type { PickerItem } from '@quidone/react-native-wheel-picker/src/base';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
+import { useToday } from '@/components/dates/useToday';
 
 import type { DateRowId } from '../types';
 import { dateFromParts, dayItems, monthItems, yearItems } from './dateWheelItems';
@@ -30,7 +30,9 @@ export const DateWheel = memo(function DateWheel({ id, date, onDateChange }: Pro
   const year = date.getFullYear();
   const month = date.getMonth();
   const day = date.getDate();
-  const [thisYear] = useState(() => PregnantWoman.getNow().getFullYear());
+  // The years offered are counted around this year, once: the list does not move under a turning wheel.
+  const today = useToday();
+  const [thisYear] = useState(() => today.getFullYear());
   const days = dayItems(year, month);
   const years = useMemo(() => yearItems(thisYear, year), [thisYear, year]);
   const turns = useWheelTurns(`${year}-${month}-${day}`);

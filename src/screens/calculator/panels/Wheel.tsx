@@ -8,56 +8,45 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 import { bySize } from '@/base/device';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
+import { initialGuard, nextGuard, passes, type WheelEvent } from './wheelGuard';
+
 // The virtualised form: on the web the plain one does not scroll to its first value.
 const VirtualWheel = withVirtualized(WheelPicker);
 
 /** Height of one entry; five entries show, so a wheel fills a 180-high panel. */
 export const WHEEL_ITEM_HEIGHT = 36;
 
-let lastMark = 0;
-/** A number that grows at each call: it orders the user's touches and the values set from outside. */
-const mark = () => ++lastMark;
-
-/**
- * Tells the user's turns of a picker's wheels from the moves the wheels make
- * by themselves. When the picker's value is set from outside (a clear, a
- * typed date, an undo), each wheel scrolls to it on its own, and what a
- * wheel reports afterwards is not the user's: the late end of a turn she
- * made just before, or an entry passed on the way while the processor lags.
- * Such a report would undo the new value. So once the picker's value has
- * come from outside, a wheel reports only if the user has touched it since;
- * the wheel scrolls back to the value by itself. Until then (a wheel just
- * drawn at its value), every report is the user's. One per picker, shared by
- * its wheels, as one value from outside moves them all.
- */
-export class WheelTurns {
-  private setAt = 0;
-  private sent: string | undefined;
-
-  constructor(private shown: string) {}
-
-  /** The picker's value as drawn: unless it is the echo of its own last report, it came from outside. */
-  show(key: string) {
-    if (key === this.shown) return;
-    this.shown = key;
-    if (key !== this.sent) this.setAt = mark();
-    this.sent = undefined;
-  }
-
-  /** The picker hands on a value its user chose: its coming back is not a value from outside. */
-  sending(key: string) {
-    this.sent = key;
-  }
-
-  /** Whether a report of a wheel last touched at `touchedAt` (0: never) comes from the user. */
-  accepts(touchedAt: number) {
-    return touchedAt >= this.setAt;
-  }
+/** The turns of one picker, shared by its wheels: which reports are the user's (see `wheelGuard`). */
+export interface WheelTurns {
+  /** The picker hands on a value its user chose. */
+  sending(key: string): void;
+  /** The user starts a turn of the wheel `wheel`. */
+  touch(wheel: string): void;
+  /** A key moved the wheel `wheel` to `index`. */
+  key(wheel: string, index: number): void;
+  /** The wheel `wheel` settled on `index`: whether that is the user's, to be handed on. */
+  report(wheel: string, index: number): boolean;
 }
 
 /** The turns of a picker whose value is `key` (a calendar day, an age): same key, same value. */
 export function useWheelTurns(key: string): WheelTurns {
-  const [turns] = useState(() => new WheelTurns(key));
+  const [turns] = useState(() => {
+    let guard = initialGuard(key);
+    const on = (event: WheelEvent) => {
+      guard = nextGuard(guard, event);
+    };
+    return {
+      show: (shown: string) => on({ type: 'shown', key: shown }),
+      sending: (sent: string) => on({ type: 'sending', key: sent }),
+      touch: (wheel: string) => on({ type: 'touch', wheel }),
+      key: (wheel: string, index: number) => on({ type: 'key', wheel, index }),
+      report: (wheel: string, index: number) => {
+        const ok = passes(guard, wheel, index);
+        on({ type: 'report', wheel, index });
+        return ok;
+      },
+    };
+  });
   // Before any timer can fire, so that no report from before the new value passes after it.
   useLayoutEffect(() => turns.show(key), [turns, key]);
   return turns;
@@ -85,12 +74,10 @@ export interface WheelProps<T extends string | number> {
 
 /** Entries a Page Up / Page Down key moves by. */
 const PAGE = 5;
-/** How long after a key the wheel's own scroll reports are taken as left over from before it. */
-const KEY_SETTLE_MS = 1000;
 
 /**
  * One wheel of a picker: entries tap-to-scroll, the value reported once it
- * settles, and only if the user turned it (see `WheelTurns`). On the web the
+ * settles, and only if the user turned it (see `wheelGuard`). On the web the
  * wheel is one stop of the keyboard's tab order, a slider that the arrow keys
  * (one entry), Page Up / Page Down (five), Home and End move; its entries stay
  * clickable but are not stops of their own.
@@ -106,10 +93,7 @@ function WheelInner<T extends string | number>({
   style,
 }: WheelProps<T>) {
   const { colors } = useAppTheme();
-  const touchedAt = useRef(0);
-  const touched = useCallback(() => {
-    touchedAt.current = mark();
-  }, []);
+  const touched = useCallback(() => turns.touch(label), [turns, label]);
   const host = useRef<View>(null);
   useEffect(() => {
     // On the web a mouse wheel or a key turns it with no touch at all: the page's own events tell.
@@ -135,7 +119,6 @@ function WheelInner<T extends string | number>({
   );
   // Keys repeat faster than the value comes back: each step starts from the last one asked for.
   const asked = useRef(index);
-  const keyedAt = useRef(0);
   useLayoutEffect(() => {
     asked.current = index;
   }, [index]);
@@ -146,20 +129,18 @@ function WheelInner<T extends string | number>({
       e.preventDefault();
       if (next === asked.current) return;
       asked.current = next;
-      keyedAt.current = Date.now();
+      turns.key(label, next);
       onValueChanged({ item: data[next], index: next });
     },
-    [data, onValueChanged],
+    [data, onValueChanged, turns, label],
   );
   // What the wheel reports once it settles is handed on only if the user turned
   // it, and not when it is the stale end of a scroll that a key has moved past.
   const report = useCallback<OnValueChanged<PickerItem<T>>>(
     (e) => {
-      if (!turns.accepts(touchedAt.current)) return;
-      if (e.index !== asked.current && Date.now() - keyedAt.current < KEY_SETTLE_MS) return;
-      onValueChanged(e);
+      if (turns.report(label, e.index)) onValueChanged(e);
     },
-    [turns, onValueChanged],
+    [turns, label, onValueChanged],
   );
   const keyboard =
     Platform.OS === 'web'
