@@ -191,8 +191,8 @@ const median = (xs) => {
 const scenarios = {
   firstStart: {
     stored: undefined,
-    marker: 'Bienvenu dans cette application !',
-    tap: { on: 'Suivant', shows: 'Qui êtes vous ?' },
+    marker: 'Bienvenue dans cette application',
+    tap: { on: 'Suivant', shows: 'Qui êtes-vous' },
   },
   pregnancy: {
     stored: savedRecord({ ddr: ddrDaysAgo(20 * 7), pregnantIntro: true, nbLaunch: 1 }),
@@ -202,7 +202,7 @@ const scenarios = {
   professional: {
     stored: savedRecord({ isPro: true, nbLaunch: 1 }),
     marker: process.env.BENCH_CALC_MARKER ?? 'Outils',
-    tap: { on: 'Ma Grossesse', shows: "C'est simple !" },
+    tap: { on: 'Ma Grossesse', shows: 'C’est simple' },
   },
 };
 

@@ -31,7 +31,7 @@ export const SCHEMES = ['light', 'dark'];
 
 /** The views drawn ahead: how to reach each, and the text that says it is up. */
 export const VIEWS = {
-  welcome: { stored: null, shows: 'Bienvenu dans cette application !' },
+  welcome: { stored: null, shows: /^Bienvenue dans cette application\s!$/ },
   calculator: { stored: professional(), shows: 'Outils' },
 };
 
@@ -42,6 +42,7 @@ function professional() {
     Pro: { isPro: true },
     Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
     LaunchTime: { isFirstLaunch: false, nbLaunch: 1 },
+    Audience: { consent: 'refused' },
   });
 }
 

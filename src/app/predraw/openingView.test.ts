@@ -5,6 +5,7 @@ const intro = (global: boolean, pregnant = false) => ({
   hasCompletedGlobalIntro: global,
   hasCompletedPregnantIntro: pregnant,
 });
+const answered = { consent: 'refused' };
 
 describe('the first view drawn ahead', () => {
   test.each([
@@ -14,10 +15,10 @@ describe('the first view drawn ahead', () => {
     ['no role chosen, a role flag unreadable', record({ Intro: intro(false), Pro: 'x' }), '/', 'welcome'],
     // A first form of the record: each slice its own text.
     ['a record of the first form', JSON.stringify({ Intro: JSON.stringify(intro(false)) }), '/', 'welcome'],
-    ['a professional', record({ Intro: intro(true), Pro: { isPro: true } }), '/', 'calculator'],
+    ['a professional', record({ Intro: intro(true), Pro: { isPro: true }, Audience: answered }), '/', 'calculator'],
     [
       'a professional who also set a pregnancy',
-      record({ Intro: intro(true, true), Pro: { isPro: true } }),
+      record({ Intro: intro(true, true), Pro: { isPro: true }, Audience: { consent: 'accepted' } }),
       '/',
       'calculator',
     ],
@@ -28,6 +29,8 @@ describe('the first view drawn ahead', () => {
   test.each([
     ['a text that is not a record', '{"Intro": {"hasCompletedGlobalIntro": tr', '/'],
     ['a record without its introductions', record({ Pro: { isPro: false } }), '/'],
+    // The app opens on the audience question first: the calculator drawn ahead would jump.
+    ['a professional yet to answer the audience question', record({ Intro: intro(true), Pro: { isPro: true } }), '/'],
     ['introductions that cannot be read', record({ Intro: 'yes' }), '/'],
     ['a role chosen, the role unreadable', record({ Intro: intro(true) }), '/'],
     [

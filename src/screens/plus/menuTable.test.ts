@@ -33,8 +33,8 @@ test.each([
 test.each([
   ['android', 'market://details?id=app.exemple'],
   ['web', 'https://play.google.com/store/apps/details?id=app.exemple'],
-])('"Noter l\'application" on %s opens %s', (os, url) => {
-  expect(rowAction(item("Noter l'application"), 'app.exemple', os)).toEqual({ kind: 'url', url });
+])('"Noter l’application" on %s opens %s', (os, url) => {
+  expect(rowAction(item('Noter l’application'), 'app.exemple', os)).toEqual({ kind: 'url', url });
 });
 
 test.each<[string, MenuItem, string]>([
