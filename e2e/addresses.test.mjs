@@ -23,7 +23,7 @@ const herPregnancy = () => savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIn
 const card = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
 
 /** The follow screen is shown (its title bar's age button is visible). */
@@ -66,14 +66,14 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
 
   await page.getByRole('button', { name: 'Dates clés' }).click();
   await atPath(page, '/grossesse/dates-cles');
-  await page.getByText('Délais IVG').waitFor();
+  await page.getByText('Délai légal de l’IVG').waitFor();
 
   await page.getByRole('tab', { name: /Roulette/ }).click();
   await atPath(page, '/roulette');
   await page.getByText('Date des dernières règles').first().waitFor();
   await page.getByRole('tab', { name: /Plus/ }).click();
   await atPath(page, '/plus');
-  await page.getByText('Licenses', { exact: true }).and(page.locator(':visible')).first().click();
+  await page.getByText('Licences', { exact: true }).and(page.locator(':visible')).first().click();
   await atPath(page, '/plus/licences');
 
   await page.goBack();
@@ -81,7 +81,7 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
   await page.goBack();
   // Back from another tab returns to the one she opened on, as the phone's back key does, on the screen she left.
   await atPath(page, '/grossesse/dates-cles');
-  await page.getByText('Délais IVG').and(page.locator(':visible')).waitFor();
+  await page.getByText('Délai légal de l’IVG').and(page.locator(':visible')).waitFor();
   await page.goBack();
   await atPath(page, '/grossesse');
   await followShown(page);
@@ -91,8 +91,8 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
 
 for (const [path, shown] of [
   ['/grossesse/semaine/20', (p) => articleShown(p, /^20SA/)],
-  ['/grossesse/dates-cles', (p) => p.getByText('Délais IVG').waitFor()],
-  ['/roulette/consultations', (p) => p.getByText('1ère consultation').waitFor()],
+  ['/grossesse/dates-cles', (p) => p.getByText('Délai légal de l’IVG').waitFor()],
+  ['/roulette/consultations', (p) => p.getByText('1re consultation').waitFor()],
   ['/plus/licences', (p) => p.getByText(/MIT/).first().waitFor()],
 ]) {
   test(`a reload of ${path} stays on its screen, and the app's back goes to its tab's first screen`, async () => {
@@ -114,6 +114,8 @@ test('a shared link on a first start opens its screen once the role is chosen', 
   await page.getByText('Bienvenue dans cette application !').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
+  // The audience question comes right after the role; the article waits under it.
+  await page.getByRole('button', { name: 'Refuser' }).click();
   await articleShown(page, /^20SA/);
   assert.equal(pathOf(page), '/grossesse/semaine/20');
   // Under it, her tab's first screen: the introduction, as she has saved no LMP yet.

@@ -126,7 +126,7 @@ for (const colorScheme of ['light', 'dark']) {
     await page.getByText('Les dates passées sont en gris.').waitFor();
     faults.push(...(await check(page, 'Dates clés')));
     await page.getByRole('tab', { name: /Plus/ }).click();
-    await page.getByText('Licenses', { exact: true }).and(page.locator(':visible')).first().waitFor();
+    await page.getByText('Licences', { exact: true }).and(page.locator(':visible')).first().waitFor();
     faults.push(...(await check(page, 'Plus')));
     assert.deepEqual(faults, []);
     await context.close();

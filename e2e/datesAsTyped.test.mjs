@@ -130,7 +130,7 @@ describe('implausible dates in the calculator', () => {
     await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '20/09/2026');
     await page.getByText('Date avant la DDR du 1 octobre 2026\u00a0: vérifiez-la', { exact: true }).waitFor();
     await page.getByLabel('LCC (mm)').fill('9');
-    await page.getByText(/^Moins de 10 mm : trop petit pour cette formule.*refaites la datation plus tard$/).waitFor();
+    await page.getByText(/^Moins de 10\smm\s: trop petit pour cette formule.*refaites la datation plus tard$/).waitFor();
     await context.close();
   });
 });
@@ -145,7 +145,7 @@ describe('a retained scan beside her own LMP', () => {
     await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '10/12/2026');
     await page.getByLabel('LCC (mm)').fill('45,5');
     await page.getByText('Écart avec la DDR : +9 jours', { exact: true }).waitFor();
-    await page.getByText(/^Usage : l’échographie du 1er trimestre \(11 à 13 SA \+ 6 jours\) fixe le début/).waitFor();
+    await page.getByText(/^Usage\s: l’échographie du 1er trimestre \(11 à 13\sSA \+ 6\sjours\) fixe le début/).waitFor();
     const retain = page.getByRole('button', { name: 'Retenir la datation échographique' });
     await retain.scrollIntoViewIfNeeded();
     await retain.click();

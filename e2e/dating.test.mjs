@@ -64,7 +64,7 @@ describe('ultrasound dating', () => {
       // No LMP of hers was given: the row says so, the corrected one stands under it.
       await until(async () => (await valueOf(page, 'Date des dernières règles')) === 'Non renseignée');
       await page
-        .getByText(new RegExp(`^DDR corrigée \\(écho du .*, LCC 45 mm\\)\s: ${long(addDays(today, -79))}$`))
+        .getByText(new RegExp(`^DDR corrigée \\(écho du .*, LCC 45 mm\\)\\s: ${long(addDays(today, -79))}$`))
         .waitFor();
       assert.equal(await valueOf(page, 'Âge gestationnel'), '11SA+2');
       assert.equal(await valueOf(page, 'Terme'), long(addDays(today, 208)));
@@ -132,7 +132,7 @@ describe('IVF dating', () => {
     await pressWhenStill(page.getByRole('button', { name: 'Retenir cette datation' }));
     await until(async () => (await valueOf(page, 'Date des dernières règles')) === 'Non renseignée');
     await page
-      .getByText(new RegExp(`^DDR corrigée \\(FIV, transfert J5 du .*\\)\s: ${long(addDays(today, -19))}$`))
+      .getByText(new RegExp(`^DDR corrigée \\(FIV, transfert J5 du .*\\)\\s: ${long(addDays(today, -19))}$`))
       .waitFor();
     assert.equal(await valueOf(page, 'Âge gestationnel'), '2SA+5');
     await context.close();

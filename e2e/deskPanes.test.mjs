@@ -14,7 +14,7 @@ after(() => browser?.close());
 const card = (page, title) =>
   page
     .getByRole('button')
-    .filter({ hasText: "semaine d'aménorrhée" })
+    .filter({ hasText: 'semaine d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) })
     .and(page.locator(':visible'));
 const heading = (page, name) => page.getByRole('heading', { name }).and(page.locator(':visible'));
@@ -52,12 +52,12 @@ test("at 1280 px the calculator's key dates stand beside it, and open their arti
   });
   const row = page.getByRole('button', { name: /^Date des dernières règles/ });
   await row.waitFor();
-  const ivg = page.getByText('Délais IVG').and(page.locator(':visible'));
+  const ivg = page.getByText('Délai légal de l’IVG').and(page.locator(':visible'));
   await ivg.waitFor();
   const [a, b] = [await row.boundingBox(), await ivg.boundingBox()];
   assert.ok(a.x + a.width <= b.x + 1, 'the key dates lie right of the rows');
   assert.equal(new URL(page.url()).pathname, '/roulette');
-  await page.getByRole('button', { name: /^1ère échographie/ }).click();
+  await page.getByRole('button', { name: /^1re échographie/ }).click();
   await page.waitForURL((u) => u.pathname === '/roulette/article/echo1');
   assert.deepEqual(errors.map(String), []);
   await context.close();

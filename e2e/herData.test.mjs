@@ -12,7 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import { serveDir } from '../scripts/serve.mjs';
 import { writeServiceWorker } from '../scripts/web-app.mjs';
 import { addDays, long, todayIn, typed } from './days.mjs';
-import { APP_URL, ddrDaysAgo, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { APP_URL, ddrDaysAgo, launchBrowser, openApp, readSaved, savedRecord, tookOver, waitFor } from './lib.mjs';
 
 const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 const QUESTION = 'Nidora peut compter les pages lues, sans vos dates ni votre identité, pour s’améliorer.';
@@ -44,7 +44,7 @@ async function setPregnancy(page) {
 
 /** A session's tour: an article, the calculator and its key dates, "Plus" and a legal text. */
 async function tour(page) {
-  await page.getByRole('button').filter({ hasText: "semaine d'aménorrhée" }).first().click();
+  await page.getByRole('button').filter({ hasText: 'semaine d’aménorrhée' }).first().click();
   await page.getByLabel('retour').last().waitFor();
   await page.getByLabel('retour').last().click();
   await page.getByRole('button', { name: 'Dates clés' }).click();
@@ -53,8 +53,8 @@ async function tour(page) {
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await page.getByText('Outils', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Mentions Légales').click();
-  await page.getByRole('heading', { name: 'Mentions Légales' }).waitFor();
+  await page.getByText('Mentions légales').click();
+  await page.getByRole('heading', { name: 'Mentions légales' }).waitFor();
   await page.getByLabel('retour').last().click();
   await page.getByText('Mesure d’audience', { exact: true }).waitFor();
 }
@@ -79,9 +79,9 @@ describe('audience measurement', () => {
       assert.ok(!/\d{4}-\d{2}-\d{2}|_id|uid|cid/.test(t.raw), t.raw);
     }
     assert.equal((await readSaved(page)).Audience.consent, 'accepted');
-    // Asked once: a reload does not ask again.
+    // Asked once: a reload (it stays on "Plus", where the tour ended) does not ask again.
     await page.reload();
-    await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
+    await page.getByText('Mesure d’audience', { exact: true }).waitFor();
     assert.equal(await page.getByText(QUESTION).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
@@ -200,6 +200,7 @@ describe('a saved record that cannot be read', () => {
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
     await page.goto(APP_URL);
+    await tookOver(page);
     await chooseRole(page, 'Professionnel de santé');
     const notice = page.getByText(
       'Vos réglages ne peuvent pas être enregistrés dans ce navigateur : stockage plein ou navigation privée',
@@ -303,6 +304,7 @@ test('a new version waits for the calculator: the tab holding a typed date keeps
     // A second tab finds the new version and she accepts it there.
     const other = await context.newPage();
     await other.goto(url);
+    await tookOver(other);
     await other.getByText('Outils', { exact: true }).waitFor();
     // Meanwhile she types a date in the first tab.
     const lmp = addDays(todayIn('Europe/Paris'), -90);
@@ -378,12 +380,12 @@ test('the page is locked down: a strict policy and no referrer, and every screen
   await page.getByRole('button', { name: 'Accepter' }).click();
   await setPregnancy(page);
   await tour(page);
-  await page.getByText('Licenses Open Source Utilisées').click();
-  await page.getByText('Licenses Open Source', { exact: true }).waitFor();
+  await page.getByText('Les logiciels inclus dans l’application').click();
+  await page.getByRole('heading', { name: 'Licences' }).waitFor();
   await page.getByLabel('retour').last().click();
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await page.getByRole('button', { name: /^Calendrier AG( |$)/ }).click();
-  await page.getByText("Aujourd'hui", { exact: true }).waitFor();
+  await page.getByText('Aujourd’hui', { exact: true }).waitFor();
   await controlled(page);
   // A reload from the worker's cache runs under the same policy.
   await page.reload();

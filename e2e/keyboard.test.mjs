@@ -55,7 +55,7 @@ async function tabTo(page, match, { max = 40, each = () => {}, key = 'Tab' } = {
 }
 
 const pathOf = (page) => new URL(page.url()).pathname;
-const isCard = (f) => f.text.includes("semaine d'aménorrhée");
+const isCard = (f) => f.text.includes('semaine d’aménorrhée');
 
 test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu and its dialog, then "Plus" alone', async () => {
   const stored = savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: true, nbLaunch: 3 });
@@ -137,7 +137,7 @@ test("the calculator's tools by keyboard: IVF choices are a radio group, the cal
   });
   await page.getByText('Outils', { exact: true }).waitFor();
   // An expanding row says whether it is open.
-  const age = await tabTo(page, (f) => f.role === 'button' && f.text.includes('Age Gestationnel'));
+  const age = await tabTo(page, (f) => f.role === 'button' && f.text.includes('Âge gestationnel'));
   assert.equal(age.expanded, 'false');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-expanded') === 'true');

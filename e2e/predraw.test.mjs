@@ -127,7 +127,7 @@ test('a press on the drawn-ahead view is kept: the app does it once it has taken
     // The second slide, without a second press.
     await page.waitForFunction(() => {
       const el = [...document.querySelectorAll('#root div')].find(
-        (d) => d.children.length === 0 && d.textContent === 'Qui êtes-vous ?',
+        (d) => d.children.length === 0 && d.textContent === 'Qui êtes-vous\u00a0?',
       );
       const r = el?.getBoundingClientRect();
       return r && r.left >= 0 && r.right <= innerWidth;
