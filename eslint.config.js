@@ -22,7 +22,7 @@ const nodeGlobals = Object.fromEntries(
 // The layers of the app, from the top down. A file may import its own layer
 // and those under it, never one above (tests assemble layers and are free).
 const layers = [
-  { name: 'app', files: ['src/app/**'], says: 'start-up and navigation' },
+  { name: 'shell', files: ['src/shell/**'], says: 'start-up and navigation' },
   { name: 'screens', files: ['src/screens/**'], says: 'the screens' },
   { name: 'components', files: ['src/components/**'], says: 'the shared kit' },
   { name: 'base', files: ['src/base/**'], says: 'theme, icons, device class, settings, route names' },
@@ -34,7 +34,7 @@ const layers = [
   { name: 'model', files: ['src/model/**'], says: 'pure pregnancy arithmetic' },
 ];
 const aliasOf = {
-  app: ['@/app'],
+  shell: ['@/shell'],
   screens: ['@/screens'],
   components: ['@/components'],
   base: ['@/base'],
@@ -60,7 +60,7 @@ const layerRules = layers.slice(1).map((layer, j) => ({
 
 // Import order: packages, then the app's own folders from the inside out,
 // then relative paths.
-const insideOut = ['model', 'store', 'services', 'content', 'base', 'components', 'screens', 'app'];
+const insideOut = ['model', 'store', 'services', 'content', 'base', 'components', 'screens', 'shell'];
 const importOrder = {
   files: ['**/*.{ts,tsx}'],
   settings: { 'import/internal-regex': '^@/' },

@@ -1,1 +1,1 @@
-import '@/app/register';
+import '@/shell/register';

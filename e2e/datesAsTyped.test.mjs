@@ -125,12 +125,14 @@ describe('implausible dates in the calculator', () => {
 
     await typeInto(field, '01/10/2026');
     await rowButton(page, 'Datation échographique').click();
-    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '26/12/2026');
-    await page.getByText("Date après aujourd’hui\u00a0: vérifiez-la", { exact: true }).waitFor();
-    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '20/09/2026');
+    await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '26/12/2026');
+    await page.getByText('Date après aujourd’hui\u00a0: vérifiez-la', { exact: true }).waitFor();
+    await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '20/09/2026');
     await page.getByText('Date avant la DDR du 1 octobre 2026\u00a0: vérifiez-la', { exact: true }).waitFor();
     await page.getByLabel('LCC (mm)').fill('9');
-    await page.getByText(/^Moins de 10\smm\s: trop petit pour cette formule.*refaites la datation plus tard$/).waitFor();
+    await page
+      .getByText(/^Moins de 10\smm\s: trop petit pour cette formule.*refaites la datation plus tard$/)
+      .waitFor();
     await context.close();
   });
 });
@@ -142,10 +144,12 @@ describe('a retained scan beside her own LMP', () => {
     await rowButton(page, 'Date des dernières règles').click();
     await typeInto(page.getByLabel('Date des dernières règles (jj/mm/aaaa)'), '01/10/2026');
     await rowButton(page, 'Datation échographique').click();
-    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '10/12/2026');
+    await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '10/12/2026');
     await page.getByLabel('LCC (mm)').fill('45,5');
     await page.getByText('Écart avec la DDR : +9 jours', { exact: true }).waitFor();
-    await page.getByText(/^Usage\s: l’échographie du 1er trimestre \(11 à 13\sSA \+ 6\sjours\) fixe le début/).waitFor();
+    await page
+      .getByText(/^Usage\s: l’échographie du 1er trimestre \(11 à 13\sSA \+ 6\sjours\) fixe le début/)
+      .waitFor();
     const retain = page.getByRole('button', { name: 'Retenir la datation échographique' });
     await retain.scrollIntoViewIfNeeded();
     await retain.click();
@@ -177,7 +181,7 @@ describe('a retained scan beside her own LMP', () => {
     const { page, context, field } = await openSetting();
     await typeInto(field, '01/10/2026');
     await rowButton(page, 'Datation échographique').click();
-    await typeInto(page.getByLabel("Date de l’échographie (jj/mm/aaaa)"), '10/12/2026');
+    await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '10/12/2026');
     await page.getByLabel('LCC (mm)').fill('45,5');
     const retain = page.getByRole('button', { name: 'Retenir la datation échographique' });
     await retain.scrollIntoViewIfNeeded();
@@ -204,7 +208,9 @@ describe('a retained scan beside her own LMP', () => {
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
     assert.equal(await valueOf(page, 'Date des dernières règles'), '1 octobre 2026');
-    await page.getByText('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j').waitFor();
+    await page
+      .getByText('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j')
+      .waitFor();
     await context.close();
   });
 });

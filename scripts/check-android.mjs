@@ -24,8 +24,13 @@ const fail = (msg) => {
 };
 try {
   // The working tree as it stands (tracked and new files, without ignored ones).
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
-  execFileSync('tar', ['-cf', join(dir, 'src.tar'), '--null', '-T', '-'], { cwd: root, input: files.filter((f) => existsSync(join(root, f))).join('\0') });
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
+    .split('\0')
+    .filter(Boolean);
+  execFileSync('tar', ['-cf', join(dir, 'src.tar'), '--null', '-T', '-'], {
+    cwd: root,
+    input: files.filter((f) => existsSync(join(root, f))).join('\0'),
+  });
   execFileSync('tar', ['-xf', 'src.tar'], { cwd: dir });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   const r = spawnSync(join(root, 'node_modules/.bin/expo'), ['prebuild', '--platform', 'android', '--no-install'], {
@@ -54,7 +59,8 @@ try {
     p.endsWith('.AD_ID') ||
     p.includes('ACCESS_ADSERVICES');
   const extra = [...granted.keys()].filter((p) => !expected(p));
-  if (extra.length) fail(`unexpected permissions: ${extra.map((p) => `${p} (from ${granted.get(p).join(', ')})`).join('; ')}`);
+  if (extra.length)
+    fail(`unexpected permissions: ${extra.map((p) => `${p} (from ${granted.get(p).join(', ')})`).join('; ')}`);
   for (const f of [
     'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp',
     'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',

@@ -15,5 +15,8 @@ const run = (tz, args) => {
 
 run('Europe/Paris', []);
 for (const tz of ['America/Santiago', 'Pacific/Auckland', 'UTC', 'America/Sao_Paulo', 'Asia/Beirut']) {
-  run(tz, ['--testPathPattern', '(src/model|src/store|src/screens/calculator|src/screens/follow|src/components/Article|src/components/agenda|src/app/reminders|src/app/predraw|dates)']);
+  run(tz, [
+    '--testPathPattern',
+    '(src/model|src/store|src/screens/calculator|src/screens/follow|src/components/Article|src/components/agenda|src/shell/reminders|src/shell/predraw|dates)',
+  ]);
 }

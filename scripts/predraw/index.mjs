@@ -15,7 +15,7 @@ import { serveDir } from '../serve.mjs';
 import { buildPageScript, importAppModule } from './build.mjs';
 
 /** What the views show that follows the day, from the app's own module. */
-const texts = await importAppModule('src/app/predraw/predrawnTexts.ts');
+const texts = await importAppModule('src/shell/predraw/predrawnTexts.ts');
 
 /**
  * The windows each view is drawn in. The sizes are odd on purpose: a length

@@ -6,8 +6,8 @@
 // once it has taken over in place (the splash's hide on the web).
 import { DESK_MIN_WIDTH } from '../../src/base/desk';
 import { deviceClassOf } from '../../src/base/deviceClass';
-import { PERSIST_KEY, predrawnView } from '../../src/app/predraw/openingView';
-import { drawnOn, predrawnTexts, todayForPredraw } from '../../src/app/predraw/predrawnTexts';
+import { PERSIST_KEY, predrawnView } from '../../src/shell/predraw/openingView';
+import { drawnOn, predrawnTexts, todayForPredraw } from '../../src/shell/predraw/predrawnTexts';
 
 const host = document.getElementById('predraw');
 const style = document.getElementById('predraw-style');

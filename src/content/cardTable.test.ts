@@ -36,5 +36,7 @@ test('the card table matches the follow-up articles (else: run npm run cards)', 
 test('the generator writes what is committed (else: run npm run cards)', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { execFileSync } = require('node:child_process') as typeof import('node:child_process');
-  expect(() => execFileSync(process.execPath, ['scripts/cards/generate.mjs', '--check'], { stdio: 'pipe' })).not.toThrow();
+  expect(() =>
+    execFileSync(process.execPath, ['scripts/cards/generate.mjs', '--check'], { stdio: 'pipe' }),
+  ).not.toThrow();
 });

@@ -16,7 +16,11 @@ const scan: RetainedDating = {
 
 describe('a retained dating beside her own LMP', () => {
   test.each<[string, RetainedDating, string]>([
-    ['a scan 9 days ahead', scan, 'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j'],
+    [
+      'a scan 9 days ahead',
+      scan,
+      'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j',
+    ],
     [
       'a scan behind',
       { ...scan, lmp: localDay(2026, 9, 4) },

@@ -1,4 +1,11 @@
-import { addLocalDays, calendarDaysBetween, frenchLongDate, localDay, parseIsoInstant, wholeMonthsBetween } from './dates';
+import {
+  addLocalDays,
+  calendarDaysBetween,
+  frenchLongDate,
+  localDay,
+  parseIsoInstant,
+  wholeMonthsBetween,
+} from './dates';
 
 // These run under several TZ values (see scripts/jest-tz.mjs): Paris, Santiago
 // (clocks skip midnight), Auckland, UTC, São Paulo and Beirut.

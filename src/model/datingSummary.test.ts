@@ -19,7 +19,7 @@ describe('the dating summary', () => {
         // No LMP of her own was given: said so, never the corrected one under her name.
         'DDR réelle (dernières règles) : non renseignée',
         'DDR corrigée, retenue pour les dates : 6 octobre 2026',
-        "Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.",
+        'Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.',
         'Début de grossesse : 20 octobre 2026',
         'Âge gestationnel le 24 décembre 2026 : 11SA+2',
         'Terme : 20 juillet 2027',
@@ -75,7 +75,7 @@ describe('the dating summary', () => {
       [
         'DDR réelle (dernières règles) : 1 octobre 2026',
         'DDR corrigée, retenue pour les dates : 22 septembre 2026 (écart +9 jours)',
-        "Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.",
+        'Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.',
         'Début de grossesse : 6 octobre 2026',
       ].join('\n'),
     );

@@ -20,7 +20,10 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
     ['0\u00a0SA (1re semaine d’aménorrhée)', ['1 janvier 2022']],
     ['41\u00a0SA (42e\u00a0SA)', ['15 octobre 2022']],
     ['Glycémie à jeun du 1er trimestre', []],
-    ['1re consultation', ['Idéalement avant le 12 mars 2022 (10SA)', 'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois']],
+    [
+      '1re consultation',
+      ['Idéalement avant le 12 mars 2022 (10SA)', 'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois'],
+    ],
     ['Échographies', ['3\u00a0échographies ou plus sont proposées pour le suivi de toute grossesse.']],
   ])('%s', (title, lines) => {
     expect(keyDateLines(find(title), pw)).toEqual(lines);

@@ -30,7 +30,7 @@ describe('dates that no pregnancy gives', () => {
   const today = localDay(2026, 11, 25);
   test.each([
     ['today', today, null, null],
-    ['tomorrow', addLocalDays(today, 1), null, "Date après aujourd’hui\u00a0: vérifiez-la"],
+    ['tomorrow', addLocalDays(today, 1), null, 'Date après aujourd’hui\u00a0: vérifiez-la'],
     [
       'before her LMP',
       localDay(2026, 8, 30),

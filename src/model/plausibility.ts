@@ -15,7 +15,8 @@ const totalDays = (ga: { weeks: number; days: number }) => ga.weeks * 7 + ga.day
  */
 export function ageWarning(ga: { weeks: number; days: number; validity: boolean }): string | null {
   if (!ga.validity || totalDays(ga) < 0) return 'Âge négatif\u00a0: la date du calcul est avant la DDR';
-  if (totalDays(ga) > WARN_ABOVE_WEEKS * 7) return `Plus de ${WARN_ABOVE_WEEKS}\u00a0SA\u00a0: vérifiez la DDR (son année\u00a0?)`;
+  if (totalDays(ga) > WARN_ABOVE_WEEKS * 7)
+    return `Plus de ${WARN_ABOVE_WEEKS}\u00a0SA\u00a0: vérifiez la DDR (son année\u00a0?)`;
   return null;
 }
 
@@ -31,6 +32,7 @@ export function lmpConfirmation(ageToday: AgeGestationnel): string | null {
  */
 export function eventDateWarning(date: Date, today: Date, lmp: Date | null): string | null {
   if (calendarDaysBetween(today, date) > 0) return 'Date après aujourd’hui\u00a0: vérifiez-la';
-  if (lmp && calendarDaysBetween(lmp, date) < 0) return `Date avant la DDR du ${frenchLongDate(lmp)}\u00a0: vérifiez-la`;
+  if (lmp && calendarDaysBetween(lmp, date) < 0)
+    return `Date avant la DDR du ${frenchLongDate(lmp)}\u00a0: vérifiez-la`;
   return null;
 }

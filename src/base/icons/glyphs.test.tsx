@@ -28,7 +28,8 @@ function tableIcons(): [IconPack | undefined, string][] {
     for (const section of initialSections(mode, today, today))
       for (const row of section.data) pairs.push([row.iconPack, row.iconName]);
   for (const table of [keyDatesTable, medicalFollowTable])
-    for (const section of table) for (const item of section.data) if (item.iconName) pairs.push([item.iconPack, item.iconName]);
+    for (const section of table)
+      for (const item of section.data) if (item.iconName) pairs.push([item.iconPack, item.iconName]);
   for (const row of weekTable.rows) if (row.iconName) pairs.push([row.iconPack, row.iconName]);
   for (const icon of [checkIcon, clockIcon, currentIcon]) pairs.push([icon.pack, icon.name]);
   return pairs;
@@ -40,7 +41,9 @@ test.each(tableIcons())('the tables name a drawable icon: %s %s', (pack, name) =
 });
 
 test('every icon the sources name has its glyph, and the glyph file is fresh (else: run npm run icons)', () => {
-  expect(() => execFileSync(process.execPath, ['scripts/icons/generate.mjs', '--check'], { stdio: 'pipe' })).not.toThrow();
+  expect(() =>
+    execFileSync(process.execPath, ['scripts/icons/generate.mjs', '--check'], { stdio: 'pipe' }),
+  ).not.toThrow();
 });
 
 test('a "material" icon asked 24 high and tinted red draws its glyph 24 high in red', () => {
@@ -53,7 +56,9 @@ test('a "material" icon asked 24 high and tinted red draws its glyph 24 high in 
 });
 
 test('the tint may come from the style, as for a font glyph', () => {
-  render(<Icon name="baby" pack="awsome5" size={30} style={{ color: '#123456', marginLeft: 4 }} accessibilityLabel="bébé" />);
+  render(
+    <Icon name="baby" pack="awsome5" size={30} style={{ color: '#123456', marginLeft: 4 }} accessibilityLabel="bébé" />,
+  );
   const [width, height] = glyphs['awsome5/baby'];
   expect(screen.getByLabelText('bébé').props.width).toBeCloseTo((30 * width) / height);
   expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#123456');

@@ -17,7 +17,12 @@ interface Props {
 /** Asked before saving an LMP that gives an age no pregnancy reaches: "Oui, enregistrer" or "Corriger". */
 export const ConfirmLmpDialog = memo(function ConfirmLmpDialog({ question, onConfirm, onCancel }: Props) {
   return (
-    <DialogCard visible={question !== null} onDismiss={onCancel} band="color-warning-500" label="Confirmer la date des dernières règles">
+    <DialogCard
+      visible={question !== null}
+      onDismiss={onCancel}
+      band="color-warning-500"
+      label="Confirmer la date des dernières règles"
+    >
       <AppText category={bySize('p1', 's1')} style={styles.text}>
         {question ?? ''}
       </AppText>

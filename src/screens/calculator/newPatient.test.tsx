@@ -118,7 +118,7 @@ describe('"Partager le résumé"', () => {
     shareText.mockResolvedValue('shared');
     renderCalculator();
     datePatient();
-    fireEvent.press(screen.getByRole('button', { name: "Remettre à aujourd’hui\u00a0: Date des dernières règles" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remettre à aujourd’hui\u00a0: Date des dernières règles' }));
     expect(value('Date des dernières règles')).toBe(long(today()));
     await act(async () => fireEvent.press(screen.getByText('Partager le résumé')));
     expect(shareText.mock.calls[0][0]).toContain('Méthode : date des dernières règles (DDR)');

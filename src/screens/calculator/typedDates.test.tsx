@@ -173,7 +173,7 @@ describe('a typed date that is no date is never replaced by another', () => {
     renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
     open('Datation échographique');
     fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
-    fireEvent.changeText(field("Date de l’échographie"), '31/02/2026');
+    fireEvent.changeText(field('Date de l’échographie'), '31/02/2026');
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
     expect(screen.getByText('Jour impossible\u00a0: février 2026 a 28 jours')).toBeTruthy();
     expect(value('Date des dernières règles')).toBe(long(today()));

@@ -26,7 +26,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
 });
 
 // eslint-disable-next-line import/first
-import { runLaunchGate } from '@/app/launchGate';
+import { runLaunchGate } from '@/shell/launchGate';
 
 // eslint-disable-next-line import/first
 import { ads } from './ads';
@@ -59,12 +59,30 @@ describe('consent choices read from the SDK', () => {
     for (const k of Object.keys(mockPrefs)) delete mockPrefs[k];
   });
 
-  test.each<[string, Record<string, string | number>, { storeAndAccessInformationOnDevice?: boolean; selectPersonalisedAds?: boolean }]>([
+  test.each<
+    [
+      string,
+      Record<string, string | number>,
+      { storeAndAccessInformationOnDevice?: boolean; selectPersonalisedAds?: boolean },
+    ]
+  >([
     ['no TCF string (consent not required, or never gathered): nothing refused', {}, {}],
     ['an empty TCF string: nothing refused', { IABTCF_TCString: '' }, {}],
-    ['purposes 1 and 4 granted', { IABTCF_TCString: tcString([1, 2, 4]), IABTCF_gdprApplies: 1 }, { storeAndAccessInformationOnDevice: true, selectPersonalisedAds: true }],
-    ['purpose 1 granted, 4 refused', { IABTCF_TCString: tcString([1, 2]), IABTCF_gdprApplies: 1 }, { storeAndAccessInformationOnDevice: true, selectPersonalisedAds: false }],
-    ['everything refused', { IABTCF_TCString: tcString([]), IABTCF_gdprApplies: 1 }, { storeAndAccessInformationOnDevice: false, selectPersonalisedAds: false }],
+    [
+      'purposes 1 and 4 granted',
+      { IABTCF_TCString: tcString([1, 2, 4]), IABTCF_gdprApplies: 1 },
+      { storeAndAccessInformationOnDevice: true, selectPersonalisedAds: true },
+    ],
+    [
+      'purpose 1 granted, 4 refused',
+      { IABTCF_TCString: tcString([1, 2]), IABTCF_gdprApplies: 1 },
+      { storeAndAccessInformationOnDevice: true, selectPersonalisedAds: false },
+    ],
+    [
+      'everything refused',
+      { IABTCF_TCString: tcString([]), IABTCF_gdprApplies: 1 },
+      { storeAndAccessInformationOnDevice: false, selectPersonalisedAds: false },
+    ],
   ])('%s', async (_, prefs, expected) => {
     Object.assign(mockPrefs, prefs);
     expect(await ads.getConsentChoices()).toEqual({

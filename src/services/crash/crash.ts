@@ -12,7 +12,8 @@ export const crash = {
       // A reporter that cannot start must not stop the app.
     }
   },
-  wrap: <P extends object>(root: ComponentType<P>) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
+  wrap: <P extends object>(root: ComponentType<P>) =>
+    Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
   captureException: (e: unknown) => {
     try {
       Sentry.captureException(e);

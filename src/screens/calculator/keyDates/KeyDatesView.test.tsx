@@ -65,10 +65,7 @@ describe('key dates from an LMP of 1 January 2022', () => {
       'Idéalement avant le 12 mars 2022 (10SA)',
       'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois',
     ]);
-    expect(linesOf('2e consultation')).toEqual([
-      'Avant le 16 avril 2022 (15SA)',
-      'En plus des 7 examens obligatoires',
-    ]);
+    expect(linesOf('2e consultation')).toEqual(['Avant le 16 avril 2022 (15SA)', 'En plus des 7 examens obligatoires']);
     expect(linesOf('3e consultation')).toEqual(['Du 15 avril 2022 (14SA+6)', 'au 14 mai 2022 (19SA)\u00a0: 4e mois']);
     expect(linesOf('8e consultation')).toEqual([
       'Du 15 septembre 2022 (36SA+5)',

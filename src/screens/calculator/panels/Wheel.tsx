@@ -52,8 +52,13 @@ export function useWheelTurns(key: string): WheelTurns {
   return turns;
 }
 
-/** What a user does to turn a wheel on the web: press, touch, mouse wheel, keyboard, Tab into it. */
-const USER_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown', 'focusin'] as const;
+/**
+ * What a user does to turn a wheel on the web: press, touch, mouse wheel, keyboard.
+ * Tabbing into a wheel turns nothing: a wheel still scrolling to a value set from
+ * outside (the LMP moved by the age wheels) would otherwise hand on an entry it
+ * passed on its way, as if she had chosen it.
+ */
+const USER_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 interface EventTargetLike {
   addEventListener?(type: string, listener: () => void, options: { capture: boolean; passive?: boolean }): void;
   removeEventListener?(type: string, listener: () => void, options: { capture: boolean }): void;

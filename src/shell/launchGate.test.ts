@@ -46,7 +46,12 @@ describe('launch gate', () => {
     ],
     [
       'no choices recorded (no TCF string): counted, non-personalised ad',
-      { getConsentChoices: async () => ({ storeAndAccessInformationOnDevice: undefined, selectPersonalisedAds: undefined }) },
+      {
+        getConsentChoices: async () => ({
+          storeAndAccessInformationOnDevice: undefined,
+          selectPersonalisedAds: undefined,
+        }),
+      },
       false,
       ['info', 'count', 'init', 'ad:npa'],
     ],

@@ -1,5 +1,5 @@
 import { PERSIST_KEY, readRecord } from '@/store/persistence';
-import { openingScreen } from '@/app/navigation/openingRoute';
+import { openingScreen } from '@/shell/navigation/openingRoute';
 
 /** The first views that the page can draw before the app's code has run. */
 export type PredrawnView = 'welcome' | 'calculator';
