@@ -96,7 +96,7 @@ export const licenseList: Readonly<Record<string, LicenseRecord>> = {
   "hoist-non-react-statics@3.3.2": {"licenses":"BSD-3-Clause","repository":"https://github.com/mridgway/hoist-non-react-statics","licenseUrl":"https://github.com/mridgway/hoist-non-react-statics/blob/HEAD/LICENSE.md","parents":"nidora"},
   "htmlparser2@7.2.0": {"licenses":"MIT","repository":"https://github.com/fb55/htmlparser2","licenseUrl":"https://github.com/fb55/htmlparser2/blob/HEAD/LICENSE","parents":"nidora"},
   "hyphenate-style-name@1.1.0": {"licenses":"BSD-3-Clause","repository":"https://github.com/rexxars/hyphenate-style-name","licenseUrl":"https://github.com/rexxars/hyphenate-style-name/blob/HEAD/LICENSE","parents":"nidora"},
-  "ical-generator@11.1.1": {"licenses":"MIT","repository":"https://github.com/sebbo2002/ical-generator","licenseUrl":"https://github.com/sebbo2002/ical-generator/blob/HEAD/LICENSE","parents":"nidora"},
+  "ical-generator@10.2.0": {"licenses":"MIT","repository":"https://github.com/sebbo2002/ical-generator","licenseUrl":"https://github.com/sebbo2002/ical-generator/blob/HEAD/LICENSE","parents":"nidora"},
   "immer@11.2.15": {"licenses":"MIT","repository":"https://github.com/immerjs/immer","licenseUrl":"https://github.com/immerjs/immer/blob/HEAD/LICENSE","parents":"nidora"},
   "inline-style-prefixer@7.0.1": {"licenses":"MIT","repository":"https://github.com/robinweser/inline-style-prefixer","licenseUrl":"https://github.com/robinweser/inline-style-prefixer/blob/HEAD/LICENSE","parents":"nidora"},
   "invariant@2.2.4": {"licenses":"MIT","repository":"https://github.com/zertosh/invariant","licenseUrl":"https://github.com/zertosh/invariant/blob/HEAD/LICENSE","parents":"nidora"},
