@@ -68,7 +68,7 @@ const sourceFiles = (dir: string): string[] =>
 // The article bodies and legal texts are read whole below; the licence list is
 // package data; the dating summary is plain text pasted into a medical record;
 // these files hold CSS and developer messages, not French.
-const notFrenchProse = [/^content\//, /^app\/focusRing/, /^base\/icons\/Icon\.tsx$/, /^model\/datingSummary\.ts$/];
+const notFrenchProse = [/^content\//, /^shell\/focusRing/, /^base\/icons\/Icon\.tsx$/, /^model\/datingSummary\.ts$/];
 
 /** Every French sentence written as a string or as JSX text in the app's source. */
 function sourceTexts(): [string, string][] {
