@@ -115,10 +115,10 @@ test('the role menu opened again while it is still closing shows its options', a
     const anchor = await centre(combobox);
     await combobox.click();
     const option = page.getByRole('menuitem', { name: to });
-    await option.waitFor();
-    await waitFor(async () => (await option.evaluate((el) => getComputedStyle(el).opacity)) === '1');
-    // A quick hand: the choice, and at once the selector again, while the menu is still closing.
-    await page.mouse.click(...(await centre(option)));
+    // The choice once the menu stands still (its opening grows it from the selector: a
+    // press taken from its box while it still moves lands beside it), and at once the
+    // selector again, while the menu is still closing.
+    await option.click();
     await page.mouse.click(...anchor);
     await page.getByRole('menuitem', { name: from }).waitFor({ timeout: 5_000 });
     await page.keyboard.press('Escape');

@@ -53,12 +53,13 @@ export function useWheelTurns(key: string): WheelTurns {
 }
 
 /**
- * What a user does to turn a wheel on the web: press, touch, mouse wheel, keyboard.
- * Tabbing into a wheel turns nothing: a wheel still scrolling to a value set from
- * outside (the LMP moved by the age wheels) would otherwise hand on an entry it
- * passed on its way, as if she had chosen it.
+ * What a user does to turn a wheel on the web with no key: press, touch, mouse
+ * wheel. A key turns it through its own handler (which tells the guard where it
+ * took the wheel); other keys (Enter to close, Tab, Escape) and the focus turn
+ * nothing, so a wheel still settling (on a value set from outside, or after its
+ * panel closed) cannot hand on an entry it passed as if she had chosen it.
  */
-const USER_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+const USER_EVENTS = ['pointerdown', 'touchstart', 'wheel'] as const;
 interface EventTargetLike {
   addEventListener?(type: string, listener: () => void, options: { capture: boolean; passive?: boolean }): void;
   removeEventListener?(type: string, listener: () => void, options: { capture: boolean }): void;

@@ -57,7 +57,28 @@ describe("which reports of a picker's wheels are the user's", () => {
     // A key moves the wheel at once; it then scrolls after it.
     ['a key: an entry passed on the way', [key('Jour', 9)], 'Jour', 4, false],
     ['a key: the entry it took the wheel to', [key('Jour', 9)], 'Jour', 9, true],
-    ['a key, then the wheel has arrived: a later entry is hers', [key('Jour', 9), report('Jour', 9)], 'Jour', 4, true],
+    // Arrived, the picker is at its value: a later report with no touch or key is a stray settle, not hers.
+    [
+      'a key, then the wheel has arrived: a later entry without a touch',
+      [key('Jour', 9), report('Jour', 9)],
+      'Jour',
+      4,
+      false,
+    ],
+    [
+      'a key, the wheel arrived, then her touch: her turn',
+      [key('Jour', 9), report('Jour', 9), touch('Jour')],
+      'Jour',
+      4,
+      true,
+    ],
+    [
+      'a key, the wheel arrived, then another key',
+      [key('Jour', 9), report('Jour', 9), key('Jour', 10)],
+      'Jour',
+      10,
+      true,
+    ],
     ['a key, then a new touch (a drag, a mouse wheel)', [key('Jour', 9), touch('Jour')], 'Jour', 4, true],
     ['a key on one wheel leaves the other free', [touch('Mois'), key('Jour', 9)], 'Mois', 4, true],
     ['keys again and again: the last one counts', [key('Jour', 9), touch('Jour'), key('Jour', 10)], 'Jour', 9, false],

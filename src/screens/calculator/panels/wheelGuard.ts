@@ -14,7 +14,7 @@
  * A key moves a wheel at once (the value is handed on from the key) and the
  * wheel then scrolls after it: until it reports the entry the key took it to,
  * or the user touches it again, what it reports on the way is left over and
- * dropped.
+ * dropped; once it has arrived, it reports again only after her next touch or key.
  */
 
 /** One picker's guard. Wheels are named by their label, unique within a picker. */
@@ -92,9 +92,12 @@ export function nextGuard(guard: WheelGuard, event: WheelEvent): WheelGuard {
       };
     }
     case 'report': {
-      // The wheel has arrived where the key took it: from now on it reports freely.
+      // The wheel has arrived where the key took it, so the picker is at its value:
+      // what a wheel reports later with no new touch or key (a closed panel's wheel
+      // settling on an entry it passed) is not hers, as after a value from outside.
       if (guard.keyed[event.wheel] !== event.index) return guard;
-      return { ...guard, keyed: without(guard.keyed, event.wheel) };
+      const step = guard.step + 1;
+      return { ...guard, keyed: without(guard.keyed, event.wheel), step, setAt: step };
     }
   }
 }
