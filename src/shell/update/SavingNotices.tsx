@@ -6,6 +6,8 @@ import { selectSaving, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
+import { noticeBar } from './noticeBar';
+
 /** Told once when the storage refuses a write. */
 export const WRITE_REFUSED =
   Platform.OS === 'web'
@@ -33,7 +35,7 @@ export function SavingNotices() {
   const reload =
     showNewer && Platform.OS === 'web' && typeof window !== 'undefined' ? () => window.location.reload() : undefined;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { top: 8 + insets.top }]}>
+    <View pointerEvents="box-none" style={[noticeBar.place, { top: 8 + insets.top }]}>
       <Notice
         text={showNewer ? NEWER_RECORD : WRITE_REFUSED}
         action={reload ? { label: 'Recharger', onPress: reload } : undefined}
@@ -57,18 +59,22 @@ function Notice({
   const ink = scheme === 'dark' ? colors['color-basic-800'] : colors['color-basic-100'];
   const accent = scheme === 'dark' ? colors['color-primary-600'] : colors['color-primary-200'];
   return (
-    <View style={[styles.bar, { backgroundColor: surface }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[noticeBar.bar, { backgroundColor: surface }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <AppText category="p2" style={[styles.message, { color: ink }]}>
         {text}
       </AppText>
       {action ? (
-        <Pressable onPress={action.onPress} accessibilityRole="button" style={styles.action}>
-          <AppText category="s1" style={[styles.actionText, { color: accent }]}>
+        <Pressable onPress={action.onPress} accessibilityRole="button" style={noticeBar.action}>
+          <AppText category="s1" style={[noticeBar.actionText, { color: accent }]}>
             {action.label}
           </AppText>
         </Pressable>
       ) : null}
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fermer" style={styles.action}>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fermer" style={noticeBar.action}>
         <AppText category="s1" style={{ color: accent }}>
           OK
         </AppText>
@@ -78,18 +84,5 @@ function Notice({
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 560,
-    borderRadius: 8,
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingVertical: 4,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
-  },
   message: { paddingVertical: 8, flexShrink: 1 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
-  actionText: { textDecorationLine: 'underline' },
 });

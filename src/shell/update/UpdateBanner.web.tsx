@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 
 import { reloadWhenFree } from './reloadWhenFree';
 import { checkForUpdate, watchServiceWorker, type WorkerContainer } from './serviceWorkerUpdates';
+import { noticeBar } from './noticeBar';
 
 /** Clear of the tab bar (60 high) at the foot of the window; on a desk the tabs are at the side. */
 const ABOVE_TAB_BAR = 72;
@@ -76,10 +77,10 @@ export function UpdateBanner() {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.place, { bottom: (desk ? DESK_MARGIN : ABOVE_TAB_BAR) + insets.bottom }]}
+      style={[noticeBar.place, { bottom: (desk ? DESK_MARGIN : ABOVE_TAB_BAR) + insets.bottom }]}
     >
       <View
-        style={[styles.bar, { backgroundColor: surface }]}
+        style={[noticeBar.bar, { backgroundColor: surface }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
@@ -91,9 +92,9 @@ export function UpdateBanner() {
         <Pressable
           onPress={putOff ? () => window.location.reload() : (accept ?? undefined)}
           accessibilityRole="button"
-          style={styles.action}
+          style={noticeBar.action}
         >
-          <AppText category="s1" style={[styles.actionText, { color: action }]}>
+          <AppText category="s1" style={[noticeBar.actionText, { color: action }]}>
             {putOff ? 'Recharger maintenant' : 'Recharger'}
           </AppText>
         </Pressable>
@@ -103,19 +104,6 @@ export function UpdateBanner() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 560,
-    borderRadius: 8,
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingVertical: 4,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
-  },
   // On the narrowest phones the message takes two lines and the action stays beside it.
   message: { paddingVertical: 10, flexShrink: 1 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
-  actionText: { textDecorationLine: 'underline' },
 });
