@@ -5,7 +5,11 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { pageStill, shownStill } from './page/motion.mjs';
+import { rowButton } from './page/rows.mjs';
+import { openLicences } from './page/screens.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -43,8 +47,8 @@ const screens = [
     stored: undefined,
     go: async (p) => {
       await p.getByLabel('Suivant').click();
-      await p.getByText('Qui êtes-vous\u00a0?').waitFor();
-      await p.waitForTimeout(500);
+      // The slide has come to rest with its role buttons.
+      await shownStill(p.getByText('Professionnel de santé', { exact: true }));
     },
   },
   {
@@ -68,8 +72,7 @@ const screens = [
     go: async (p) => {
       await p.getByRole('button', { name: 'Menu' }).click();
       await p.getByRole('menuitem', { name: 'Ajouter à mon agenda' }).click();
-      await p.getByRole('button', { name: 'Créer le fichier' }).waitFor();
-      await p.waitForTimeout(400);
+      await shownStill(p.getByRole('button', { name: 'Créer le fichier' }));
     },
   },
   {
@@ -77,8 +80,8 @@ const screens = [
     stored: savedRecord({ ddr: weeksAgo(20), pregnantIntro: true, nbLaunch: 2 }),
     go: async (p) => {
       await p.getByText('Semaine courante').first().click();
-      await p.getByRole('button', { name: 'retour' }).first().waitFor();
-      await p.waitForTimeout(800);
+      await shownStill(p.getByRole('button', { name: 'retour' }).first());
+      await pageStill(p);
     },
   },
   {
@@ -92,27 +95,27 @@ const screens = [
     go: async (p) => {
       await p.getByText('Outils').waitFor();
       await p.getByText('Dates clés', { exact: true }).first().click();
-      await p.getByRole('button', { name: /^1re échographie / }).waitFor();
+      await rowButton(p, '1re échographie').waitFor();
     },
   },
   {
     name: 'ultrasound dating with a result',
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
     go: async (p) => {
-      await p.getByRole('button', { name: /^Datation échographique / }).click();
+      await rowButton(p, 'Datation échographique').click();
       await p.getByLabel('LCC (mm)').fill('45');
-      await p.getByText('Âge à l’échographie\u00a0: 11SA+2').waitFor();
-      await p.waitForTimeout(500);
+      await shownStill(p.getByText('Âge à l’échographie\u00a0: 11SA+2'));
+      await pageStill(p);
     },
   },
   {
     name: 'IVF dating, and a refused typed date',
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
     go: async (p) => {
-      await p.getByRole('button', { name: /^Grossesse FIV / }).click();
+      await rowButton(p, 'Grossesse FIV').click();
       await p.getByLabel('Date de la ponction ou de l’insémination (jj/mm/aaaa)').fill('31/02/2026');
-      await p.getByText('Jour impossible\u00a0: février 2026 a 28 jours').waitFor();
-      await p.waitForTimeout(500);
+      await shownStill(p.getByText('Jour impossible\u00a0: février 2026 a 28 jours'));
+      await pageStill(p);
     },
   },
   {
@@ -126,14 +129,7 @@ const screens = [
   {
     name: 'licences',
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
-    go: async (p) => {
-      await p.getByRole('tab', { name: 'Plus' }).click();
-      await p.getByText('Les logiciels inclus dans l’application').click();
-      await p
-        .getByText(/– Licence\s:/)
-        .first()
-        .waitFor();
-    },
+    go: openLicences,
   },
 ];
 
@@ -187,7 +183,7 @@ describe('text at 200 %', () => {
           el.style.fontSize = `${size * 2}px`;
       }
     });
-    await page.waitForTimeout(300);
+    await pageStill(page);
   };
   for (const s of screens.filter((x) => x.name === 'follow screen' || x.name === 'calculator')) {
     test(`${s.name} stays readable`, async () => {

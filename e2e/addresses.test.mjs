@@ -5,7 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { APP_URL, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { weekCard as card } from './page/cards.mjs';
 
 let browser;
 before(async () => {
@@ -18,13 +20,6 @@ const pathOf = (page) => new URL(page.url()).pathname;
 const atPath = (page, path) => page.waitForURL((u) => u.pathname === path);
 
 const herPregnancy = () => savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: true, nbLaunch: 3 });
-
-/** A week card (named by its texts: subtitle, title, date, reading time). */
-const card = (page, title) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText(title, { exact: true }) });
 
 /** The follow screen is shown (its title bar's age button is visible). */
 const followShown = (page) => page.getByLabel('20SA+3', { exact: true }).waitFor();

@@ -6,25 +6,9 @@ import { after, before, describe, test } from 'node:test';
 
 import ICAL from 'ical.js';
 
-import { months } from './days.mjs';
-import { actionNames, launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
-
-const TZ = 'Europe/Paris';
-
-/** Today's calendar day in TZ, as a UTC-midnight Date to step in whole days. */
-function todayInTz() {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TZ }).format(new Date()).split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d));
-}
-const plusDays = (date, n) => new Date(date.getTime() + n * 86_400_000);
-const lmpDaysAgo = (days) => {
-  const t = plusDays(todayInTz(), -days);
-  return { Year: t.getUTCFullYear(), Month: t.getUTCMonth(), DayInMonth: t.getUTCDate() };
-};
-/** "7 janvier" ("1er" for the first), as the line writes a day near today. */
-const dayMonth = (d) => `${d.getUTCDate() === 1 ? '1er' : d.getUTCDate()} ${months[d.getUTCMonth()]}`;
-/** "2027-01-07", as the calendar file's dates read back. */
-const isoDay = (d) => d.toISOString().slice(0, 10);
+import { addDays, dayMonth, daysAgo, isoDay } from './days.mjs';
+import { actionNames, launchBrowser, waitFor } from './lib.mjs';
+import { openFollow } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -32,25 +16,15 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function followScreen(days, options = {}) {
-  const opened = await openApp(browser, {
-    stored: savedRecord({ ddr: lmpDaysAgo(days), pregnantIntro: true, nbLaunch: 0 }),
-    timezoneId: TZ,
-    ...options,
-  });
-  await opened.page.getByText('Ma grossesse', { exact: true }).waitFor();
-  return opened;
-}
-
 describe('the next-step line', () => {
   test('at 20 SA she is inside the 2nd ultrasound window; the line opens its article', async () => {
-    const { page, context, errors, tracked } = await followScreen(20 * 7);
-    const lmp = plusDays(todayInTz(), -20 * 7);
+    const { page, context, errors, tracked } = await openFollow(browser, 20 * 7);
+    const lmp = daysAgo(20 * 7);
     const line = page.getByTestId('next-step');
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment\u00a0: 2e échographie, jusqu’au ${dayMonth(plusDays(lmp, 24 * 7 + 6))}`,
+      `En ce moment\u00a0: 2e échographie, jusqu’au ${dayMonth(addDays(lmp, 24 * 7 + 6))}`,
     );
     // The week of pregnancy beside SA: in the top bar and in the gauge.
     await page.getByText('19e sem.').first().waitFor();
@@ -62,13 +36,13 @@ describe('the next-step line', () => {
   });
 
   test('at 12 SA: the 1st ultrasound and the combined screening, same days', async () => {
-    const { page, context, errors } = await followScreen(12 * 7);
-    const lmp = plusDays(todayInTz(), -12 * 7);
+    const { page, context, errors } = await openFollow(browser, 12 * 7);
+    const lmp = daysAgo(12 * 7);
     const line = page.getByTestId('next-step');
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’au ${dayMonth(plusDays(lmp, 13 * 7 + 6))}`,
+      `En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’au ${dayMonth(addDays(lmp, 13 * 7 + 6))}`,
     );
     await page.getByText('11e sem.').first().waitFor();
     assert.deepEqual(errors, []);
@@ -76,12 +50,12 @@ describe('the next-step line', () => {
   });
 
   test('at 19 SA the next step is ahead, with its window', async () => {
-    const { page, context } = await followScreen(19 * 7);
-    const lmp = plusDays(todayInTz(), -19 * 7);
-    const [start, end] = [plusDays(lmp, 20 * 7), plusDays(lmp, 24 * 7 + 6)];
-    const years = start.getUTCFullYear() !== end.getUTCFullYear();
-    const day = (d) => (years ? `${dayMonth(d)} ${d.getUTCFullYear()}` : dayMonth(d));
-    const from = !years && start.getUTCMonth() === end.getUTCMonth() ? String(start.getUTCDate()) : day(start);
+    const { page, context } = await openFollow(browser, 19 * 7);
+    const lmp = daysAgo(19 * 7);
+    const [start, end] = [addDays(lmp, 20 * 7), addDays(lmp, 24 * 7 + 6)];
+    const years = start.y !== end.y;
+    const day = (d) => (years ? `${dayMonth(d)} ${d.y}` : dayMonth(d));
+    const from = !years && start.m === end.m ? String(start.d) : day(start);
     assert.equal(
       await page.getByTestId('next-step').getAttribute('aria-label'),
       `Prochaine étape\u00a0: 2e échographie, du ${from === '1' ? '1er' : from} au ${day(end)}`,
@@ -92,7 +66,7 @@ describe('the next-step line', () => {
 
 describe('past term', () => {
   test('at 41 SA + 3: three days ago, what to do, the article; the list stays on 41 SA', async () => {
-    const { page, context, errors, tracked } = await followScreen(41 * 7 + 3);
+    const { page, context, errors, tracked } = await openFollow(browser, 41 * 7 + 3);
     const notice = page.getByTestId('past-term');
     await notice.waitFor();
     const text = await notice.innerText();
@@ -112,7 +86,7 @@ describe('past term', () => {
   });
 
   test('at 43 SA: she should already be followed by her maternity unit', async () => {
-    const { page, context, errors } = await followScreen(43 * 7);
+    const { page, context, errors } = await openFollow(browser, 43 * 7);
     const notice = page.getByTestId('past-term');
     await notice.waitFor();
     const text = await notice.innerText();
@@ -158,15 +132,15 @@ async function downloadCalendar(page) {
 
 /** The ultrasound windows of an LMP (day after the last day as the end, as calendars want). */
 const ultrasounds = (lmp) => ({
-  echo1: { summary: '1re échographie', start: isoDay(plusDays(lmp, 77)), end: isoDay(plusDays(lmp, 13 * 7 + 7)) },
-  echo2: { summary: '2e échographie', start: isoDay(plusDays(lmp, 140)), end: isoDay(plusDays(lmp, 24 * 7 + 7)) },
-  echo3: { summary: '3e échographie', start: isoDay(plusDays(lmp, 210)), end: isoDay(plusDays(lmp, 34 * 7 + 7)) },
+  echo1: { summary: '1re échographie', start: isoDay(addDays(lmp, 77)), end: isoDay(addDays(lmp, 13 * 7 + 7)) },
+  echo2: { summary: '2e échographie', start: isoDay(addDays(lmp, 140)), end: isoDay(addDays(lmp, 24 * 7 + 7)) },
+  echo3: { summary: '3e échographie', start: isoDay(addDays(lmp, 210)), end: isoDay(addDays(lmp, 34 * 7 + 7)) },
 });
 
 describe('"Ajouter à mon agenda"', () => {
   test("from the follow screen's menu: the downloaded file parses and holds the ultrasound windows", async () => {
-    const { page, context, errors, foreign } = await followScreen(20 * 7);
-    const lmp = plusDays(todayInTz(), -20 * 7);
+    const { page, context, errors, foreign } = await openFollow(browser, 20 * 7);
+    const lmp = daysAgo(20 * 7);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Ajouter à mon agenda' }).click();
     const { events } = await downloadCalendar(page);
@@ -179,8 +153,8 @@ describe('"Ajouter à mon agenda"', () => {
       assert.deepEqual(events[uid].alarms, ['-P6DT15H', 'PT9H']);
     }
     // Twins: leave from 29 SA.
-    assert.equal(events.leave.start, isoDay(plusDays(lmp, 29 * 7)));
-    assert.equal(events.term.start, isoDay(plusDays(lmp, 287)));
+    assert.equal(events.leave.start, isoDay(addDays(lmp, 29 * 7)));
+    assert.equal(events.term.start, isoDay(addDays(lmp, 287)));
     assert.equal(Object.keys(events).length, 10);
     // The situation is kept for next time.
     const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
@@ -191,12 +165,12 @@ describe('"Ajouter à mon agenda"', () => {
   });
 
   test('from "Dates clés", in another time zone: the same calendar days', async () => {
-    const { page, context, errors } = await followScreen(12 * 7, { timezoneId: 'Pacific/Auckland' });
+    const { page, context, errors } = await openFollow(browser, 12 * 7, { timezoneId: 'Pacific/Auckland' });
     await page.getByRole('button', { name: 'Dates clés' }).click();
     await page.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
     const { events } = await downloadCalendar(page);
     // The LMP was stored as a calendar day: the file gives the days of that day, whatever the zone.
-    const lmp = plusDays(todayInTz(), -12 * 7);
+    const lmp = daysAgo(12 * 7);
     for (const [uid, want] of Object.entries(ultrasounds(lmp))) {
       assert.equal(events[uid].start, want.start, uid);
       assert.equal(events[uid].end, want.end, uid);
@@ -205,5 +179,3 @@ describe('"Ajouter à mon agenda"', () => {
     await context.close();
   });
 });
-
-export { isoDay, followScreen, lmpDaysAgo, plusDays, todayInTz };

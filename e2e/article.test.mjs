@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { actionNames, launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
+import { weekCard } from './page/cards.mjs';
+import { pageStill } from './page/motion.mjs';
 
 /** The first heading of each block of the week-0 article, as the reader shows it. */
 const week0Headings = [
@@ -28,12 +30,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   const { page, tracked, errors, foreign, context } = await openApp(browser, {
     stored: savedRecord({ pregnantIntro: true, nbLaunch: 4 }),
   });
-  await page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText('0 SA', { exact: true }) })
-    .first()
-    .click();
+  await weekCard(page, '0 SA').first().click();
   // The follow screen stays beneath the reader: look only at what is shown.
   const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
   await page.getByRole('heading', { name: '0SA (Semaines d’aménorrhée)' }).waitFor();
@@ -43,8 +40,8 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   assert.equal(await page.locator('[data-testid="banner-slot"]').count(), 3);
   await page.getByText(/^Image\u00a0: /).waitFor();
   await page.getByText('Mis à jour en décembre 2026').waitFor();
-  // The web has no ad network: its banners fail and every slot stays closed.
-  await page.waitForTimeout(400);
+  // The web has no ad network: its banners fail and every slot stays closed, once the reader stands still.
+  await pageStill(page);
   assert.deepEqual(await slotHeights(page), [0, 0, 0]);
   await waitFor(() => actionNames(tracked).includes('Screen / Article / SA / 0'));
   assert.ok(actionNames(tracked).includes('Screen / Navigator / Article'));
@@ -52,12 +49,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   assert.deepEqual(foreign, []);
 
   await page.getByRole('button', { name: 'retour' }).click();
-  await page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText('0 SA', { exact: true }) })
-    .first()
-    .waitFor();
+  await weekCard(page, '0 SA').first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

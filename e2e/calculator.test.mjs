@@ -4,10 +4,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { addDays, long, months, todayIn, WHEEL_ITEM } from './days.mjs';
+import { addDays, daysIn, long, monthTitle, months, todayIn } from './days.mjs';
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
-
-const daysIn = (y, m) => new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+import { clearButton, rowButton, valueOf } from './page/rows.mjs';
+import { openCalculator, throughIntroduction } from './page/screens.mjs';
+import { openWheel, spin, tapEntry, wheel, wheelAtRest } from './page/wheels.mjs';
 
 let browser;
 before(async () => {
@@ -15,45 +16,12 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The app of a professional, on the calculator. */
-async function openCalculator(timezoneId) {
-  const app = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }), timezoneId });
-  await app.page.getByText('Outils').waitFor();
-  return app;
-}
-
-/** A button named by its texts, the first of which is `title`. */
-const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });
-/** The value a row shows under its title. */
-const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
-const wheel = (page, label) => page.getByLabel(label, { exact: true });
-
-/** Opens a row's panel and waits for its wheels. */
-async function openWheel(page, title, wheelLabel) {
-  await rowButton(page, title).click();
-  await wheel(page, wheelLabel).waitFor();
-  // Let the panel finish growing.
-  await page.waitForTimeout(400);
-}
-
-/** Taps an entry of a wheel, as a user taps the next value to bring it in the middle. */
-async function tapEntry(page, wheelLabel, text) {
-  await wheel(page, wheelLabel).getByText(text, { exact: true }).click();
-}
-
-/** Spins a wheel by a number of entries with the mouse wheel. */
-async function spin(page, wheelLabel, entries) {
-  await wheel(page, wheelLabel).hover();
-  await page.mouse.wheel(0, entries * WHEEL_ITEM);
-}
-
 const until = (page, check) => waitFor(check, 5_000);
 
 describe('calculator', () => {
   for (const timezoneId of ['Europe/Paris', 'Pacific/Auckland', 'America/Santiago']) {
     test(`changing the LMP by its wheel moves the term (${timezoneId})`, async () => {
-      const { page, context, errors } = await openCalculator(timezoneId);
+      const { page, context, errors } = await openCalculator(browser, { timezoneId });
       const today = todayIn(timezoneId);
       assert.equal(await valueOf(page, 'Date des dernières règles'), long(today));
       assert.equal(await valueOf(page, 'Terme'), long(addDays(today, 287)));
@@ -71,7 +39,7 @@ describe('calculator', () => {
   }
 
   test('12SA+3 entered on the picker gives the LMP 87 days back; the wheels load only then', async () => {
-    const { page, context, errors } = await openCalculator('Pacific/Auckland');
+    const { page, context, errors } = await openCalculator(browser, { timezoneId: 'Pacific/Auckland' });
     const loaded = () =>
       page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/wheels-[^/]*\.js$/.test(e.name)));
     assert.equal(await loaded(), false, 'no wheel before a panel opens');
@@ -79,7 +47,7 @@ describe('calculator', () => {
     assert.equal(await loaded(), true);
     await spin(page, 'Semaines', 12);
     await until(page, async () => (await valueOf(page, 'Âge gestationnel')) === '12SA');
-    await page.waitForTimeout(300);
+    await wheelAtRest(page, 'Semaines');
     await tapEntry(page, 'Jours', '2');
     await until(page, async () => (await valueOf(page, 'Âge gestationnel')) === '12SA+2');
     await spin(page, 'Jours', 1);
@@ -92,9 +60,9 @@ describe('calculator', () => {
   });
 
   test('a calculation date on another day shows its clear button, which brings today back', async () => {
-    const { page, context } = await openCalculator('America/Santiago');
+    const { page, context } = await openCalculator(browser, { timezoneId: 'America/Santiago' });
     const today = todayIn('America/Santiago');
-    const clear = page.getByRole('button', { name: 'Remettre à aujourd’hui\u00a0: Date du calcul' });
+    const clear = clearButton(page, 'Date du calcul');
     assert.equal(await clear.count(), 0);
     await openWheel(page, 'Date du calcul', 'Année');
     await tapEntry(page, 'Année', String(today.y + 1));
@@ -112,10 +80,10 @@ describe('calculator', () => {
   });
 
   test('the calendar shows the age of every day; "Aujourd\'hui" brings this month back', async () => {
-    const { page, context, errors } = await openCalculator('America/Santiago');
+    const { page, context, errors } = await openCalculator(browser, { timezoneId: 'America/Santiago' });
     const today = todayIn('America/Santiago');
     await rowButton(page, 'Calendrier AG').click();
-    const title = `${months[today.m][0].toUpperCase()}${months[today.m].slice(1)} ${today.y}`;
+    const title = monthTitle(today);
     await page.getByText(title, { exact: true }).waitFor();
     await page.getByLabel(`${long(today)}, 0SA`, { exact: true }).waitFor();
     // Ten days away, within this month's page: before the LMP reads -1SA-3, after it 1SA+3.
@@ -136,10 +104,10 @@ describe('calculator', () => {
 
   for (const timezoneId of ['Pacific/Auckland', 'America/Santiago']) {
     test(`key dates from the calculator, then "1re échographie" opens its article (${timezoneId})`, async () => {
-      const { page, context, tracked } = await openCalculator(timezoneId);
+      const { page, context, tracked } = await openCalculator(browser, { timezoneId });
       const today = todayIn(timezoneId);
       await rowButton(page, 'Dates clés').click();
-      const echo = page.getByRole('button', { name: startsWith('1re échographie') });
+      const echo = rowButton(page, '1re échographie');
       await echo.waitFor();
       assert.deepEqual((await echo.innerText()).split('\n').slice(1, 4), [
         `Du ${long(addDays(today, 77))} (11SA)`,
@@ -161,12 +129,7 @@ describe('setting her pregnancy', () => {
       stored: savedRecord({ isPro: false, pregnantIntro: false, nbLaunch: 2, ddr }),
       timezoneId,
     });
-    const { page } = app;
-    await page.getByText('C’est simple\u00a0!').waitFor();
-    await page.getByLabel('Suivant').click();
-    await page.getByLabel('Suivant').click();
-    await page.getByText('Paramétrons').click();
-    await page.getByText('Vos paramètres de grossesse').waitFor();
+    await throughIntroduction(app.page);
     return app;
   }
 
@@ -189,9 +152,11 @@ describe('setting her pregnancy', () => {
       const expected = { Year: lmp.y, Month: lmp.m, DayInMonth: 2 };
       await waitFor(async () => JSON.stringify((await readSaved(page)).DDR) === JSON.stringify(expected));
       assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, true);
+      const launches = (await readSaved(page)).LaunchTime.nbLaunch;
       await page.reload();
       await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
-      await page.waitForTimeout(500);
+      // The new start has written the record (its launch counted): the LMP in it is still hers.
+      await until(page, async () => (await readSaved(page)).LaunchTime.nbLaunch === launches + 1);
       assert.deepEqual((await readSaved(page)).DDR, expected);
       assert.equal(await page.getByText('C’est simple\u00a0!').count(), 0, 'no introduction once the LMP is saved');
       assert.deepEqual(errors, []);

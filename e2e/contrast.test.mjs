@@ -7,7 +7,8 @@ import { after, before, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
 
 let browser;
 before(async () => {

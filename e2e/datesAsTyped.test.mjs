@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { rowButton, valueOf } from './page/rows.mjs';
+import { openCalculator as opened, throughIntroduction } from './page/screens.mjs';
 
 const TZ = 'Europe/Paris';
 // Christmas morning 2026: the day the numbers below are counted on.
@@ -16,9 +18,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });
-const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
 const until = (check) => waitFor(check, 8_000);
 
 /** Empties a typed-date field, then types into it key by key, as on a keyboard. */
@@ -33,24 +32,12 @@ async function typeInto(field, keys) {
 async function openSetting() {
   const app = await openApp(browser, { stored: savedRecord({}), timezoneId: TZ, clockFrom: MORNING });
   const { page } = app;
-  await page.getByText('C’est simple !').waitFor();
-  await page.getByLabel('Suivant').click();
-  await page.getByLabel('Suivant').click();
-  await page.getByText('Paramétrons').click();
-  await page.getByText('Vos paramètres de grossesse').waitFor();
+  await throughIntroduction(page);
   await rowButton(page, 'Date des dernières règles').click();
   return { ...app, field: page.getByLabel('Date des dernières règles (jj/mm/aaaa)') };
 }
 
-async function openCalculator() {
-  const app = await openApp(browser, {
-    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
-    timezoneId: TZ,
-    clockFrom: MORNING,
-  });
-  await app.page.getByText('Outils', { exact: true }).waitFor();
-  return app;
-}
+const openCalculator = () => opened(browser, { timezoneId: TZ, clockFrom: MORNING });
 
 describe('her LMP as she types it', () => {
   test('4/8/2026 reads 04/08/2026; a text that is no date saves nothing and says why', async () => {

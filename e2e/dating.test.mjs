@@ -4,8 +4,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { addDays, long, months, todayIn, typed } from './days.mjs';
+import { addDays, long, monthTitle, todayIn, typed } from './days.mjs';
 import { launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { settledBox } from './page/motion.mjs';
+import { allValues, rowButton, valueOf } from './page/rows.mjs';
+import { openCalculator as opened } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -13,37 +16,15 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openCalculator(options = {}) {
-  const app = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }), ...options });
-  await app.page.getByText('Outils', { exact: true }).waitFor();
-  return app;
-}
-const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });
-const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
+const openCalculator = (options) => opened(browser, options);
 const until = (check) => waitFor(check, 8_000);
-const rows = [
-  'Date des dernières règles',
-  'Début théorique de grossesse',
-  'Âge gestationnel',
-  'Terme',
-  'Date du calcul',
-];
-const allValues = (page) => Promise.all(rows.map((r) => valueOf(page, r)));
 /**
  * Presses a button of a tool's panel once it stands still: the panel grows as
  * its result appears, and a press on a button still moving with it is lost,
  * where a user's finger would wait for it.
  */
 async function pressWhenStill(button) {
-  let last = '';
-  await waitFor(async () => {
-    const box = JSON.stringify(await button.boundingBox());
-    const still = box === last;
-    last = box;
-    if (!still) await new Promise((r) => setTimeout(r, 150));
-    return still;
-  });
+  await settledBox(button);
   await button.click();
 }
 
@@ -269,7 +250,7 @@ describe('key dates and calendar in context', () => {
     await page.getByLabel('Date du calcul (jj/mm/aaaa)').fill(typed(later));
     await until(async () => (await valueOf(page, 'Âge gestationnel')) === '10SA');
     await rowButton(page, 'Calendrier AG').click();
-    const title = `${months[later.m][0].toUpperCase()}${months[later.m].slice(1)} ${later.y}`;
+    const title = monthTitle(later);
     await page.getByText(title, { exact: true }).waitFor();
     const cell = page.getByLabel(`${long(later)}, 10SA`, { exact: true });
     await cell.waitFor();

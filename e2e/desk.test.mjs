@@ -3,18 +3,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { addDays, ddrDaysAgo, long, todayIn } from './days.mjs';
+import { launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
+import { weekCard } from './page/cards.mjs';
+import { focused, tabTo as tabToWith } from './page/focus.mjs';
+import { pageStill } from './page/motion.mjs';
+import { valueOf } from './page/rows.mjs';
 
 const DESK = { width: 1280, height: 800 };
 const TZ = 'Europe/Paris';
-const months = 'janvier février mars avril mai juin juillet août septembre octobre novembre décembre'.split(' ');
 
 /** A calendar day `n` days after today in TZ, in the app's long French form. */
-function longDay(n) {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TZ }).format(new Date()).split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d + n));
-  return `${t.getUTCDate()} ${months[t.getUTCMonth()]} ${t.getUTCFullYear()}`;
-}
+const longDay = (n) => long(addDays(todayIn(TZ), n));
 
 let browser;
 before(async () => {
@@ -22,39 +22,8 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** What has the keyboard's focus: its role, name and text, and whether a ring of at least 2 px shows. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    const style = getComputedStyle(el);
-    // The ring is the field's outline, or a layer drawn above any other control's content.
-    const layer = getComputedStyle(el, '::after');
-    const above = layer.content !== 'none' && parseFloat(layer.borderTopWidth) >= 2;
-    return {
-      role: el.getAttribute('role'),
-      label: el.getAttribute('aria-label'),
-      text: el.textContent ?? '',
-      value: el.getAttribute('aria-valuetext'),
-      ring: above || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2),
-    };
-  });
-
-/** Presses Tab until the focus is on what `match` accepts; every stop on the way shows its ring. */
-async function tabTo(page, match, max = 30) {
-  const seen = [];
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press('Tab');
-    const f = await focused(page);
-    seen.push(f.text.slice(0, 20));
-    assert.ok(f.ring, `no focus ring on ${JSON.stringify({ ...f, text: f.text.slice(0, 40) })} after ${seen}`);
-    if (match(f)) return f;
-  }
-  throw new Error('never reached by Tab');
-}
-
-/** The value a calculator row shows under its title. */
-const valueOf = async (page, title) =>
-  (await page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).innerText()).split('\n').at(-1);
+/** Presses Tab until the focus is on what `match` accepts; every stop on the way is on screen and shows its ring. */
+const tabTo = (page, match) => tabToWith(page, match, { max: 30 });
 
 /**
  * The longest line of text on screen, in characters: every word of every
@@ -90,13 +59,7 @@ const longestLine = (page) =>
     return best;
   });
 
-async function until(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not met in time: ${check}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+const until = (check) => waitFor(check, 5_000);
 
 test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escape, tools', async () => {
   const { page, context, errors } = await openApp(browser, {
@@ -167,13 +130,6 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
   await context.close();
 });
 
-/** A week card of the follow screen. */
-const weekCard = (page, title) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText(title, { exact: true }) });
-
 test('at 1280 × 800: tabs in a rail, week cards of reading width, no line of the calculator or of an article past about 80 characters', async () => {
   const { page, context, errors } = await openApp(browser, {
     stored: savedRecord({ ddr: ddrDaysAgo(14 * 7 + 2), pregnantIntro: true, nbLaunch: 2 }),
@@ -202,7 +158,7 @@ test('at 1280 × 800: tabs in a rail, week cards of reading width, no line of th
     if (line.chars > longest.chars) longest = line;
     await page.mouse.move(700, 500);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(100);
+    await pageStill(page);
   }
   assert.ok(longest.chars <= 80, `article: ${longest.chars} characters in "${longest.text}"`);
   assert.ok(longest.chars >= 40, 'the article body was measured');

@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { weekCard } from './page/cards.mjs';
 
 let browser;
 before(async () => {
@@ -11,12 +13,8 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const card = (page, title) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .and(page.locator(':visible'));
+/** A week card drawn on screen (the list stays under the article). */
+const card = (page, title) => weekCard(page, title, { visible: true });
 const heading = (page, name) => page.getByRole('heading', { name }).and(page.locator(':visible'));
 
 for (const viewport of [

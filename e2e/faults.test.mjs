@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { months } from './days.mjs';
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { rowButton as row } from './page/rows.mjs';
 
 let browser;
 before(async () => {
@@ -198,21 +200,23 @@ test('no request carries a pregnancy date or goes anywhere but the analytics ser
   // A stored LMP of 3 March 2026: none of its forms may leave the phone.
   const stored = savedRecord({ ddr: { Year: 2026, Month: 2, DayInMonth: 3 }, pregnantIntro: true, nbLaunch: 3 });
   const { page, tracked, foreign, context } = await openApp(browser, { stored });
-  const visit = async (tab) => {
+  /** Waits until the analytics server has been sent `name` (`count` times in all). */
+  const sent = (name, count = 1) => waitFor(() => actionNames(tracked).filter((n) => n === name).length >= count);
+  const visit = async (tab, view) => {
     await page.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(700);
+    await sent(view);
   };
-  await page.waitForTimeout(1500);
-  await visit('Roulette');
-  await visit('Plus');
-  await visit('Ma Grossesse');
+  await sent('App / start');
+  await visit('Roulette', 'Screen / Navigator / Calculator');
+  await visit('Plus', 'Screen / Navigator / Settings');
+  await visit('Ma Grossesse', 'Screen / Navigator / Ma grossesse');
   // Her next step, "Dates clés" and the calendar file: made in the page, sent nowhere.
   // (the line under the gauges: her next step, or past term the article on what to do)
   await page
     .getByTestId('next-step')
     .or(page.getByRole('button', { name: 'La surveillance après le terme' }))
     .click();
-  await page.waitForTimeout(700);
+  await waitFor(() => actionNames(tracked).some((n) => n.startsWith('Screen / Article / KeyDate / ')));
   await page.getByRole('button', { name: 'retour' }).click();
   await page.getByRole('button', { name: 'Dates clés' }).click();
   await page.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
@@ -222,7 +226,7 @@ test('no request carries a pregnancy date or goes anywhere but the analytics ser
   ]);
   assert.equal(download.suggestedFilename(), 'nidora-grossesse.ics');
   await page.reload();
-  await page.waitForTimeout(1500);
+  await sent('App / start', 2);
   const forms = [
     '2026-03-0',
     '2026-03-02T',
@@ -237,7 +241,7 @@ test('no request carries a pregnancy date or goes anywhere but the analytics ser
   const datePatterns = [
     /\d{4}-\d{2}-\d{2}/,
     /20\d{2}[01]\d[0-3]\d/,
-    /\d{1,2}(er)? (janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)/i,
+    new RegExp(`\\d{1,2}(er)? (${months.join('|')})`, 'i'),
     /\d{1,2}\/\d{1,2}\/\d{2,4}/,
   ];
   for (const t of tracked) {
@@ -256,16 +260,15 @@ test('no request carries what the dating tools were given or gave', async () => 
     stored: savedRecord({ isPro: true, nbLaunch: 3 }),
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const row = (title) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
   await page.getByText('Outils', { exact: true }).waitFor();
   // A typed LMP of 3 March 2026, an ultrasound of 52,3 mm on 9 juin 2026, a day-5 transfer on 11 mai 2026.
-  await row('Date des dernières règles').click();
+  await row(page, 'Date des dernières règles').click();
   await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill('03/03/2026');
-  await row('Datation échographique').click();
+  await row(page, 'Datation échographique').click();
   await page.getByLabel('Date de l’échographie (jj/mm/aaaa)').fill('09/06/2026');
   await page.getByLabel('LCC (mm)').fill('52,3');
   await page.getByRole('button', { name: 'Retenir la datation échographique' }).click();
-  await row('Grossesse FIV').click();
+  await row(page, 'Grossesse FIV').click();
   await page.getByRole('radio', { name: 'Transfert J5' }).click();
   await page.getByLabel('Date du transfert (jj/mm/aaaa)').fill('11/05/2026');
   await page.getByRole('button', { name: 'Partager le résumé' }).click();
@@ -273,9 +276,9 @@ test('no request carries what the dating tools were given or gave', async () => 
   const summary = await page.evaluate(() => navigator.clipboard.readText());
   await page.getByRole('button', { name: 'Nouvelle patiente' }).click();
   await page.getByRole('button', { name: 'Annuler' }).click();
-  await row('Dates clés').click();
+  await row(page, 'Dates clés').click();
   await page.getByText(/^Dates calculées depuis la DDR (corrigée )?du /).waitFor();
-  await page.waitForTimeout(1000);
+  await waitFor(() => actionNames(tracked).includes('Screen / Navigator / KeyDates'));
   // The corrected LMP and term of the ultrasound (52,3 mm on 9 June 2026 gives 12SA).
   const corrected = summary.match(/^DDR corrigée, retenue pour les dates : (.*?)(?: \(écart .*\))?$/m)[1];
   const term = summary.match(/^Terme : (.*)$/m)[1];
@@ -296,7 +299,6 @@ test('no request carries what the dating tools were given or gave', async () => 
       assert.ok(!t.raw.includes(encodeURIComponent(f)) && !t.raw.includes(f), `${f} in ${t.raw}`);
     }
   }
-  assert.ok(tracked.some((t) => t.body.action_name?.includes('KeyDates')));
   assert.deepEqual(foreign, []);
   await context.close();
 });

@@ -3,16 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { ddrDaysAgo } from './days.mjs';
 import { actionNames, launchBrowser, openApp, PHONE, readSaved, savedRecord, TABLET, waitFor } from './lib.mjs';
-
-const TZ = 'Europe/Paris';
-
-/** The stored LMP `days` days before today, today being the browser's calendar day in TZ. */
-function lmpDaysAgo(days) {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TZ }).format(new Date()).split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d - days));
-  return { Year: t.getUTCFullYear(), Month: t.getUTCMonth(), DayInMonth: t.getUTCDate() };
-}
+import { weekCard as card } from './page/cards.mjs';
+import { opacityOf, settledY } from './page/motion.mjs';
+import { openFollow, throughIntroduction } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -20,42 +15,13 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The app with a pregnancy stored `days` days ago, on the follow screen. */
-async function followScreen(days, options = {}) {
-  const opened = await openApp(browser, {
-    stored: savedRecord({ ddr: lmpDaysAgo(days), pregnantIntro: true, nbLaunch: 0 }),
-    timezoneId: TZ,
-    ...options,
-  });
-  await opened.page.getByText('Ma grossesse', { exact: true }).waitFor();
-  return opened;
-}
-
-/** A week card (named by its texts: subtitle, title, date, reading time). */
-const card = (page, title) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText(title, { exact: true }) });
-/** The y of a card on the page once it has stopped moving. */
-async function settledY(locator) {
-  let last = NaN;
-  for (let i = 0; i < 60; i++) {
-    const box = await locator.boundingBox();
-    if (box && Math.abs(box.y - last) < 0.5) return box.y;
-    last = box ? box.y : NaN;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('still moving');
-}
-
 describe('opening', () => {
   for (const [device, viewport] of [
     ['phone', PHONE],
     ['tablet', TABLET],
   ]) {
     test(`on a ${device} the list opens on the current week, 120 below the top of the list`, async () => {
-      const { page, context, errors } = await followScreen(20 * 7 + 3, { viewport });
+      const { page, context, errors } = await openFollow(browser, 20 * 7 + 3, { viewport });
       const week = card(page, '20 SA');
       await week.getByText(/^\d+ min - Semaine courante$/).waitFor();
       // Marked by the green frame and the pill; the check mark is drawn too.
@@ -86,7 +52,7 @@ describe('opening', () => {
     // 43 weeks on, the list stays on its last week: e2e/agenda.test.mjs.
   ]) {
     test(`${name}: opens at the top, ${days <= 0 && days > -7 ? '"0 SA" current' : 'no week current'}, no error`, async () => {
-      const { page, context, errors } = await followScreen(days);
+      const { page, context, errors } = await openFollow(browser, days);
       await page.getByLabel(age, { exact: true }).waitFor();
       await page.getByText(`Jours restants\u00a0: ${left}`).waitFor();
       await card(page, '0 SA')
@@ -100,8 +66,8 @@ describe('opening', () => {
       // The age button has no week to go to; nothing moves, nothing breaks.
       const y = await settledY(card(page, '0 SA'));
       await page.getByLabel(age, { exact: true }).click();
-      await page.waitForTimeout(400);
-      assert.equal(await settledY(card(page, '0 SA')), y);
+      // A scroll it started would move the card within these frames.
+      assert.equal(await settledY(card(page, '0 SA'), { frames: 10 }), y);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -109,7 +75,7 @@ describe('opening', () => {
 });
 
 test('the header hides after scrolling down 200 and comes back on scrolling up', async () => {
-  const { page, context } = await followScreen(20 * 7 + 3);
+  const { page, context } = await openFollow(browser, 20 * 7 + 3);
   const gauge = page.getByRole('button', { name: 'Âge gestationnel' });
   await card(page, '20 SA')
     .getByText(/Semaine courante/)
@@ -119,12 +85,7 @@ test('the header hides after scrolling down 200 and comes back on scrolling up',
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 200);
   await waitFor(async () => (await gauge.boundingBox()).y <= shown - 199);
-  const opacity = () =>
-    gauge.evaluate((el) => {
-      let o = 1;
-      for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-      return o;
-    });
+  const opacity = () => opacityOf(gauge);
   assert.equal(await opacity(), 0);
   // Back up: the header returns though the list is far from its top.
   await page.mouse.wheel(0, -200);
@@ -134,7 +95,7 @@ test('the header hides after scrolling down 200 and comes back on scrolling up',
 });
 
 test('a card opens its article; back, the list is where it was', async () => {
-  const { page, context, tracked } = await followScreen(20 * 7 + 3);
+  const { page, context, tracked } = await openFollow(browser, 20 * 7 + 3);
   const week = card(page, '21 SA');
   await week.getByText(/^\d+ min$/).waitFor();
   const y = await settledY(week);
@@ -147,14 +108,14 @@ test('a card opens its article; back, the list is where it was', async () => {
 });
 
 test('"Dates clés" opens the key dates', async () => {
-  const { page, context, tracked } = await followScreen(20 * 7 + 3);
+  const { page, context, tracked } = await openFollow(browser, 20 * 7 + 3);
   await page.getByRole('button', { name: 'Dates clés' }).click();
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / KeyDates'));
   await context.close();
 });
 
 test('the age button brings the list back to the current week, "Terme: " goes to the end', async () => {
-  const { page, context } = await followScreen(20 * 7 + 3);
+  const { page, context } = await openFollow(browser, 20 * 7 + 3);
   const week = card(page, '20 SA');
   await week.getByText(/Semaine courante/).waitFor();
   const home = await settledY(week);
@@ -172,13 +133,9 @@ test('the age button brings the list back to the current week, "Terme: " goes to
 test('onboarding: introduction, "Paramétrons", "Valider", then the follow screen on her week', async () => {
   // The LMP stored before the introduction is done is where the calculator starts.
   const { page, context, errors } = await openApp(browser, {
-    stored: savedRecord({ ddr: lmpDaysAgo(20 * 7 + 3), pregnantIntro: false, nbLaunch: 2 }),
-    timezoneId: TZ,
+    stored: savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: false, nbLaunch: 2 }),
   });
-  await page.getByText('C’est simple\u00a0!').waitFor();
-  await page.getByLabel('Suivant').click();
-  await page.getByLabel('Suivant').click();
-  await page.getByText('Paramétrons').click();
+  await throughIntroduction(page);
   await page.getByText('Valider').click();
   await page.getByText('Ma grossesse', { exact: true }).waitFor();
   await card(page, '20 SA')
@@ -190,7 +147,7 @@ test('onboarding: introduction, "Paramétrons", "Valider", then the follow scree
 });
 
 test('saving the LMP again from the calculator takes the list back to the current week', async () => {
-  const { page, context } = await followScreen(20 * 7 + 3);
+  const { page, context } = await openFollow(browser, 20 * 7 + 3);
   const week = card(page, '20 SA');
   await week.getByText(/Semaine courante/).waitFor();
   const home = await settledY(week);

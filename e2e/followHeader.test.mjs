@@ -3,7 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
+import { launchBrowser, waitFor } from './lib.mjs';
+import { ageGauge, headerShown, weekCard as card } from './page/cards.mjs';
+import { pageStill, settledY } from './page/motion.mjs';
+import { openFollow } from './page/screens.mjs';
+import { openWheel, tapEntry } from './page/wheels.mjs';
 
 const TZ = 'Europe/Paris';
 const TODAY = new Date('2027-01-14T10:00:00+01:00');
@@ -18,17 +22,15 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function followScreen(ddr, viewport = { width: 390, height: 844 }, colorScheme = 'light') {
-  const app = await openApp(browser, {
-    stored: savedRecord({ ddr, pregnantIntro: true, nbLaunch: 3 }),
+const followScreen = (ddr, viewport = { width: 390, height: 844 }, colorScheme = 'light') =>
+  openFollow(browser, ddr, {
+    nbLaunch: 3,
     timezoneId: TZ,
     clockFrom: TODAY,
     viewport,
     colorScheme,
+    ready: (page) => page.getByRole('button', { name: /^Terme: / }),
   });
-  await app.page.getByRole('button', { name: /^Terme: / }).waitFor();
-  return app;
-}
 
 /**
  * Texts on screen that are cut: running past the window's sides or past a
@@ -86,7 +88,7 @@ describe('narrow phones', () => {
       test(`${width} px, ${scheme}: the term and the days left are read whole, nothing is cut`, async () => {
         const { page, context } = await followScreen(LONG_TERM, { width, height }, scheme);
         await page.getByRole('button', { name: 'Terme: 30 septembre 2027' }).waitFor();
-        await page.waitForTimeout(300);
+        await pageStill(page);
         assert.deepEqual(await clippedTexts(page), []);
         assert.equal(await shownWhole(page, '30 septembre 2027'), true, 'term date');
         assert.equal(await shownWhole(page, 'J - 259'), true, 'days left');
@@ -100,40 +102,13 @@ describe('narrow phones', () => {
   }
 });
 
-/** A week card, named by its texts. */
-const card = (page, title) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText(title, { exact: true }) });
-async function settledY(locator) {
-  let last = NaN;
-  for (let i = 0; i < 60; i++) {
-    const box = await locator.boundingBox();
-    if (box && Math.abs(box.y - last) < 0.5) return box.y;
-    last = box ? box.y : NaN;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('still moving');
-}
-/** The header is fully shown where it stands when the screen opens. */
-async function headerShown(page, top) {
-  const gauge = page.getByRole('button', { name: /^Âge gestationnel/ });
-  const opacity = await gauge.evaluate((el) => {
-    let o = 1;
-    for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-    return o;
-  });
-  return opacity === 1 && Math.abs((await gauge.boundingBox()).y - top) < 1;
-}
-
 describe('after a jump to a week the header shows', () => {
   test('"Terme: " takes the list to 41 SA with the header shown', async () => {
     const { page, context } = await followScreen(WEEK_20);
     await card(page, '20 SA')
       .getByText(/Semaine courante/)
       .waitFor();
-    const top = (await page.getByRole('button', { name: /^Âge gestationnel/ }).boundingBox()).y;
+    const top = (await ageGauge(page).boundingBox()).y;
     await page.getByRole('button', { name: /^Terme: / }).click();
     await card(page, '41 SA').waitFor();
     await settledY(card(page, '41 SA'));
@@ -152,13 +127,11 @@ describe('after a jump to a week the header shows', () => {
     await card(page, '20 SA')
       .getByText(/Semaine courante/)
       .waitFor();
-    const top = (await page.getByRole('button', { name: /^Âge gestationnel/ }).boundingBox()).y;
+    const top = (await ageGauge(page).boundingBox()).y;
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
-    await page.getByRole('button', { name: /^Date des dernières règles( |$)/ }).click();
-    await page.getByLabel('Mois', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByLabel('Mois', { exact: true }).getByText('juin', { exact: true }).click();
+    await openWheel(page, 'Date des dernières règles', 'Mois');
+    await tapEntry(page, 'Mois', 'juin');
     await page.getByText('27 juin 2026', { exact: true }).waitFor();
     await page.getByText('Valider', { exact: true }).click();
     await card(page, '28 SA')

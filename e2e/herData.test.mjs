@@ -3,18 +3,15 @@
 // failed saves said once, a worker that leaves the rest of the site alone, a
 // new version that waits for the calculator, and a page under a strict policy.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { serveDir } from '../scripts/serve.mjs';
-import { writeServiceWorker } from '../scripts/web-app.mjs';
-import { addDays, long, todayIn, typed } from './days.mjs';
-import { APP_URL, ddrDaysAgo, launchBrowser, openApp, readSaved, savedRecord, tookOver, waitFor } from './lib.mjs';
+import { addDays, ddrDaysAgo, long, todayIn, typed } from './days.mjs';
+import { APP_URL, launchBrowser, openApp, readSaved, savedRecord, tookOver, waitFor } from './lib.mjs';
+import { controlled, DIST, onNewExport, twoExports } from './page/exports.mjs';
+import { chooseRole, setPregnancy } from './page/screens.mjs';
 
-const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 const QUESTION = 'Nidora peut compter les pages lues, sans vos dates ni votre identité, pour s’améliorer.';
 
 let browser;
@@ -22,25 +19,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** From the first slide to the tabs, as a pregnant user. */
-async function chooseRole(page, button = 'Suivre une/sa grossesse') {
-  await page.getByText('Bienvenue dans cette application !').waitFor();
-  await page.getByLabel('Suivant').click();
-  await page.getByText('Qui êtes-vous ?').waitFor();
-  await page.getByText(button, { exact: true }).click();
-}
-
-/** Through the pregnancy introduction to the calculator, then "Valider". */
-async function setPregnancy(page) {
-  await page.getByText('C’est simple !').waitFor();
-  await page.getByLabel('Suivant').click();
-  await page.getByLabel('Suivant').click();
-  await page.getByText('Paramétrons').click();
-  await page.getByText('Vos paramètres de grossesse').waitFor();
-  await page.getByText('Valider', { exact: true }).click();
-  await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
-}
 
 /** A session's tour: an article, the calculator and its key dates, "Plus" and a legal text. */
 async function tour(page) {
@@ -242,9 +220,6 @@ async function siteWithPrivacyPage(dir) {
   };
 }
 
-const controlled = (page) =>
-  page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, { timeout: 60_000 });
-
 test('after a visit, the service worker leaves a same-origin page outside the app to the network', async () => {
   const site = await siteWithPrivacyPage(DIST);
   try {
@@ -270,24 +245,8 @@ test('after a visit, the service worker leaves a same-origin page outside the ap
 });
 
 test('a new version waits for the calculator: the tab holding a typed date keeps it until she leaves', async () => {
-  const work = mkdtempSync(join(tmpdir(), 'nidora-update-'));
-  const v1 = join(work, 'v1');
-  const v2 = join(work, 'v2');
-  cpSync(DIST, v1, { recursive: true });
-  cpSync(DIST, v2, { recursive: true });
-  const page2 = join(v2, 'index.html');
-  writeFileSync(
-    page2,
-    readFileSync(page2, 'utf8').replace('</head>', '<meta name="nidora-export" content="2" /></head>'),
-  );
-  await writeServiceWorker(v2);
-  const current = join(work, 'current');
-  const point = (dir) => {
-    symlinkSync(dir, `${current}.next`);
-    renameSync(`${current}.next`, current);
-  };
-  point(v1);
-  const { server, url } = await serveDir(current, 0);
+  const exports = await twoExports('nidora-update-');
+  const { url } = exports;
   try {
     const {
       page: calc,
@@ -300,7 +259,7 @@ test('a new version waits for the calculator: the tab holding a typed date keeps
     });
     await calc.getByText('Outils', { exact: true }).waitFor();
     await controlled(calc);
-    point(v2);
+    exports.next();
     // A second tab finds the new version and she accepts it there.
     const other = await context.newPage();
     await other.goto(url);
@@ -314,9 +273,7 @@ test('a new version waits for the calculator: the tab holding a typed date keeps
     await calc.getByText(long(lmp)).first().waitFor();
     await other.getByText('Nouvelle version disponible —', { exact: false }).waitFor({ timeout: 30_000 });
     await other.getByRole('button', { name: 'Recharger' }).click();
-    await other.waitForFunction(() => document.querySelector('meta[name="nidora-export"]') !== null, null, {
-      timeout: 30_000,
-    });
+    await onNewExport(other);
     // The first tab was not reloaded under her: the date is still there, and she is told.
     await calc.getByText('Nouvelle version prête', { exact: false }).waitFor({ timeout: 30_000 });
     assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
@@ -328,14 +285,11 @@ test('a new version waits for the calculator: the tab holding a typed date keeps
     assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
     // She moves on when she chooses to.
     await calc.getByRole('button', { name: 'Recharger maintenant' }).click();
-    await calc.waitForFunction(() => document.querySelector('meta[name="nidora-export"]') !== null, null, {
-      timeout: 30_000,
-    });
+    await onNewExport(calc);
     assert.deepEqual(errors, []);
     await context.close();
   } finally {
-    server.close();
-    rmSync(work, { recursive: true, force: true });
+    exports.close();
   }
 });
 

@@ -5,7 +5,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { focused, tabTo as tabToWith } from './page/focus.mjs';
+import { menuGone } from './page/menus.mjs';
 
 const DESK = { width: 1280, height: 800 };
 
@@ -15,45 +18,8 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** What has the focus: role, name, text, whether it is on screen, whether a ring shows above its content. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    const r = el.getBoundingClientRect();
-    const layer = getComputedStyle(el, '::after');
-    const style = getComputedStyle(el);
-    return {
-      role: el.getAttribute('role'),
-      label: el.getAttribute('aria-label') ?? '',
-      text: (el.textContent ?? '').slice(0, 80),
-      checked: el.getAttribute('aria-checked'),
-      expanded: el.getAttribute('aria-expanded'),
-      inDialog: !!el.closest('[role="dialog"]'),
-      onScreen: r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.left < innerWidth,
-      ring:
-        (layer.content !== 'none' && parseFloat(layer.borderTopWidth) >= 2 && Number(layer.zIndex) > 1000) ||
-        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2),
-      body: el === document.body,
-    };
-  });
-
-/** Presses Tab until `match` accepts the focus; each stop is on screen, ringed, and passes `each`. */
-async function tabTo(page, match, { max = 40, each = () => {}, key = 'Tab' } = {}) {
-  const seen = [];
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press(key);
-    const f = await focused(page);
-    seen.push(f.label || f.text.slice(0, 24));
-    if (!f.body) {
-      assert.ok(f.onScreen, `focus off screen on ${JSON.stringify(f)} after ${seen.join(' | ')}`);
-      assert.ok(f.ring, `no ring above ${JSON.stringify(f)}`);
-      each(f, seen);
-    }
-    if (match(f)) return f;
-  }
-  throw new Error(`never reached: ${seen.join(' | ')}`);
-}
-
+/** Presses Tab until `match` accepts the focus; each stop but the page itself is on screen, ringed, and passes `each`. */
+const tabTo = (page, match, options) => tabToWith(page, match, { throughBody: true, ...options });
 const pathOf = (page) => new URL(page.url()).pathname;
 const isCard = (f) => f.text.includes('semaine d’aménorrhée');
 
@@ -124,7 +90,7 @@ test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu 
   await page.getByRole('menuitem').first().waitFor();
   assert.equal(await page.getByLabel('Fermer le menu').count(), 1);
   await page.keyboard.press('Escape');
-  await page.waitForFunction(() => document.querySelectorAll('[role="menuitem"]').length === 0);
+  await menuGone(page);
   assert.equal((await focused(page)).role, 'combobox');
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { PAGE_ZONE, storedDay, todayIn } from './days.mjs';
+
 export const APP_URL = process.env.E2E_URL ?? 'http://localhost:8080/';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
@@ -41,14 +43,7 @@ export function launchBrowser() {
   });
 }
 
-/** The stored LMP record of the day `days` before today (local time of this process). */
-export function ddrDaysAgo(days) {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  return { Year: d.getFullYear(), Month: d.getMonth(), DayInMonth: d.getDate() };
-}
-
-/** A saved record as the app writes it under "root". */
+/** A saved record as the app writes it under "root"; its LMP is today in the pages' zone unless `ddr` is given. */
 export function savedRecord({
   ddr,
   isPro = false,
@@ -58,8 +53,7 @@ export function savedRecord({
   isAppRated = false,
   audience = 'accepted',
 } = {}) {
-  const now = new Date();
-  const lmp = ddr ?? { Year: now.getFullYear(), Month: now.getMonth(), DayInMonth: now.getDate() };
+  const lmp = ddr ?? storedDay(todayIn(PAGE_ZONE));
   return JSON.stringify({
     _version: 1,
     GA: { days: 0, weeks: 0, text: '0SA+0', percent: 0, validity: true },
@@ -89,7 +83,7 @@ export async function openApp(
   {
     stored,
     viewport = PHONE,
-    timezoneId = 'Europe/Paris',
+    timezoneId = PAGE_ZONE,
     colorScheme = 'light',
     now,
     clockFrom,

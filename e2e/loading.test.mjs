@@ -4,7 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { openLicences } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -50,12 +52,7 @@ test('a pregnancy: the follow screen draws its cards without the articles, and n
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await page.getByRole('button', { name: /^Date des dernières règles/ }).click();
   await page.getByLabel('Jour', { exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Les logiciels inclus dans l’application').click();
-  await page
-    .getByText(/– Licence\s:/)
-    .first()
-    .waitFor();
+  await openLicences(page);
   noIconFamily(await fetched(page));
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { menuItems as items, menuGone, roleSelector } from './page/menus.mjs';
 
 let browser;
 before(async () => {
@@ -11,12 +13,10 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const items = (page) => page.getByRole('menuitem');
-
 test('the role menu opens again at once after a choice, and after Escape', async () => {
   const { page, context, errors } = await openApp(browser, { stored: savedRecord({ isPro: false, nbLaunch: 3 }) });
   await page.getByRole('tab', { name: 'Plus' }).click();
-  const role = page.getByRole('combobox', { name: /^Rôle : / });
+  const role = roleSelector(page);
   for (let i = 0; i < 4; i += 1) {
     await role.click();
     await items(page).first().waitFor();
@@ -28,7 +28,7 @@ test('the role menu opens again at once after a choice, and after Escape', async
     await items(page).first().waitFor({ timeout: 2000 });
     assert.equal(await items(page).count(), 2);
     await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelectorAll('[role="menuitem"]').length === 0);
+    await menuGone(page);
     assert.equal(await role.getAttribute('aria-expanded'), 'false');
   }
   assert.deepEqual(errors.map(String), []);
@@ -48,7 +48,7 @@ test('the follow screen menu opens again at once, and its overlay is named in Fr
     await menu.click({ timeout: 2000 });
     await items(page).first().waitFor({ timeout: 2000 });
     await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelectorAll('[role="menuitem"]').length === 0);
+    await menuGone(page);
   }
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -4,6 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, leaveAndComeBack, openApp, savedRecord, waitFor } from './lib.mjs';
+import { clearButton, rowButton, valueOf } from './page/rows.mjs';
+import { openCalculator } from './page/screens.mjs';
+import { openWheel, tapEntry } from './page/wheels.mjs';
 
 const TZ = 'Europe/Paris';
 const EVENING = new Date('2027-01-14T22:30:00+01:00');
@@ -15,9 +18,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const rowButton = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
-const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
-const clearCalculationDate = (page) => page.getByLabel('Remettre à aujourd’hui\u00a0: Date du calcul');
+const clearCalculationDate = (page) => clearButton(page, 'Date du calcul');
 /** Whether the calendar draws a day as today (its number in bold, framed). */
 const markedToday = (page, label) =>
   page
@@ -26,12 +27,11 @@ const markedToday = (page, label) =>
 
 /** A professional on the calculator in the evening. */
 async function calculatorInTheEvening() {
-  const app = await openApp(browser, {
+  const app = await openCalculator(browser, {
     stored: savedRecord({ isPro: true, nbLaunch: 3 }),
     timezoneId: TZ,
     clockFrom: EVENING,
   });
-  await app.page.getByText('Outils').waitFor();
   assert.equal(await valueOf(app.page, 'Date du calcul'), '14 janvier 2027');
   return app;
 }
@@ -70,17 +70,17 @@ for (const [how, comeBack] of [
 
 test('a calculation date she chose herself stays the next morning', async () => {
   const { page, context } = await calculatorInTheEvening();
-  await rowButton(page, 'Date du calcul').click();
-  await page.getByLabel('Jour', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await openWheel(page, 'Date du calcul');
   // Two days on, an entry the wheel shows.
-  await page.getByLabel('Jour', { exact: true }).getByText('16', { exact: true }).click();
+  await tapEntry(page, 'Jour', '16');
   await waitFor(async () => (await valueOf(page, 'Date du calcul')) === '16 janvier 2027', 5_000);
   await clearCalculationDate(page).waitFor();
 
   await context.clock.setSystemTime(NEXT_MORNING);
   await leaveAndComeBack(page);
-  await page.waitForTimeout(300);
+  // The app has taken up the new day: the calendar marks it as today.
+  await rowButton(page, 'Calendrier AG').click();
+  await waitFor(() => markedToday(page, '15 janvier 2027, 0SA+1'), 5_000);
   assert.equal(await valueOf(page, 'Date du calcul'), '16 janvier 2027');
   assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA+2');
   assert.equal(await clearCalculationDate(page).count(), 1);

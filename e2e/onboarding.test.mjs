@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { valueOf } from './page/rows.mjs';
+import { throughIntroduction } from './page/screens.mjs';
 
 const TZ = 'Europe/Paris';
 // Mid-month: the store's default LMP (the last day of the month) is two weeks ahead.
@@ -16,25 +18,12 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The value a calculator row shows under its title. */
-const valueOf = async (page, title) =>
-  (await page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).innerText()).split('\n').at(-1);
-
 /** The follow screen is the one shown: its title, its header, not the introduction. */
 async function onFollowScreen(page) {
   await page.getByText('Ma grossesse', { exact: true }).waitFor();
   await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
   assert.equal(await page.getByText('C’est simple\u00a0!').isVisible(), false, 'the introduction is not shown');
   assert.equal(await page.getByText('Vos paramètres de grossesse').isVisible(), false, 'the calculator is not shown');
-}
-
-/** From the introduction's first slide to the calculator. */
-async function throughIntroduction(page) {
-  await page.getByText('C’est simple\u00a0!').waitFor();
-  await page.getByLabel('Suivant').click();
-  await page.getByLabel('Suivant').click();
-  await page.getByText('Paramétrons').click();
-  await page.getByText('Vos paramètres de grossesse').waitFor();
 }
 
 test('fresh storage: the calculator starts on today (0SA), not on a future default, and "Valider" saves it', async () => {

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { chooseRoleInPlus, roleSelector } from './page/menus.mjs';
+import { openLicences } from './page/screens.mjs';
 
 /** The glyphs (pack/name) drawn for the two role icons. */
 const roleGlyph = { pregnant: 'material/pregnant-woman', professional: 'awsome5/hand-holding-medical' };
@@ -20,9 +22,6 @@ const firstLicence = (() => {
   return { name: name.charAt(0).toUpperCase() + name.slice(1), ...JSON.parse(record) };
 })();
 
-/** The menu just used has left the page: no item of it can take the next click. */
-const menuGone = (page) => page.waitForFunction(() => document.querySelectorAll('[role="menuitem"]').length === 0);
-
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -37,10 +36,8 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
   const icon = page.getByTestId('role-icon');
   await waitFor(async () => (await glyphOf(icon)) === roleGlyph.pregnant);
 
-  await page.getByRole('combobox', { name: 'Rôle\u00a0: Femme enceinte' }).click();
-  await page.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
-  await menuGone(page);
-  await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).waitFor();
+  await chooseRoleInPlus(page, 'Femme enceinte', 'Professionnel de santé');
+  await roleSelector(page, 'Professionnel de santé').waitFor();
   await waitFor(async () => (await glyphOf(icon)) === roleGlyph.professional);
   await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsProfessional'));
   const pro = tracked.find((t) => t.body.e_a === 'SetIsProfessional').body;
@@ -48,13 +45,10 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
   await waitFor(async () => (await readSaved(page)).Pro.isPro === true);
 
   // Choosing the option already shown still stores and reports it.
-  await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).click();
-  await page.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
-  await menuGone(page);
+  await chooseRoleInPlus(page, 'Professionnel de santé', 'Professionnel de santé');
   await waitFor(() => tracked.filter((t) => t.body.e_a === 'SetIsProfessional').length === 2);
 
-  await page.getByRole('combobox', { name: 'Rôle\u00a0: Professionnel de santé' }).click();
-  await page.getByRole('menuitem', { name: 'Femme enceinte' }).click();
+  await chooseRoleInPlus(page, 'Professionnel de santé', 'Femme enceinte');
   await waitFor(async () => (await glyphOf(icon)) === roleGlyph.pregnant);
   await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsPregnantWoman'));
   const pregnant = tracked.find((t) => t.body.e_a === 'SetIsPregnantWoman').body;
@@ -82,12 +76,7 @@ test('the licences: one row per package, and a row opens its repository in the b
   const { page, errors, foreign, context } = await openApp(browser, {
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
   });
-  await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Les logiciels inclus dans l’application').click();
-  await page
-    .getByText(/– Licence\s:/)
-    .first()
-    .waitFor();
+  await openLicences(page);
   const row = page.getByText(firstLicence.name, { exact: true });
   await row.waitFor();
   await Promise.all([context.waitForEvent('page'), row.click()]);
@@ -111,7 +100,7 @@ test('the role menu opened again while it is still closing shows its options', a
     ['Femme enceinte', 'Professionnel de santé'],
     ['Professionnel de santé', 'Femme enceinte'],
   ]) {
-    const combobox = page.getByRole('combobox', { name: `Rôle\u00a0: ${from}` });
+    const combobox = roleSelector(page, from);
     const anchor = await centre(combobox);
     await combobox.click();
     const option = page.getByRole('menuitem', { name: to });

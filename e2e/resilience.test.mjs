@@ -3,7 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { actionNames, APP_URL, ddrDaysAgo, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { actionNames, APP_URL, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { chooseRoleInPlus } from './page/menus.mjs';
+import { throughIntroduction } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -28,9 +31,7 @@ test('two tabs of one browser keep each other’s saves and never count launches
   await waitFor(async () => (await readSaved(first)).LaunchTime.nbLaunch === 4);
 
   // The first tab saves her LMP...
-  await first.getByLabel('Suivant').click();
-  await first.getByLabel('Suivant').click();
-  await first.getByText('Paramétrons').click();
+  await throughIntroduction(first);
   await first.getByText('Valider').click();
   await first.getByText('Ma grossesse', { exact: true }).waitFor();
   await waitFor(async () => (await readSaved(first)).Intro.hasCompletedPregnantIntro === true);
@@ -38,8 +39,7 @@ test('two tabs of one browser keep each other’s saves and never count launches
 
   // ...then the second tab, opened before, changes something of its own.
   await second.getByRole('tab', { name: 'Plus' }).click();
-  await second.getByRole('combobox', { name: 'Rôle\u00a0: Femme enceinte' }).click();
-  await second.getByRole('menuitem', { name: 'Professionnel de santé' }).click();
+  await chooseRoleInPlus(second, 'Femme enceinte', 'Professionnel de santé');
   await waitFor(async () => (await readSaved(second)).Pro.isPro === true);
 
   const saved = await readSaved(second);
@@ -80,8 +80,9 @@ test('the way back from the error screen does not start the app a second time', 
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText("Revenir à l'accueil", { exact: true }).click();
   await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
-  // Give a second start the time it would take.
-  await page.waitForTimeout(500);
+  // A screen view sent after the way back: a second start would have counted itself before it.
+  await page.getByRole('tab', { name: 'Roulette' }).click();
+  await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Calculator'));
   assert.equal(actionNames(tracked).filter((n) => n === 'App / start').length, 1);
   assert.equal((await readSaved(page)).LaunchTime.nbLaunch, 4);
   await context.close();

@@ -5,7 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo } from './days.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { pageStill } from './page/motion.mjs';
 
 let browser;
 before(async () => {
@@ -89,7 +91,8 @@ test('every route with every kind of bad parameters shows a screen', async () =>
           { timeout: 5000 },
         )
         .catch(() => {});
-      await page.waitForTimeout(200);
+      // Whatever it shows (the screen, or an error screen in its place), once it is drawn.
+      await pageStill(page);
       const shown = await page.evaluate(() => {
         const bar = document.querySelector('[role="tablist"]');
         const texts = [...document.querySelectorAll('div[dir="auto"], span')].filter((el) => {

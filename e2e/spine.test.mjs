@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { throughIntroduction } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -66,19 +67,22 @@ test('screen views: one per change of screen, none for the first or a reselected
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Calculator'));
-  await page.waitForTimeout(300);
+  // One more change of screen, whose view comes after any that the presses above sent.
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await waitFor(() => actionNames(tracked).filter((n) => n === 'Screen / Navigator / Settings').length === 2);
   const views = actionNames(tracked).filter((n) => n.startsWith('Screen / Navigator'));
-  assert.deepEqual(views, ['Screen / Navigator / Settings', 'Screen / Navigator / Calculator']);
+  assert.deepEqual(views, [
+    'Screen / Navigator / Settings',
+    'Screen / Navigator / Calculator',
+    'Screen / Navigator / Settings',
+  ]);
   await context.close();
 });
 
 test('a pregnant user without a saved LMP sees the pregnancy-settings introduction', async () => {
   const { page, context } = await openApp(browser, { stored: savedRecord({ isPro: false, nbLaunch: 2 }) });
-  await page.getByText('C’est simple\u00a0!').waitFor();
-  await page.getByLabel('Suivant').click();
-  await page.getByLabel('Suivant').click();
-  await page.getByText('Paramétrons').click();
   // The calculator in pregnancy-setting mode.
+  await throughIntroduction(page);
   await page.getByText('Valider').waitFor();
   await context.close();
 });

@@ -3,16 +3,13 @@
 // through the "Nouvelle version disponible" message. These journeys let the
 // service worker run (the others block it).
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { serveDir } from '../scripts/serve.mjs';
-import { writeServiceWorker } from '../scripts/web-app.mjs';
-import { APP_URL, ddrDaysAgo, launchBrowser, openApp, readSaved, savedRecord } from './lib.mjs';
-
-const DIST = resolve(process.env.E2E_DIST ?? 'dist');
+import { ddrDaysAgo } from './days.mjs';
+import { APP_URL, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { weekCard } from './page/cards.mjs';
+import { controlled, onNewExport, twoExports } from './page/exports.mjs';
+import { openLicences } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -21,20 +18,6 @@ before(async () => {
 after(() => browser?.close());
 
 const pregnancy = () => savedRecord({ ddr: ddrDaysAgo(14 * 7 + 2), pregnantIntro: true, nbLaunch: 1 });
-
-/** Waits until the service worker has installed its precache and controls the page. */
-async function controlled(page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
-    timeout: 60_000,
-  });
-}
-
-/** A week card of the follow screen. */
-const weekCard = (page, title) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
-    .filter({ has: page.getByText(title, { exact: true }) });
 
 test('the manifest is served, valid, and the app meets the browser install criteria', async () => {
   const { page, context, errors } = await openApp(browser, { stored: pregnancy(), serviceWorkers: 'allow' });
@@ -88,8 +71,7 @@ test('the manifest is served, valid, and the app meets the browser install crite
   assert.equal(manifest.theme_color, metas[0][1]);
   await page.emulateMedia({ colorScheme: 'dark' });
   const dark = rgb(metas[1][1]);
-  for (let i = 0; i < 50 && (await barColour()) !== dark; i++) await page.waitForTimeout(100);
-  assert.equal(await barColour(), dark);
+  await waitFor(async () => (await barColour()) === dark, 5_000);
 
   // What the browser itself says: the manifest parses without errors, and the
   // only thing between this page and the install prompt is the private window
@@ -136,12 +118,7 @@ test('after one visit, with the network off, every screen opens: follow screen, 
   await page.getByRole('button', { name: 'retour' }).click();
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await page.getByText('Outils', { exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Les logiciels inclus dans l’application').click();
-  await page
-    .getByText(/– Licence\s:/)
-    .first()
-    .waitFor();
+  await openLicences(page);
   await page.getByRole('button', { name: 'retour' }).click();
   await page.getByText('Mentions légales').click();
   await page.getByRole('heading', { name: 'Mentions légales' }).waitFor();
@@ -154,25 +131,9 @@ test('after one visit, with the network off, every screen opens: follow screen, 
 });
 
 test('a new export is picked up: the message offers the reload, which keeps the stored state', async () => {
-  // Two exports of the app side by side; the server serves whichever "current" points at.
-  const work = mkdtempSync(join(tmpdir(), 'nidora-exports-'));
-  const v1 = join(work, 'v1');
-  const v2 = join(work, 'v2');
-  cpSync(DIST, v1, { recursive: true });
-  cpSync(DIST, v2, { recursive: true });
-  const page2 = join(v2, 'index.html');
-  writeFileSync(
-    page2,
-    readFileSync(page2, 'utf8').replace('</head>', '<meta name="nidora-export" content="2" /></head>'),
-  );
-  await writeServiceWorker(v2);
-  const current = join(work, 'current');
-  const point = (dir) => {
-    symlinkSync(dir, `${current}.next`);
-    renameSync(`${current}.next`, current);
-  };
-  point(v1);
-  const { server, url } = await serveDir(current, 0);
+  // Two exports of the app side by side; the server serves the first until told.
+  const exports = await twoExports('nidora-exports-');
+  const { url } = exports;
   try {
     const { page, context, errors } = await openApp(browser, {
       stored: pregnancy(),
@@ -184,7 +145,7 @@ test('a new export is picked up: the message offers the reload, which keeps the 
     const saved = await readSaved(page);
     const exportShown = () => page.locator('meta[name="nidora-export"]').count();
 
-    point(v2);
+    exports.next();
     // The next start still opens the installed export at once, and finds the new one behind it.
     await page.reload();
     await page.getByText('Ma grossesse', { exact: true }).waitFor();
@@ -193,9 +154,7 @@ test('a new export is picked up: the message offers the reload, which keeps the 
     assert.equal(await exportShown(), 0, 'the old export until the user accepts');
 
     await page.getByRole('button', { name: 'Recharger' }).click();
-    await page.waitForFunction(() => document.querySelector('meta[name="nidora-export"]') !== null, null, {
-      timeout: 30_000,
-    });
+    await onNewExport(page);
     await page.getByText('Ma grossesse', { exact: true }).waitFor();
     await weekCard(page, '14 SA')
       .getByText(/Semaine courante/)
@@ -217,7 +176,6 @@ test('a new export is picked up: the message offers the reload, which keeps the 
     assert.deepEqual(errors, []);
     await context.close();
   } finally {
-    server.close();
-    rmSync(work, { recursive: true, force: true });
+    exports.close();
   }
 });

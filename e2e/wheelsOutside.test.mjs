@@ -5,24 +5,31 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { addDays, long, months, todayIn, typed, WHEEL_ITEM } from './days.mjs';
-import { launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
+import { addDays, long, months, todayIn, typed } from './days.mjs';
+import { launchBrowser, waitFor } from './lib.mjs';
+import { settledBox } from './page/motion.mjs';
+import { allValues, clearButton, valueOf } from './page/rows.mjs';
+import { openCalculator as opened } from './page/screens.mjs';
+import { openWheel, spin, wheel, wheelAtRest } from './page/wheels.mjs';
 
-const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const rowButton = (page, title) => page.getByRole('button', { name: startsWith(title) });
-const valueOf = async (page, title) => (await rowButton(page, title).innerText()).split('\n').at(-1);
-const wheel = (page, label) => page.getByLabel(label, { exact: true });
-const rows = [
-  'Date des dernières règles',
-  'Début théorique de grossesse',
-  'Âge gestationnel',
-  'Terme',
-  'Date du calcul',
-];
-const allValues = (page) => Promise.all(rows.map((r) => valueOf(page, r)));
 const until = (check) => waitFor(check, 8_000);
-/** Long enough for any late report of a wheel to have come, even slowed down. */
-const settleLong = (page) => page.waitForTimeout(2_500);
+/** Turns the day wheel by `entries` with the mouse wheel, without waiting for it to settle. */
+const spinDay = (page, entries) => spin(page, 'Jour', entries);
+/**
+ * Waits until every wheel of the open panel has come to rest on its value:
+ * any late report of theirs can then only repeat what the rows show.
+ */
+const wheelsAtRest = (page) => Promise.all(['Jour', 'Mois', 'Année'].map((label) => wheelAtRest(page, label)));
+/**
+ * The rows show `expected`, and keep it throughout `ms`. For a wheel whose panel
+ * closed under it (the rows drawn afresh) there is no rest to wait for: what is
+ * under test is that no late report of it arrives within the time one could
+ * take, slowed down; the rows are read all along that time.
+ */
+async function keptFor(page, expected, ms = 2_500) {
+  await until(async () => JSON.stringify(await allValues(page)) === JSON.stringify(expected));
+  for (const end = Date.now() + ms; Date.now() < end; ) assert.deepEqual(await allValues(page), expected);
+}
 
 let browser;
 before(async () => {
@@ -32,29 +39,15 @@ after(() => browser?.close());
 
 /** The calculator of a professional in Paris; `slow(rate)` slows the page's processor. */
 async function openCalculator() {
-  const app = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 2 }) });
-  await app.page.getByText('Outils', { exact: true }).waitFor();
+  const app = await opened(browser);
   const cdp = await app.context.newCDPSession(app.page);
   app.slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return app;
 }
 
-/** Opens a row's panel and waits for its wheels. */
-async function openWheel(page, title) {
-  await rowButton(page, title).click();
-  await wheel(page, 'Jour').waitFor();
-  await page.waitForTimeout(400);
-}
-
-/** Turns the day wheel by `entries` with the mouse wheel, without waiting for it to settle. */
-async function spinDay(page, entries) {
-  await wheel(page, 'Jour').hover();
-  await page.mouse.wheel(0, entries * WHEEL_ITEM);
-}
-
 /** A tap at the middle of an element, with no wait between finding it and tapping. */
 async function tapAt(page, locator) {
-  const box = await locator.boundingBox();
+  const box = await settledBox(locator);
   return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -67,16 +60,13 @@ for (const rate of [1, 4]) {
       const way = today.d > 15 ? -1 : 1;
       await spinDay(page, 5 * way);
       await until(async () => (await valueOf(page, 'Date du calcul')) === long(addDays(today, 5 * way)));
-      await page.waitForTimeout(800);
-      const clear = await tapAt(
-        page,
-        page.getByRole('button', { name: 'Remettre à aujourd’hui\u00a0: Date du calcul' }),
-      );
+      await wheelsAtRest(page);
+      const clear = await tapAt(page, clearButton(page, 'Date du calcul'));
       await slow(rate);
       // She turns the wheel on, and changes her mind at once.
       await spinDay(page, 5 * way);
       await clear();
-      await settleLong(page);
+      await wheelsAtRest(page);
       await slow(1);
       assert.equal(await valueOf(page, 'Date du calcul'), long(today));
       assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
@@ -97,7 +87,7 @@ for (const rate of [1, 4]) {
       await slow(rate);
       await spinDay(page, today.d > 15 ? -4 : 4);
       await field.fill(typed(target));
-      await settleLong(page);
+      await wheelsAtRest(page);
       await slow(1);
       assert.equal(await valueOf(page, 'Date des dernières règles'), long(target));
       assert.equal(await field.inputValue(), typed(target));
@@ -114,23 +104,16 @@ for (const rate of [1, 4]) {
       await openWheel(page, 'Date des dernières règles');
       await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill(typed(lmp));
       await until(async () => (await valueOf(page, 'Âge gestationnel')) === '14SA+2');
-      await page.waitForTimeout(800);
+      await wheelsAtRest(page);
       const dated = await allValues(page);
       const reset = await tapAt(page, page.getByRole('button', { name: 'Nouvelle patiente' }));
       await slow(rate);
       await spinDay(page, lmp.d > 15 ? -4 : 4);
       await reset();
-      await settleLong(page);
-      assert.deepEqual(await allValues(page), [
-        long(today),
-        long(addDays(today, 14)),
-        '0SA',
-        long(addDays(today, 287)),
-        long(today),
-      ]);
+      await keptFor(page, [long(today), long(addDays(today, 14)), '0SA', long(addDays(today, 287)), long(today)]);
       // The undo brings the LMP back, and the wheel, moving back to it, keeps it.
       await page.getByRole('button', { name: 'Annuler' }).click();
-      await settleLong(page);
+      await wheelsAtRest(page);
       await slow(1);
       assert.deepEqual(await allValues(page), dated);
       await context.close();
