@@ -61,7 +61,8 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
 
   await page.getByRole('button', { name: 'Dates clés' }).click();
   await atPath(page, '/grossesse/dates-cles');
-  await page.getByText('Délai légal de l’IVG').waitFor();
+  // The week list under it holds a card of that name too (drawn once the list has drawn the weeks above hers).
+  await page.getByText('Délai légal de l’IVG').and(page.locator(':visible')).waitFor();
 
   await page.getByRole('tab', { name: /Roulette/ }).click();
   await atPath(page, '/roulette');
@@ -86,7 +87,7 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
 
 for (const [path, shown] of [
   ['/grossesse/semaine/20', (p) => articleShown(p, /^20SA/)],
-  ['/grossesse/dates-cles', (p) => p.getByText('Délai légal de l’IVG').waitFor()],
+  ['/grossesse/dates-cles', (p) => p.getByText('Délai légal de l’IVG').and(p.locator(':visible')).waitFor()],
   ['/roulette/consultations', (p) => p.getByText('1re consultation').waitFor()],
   ['/plus/licences', (p) => p.getByText(/MIT/).first().waitFor()],
 ]) {

@@ -8,6 +8,9 @@ import { chromium } from 'playwright-core';
 
 import { PAGE_ZONE, storedDay, todayIn } from './days.mjs';
 
+// The stored LMP of n days ago, counted in the pages' zone (the bench seeds its pages with it too).
+export { ddrDaysAgo } from './days.mjs';
+
 export const APP_URL = process.env.E2E_URL ?? 'http://localhost:8080/';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
