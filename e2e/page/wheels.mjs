@@ -28,13 +28,14 @@ export async function spin(page, label, entries) {
 
 /**
  * Waits until a wheel has come to rest on the value it holds: its list has not
- * scrolled over `frames` animation frames, and the entry in its middle is the
- * one it names as its value. A late report of a wheel at rest can only repeat
- * that value; a wheel left standing elsewhere is never at rest.
+ * scrolled over `frames` animation frames and `still` ms (longer than the wheel
+ * takes to call a scroll over, 100 ms after its last move), and the entry in
+ * its middle is the one it names as its value. A late report of a wheel at
+ * rest can only repeat that value; a wheel left standing elsewhere is never at rest.
  */
-export function wheelAtRest(page, label, { frames = 10, timeout = 15_000 } = {}) {
+export function wheelAtRest(page, label, { frames = 10, still = 250, timeout = 15_000 } = {}) {
   return wheel(page, label).evaluate(
-    (w, { frames, timeout, item }) =>
+    (w, { frames, still: stillMs, timeout, item }) =>
       new Promise((resolve, reject) => {
         const scroller = () =>
           [...w.querySelectorAll('*')].find(
@@ -42,19 +43,24 @@ export function wheelAtRest(page, label, { frames = 10, timeout = 15_000 } = {})
           );
         const end = performance.now() + timeout;
         let last = NaN;
-        let still = 0;
+        let count = 0;
+        let since = performance.now();
         const step = () => {
           const top = scroller()?.scrollTop ?? NaN;
           const onValue = Math.abs(top - Number(w.getAttribute('aria-valuenow')) * item) < 1;
-          still = top === last && onValue ? still + 1 : 0;
+          if (top === last && onValue) count += 1;
+          else {
+            count = 0;
+            since = performance.now();
+          }
           last = top;
-          if (still >= frames) return resolve();
+          if (count >= frames && performance.now() - since >= stillMs) return resolve();
           if (performance.now() > end)
             return reject(new Error(`wheel at ${top}, its value ${w.getAttribute('aria-valuenow')}`));
           return requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
-    { frames, timeout, item: WHEEL_ITEM },
+    { frames, still, timeout, item: WHEEL_ITEM },
   );
 }
