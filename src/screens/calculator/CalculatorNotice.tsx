@@ -4,7 +4,8 @@ import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
-import { UNDO_MS, type Notice } from './useCalculatorTools';
+import { UNDO_MS } from './calculatorState';
+import type { Notice } from './types';
 
 interface Props {
   notice: Notice | null;

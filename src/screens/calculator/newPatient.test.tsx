@@ -7,7 +7,7 @@ import { share } from '@/services/share/share';
 
 import { renderApp } from '../../../test/render';
 import { CalculatorScreen } from './CalculatorScreen';
-import { NEW_PATIENT_TEXT, SHARE_TEXTS, UNDO_MS } from './useCalculatorTools';
+import { NEW_PATIENT_TEXT, SHARE_TEXTS, UNDO_MS } from './calculatorState';
 
 // Jest runs without dynamic imports: the panels' code is there at once.
 jest.mock('./panels/lazyPanels', () => ({

@@ -19,7 +19,7 @@ function Harness({ lmp, calc }: { lmp: Date; calc: Date }) {
   useEffect(() => {
     control.setLmp = set;
   }, []);
-  return <CalendarAG aDDR={aDDR} aCalculationDate={calc} min={aDDR} max={term} today={PregnantWoman.getNow()} />;
+  return <CalendarAG lmp={aDDR} calculationDate={calc} min={aDDR} max={term} today={PregnantWoman.getNow()} />;
 }
 const show = (lmp: Date, calc = lmp) => renderApp(<Harness lmp={lmp} calc={calc} />);
 

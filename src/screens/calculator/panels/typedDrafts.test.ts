@@ -1,6 +1,6 @@
 import { localDay } from '@/model/dates';
 
-import { createTypedDrafts, draftProblem, refuseUnreadDrafts } from './typedDrafts';
+import { draftProblem, firstUnreadDraft, withDraft } from './typedDrafts';
 
 const day = localDay(2026, 7, 4);
 const other = localDay(2026, 7, 5);
@@ -21,22 +21,18 @@ describe('what a typed-date field holds', () => {
     expect(draftProblem(undefined, day)).toBeNull();
   });
 
-  test('an action is refused at the first field that cannot be read, whose message then shows', () => {
-    const drafts = createTypedDrafts();
-    const told: string[] = [];
-    drafts.subscribe(3, () => told.push('term'));
-    drafts.set(0, { base: day, text: '04/08/2026', error: null });
-    drafts.set(3, { base: day, text: '31/02/2026', error: null });
-    told.length = 0;
-    expect(
-      refuseUnreadDrafts(drafts, [
-        { key: 0, date: day },
-        { key: 3, date: day },
-      ]),
-    ).toBe(3);
-    expect(drafts.get(3)?.error).toBe('Jour impossible\u00a0: février 2026 a 28 jours');
-    expect(drafts.get(3)?.callFocus).toBe(true);
-    expect(told).toEqual(['term']);
-    expect(refuseUnreadDrafts(drafts, [{ key: 0, date: day }])).toBeNull();
+  test('an action is refused at the first field that cannot be read', () => {
+    const drafts = withDraft(withDraft({}, 'lmp', { base: day, text: '04/08/2026', error: null }), 'term', {
+      base: day,
+      text: '31/02/2026',
+      error: null,
+    });
+    const fields = [
+      { key: 'lmp' as const, date: day },
+      { key: 'term' as const, date: day },
+    ];
+    expect(firstUnreadDraft(drafts, fields)).toBe('term');
+    expect(firstUnreadDraft(drafts, fields.slice(0, 1))).toBeNull();
+    expect(firstUnreadDraft(withDraft(drafts, 'term', undefined), fields)).toBeNull();
   });
 });
