@@ -46,11 +46,10 @@ export class PregnantWoman {
     ga?: AgeGestationnel | null,
     calculationDate?: MaybeDate,
   ) {
-    const at = PregnantWoman.setDateToZeroHours(calculationDate);
+    this.calculationDate = PregnantWoman.setDateToZeroHours(calculationDate);
     const l = PregnantWoman.setDateToZeroHours(lmp);
     const s = PregnantWoman.setDateToZeroHours(dtg);
     const t = PregnantWoman.setDateToZeroHours(term);
-    this.calculationDate = at;
 
     let base: Date | null;
     if (l) {
@@ -62,9 +61,9 @@ export class PregnantWoman {
     } else if (t) {
       this.createdWith = CreatedWith.eTerme;
       base = addLocalDays(t, -TERM_WEEKS * 7);
-    } else if (ga && at) {
+    } else if (ga && this.calculationDate) {
       this.createdWith = CreatedWith.eAG;
-      base = addLocalDays(at, -(ga.weeks * 7 + ga.days));
+      base = addLocalDays(this.calculationDate, -(ga.weeks * 7 + ga.days));
     } else {
       this.createdWith = ga ? CreatedWith.eAG : CreatedWith.eDDR;
       base = null;
@@ -74,9 +73,14 @@ export class PregnantWoman {
     this.dateTheroriqueGrossesse = base ? addLocalDays(base, DTG_DAYS) : null;
     this.terme = base ? addLocalDays(base, TERM_WEEKS * 7) : null;
     if (this.createdWith === CreatedWith.eAG && ga) this.ag = ga;
-    else this.ag = base && at ? new AgeGestationnel(0, calendarDaysBetween(base, at)) : null;
+    else
+      this.ag =
+        base && this.calculationDate ? new AgeGestationnel(0, calendarDaysBetween(base, this.calculationDate)) : null;
     // Counted on the calculation date, like the age: the pregnancy's own day, not the clock's.
-    this.pregnancyMonth = this.dateTheroriqueGrossesse && at ? wholeMonthsBetween(this.dateTheroriqueGrossesse, at) : 0;
+    this.pregnancyMonth =
+      this.dateTheroriqueGrossesse && this.calculationDate
+        ? wholeMonthsBetween(this.dateTheroriqueGrossesse, this.calculationDate)
+        : 0;
     Object.freeze(this);
   }
 

@@ -25,13 +25,10 @@ const iconSize = bySize(24, 32);
  * stays as it is.
  */
 export const CalculatorCell = memo(function CalculatorCell({ row }: Props) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const { actions } = useCalculatorContext();
-  // A calculation made for another day stands out; in the dark the light tint would hide the text.
-  const background =
-    row.isToday === false
-      ? colors[scheme === 'dark' ? 'color-danger-900' : 'color-danger-100']
-      : colors['background-basic-color-1'];
+  // A calculation made for another day stands out.
+  const background = colors[row.isToday === false ? 'calculator-other-day-background' : 'background-basic-color-1'];
   const invalid = isInvalid(row);
   const note = row.note;
   // The value line follows the row by itself: the button around it stays as it is.
@@ -148,12 +145,11 @@ const CellButton = memo(function CellButton({
 
 /** The value under the title (or the subtitle), an implausible one in the warning colour. */
 function ValueLine({ id }: { id: RowId }) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const row = useCalculatorSelect((v) => rowOf(v.sections, id));
   const text = row ? secondLine(row) : '';
   const invalid = row ? isInvalid(row) : false;
-  // The light theme's warning yellow cannot be read on white: a deeper shade of it.
-  const warning = scheme === 'dark' ? colors['text-warning-color'] : colors['color-warning-800'];
+  const warning = colors['calculator-warning-text'];
   return (
     <>
       <AppText
@@ -169,8 +165,8 @@ function ValueLine({ id }: { id: RowId }) {
 
 /** The line under a row's value, beside the row's button rather than in its name. */
 function CellNote({ note, warning }: { note: string; warning: boolean }) {
-  const { colors, scheme } = useAppTheme();
-  const color = warning ? colors[scheme === 'dark' ? 'text-warning-color' : 'color-warning-800'] : undefined;
+  const { colors } = useAppTheme();
+  const color = warning ? colors['calculator-warning-text'] : undefined;
   return (
     <AppText
       category="c1"

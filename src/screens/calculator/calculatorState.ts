@@ -94,14 +94,13 @@ const inputsOf = ({ lmp, calculationDate, open, echoDate, lccText, ivfEvent, ivf
 function withDate(s: CalculatorState, id: DateRowId, date: Date): CalculatorState {
   const day = PregnantWoman.setDateToZeroHours(date);
   if (!day || isSameLocalDay(valueDates(s)[id], day)) return s;
-  const at = s.calculationDate;
   const lmp =
     id === 'lmp'
       ? day
       : id === 'start'
-        ? PregnantWoman.fromStart(day, at).getLMP()
+        ? PregnantWoman.fromStart(day, s.calculationDate).getLMP()
         : id === 'term'
-          ? PregnantWoman.fromTerm(day, at).getLMP()
+          ? PregnantWoman.fromTerm(day, s.calculationDate).getLMP()
           : s.lmp;
   return {
     ...s,

@@ -9,11 +9,9 @@ import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import type { CalculatorRow, DateRowId } from '../types';
 import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
 import { EchoPanel } from './EchoPanel';
-import { FitFade } from './FitFade';
 import { IvfPanel } from './IvfPanel';
 import { useRevealOnOpen } from './reveal';
 import { TYPED_FIELD_HEIGHT, TypedDateField } from './TypedDateField';
-import { pickerBackground } from './pickerBackground';
 
 const DEFAULT_PANEL = 180;
 const CALENDAR_PANEL = 380;
@@ -26,7 +24,7 @@ const PanelFrame = memo(Fade);
 
 /** The panel under a row: a date wheel, the age picker, the calendar or a dating tool. */
 export function CellPanel({ row }: { row: CalculatorRow }) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   // The age picker stays alive in its closed panel once it has been opened,
   // so that it follows the age; before that its wheels are not even loaded.
   const [pickerWanted, setPickerWanted] = useState(row.open);
@@ -39,10 +37,14 @@ export function CellPanel({ row }: { row: CalculatorRow }) {
     if (type === 'calendar') return <CalendarContent />;
     return null;
   }, [id, type, title, pickerWanted]);
-  const pickerStyle = useMemo(() => ({ backgroundColor: pickerBackground(colors, scheme) }), [colors, scheme]);
+  const pickerStyle = useMemo(() => ({ backgroundColor: colors['calculator-picker-background'] }), [colors]);
   // The dating tools grow with their results: their panel takes its content's height.
   if (type === 'echo' || type === 'ivf') {
-    return <FitFade visible={row.open}>{type === 'echo' ? <EchoPanel /> : <IvfPanel />}</FitFade>;
+    return (
+      <Fade visible={row.open} fitContent>
+        {type === 'echo' ? <EchoPanel /> : <IvfPanel />}
+      </Fade>
+    );
   }
   if (type === 'ga') {
     return (
