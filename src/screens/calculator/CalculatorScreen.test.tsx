@@ -7,7 +7,16 @@ import { buildTheme } from '@/base/theme/theme';
 
 import { shownRoute } from '../../../test/render';
 import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
-import { long, open, renderCalculator, rowTexts as row, settle, startsWith, today, value } from './screenTestKit';
+import {
+  long,
+  open,
+  renderCalculator,
+  rowTexts as row,
+  settle,
+  startsWith,
+  today,
+  value,
+} from '../../../test/calculatorScreen';
 
 jest.mock('./panels/lazyPanels');
 

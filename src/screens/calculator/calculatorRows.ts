@@ -1,3 +1,5 @@
+// The calculator's rows, panels and tools as the screen draws them, derived
+// from its one state by pure selectors: nothing here is stored.
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import { correctionLine, type RetainedDating } from '@/model/correctedDating';
 import { crlDating, parseCrl, type CrlResult } from '@/model/crlDating';
@@ -16,9 +18,6 @@ import type {
   DraftKey,
   RowId,
 } from './types';
-
-// The calculator's rows, panels and tools as the screen draws them, derived
-// from its one state by pure selectors: nothing here is stored.
 
 /** What a row is, whatever its value. */
 type RowKind = Pick<CalculatorRow, 'type' | 'title' | 'subtitle' | 'iconName' | 'iconPack' | 'hasPanel' | 'follow'>;

@@ -1,9 +1,12 @@
+// The calculator's one state and its one reducer: every change a row, a panel
+// or a tool makes is an action here; what the screen draws is derived from the
+// state by the selectors of calculatorRows.ts.
 import type { RetainedDating } from '@/model/correctedDating';
 import { isSameLocalDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
 import { fieldDate, ownLmpOf, selectSections, standingDating, valueDates } from './calculatorRows';
-import { draftProblem, withDraft } from './panels/typedDrafts';
+import { draftProblem, withDraft } from './typedDrafts';
 import type {
   CalculatorAction,
   CalculatorInputs,

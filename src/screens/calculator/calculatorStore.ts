@@ -1,3 +1,5 @@
+// The store of one calculator screen (its state, the view derived from it),
+// and the one context through which its rows, panels and tools reach it.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 

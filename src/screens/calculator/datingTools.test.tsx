@@ -4,7 +4,7 @@ import { CRL_TOO_LARGE, CRL_TOO_SMALL } from '@/model/crlDating';
 import { addLocalDays } from '@/model/dates';
 import { formatTypedDate } from '@/model/typedDate';
 
-import { long, open, renderCalculator, settle, today, value } from './screenTestKit';
+import { long, open, renderCalculator, settle, today, value } from '../../../test/calculatorScreen';
 
 jest.mock('./panels/lazyPanels');
 

@@ -5,7 +5,7 @@ import { formatTypedDate } from '@/model/typedDate';
 import { share } from '@/services/share/share';
 
 import { NEW_PATIENT_TEXT, SHARE_TEXTS, UNDO_MS } from './calculatorState';
-import { field, long, open, renderCalculator, today, value } from './screenTestKit';
+import { field, long, open, renderCalculator, today, value } from '../../../test/calculatorScreen';
 
 jest.mock('./panels/lazyPanels');
 

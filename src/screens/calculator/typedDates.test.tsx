@@ -4,7 +4,17 @@ import { addLocalDays, localDay } from '@/model/dates';
 import { formatTypedDate } from '@/model/typedDate';
 
 import { dateFromParts } from './panels/dateWheelItems';
-import { field, long, open, renderCalculator, report, settle, startsWith, today, value } from './screenTestKit';
+import {
+  field,
+  long,
+  open,
+  renderCalculator,
+  report,
+  settle,
+  startsWith,
+  today,
+  value,
+} from '../../../test/calculatorScreen';
 
 jest.mock('./panels/lazyPanels');
 

@@ -1,10 +1,9 @@
+// The calculator's state, its actions, and the rows drawn from it, shared by
+// its reducer, its selectors and its components.
 import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import type { RetainedDating } from '@/model/correctedDating';
 import type { IvfEvent } from '@/model/dating';
 import type { IconPack } from '@/base/icons/Icon';
-
-// The calculator's state, its actions, and the rows drawn from it, shared by
-// its reducer, its selectors and its components.
 
 /** The five linked values, in the order the calculator shows them. */
 export type ValueRowId = 'lmp' | 'start' | 'age' | 'term' | 'calculationDate';

@@ -16,7 +16,7 @@ import { useToday } from '@/components/dates/useToday';
 import { DATE_ROWS, fieldDate, ownLmpOf, pregnancyOf, rowOf, standingDating } from './calculatorRows';
 import { initialCalculator, pregnancySettingLmp, SHARE_TEXTS } from './calculatorState';
 import { createCalculatorStore, useStoreSelect, type CalculatorActions, type CalculatorStore } from './calculatorStore';
-import { firstUnreadDraft } from './panels/typedDrafts';
+import { firstUnreadDraft } from './typedDrafts';
 import type { CalculatorMode, CalculatorRow, DraftKey } from './types';
 import { useLatest } from './useLatest';
 

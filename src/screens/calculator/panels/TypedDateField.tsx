@@ -7,7 +7,7 @@ import { formatTypedDate, isCompleteTypedDate, maskTypedDate, parseTypedDate, TY
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import type { DraftKey } from '../types';
 import { Field } from './Field';
-import { liveDraft } from './typedDrafts';
+import { liveDraft } from '../typedDrafts';
 
 interface Props {
   /** What the date is ("Date des dernières règles"), for assistive technology. */

@@ -1,11 +1,10 @@
-import { isSameLocalDay } from '@/model/dates';
-import { parseTypedDate } from '@/model/typedDate';
-
-import type { DraftKey, TypedDraft, TypedDrafts } from '../types';
-
 // The typed-date fields' texts are kept in the calculator's state rather than
 // by the fields: a panel closed on a half-typed date keeps it, and an action
 // that reads the row can see it and refuse to go on.
+import { isSameLocalDay } from '@/model/dates';
+import { parseTypedDate } from '@/model/typedDate';
+
+import type { DraftKey, TypedDraft, TypedDrafts } from './types';
 
 /** The draft a field showing `date` stands on: none once the date has changed from elsewhere. */
 export function liveDraft(draft: TypedDraft | undefined, date: Date | undefined): TypedDraft | undefined {

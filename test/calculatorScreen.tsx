@@ -1,12 +1,13 @@
 // What the calculator screen's tests share: rendering the screen under its
 // route, finding a row by its title, reading its value, and a wheel settling
-// on an entry. A test using it mocks the lazy panels (`jest.mock('./panels/lazyPanels')`).
+// on an entry. A test using it mocks the lazy panels
+// (`jest.mock('@/screens/calculator/panels/lazyPanels')`, which takes their mock module).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { CalculatorScreen } from '@/screens/calculator/CalculatorScreen';
 
-import { NavProbe, renderApp, routeProbe, type AppRenderOptions } from '../../../test/render';
-import { CalculatorScreen } from './CalculatorScreen';
+import { NavProbe, renderApp, routeProbe, type AppRenderOptions } from './render';
 
 /** A button named by its texts, the first of which is `title`. */
 export const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
