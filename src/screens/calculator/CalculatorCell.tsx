@@ -146,9 +146,15 @@ const CellButton = memo(function CellButton({
 /** The value under the title (or the subtitle), an implausible one in the warning colour. */
 function ValueLine({ id }: { id: RowId }) {
   const { colors } = useAppTheme();
-  const row = useCalculatorSelect((v) => rowOf(v.sections, id));
-  const text = row ? secondLine(row) : '';
-  const invalid = row ? isInvalid(row) : false;
+  // Drawn again only when its text or colour changes, not when the row's panel opens.
+  const text = useCalculatorSelect((v) => {
+    const row = rowOf(v.sections, id);
+    return row ? secondLine(row) : '';
+  });
+  const invalid = useCalculatorSelect((v) => {
+    const row = rowOf(v.sections, id);
+    return row ? isInvalid(row) : false;
+  });
   const warning = colors['calculator-warning-text'];
   return (
     <>
