@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Fade, FADE_MS } from './Fade';
@@ -53,4 +53,23 @@ test('reads its height once: a later maxHeight is ignored', () => {
   rerender(panel({ visible: true, maxHeight: 300 }));
   wait(FADE_MS + 50);
   expect(height()).toBe(100);
+});
+
+test('fitting its content, it opens to the height the content takes and follows it as it grows', () => {
+  const { rerender } = render(panel({ visible: false, fitContent: true }));
+  expect(screen.queryByText('contenu')).toBeNull();
+  rerender(panel({ visible: true, fitContent: true }));
+  const laidOut = (h: number) =>
+    fireEvent(screen.getByText('contenu'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: h } },
+    });
+  laidOut(240);
+  wait(FADE_MS + 50);
+  expect(height()).toBe(240);
+  laidOut(300);
+  expect(height()).toBe(300);
+  rerender(panel({ visible: false, fitContent: true }));
+  wait(FADE_MS + 50);
+  expect(height()).toBe(0);
+  expect(screen.queryByText('contenu')).toBeNull();
 });

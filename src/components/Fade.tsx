@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 /** How long a panel takes to open or close. */
 export const FADE_MS = 300;
@@ -13,6 +22,11 @@ export interface FadeProps extends ViewProps {
   alwaysVisible?: boolean;
   /** Height when fully shown (180 when absent or 0). Read once. */
   maxHeight?: number;
+  /**
+   * Open to the height of the content, measured, instead of a fixed one: for
+   * content that grows and shrinks (a message, a result). Read once.
+   */
+  fitContent?: boolean;
   /** Style of the panel's box. */
   style?: StyleProp<ViewStyle>;
   /** The panel's content. */
@@ -20,12 +34,13 @@ export interface FadeProps extends ViewProps {
 }
 
 /** A panel that grows and fades in, or shrinks and fades out, over 300 ms. */
-export function Fade({ visible, alwaysVisible, maxHeight, style, children, ...rest }: FadeProps) {
+export function Fade({ visible, alwaysVisible, maxHeight, fitContent, style, children, ...rest }: FadeProps) {
   const [settled, setShown] = useState(visible);
   // Showing puts the content in place at once; hiding removes it when the animation ends.
   const shown = visible || settled;
   const [keep] = useState(alwaysVisible === true);
-  const [height] = useState(maxHeight ? maxHeight : DEFAULT_HEIGHT);
+  const [fit] = useState(fitContent === true);
+  const [height] = useState(() => (fit ? new Animated.Value(0) : maxHeight ? maxHeight : DEFAULT_HEIGHT));
   const [level] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   useEffect(() => {
@@ -45,6 +60,9 @@ export function Fade({ visible, alwaysVisible, maxHeight, style, children, ...re
     () => ({ opacity: level, height: Animated.multiply(level, height), overflow: 'hidden' as const }),
     [level, height],
   );
+  const measure = (e: LayoutChangeEvent) => {
+    if (typeof height !== 'number') height.setValue(e.nativeEvent.layout.height);
+  };
   // On the web a closed panel's content (kept in place, or still fading out)
   // is out of reach of the keyboard and of assistive technology.
   const frame = useRef<View>(null);
@@ -54,7 +72,7 @@ export function Fade({ visible, alwaysVisible, maxHeight, style, children, ...re
   }, [visible]);
   return (
     <Animated.View {...rest} ref={frame} style={shown ? [animated, style] : animated}>
-      {shown || keep ? children : null}
+      {fit ? shown ? <View onLayout={measure}>{children}</View> : null : shown || keep ? children : null}
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { localDay } from './dates';
-import { CreatedWith, GA_ROW, PregnantWoman } from './PregnantWoman';
+import { CreatedWith, PregnantWoman } from './PregnantWoman';
 
 const ymd = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);
 
@@ -88,33 +88,6 @@ describe('PregnantWoman', () => {
     expect(pw.getPregnancyMonth()).toBe(month);
   });
 
-  test('isDateOfCalculationToday and the calculation rows', () => {
-    const today = localDay(2022, 4, 16);
-    const pw = PregnantWoman.fromLmp(lmp, today);
-    const rows = pw.getArray(today);
-    expect(rows.map((r) => [r.id, r.type])).toEqual([
-      [0, 'date'],
-      [1, 'date'],
-      [2, 'ga'],
-      [3, 'date'],
-      [4, 'date'],
-    ]);
-    expect(rows[4]).toMatchObject({ isToday: true });
-    expect(PregnantWoman.fromLmp(lmp, lmp).isDateOfCalculationToday(today)).toBe(false);
-    expect(PregnantWoman.fromLmp(lmp, lmp).getArray(lmp)[4]).toMatchObject({ isToday: true });
-  });
-
-  test('createPregnantWomanWithArray needs dates in rows 0 and 4', () => {
-    const rows = PregnantWoman.fromLmp(lmp, localDay(2022, 2, 1)).getArray(localDay(2022, 2, 1));
-    expect(ymd(PregnantWoman.createPregnantWomanWithArray(rows)!.getLMP())).toEqual([2022, 1, 1]);
-    const gaLast = [...rows.slice(0, 4), { id: GA_ROW, type: 'ga', ga: null }] as never;
-    expect(PregnantWoman.createPregnantWomanWithArray(gaLast)).toBeNull();
-    expect(
-      PregnantWoman.createPregnantWomanWithArray([{ ...rows[0], date: null } as never, ...rows.slice(1)]),
-    ).toBeNull();
-    expect(PregnantWoman.createPregnantWomanWithArray(undefined)).toBeNull();
-  });
-
   test('age of a date counts from the LMP', () => {
     const pw = PregnantWoman.fromLmp(lmp, lmp);
     expect(pw.getGAofThiDate(localDay(2022, 2, 22))!.toString()).toBe('11SA+3');
@@ -124,16 +97,16 @@ describe('PregnantWoman', () => {
 });
 
 describe('the named builders', () => {
-  const calc = localDay(2022, 2, 29);
+  const calculationDate = localDay(2022, 2, 29);
   test.each([
-    ['fromLmp', () => PregnantWoman.fromLmp(localDay(2022, 0, 1), calc), CreatedWith.eDDR],
-    ['fromStart', () => PregnantWoman.fromStart(localDay(2022, 0, 15), calc), CreatedWith.eDTG],
-    ['fromTerm', () => PregnantWoman.fromTerm(localDay(2022, 9, 15), calc), CreatedWith.eTerme],
-    ['fromAge', () => PregnantWoman.fromAge(new AgeGestationnel(12, 3), calc), CreatedWith.eAG],
+    ['fromLmp', () => PregnantWoman.fromLmp(localDay(2022, 0, 1), calculationDate), CreatedWith.eDDR],
+    ['fromStart', () => PregnantWoman.fromStart(localDay(2022, 0, 15), calculationDate), CreatedWith.eDTG],
+    ['fromTerm', () => PregnantWoman.fromTerm(localDay(2022, 9, 15), calculationDate), CreatedWith.eTerme],
+    ['fromAge', () => PregnantWoman.fromAge(new AgeGestationnel(12, 3), calculationDate), CreatedWith.eAG],
   ])('%s dates the pregnancy from its own input, on the calculation date', (_, build, createdWith) => {
     const pw = build();
     expect(pw.createdWith).toBe(createdWith);
     expect(pw.dateDernieresRegles!.getTime()).toBe(localDay(2022, 0, 1).getTime());
-    expect(pw.dateCalcul!.getTime()).toBe(calc.getTime());
+    expect(pw.getCalculationDate()!.getTime()).toBe(calculationDate.getTime());
   });
 });

@@ -1,9 +1,8 @@
-import { AgeGestationnel, type AgeGestationnelJSON } from './AgeGestationnel';
+import { AgeGestationnel } from './AgeGestationnel';
 import {
   addLocalDays,
   calendarDaysBetween,
   frenchLongDate,
-  isSameLocalDay,
   isValidDate,
   startOfLocalDay,
   wholeMonthsBetween,
@@ -22,31 +21,6 @@ export const DTG_DAYS = 14;
 /** Weeks from the LMP to the term. */
 export const TERM_WEEKS = 41;
 
-/** Ids of the five calculation rows, which are also their places in `getArray()`. */
-export const LMP_ROW = 0;
-export const DTG_ROW = 1;
-export const GA_ROW = 2;
-export const TERM_ROW = 3;
-export const CALC_ROW = 4;
-
-/** A date row of the five calculation rows. */
-export interface DateRow {
-  id: typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
-  type: 'date';
-  date: Date | null;
-  isToday?: boolean;
-}
-
-/** The gestational-age row of the five calculation rows. */
-export interface GaRow {
-  id: typeof GA_ROW;
-  type: 'ga';
-  ga: AgeGestationnelJSON | null;
-}
-
-/** One of the five calculation rows. */
-export type CalculationRow = DateRow | GaRow;
-
 type MaybeDate = Date | null | undefined;
 
 /**
@@ -58,7 +32,8 @@ export class PregnantWoman {
   readonly dateDernieresRegles: Date | null;
   readonly dateTheroriqueGrossesse: Date | null;
   readonly terme: Date | null;
-  readonly dateCalcul: Date | null;
+  /** The day the age is counted on. */
+  readonly calculationDate: Date | null;
   readonly ag: AgeGestationnel | null;
   readonly pregnancyMonth: number;
   readonly createdWith: CreatedWith;
@@ -71,11 +46,10 @@ export class PregnantWoman {
     ga?: AgeGestationnel | null,
     calculationDate?: MaybeDate,
   ) {
-    const calc = PregnantWoman.setDateToZeroHours(calculationDate);
+    this.calculationDate = PregnantWoman.setDateToZeroHours(calculationDate);
     const l = PregnantWoman.setDateToZeroHours(lmp);
     const s = PregnantWoman.setDateToZeroHours(dtg);
     const t = PregnantWoman.setDateToZeroHours(term);
-    this.dateCalcul = calc;
 
     let base: Date | null;
     if (l) {
@@ -87,9 +61,9 @@ export class PregnantWoman {
     } else if (t) {
       this.createdWith = CreatedWith.eTerme;
       base = addLocalDays(t, -TERM_WEEKS * 7);
-    } else if (ga && calc) {
+    } else if (ga && this.calculationDate) {
       this.createdWith = CreatedWith.eAG;
-      base = addLocalDays(calc, -(ga.weeks * 7 + ga.days));
+      base = addLocalDays(this.calculationDate, -(ga.weeks * 7 + ga.days));
     } else {
       this.createdWith = ga ? CreatedWith.eAG : CreatedWith.eDDR;
       base = null;
@@ -99,10 +73,14 @@ export class PregnantWoman {
     this.dateTheroriqueGrossesse = base ? addLocalDays(base, DTG_DAYS) : null;
     this.terme = base ? addLocalDays(base, TERM_WEEKS * 7) : null;
     if (this.createdWith === CreatedWith.eAG && ga) this.ag = ga;
-    else this.ag = base && calc ? new AgeGestationnel(0, calendarDaysBetween(base, calc)) : null;
+    else
+      this.ag =
+        base && this.calculationDate ? new AgeGestationnel(0, calendarDaysBetween(base, this.calculationDate)) : null;
     // Counted on the calculation date, like the age: the pregnancy's own day, not the clock's.
     this.pregnancyMonth =
-      this.dateTheroriqueGrossesse && calc ? wholeMonthsBetween(this.dateTheroriqueGrossesse, calc) : 0;
+      this.dateTheroriqueGrossesse && this.calculationDate
+        ? wholeMonthsBetween(this.dateTheroriqueGrossesse, this.calculationDate)
+        : 0;
     Object.freeze(this);
   }
 
@@ -142,23 +120,12 @@ export class PregnantWoman {
     return this.ag;
   }
 
-  getDateDuCalcul(): Date | null {
-    return this.dateCalcul;
+  getCalculationDate(): Date | null {
+    return this.calculationDate;
   }
 
   getPregnancyMonth(): number {
     return this.pregnancyMonth;
-  }
-
-  /** The five calculation rows: LMP, DTG, age, term, calculation date (marked when it is `today`). */
-  getArray(today: Date): CalculationRow[] {
-    return [
-      { id: LMP_ROW, type: 'date', date: this.dateDernieresRegles },
-      { id: DTG_ROW, type: 'date', date: this.dateTheroriqueGrossesse },
-      { id: GA_ROW, type: 'ga', ga: this.ag ? this.ag.toJSON() : null },
-      { id: TERM_ROW, type: 'date', date: this.terme },
-      { id: CALC_ROW, type: 'date', date: this.dateCalcul, isToday: this.isDateOfCalculationToday(today) },
-    ];
   }
 
   /** The day on which the given age is reached. */
@@ -184,21 +151,6 @@ export class PregnantWoman {
   getGAofThiDate(date: MaybeDate): AgeGestationnel | null {
     if (!isValidDate(date) || !this.dateDernieresRegles) return null;
     return new AgeGestationnel(0, calendarDaysBetween(this.dateDernieresRegles, date));
-  }
-
-  /** Whether the pregnancy is counted on `today`. */
-  isDateOfCalculationToday(today: Date): boolean {
-    return this.dateCalcul ? isSameLocalDay(this.dateCalcul, today) : false;
-  }
-
-  /** A pregnancy from rows 0 (LMP) and 4 (calculation date); none when either lacks a date. */
-  static createPregnantWomanWithArray(rows: readonly CalculationRow[] | null | undefined): PregnantWoman | null {
-    if (!Array.isArray(rows)) return null;
-    const first = rows[LMP_ROW];
-    const last = rows[CALC_ROW];
-    if (!first || first.type !== 'date' || !isValidDate(first.date)) return null;
-    if (!last || last.type !== 'date' || !isValidDate(last.date)) return null;
-    return PregnantWoman.fromLmp(first.date, last.date);
   }
 
   static setDateToZeroHours(date: MaybeDate): Date | null {

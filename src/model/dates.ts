@@ -23,6 +23,9 @@ export const frenchMonthNames = [
   'décembre',
 ] as const;
 
+/** French weekday names in lower case, Sunday first (as `Date.getDay()` counts). */
+export const frenchDayNames = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'] as const;
+
 /** The first instant of the given local calendar day (local midnight, or the first hour that exists). */
 export function localDay(year: number, monthIndex: number, day: number): Date {
   const d = new Date(year, monthIndex, day);

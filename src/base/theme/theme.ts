@@ -35,7 +35,27 @@ export interface SemanticColors {
   'text-disabled-color': string;
   /** The translucent veil over pictures and behind dialogs. */
   overlay: string;
+  // The calculator's roles: where it colours a part its own way in each scheme.
+  /** Background of the calculation-date row while it is another day than today (in the dark the light tint would hide the text). */
+  'calculator-other-day-background': string;
+  /** An implausible value and the line saying why: the light scheme's warning yellow cannot be read on white, a deeper shade of it. */
+  'calculator-warning-text': string;
+  /** The age picker and its panel: white, and in the dark the dark surface rather than a white slab. */
+  'calculator-picker-background': string;
+  /** The weeks of the age picker. */
+  'calculator-picker-weeks': string;
+  /** Frame of a tool's text field at rest. */
+  'calculator-field-border': string;
+  /** Why a tool's text field refuses its text. */
+  'calculator-field-error': string;
+  /** The action of the calculator's notice bar, on the scheme's inverse surface. */
+  'calculator-notice-action': string;
+  /** Titles of the key dates' milestones: the deep primary is unreadable on the dark page. */
+  'calculator-milestone-title': string;
 }
+
+/** The calculator's roles, set once the status keys they build on are known. */
+type CalculatorRole = Extract<keyof SemanticColors, `calculator-${string}`>;
 
 /** The status keys, one set per status. */
 export type StatusColors = {
@@ -101,7 +121,7 @@ function readableShade(status: (typeof statuses)[number], light: boolean, pages:
 /** Semantic and status keys of a scheme. */
 function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & StatusColors {
   const light = scheme === 'light';
-  const base: Omit<SemanticColors, 'overlay'> = {
+  const base: Omit<SemanticColors, 'overlay' | CalculatorRole> = {
     // Page backgrounds, from the lightest (1) to the most contrasted (4).
     'background-basic-color-1': light ? basic['color-basic-100'] : basic['color-basic-800'],
     'background-basic-color-2': light ? basic['color-basic-200'] : basic['color-basic-900'],
@@ -129,7 +149,16 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
       keys['background-basic-color-2'],
     ]);
   }
-  // The loop above writes every status key of every status.
+  // The calculator's roles.
+  keys['calculator-other-day-background'] = light ? palette['color-danger-100'] : palette['color-danger-900'];
+  keys['calculator-warning-text'] = light ? palette['color-warning-800'] : keys['text-warning-color'];
+  keys['calculator-picker-background'] = light ? basic['color-basic-100'] : keys['background-basic-color-2'];
+  keys['calculator-picker-weeks'] = light ? palette['color-info-500'] : palette['color-info-300'];
+  keys['calculator-field-border'] = light ? basic['color-basic-700'] : basic['color-basic-600'];
+  keys['calculator-field-error'] = light ? palette['color-danger-700'] : keys['text-danger-color'];
+  keys['calculator-notice-action'] = light ? palette['color-primary-300'] : palette['color-primary-600'];
+  keys['calculator-milestone-title'] = light ? palette['color-primary-800'] : palette['color-primary-300'];
+  // The loops above write every status key of every status, and every role.
   return keys as Omit<SemanticColors, 'overlay'> & StatusColors;
 }
 

@@ -1,6 +1,6 @@
 import { AgeGestationnel } from '../AgeGestationnel';
 import { listWeekOf, pastTermOf } from './pastTerm';
-import { ageWithPregnancyWeek, pregnancyWeekOf, pregnancyWeekShort, pregnancyWeekText } from './pregnancyWeek';
+import { pregnancyWeekOf, pregnancyWeekShort, pregnancyWeekText } from './pregnancyWeek';
 
 describe('week of pregnancy = SA − 2, counted from the theoretical start', () => {
   test.each([
@@ -20,13 +20,9 @@ describe('week of pregnancy = SA − 2, counted from the theoretical start', () 
     expect(pregnancyWeekText(ga)).toBe(text);
   });
 
-  test('the forms shown beside the age', () => {
-    expect(ageWithPregnancyWeek(new AgeGestationnel(20, 0))).toBe('20SA · 19e semaine de grossesse');
-    expect(ageWithPregnancyWeek(new AgeGestationnel(20, 3))).toBe('20SA+3 · 19e semaine de grossesse');
-    expect(ageWithPregnancyWeek(new AgeGestationnel(1, 2))).toBe('1SA+2');
+  test('the short form where room is scarce', () => {
     expect(pregnancyWeekShort(new AgeGestationnel(20, 3))).toBe('19e sem.');
     expect(pregnancyWeekShort(null)).toBe('');
-    expect(ageWithPregnancyWeek(null)).toBe('');
   });
 });
 

@@ -30,10 +30,3 @@ export function pregnancyWeekShort(ga: AgeGestationnel | null | undefined): stri
   const n = pregnancyWeekOf(ga);
   return n === null ? '' : `${weekOrdinal(n)} sem.`;
 }
-
-/** "20SA+3 · 19e semaine de grossesse", or the age alone before the theoretical start. */
-export function ageWithPregnancyWeek(ga: AgeGestationnel | null | undefined): string {
-  if (!ga) return '';
-  const week = pregnancyWeekText(ga);
-  return week ? `${ga.toString()} · ${week}` : ga.toString();
-}

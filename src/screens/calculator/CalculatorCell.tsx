@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { bySize } from '@/base/device';
@@ -6,23 +6,15 @@ import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
+import { rowOf } from './calculatorRows';
+import { useCalculatorContext, useCalculatorSelect, type CalculatorActions } from './calculatorStore';
 import { CellPanel } from './panels/CellPanel';
 import { secondLine } from './rowText';
-import { CALC_ROW, type CalculatorHandlers, type CalculatorRow, type CalendarInputs, type DateRowId } from './types';
+import type { CalculatorRow, DateRowId, RowId } from './types';
 
 interface Props {
   row: CalculatorRow;
-  handlers: CalculatorHandlers;
-  /** Given to the calendar row only. */
-  calendar?: CalendarInputs;
 }
-
-/** The second line of a row: its value or its subtitle. */
-interface CellValue {
-  text: string;
-  invalid: boolean;
-}
-const CellValueContext = createContext<CellValue>({ text: '', invalid: false });
 
 const iconSize = bySize(24, 32);
 
@@ -32,84 +24,81 @@ const iconSize = bySize(24, 32);
  * only its value text and what depends on the change: the button around it
  * stays as it is.
  */
-export const CalculatorCell = memo(function CalculatorCell({ row, handlers, calendar }: Props) {
-  const { colors, scheme } = useAppTheme();
-  const otherDay = row.id === CALC_ROW && row.isToday === false;
-  const showClear = row.crossToInit && (row.id !== CALC_ROW || otherDay);
-  // A calculation made for another day stands out; in the dark the light tint would hide the text.
-  const background = otherDay
-    ? colors[scheme === 'dark' ? 'color-danger-900' : 'color-danger-100']
-    : colors['background-basic-color-1'];
-  const text = secondLine(row);
-  const invalid = (row.type === 'ga' && row.ga?.validity === false) || row.warning === true;
+export const CalculatorCell = memo(function CalculatorCell({ row }: Props) {
+  const { colors } = useAppTheme();
+  const { actions } = useCalculatorContext();
+  // A calculation made for another day stands out.
+  const background = colors[row.isToday === false ? 'calculator-other-day-background' : 'background-basic-color-1'];
+  const invalid = isInvalid(row);
   const note = row.note;
-  const value = useMemo(() => ({ text, invalid }), [text, invalid]);
-  const valueLine = useMemo(() => <ValueLine />, []);
+  // The value line follows the row by itself: the button around it stays as it is.
+  const valueLine = useMemo(() => <ValueLine id={row.id} />, [row.id]);
   const button = useRef<View>(null);
-  const panelKeys = usePanelKeys(row, handlers, button);
+  const panelKeys = usePanelKeys(row, actions, button);
 
   return (
     <View style={{ backgroundColor: background }} {...panelKeys}>
       <View style={styles.line}>
-        <CellValueContext.Provider value={value}>
-          <CellButton
-            buttonRef={button}
-            id={row.id}
-            title={row.title}
-            iconName={row.iconName}
-            iconPack={row.iconPack}
-            chevron={
-              row.type === 'info'
-                ? 'right'
-                : row.type === 'calendar' || row.type === 'echo' || row.type === 'ivf'
-                  ? 'down'
-                  : undefined
-            }
-            expanded={row.animation ? row.visible : undefined}
-            onPress={handlers.onPressOnCell}
-          >
-            {valueLine}
-          </CellButton>
-        </CellValueContext.Provider>
-        {showClear ? <ClearButton id={row.id as DateRowId} title={row.title} onClear={handlers.clearItem} /> : null}
+        <CellButton
+          buttonRef={button}
+          id={row.id}
+          title={row.title}
+          iconName={row.iconName}
+          iconPack={row.iconPack}
+          chevron={
+            row.type === 'info'
+              ? 'right'
+              : row.type === 'calendar' || row.type === 'echo' || row.type === 'ivf'
+                ? 'down'
+                : undefined
+          }
+          expanded={row.hasPanel ? row.open : undefined}
+          onPress={actions.press}
+        >
+          {valueLine}
+        </CellButton>
+        {row.clearable ? <ClearButton id={row.id as DateRowId} title={row.title} onClear={actions.clear} /> : null}
       </View>
       {note ? <CellNote note={note} warning={invalid} /> : null}
-      {row.animation ? <CellPanel row={row} handlers={handlers} calendar={calendar} /> : null}
+      {row.hasPanel ? <CellPanel row={row} /> : null}
     </View>
   );
 });
+
+/** An invalid age, or an implausible value: drawn in the warning colour. */
+const isInvalid = (row: CalculatorRow) => (row.type === 'ga' && row.ga?.validity === false) || row.warning === true;
 
 /**
  * Keys of an open panel on the web: Escape closes it, and so does Enter on
  * one of its wheels (the value is already taken); focus then goes back to the
  * row, as after a dialog. Enter and Space on the row itself open and close it.
  */
-function usePanelKeys(row: CalculatorRow, handlers: CalculatorHandlers, button: RefObject<View | null>) {
-  const { id, visible, animation } = row;
+function usePanelKeys(row: CalculatorRow, actions: CalculatorActions, button: RefObject<View | null>) {
+  const { id, open, hasPanel } = row;
   const onKeyDown = useCallback(
     (e: { key: string; target: unknown; preventDefault(): void; stopPropagation(): void }) => {
-      if (!animation || !visible) return;
+      if (!hasPanel || !open) return;
       const role = (e.target as { getAttribute?(name: string): string | null }).getAttribute?.('role');
       if (e.key !== 'Escape' && !(e.key === 'Enter' && role === 'slider')) return;
       e.preventDefault();
       e.stopPropagation();
-      handlers.onPressOnCell(id);
+      actions.press(id);
       (button.current as unknown as { focus?(): void } | null)?.focus?.();
     },
-    [id, visible, animation, handlers, button],
+    [id, open, hasPanel, actions, button],
   );
   return Platform.OS === 'web' ? { onKeyDown } : {};
 }
 
 interface CellButtonProps {
   buttonRef: RefObject<View | null>;
-  id: number;
+  id: RowId;
   title: string;
   iconName: string;
   iconPack: IconPack;
   chevron?: 'right' | 'down';
   expanded?: boolean;
-  onPress(id: number): void;
+  onPress(id: RowId): void;
   children: ReactNode;
 }
 
@@ -154,12 +143,19 @@ const CellButton = memo(function CellButton({
   );
 });
 
-/** The value under the title, an implausible one in the warning colour, and the line that goes with it. */
-function ValueLine() {
-  const { colors, scheme } = useAppTheme();
-  const { text, invalid } = useContext(CellValueContext);
-  // The light theme's warning yellow cannot be read on white: a deeper shade of it.
-  const warning = scheme === 'dark' ? colors['text-warning-color'] : colors['color-warning-800'];
+/** The value under the title (or the subtitle), an implausible one in the warning colour. */
+function ValueLine({ id }: { id: RowId }) {
+  const { colors } = useAppTheme();
+  // Drawn again only when its text or colour changes, not when the row's panel opens.
+  const text = useCalculatorSelect((v) => {
+    const row = rowOf(v.sections, id);
+    return row ? secondLine(row) : '';
+  });
+  const invalid = useCalculatorSelect((v) => {
+    const row = rowOf(v.sections, id);
+    return row ? isInvalid(row) : false;
+  });
+  const warning = colors['calculator-warning-text'];
   return (
     <>
       <AppText
@@ -175,8 +171,8 @@ function ValueLine() {
 
 /** The line under a row's value, beside the row's button rather than in its name. */
 function CellNote({ note, warning }: { note: string; warning: boolean }) {
-  const { colors, scheme } = useAppTheme();
-  const color = warning ? colors[scheme === 'dark' ? 'text-warning-color' : 'color-warning-800'] : undefined;
+  const { colors } = useAppTheme();
+  const color = warning ? colors['calculator-warning-text'] : undefined;
   return (
     <AppText
       category="c1"

@@ -4,7 +4,8 @@ import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
-import { UNDO_MS, type Notice } from './useCalculatorTools';
+import { UNDO_MS } from './calculatorState';
+import type { Notice } from './types';
 
 interface Props {
   notice: Notice | null;
@@ -18,9 +19,9 @@ interface Props {
  * in it, and its time starts again once they leave.
  */
 export const CalculatorNotice = memo(function CalculatorNotice({ notice, onUndo, onDismiss }: Props) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   // The bar takes the scheme's inverse surface: its action the primary shade readable on it.
-  const actionColor = colors[scheme === 'dark' ? 'color-primary-600' : 'color-primary-300'];
+  const actionColor = colors['calculator-notice-action'];
   // The notice the pointer or the focus holds (a later notice starts unheld).
   const key = notice?.key;
   const [hovered, setHovered] = useState<unknown>(undefined);

@@ -1,56 +1,28 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { addLocalDays, parseIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { buildTheme } from '@/base/theme/theme';
 
-import { NavProbe, renderApp, routeProbe as probe, shownRoute } from '../../../test/render';
-import { CalculatorScreen } from './CalculatorScreen';
+import { shownRoute } from '../../../test/render';
 import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
+import {
+  long,
+  open,
+  renderCalculator,
+  rowTexts as row,
+  settle,
+  startsWith,
+  today,
+  value,
+} from '../../../test/calculatorScreen';
 
-/** A button named by its texts, the first of which is `title`. */
-const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-
-// Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./panels/lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
-}));
+jest.mock('./panels/lazyPanels');
 
 const colors = buildTheme('light');
-const long = (d: Date) => PregnantWoman.dateToString(d);
-const today = () => PregnantWoman.getNow();
-
-function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
-  probe.nav = undefined;
-  return renderApp(
-    <>
-      <CalculatorScreen />
-      <NavProbe />
-    </>,
-    { state, route: { name: 'Calculator', params, others: ['KeyDates', 'Ma grossesse'] } },
-  );
-}
-
-/** Title and value of a row, as shown. */
-const row = (title: string) => within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./);
-const value = (title: string) => row(title)[1].props.children as string;
 const values = () =>
   ['Date des dernières règles', 'Début théorique de grossesse', 'Âge gestationnel', 'Terme'].map(value);
-
-/** A wheel settling on an entry, as when the user lets it go there. */
-async function settle(wheel: string, entry: number | string) {
-  const host = await screen.findByLabelText(wheel);
-  const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
-  const data = picker.props.data as { value: number | string }[];
-  const index = data.findIndex((i) => i.value === entry);
-  // Her finger on it first: a wheel reports only the turns the user makes.
-  fireEvent(host, 'touchStart');
-  act(() => picker.props.onValueChanged({ item: data[index], index }));
-}
 
 /** The background the row stands on. */
 function background(title: string) {
@@ -58,8 +30,6 @@ function background(title: string) {
   while (el && !StyleSheet.flatten(el.props.style)?.backgroundColor) el = el.parent;
   return el && StyleSheet.flatten(el.props.style).backgroundColor;
 }
-
-const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
 
 describe('calculator mode', () => {
   test('starts from today: age 0, start 14 days later, term 287 days later, no clear button on the calculation date', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, memo, Suspense } from 'react';
+import { Fragment, memo, Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -15,13 +15,9 @@ import { CalculatorCell } from './CalculatorCell';
 import { CalculatorNotice } from './CalculatorNotice';
 import { ConfirmLmpDialog } from './ConfirmLmpDialog';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
+import { CalculatorContext } from './calculatorStore';
 import { useRevealingList } from './panels/reveal';
-import { ToolsProvider } from './panels/ToolsProvider';
-import { TypedDraftsContext } from './panels/typedDrafts';
-import { CALC_ROW, CALENDAR_ROW, LMP_ROW } from './types';
-import { rowOf } from './calculatorState';
 import { useCalculator } from './useCalculator';
-import { useCalculatorTools } from './useCalculatorTools';
 
 // The key dates beside the calculator on a desk load with their first showing.
 const KeyDatesPane = lazyComponent(() => import('./keyDates/KeyDatesView').then((m) => m.KeyDatesPane));
@@ -39,16 +35,14 @@ const RowDivider = memo(function RowDivider() {
  */
 export function CalculatorScreen() {
   const c = useCalculator();
-  const tools = useCalculatorTools(c);
   const { list, content, onScroll, onLayout, reveal } = useRevealingList();
+  const context = useMemo(() => ({ store: c.store, actions: c.actions, reveal }), [c.store, c.actions, reveal]);
   // On a desk the calculator's key dates stand beside it, following its rows.
   const desk = useDesk();
-  const lmp = rowOf(c.sections, LMP_ROW)?.date;
-  const calc = rowOf(c.sections, CALC_ROW)?.date;
   const side =
-    desk && c.mode === 'calculator' && lmp && calc ? (
+    desk && c.mode === 'calculator' ? (
       <Suspense fallback={null}>
-        <KeyDatesPane lmp={lmp} calc={calc} retained={tools.dating.standing} />
+        <KeyDatesPane lmp={c.lmp} calculationDate={c.calculationDate} retained={c.standing} />
       </Suspense>
     ) : null;
   return (
@@ -56,65 +50,61 @@ export function CalculatorScreen() {
       {topBar}
       <View style={side ? styles.panes : styles.single}>
         <View style={side ? styles.main : styles.single}>
-          <TypedDraftsContext.Provider value={c.drafts}>
-            <ToolsProvider dating={tools.dating} reveal={reveal}>
-              <ScrollView
-                ref={list}
-                onScroll={onScroll}
-                scrollEventThrottle={64}
-                onLayout={onLayout}
-                contentContainerStyle={styles.content}
-              >
-                <View ref={content} style={ScreenFrame.column}>
-                  {tools.sections.map((section) => (
-                    <View key={section.index} style={styles.section}>
-                      <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
-                        {section.title}
-                      </AppText>
-                      {section.data.map((row, i) => (
-                        <Fragment key={`${tools.generation}:${row.id}`}>
-                          {i > 0 ? <RowDivider /> : null}
-                          <CalculatorCell
-                            row={row}
-                            handlers={tools.handlers}
-                            calendar={row.id === CALENDAR_ROW ? c.calendar : undefined}
-                          />
-                        </Fragment>
-                      ))}
-                      {section.index === 0 && c.mode === 'calculator' ? (
-                        <CalculatorActions onNewPatient={tools.newPatient} onShare={tools.shareSummary} />
-                      ) : null}
-                    </View>
-                  ))}
-                  {c.showSaveButtons ? (
-                    <View style={styles.buttons}>
-                      <AppButton
-                        icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-                        onPress={tools.save}
-                        size={bySize('medium', 'large')}
-                      >
-                        Valider
-                      </AppButton>
-                      <AppButton
-                        appearance="outline"
-                        icon={{ name: 'cancel', pack: 'material' }}
-                        onPress={c.cancel}
-                        size={bySize('medium', 'large')}
-                      >
-                        Annuler
-                      </AppButton>
-                    </View>
-                  ) : null}
-                </View>
-              </ScrollView>
-            </ToolsProvider>
-          </TypedDraftsContext.Provider>
+          <CalculatorContext.Provider value={context}>
+            <ScrollView
+              ref={list}
+              onScroll={onScroll}
+              scrollEventThrottle={64}
+              onLayout={onLayout}
+              contentContainerStyle={styles.content}
+            >
+              <View ref={content} style={ScreenFrame.column}>
+                {c.sections.map((section) => (
+                  <View key={section.index} style={styles.section}>
+                    <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
+                      {section.title}
+                    </AppText>
+                    {section.data.map((row, i) => (
+                      // A new patient, or its undo, is a new set of rows: drawn afresh, so that
+                      // no wheel of the old ones, still settling, reports its day into the new ones.
+                      <Fragment key={`${c.generation}:${row.id}`}>
+                        {i > 0 ? <RowDivider /> : null}
+                        <CalculatorCell row={row} />
+                      </Fragment>
+                    ))}
+                    {section.index === 0 && c.mode === 'calculator' ? (
+                      <CalculatorActions onNewPatient={c.actions.newPatient} onShare={c.actions.shareSummary} />
+                    ) : null}
+                  </View>
+                ))}
+                {c.showSaveButtons ? (
+                  <View style={styles.buttons}>
+                    <AppButton
+                      icon={{ name: 'check-circle-outline', pack: 'material-community' }}
+                      onPress={c.actions.save}
+                      size={bySize('medium', 'large')}
+                    >
+                      Valider
+                    </AppButton>
+                    <AppButton
+                      appearance="outline"
+                      icon={{ name: 'cancel', pack: 'material' }}
+                      onPress={c.cancel}
+                      size={bySize('medium', 'large')}
+                    >
+                      Annuler
+                    </AppButton>
+                  </View>
+                ) : null}
+              </View>
+            </ScrollView>
+          </CalculatorContext.Provider>
         </View>
         {side}
       </View>
-      <InvalidAgeDialog visible={c.dialogVisible} onDismiss={c.closeDialog} />
-      <ConfirmLmpDialog question={tools.question} onConfirm={tools.confirmSave} onCancel={tools.cancelSave} />
-      <CalculatorNotice notice={tools.notice} onUndo={tools.undoNewPatient} onDismiss={tools.dismissNotice} />
+      <InvalidAgeDialog visible={c.invalidAge} onDismiss={c.actions.closeDialog} />
+      <ConfirmLmpDialog question={c.question} onConfirm={c.actions.confirmSave} onCancel={c.actions.cancelSave} />
+      <CalculatorNotice notice={c.notice} onUndo={c.actions.undoNewPatient} onDismiss={c.actions.dismissNotice} />
     </ScreenFrame>
   );
 }

@@ -2,94 +2,95 @@ import { AgeGestationnel } from '@/model/AgeGestationnel';
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import {
-  clearItem,
-  initialSections,
-  pregnancySettingLmp,
-  rowOf,
-  setNewDate,
-  setNewGA,
-  setNewToday,
-  toggleVisible,
-} from './calculatorState';
-import { CALC_ROW, type CalculatorSection } from './types';
+import { deriveView, rowOf, selectSections } from './calculatorRows';
+import { initialCalculator, NEW_PATIENT_TEXT, pregnancySettingLmp, reduceCalculator } from './calculatorState';
+import type { CalculatorAction, CalculatorState } from './types';
 
 /** The five values as the rows show them. */
-const shown = (sections: CalculatorSection[]) =>
-  sections[0].data.map((r) => (r.type === 'ga' ? r.ga?.text : PregnantWoman.dateToString(r.date)));
+const shown = (s: CalculatorState) =>
+  selectSections(s)[0].data.map((r) => (r.type === 'ga' ? r.ga?.text : PregnantWoman.dateToString(r.date)));
+const run = (s: CalculatorState, ...actions: CalculatorAction[]) => actions.reduce(reduceCalculator, s);
 
 // LMP 1 January 2022 counted on 1 June 2022 (the day the calculator opened): 151 days.
 const opening = localDay(2022, 5, 1);
-const start = () => initialSections('calculator', localDay(2022, 0, 1), opening);
+const start = () => initialCalculator('calculator', localDay(2022, 0, 1), opening);
 
 describe('which input wins', () => {
   test('first values', () => {
     expect(shown(start())).toEqual(['1 janvier 2022', '15 janvier 2022', '21SA+4', '15 octobre 2022', '1 juin 2022']);
   });
 
-  test.each([
+  test.each<[string, CalculatorAction, string[]]>([
     [
       'the LMP',
-      (s: CalculatorSection[]) => setNewDate(s, 0, localDay(2022, 1, 1), opening),
+      { type: 'date', id: 'lmp', date: localDay(2022, 1, 1) },
       ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
     ],
     [
       'the theoretical start',
-      (s: CalculatorSection[]) => setNewDate(s, 1, localDay(2022, 1, 15), opening),
+      { type: 'date', id: 'start', date: localDay(2022, 1, 15) },
       ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
     ],
     [
       'the age',
-      (s: CalculatorSection[]) => setNewGA(s, new AgeGestationnel(12, 3), opening),
+      { type: 'age', ga: new AgeGestationnel(12, 3) },
       ['6 mars 2022', '20 mars 2022', '12SA+3', '18 décembre 2022', '1 juin 2022'],
     ],
     [
       'the term',
-      (s: CalculatorSection[]) => setNewDate(s, 3, localDay(2022, 10, 15), opening),
+      { type: 'date', id: 'term', date: localDay(2022, 10, 15) },
       ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
     ],
     [
       'the calculation date',
-      (s: CalculatorSection[]) => setNewDate(s, 4, localDay(2022, 5, 8), opening),
+      { type: 'date', id: 'calculationDate', date: localDay(2022, 5, 8) },
       ['1 janvier 2022', '15 janvier 2022', '22SA+4', '15 octobre 2022', '8 juin 2022'],
     ],
     [
       'an LMP after the calculation date',
-      (s: CalculatorSection[]) => setNewDate(s, 0, localDay(2022, 5, 4), opening),
+      { type: 'date', id: 'lmp', date: localDay(2022, 5, 4) },
       ['4 juin 2022', '18 juin 2022', '0SA-3', '18 mars 2023', '1 juin 2022'],
     ],
     [
       'a term before the calculation date',
-      (s: CalculatorSection[]) => setNewDate(s, 3, localDay(2022, 4, 25), opening),
+      { type: 'date', id: 'term', date: localDay(2022, 4, 25) },
       ['11 août 2021', '25 août 2021', '42SA', '25 mai 2022', '1 juin 2022'],
     ],
-  ])('changing %s', (_, change, values) => {
-    expect(shown(change(start()))).toEqual(values);
+  ])('changing %s', (_, action, values) => {
+    const next = run(start(), action);
+    expect(shown(next)).toEqual(values);
+    expect(next.edited).toBe(true);
   });
 
   test('an entered age, then a calculation date a week later: the LMP stays and the age grows a week', () => {
-    const withAge = setNewGA(start(), new AgeGestationnel(12, 3), opening);
-    const later = setNewDate(withAge, 4, localDay(2022, 5, 8), opening);
+    const later = run(
+      start(),
+      { type: 'age', ga: new AgeGestationnel(12, 3) },
+      { type: 'date', id: 'calculationDate', date: localDay(2022, 5, 8) },
+    );
     expect(shown(later)).toEqual(['6 mars 2022', '20 mars 2022', '13SA+3', '18 décembre 2022', '8 juin 2022']);
   });
 
-  test('the age row tells an invalid age; one past 41 weeks is valid', () => {
-    expect(rowOf(setNewDate(start(), 0, localDay(2022, 5, 4), opening), 2)?.ga?.validity).toBe(false);
-    expect(rowOf(setNewDate(start(), 3, localDay(2022, 4, 25), opening), 2)?.ga?.validity).toBe(true);
+  test('the same day (at any hour) changes no value', () => {
+    const s = start();
+    const next = run(s, { type: 'date', id: 'lmp', date: new Date(2022, 0, 1, 15, 30) });
+    expect(next.lmp).toBe(s.lmp);
+    expect(next.calculationDate).toBe(s.calculationDate);
   });
 
-  test('the same day (at any hour), or no date, changes nothing', () => {
+  test('rows whose value did not change keep their object, so they are not drawn again', () => {
     const s = start();
-    expect(setNewDate(s, 0, new Date(2022, 0, 1, 15, 30), opening)).toBe(s);
-    expect(setNewDate(s, 0, null, opening)).toBe(s);
-    expect(setNewGA(s, null, opening)).toBe(s);
-  });
-
-  test('rows whose value did not change keep their object, so they are not redrawn', () => {
-    const s = start();
-    const next = setNewDate(s, 4, localDay(2022, 5, 8), opening);
-    expect(next[0].data.map((r, i) => r === s[0].data[i])).toEqual([true, true, false, true, false]);
-    expect(next[1]).toBe(s[1]);
+    const before = deriveView(s);
+    const after = deriveView(run(s, { type: 'date', id: 'calculationDate', date: localDay(2022, 5, 8) }), before);
+    expect(after.sections[0].data.map((r, i) => r === before.sections[0].data[i])).toEqual([
+      true,
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(after.sections[1]).toBe(before.sections[1]);
+    expect(after.dating.ivf).toBe(before.dating.ivf);
   });
 });
 
@@ -97,48 +98,35 @@ describe('clear buttons and the calculation day', () => {
   const today = localDay(2022, 5, 1);
 
   test('the calculation date set to another day, then cleared', () => {
-    const s = initialSections('calculator', today, today);
-    expect(rowOf(s, CALC_ROW)?.isToday).toBe(true);
-    const other = setNewDate(s, 4, localDay(2022, 5, 8), today);
-    expect(rowOf(other, CALC_ROW)?.isToday).toBe(false);
-    const back = clearItem(other, 4, today);
-    expect(rowOf(back, CALC_ROW)?.isToday).toBe(true);
+    const s = initialCalculator('calculator', today, today);
+    const other = run(s, { type: 'date', id: 'calculationDate', date: localDay(2022, 5, 8) });
+    const back = run(other, { type: 'clear', id: 'calculationDate' });
     expect(shown(back)).toEqual(shown(s));
   });
 
-  test('clearing the LMP makes it today; when it is already today nothing changes', () => {
-    const s = initialSections('calculator', localDay(2022, 0, 1), today);
-    const cleared = clearItem(s, 0, today);
+  test('clearing the LMP makes it today, and clears what was typed over it', () => {
+    const s = run(initialCalculator('calculator', localDay(2022, 0, 1), today), {
+      type: 'draft',
+      key: 'lmp',
+      draft: { base: localDay(2022, 0, 1), text: '12/0', error: null },
+    });
+    const cleared = run(s, { type: 'clear', id: 'lmp' });
     expect(shown(cleared).slice(0, 3)).toEqual(['1 juin 2022', '15 juin 2022', '0SA']);
-    expect(clearItem(cleared, 0, today)).toBe(cleared);
+    expect(cleared.drafts).toEqual({});
   });
 });
 
-describe('modes and panels', () => {
-  test('pregnancy-setting mode: her values, titled for her, then only the dating tools', () => {
-    const s = initialSections('pregnancy', localDay(2022, 0, 31), localDay(2022, 5, 1));
-    expect(s.map((x) => x.title)).toEqual(['Vos paramètres de grossesse', 'Outils de datation']);
-    expect(s[1].data.map((r) => r.title)).toEqual(['Datation échographique', 'Grossesse FIV']);
-    expect(initialSections('calculator', localDay(2022, 0, 31), localDay(2022, 5, 1)).map((x) => x.title)).toEqual([
-      'Calculatrice',
-      'Outils',
-    ]);
-  });
-
-  const open = (s: CalculatorSection[]) =>
-    s
-      .flatMap((x) => x.data)
-      .filter((r) => r.visible)
-      .map((r) => r.id);
-
-  test.each([
-    ['opens a panel', [0], [0]],
-    ['closes it on a second tap', [0, 0], []],
-    ['the calendar closes an open wheel', [3, 7], [7]],
-    ['a wheel closes the calendar', [7, 2], [2]],
-    ['tapping the calendar twice closes it', [7, 7], []],
-  ])('%s', (_, taps, expected) => {
-    expect(open(taps.reduce(toggleVisible, start()))).toEqual(expected);
+describe('panels: one open at most', () => {
+  test.each<[string, CalculatorState['open'][], CalculatorState['open']]>([
+    ['opens a panel', ['lmp'], 'lmp'],
+    ['closes it on a second tap', ['lmp', 'lmp'], null],
+    ['the calendar closes an open wheel', ['term', 'calendar'], 'calendar'],
+    ['a wheel closes the calendar', ['calendar', 'age'], 'age'],
+    ['tapping the calendar twice closes it', ['calendar', 'calendar'], null],
+  ])('%s', (_, taps, open) => {
+    const s = run(start(), ...taps.map((id) => ({ type: 'toggle' as const, id: id! })));
+    expect(s.open).toBe(open);
+    expect(s.edited).toBe(false);
   });
 });
 
@@ -146,11 +134,11 @@ describe('a new day', () => {
   // The calculator opened on 14 January 2027 in the evening; the next morning comes.
   const day1 = localDay(2027, 0, 14);
   const day2 = localDay(2027, 0, 15);
-  const opened = () => initialSections('calculator', localDay(2026, 11, 1), day1);
-  const isToday = (s: CalculatorSection[]) => rowOf(s, CALC_ROW)?.isToday;
+  const opened = () => initialCalculator('calculator', localDay(2026, 11, 1), day1);
+  const isToday = (s: CalculatorState) => rowOf(selectSections(s), 'calculationDate')?.isToday;
 
   test('a calculation date left on the old day moves to the new one; the LMP stays, the age is a day older', () => {
-    const next = setNewToday(opened(), day1, day2);
+    const next = run(opened(), { type: 'newDay', today: day2 });
     expect(shown(next)).toEqual([
       '1 décembre 2026',
       '15 décembre 2026',
@@ -162,22 +150,104 @@ describe('a new day', () => {
   });
 
   test('a calculation date the user chose stays; whether it is today is told again', () => {
-    const chosen = setNewDate(opened(), CALC_ROW, day2, day2);
-    expect(rowOf(chosen, CALC_ROW)?.isToday).toBe(true);
-    const earlier = setNewDate(opened(), CALC_ROW, localDay(2027, 0, 10), day1);
-    const next = setNewToday(earlier, day1, day2);
+    const earlier = run(opened(), { type: 'date', id: 'calculationDate', date: localDay(2027, 0, 10) });
+    const next = run(earlier, { type: 'newDay', today: day2 });
     expect(shown(next)[4]).toBe('10 janvier 2027');
     expect(shown(next)[2]).toBe(shown(earlier)[2]);
     expect(isToday(next)).toBe(false);
   });
 
   test('a calculation date set the evening before on the day that has now come is today', () => {
-    const chosen = setNewDate(opened(), CALC_ROW, day2, day1);
+    const chosen = run(opened(), { type: 'date', id: 'calculationDate', date: day2 });
     expect(isToday(chosen)).toBe(false);
-    const next = setNewToday(chosen, day1, day2);
+    const next = run(chosen, { type: 'newDay', today: day2 });
     expect(shown(next)[4]).toBe('15 janvier 2027');
     expect(isToday(next)).toBe(true);
   });
+});
+
+describe('a retained dating', () => {
+  const today = localDay(2026, 11, 25);
+  const own = localDay(2026, 9, 1);
+  const scan = {
+    method: { kind: 'echo' as const, lccMm: 45.5, ultrasoundDate: localDay(2026, 11, 10) },
+    lmp: localDay(2026, 8, 22),
+    ownLmp: own,
+  };
+  const retained = () =>
+    run(
+      initialCalculator('calculator', own, today),
+      { type: 'toggle', id: 'echo' },
+      { type: 'retain', retained: scan },
+    );
+
+  test.each<[string, CalculatorAction[], { lmp: Date; ownLmp: Date | null; standing: boolean }]>([
+    ['retaining it: every date follows the corrected LMP', [], { lmp: scan.lmp, ownLmp: own, standing: true }],
+    [
+      'her LMP changed in the first row: the dating stays',
+      [{ type: 'date', id: 'lmp', date: localDay(2026, 9, 3) }],
+      { lmp: scan.lmp, ownLmp: localDay(2026, 9, 3), standing: true },
+    ],
+    [
+      'the LMP row cleared: today is the LMP, the dating no longer stands',
+      [{ type: 'clear', id: 'lmp' }],
+      { lmp: today, ownLmp: own, standing: false },
+    ],
+    ['"Revenir à la DDR": her LMP again', [{ type: 'backToOwnLmp' }], { lmp: own, ownLmp: null, standing: false }],
+    [
+      'the age entered: a new LMP, the dating no longer stands',
+      [{ type: 'age', ga: new AgeGestationnel(10, 0) }],
+      { lmp: localDay(2026, 9, 16), ownLmp: own, standing: false },
+    ],
+  ])('%s', (_, actions, expected) => {
+    const s = run(retained(), ...actions);
+    expect(s.lmp).toEqual(expected.lmp);
+    expect(s.retained?.ownLmp ?? null).toEqual(expected.ownLmp);
+    expect(deriveView(s).dating.standing !== null).toBe(expected.standing);
+  });
+});
+
+describe('a new patient', () => {
+  const today = localDay(2026, 11, 25);
+
+  test('every input back to its first state, drawn afresh; "Annuler" puts them back', () => {
+    const s = run(
+      initialCalculator('calculator', localDay(2026, 9, 1), today),
+      { type: 'lccText', text: '45' },
+      { type: 'toggle', id: 'echo' },
+      { type: 'draft', key: 'term', draft: { base: today, text: '12/', error: null } },
+    );
+    const fresh = run(s, { type: 'newPatient' });
+    expect(fresh).toMatchObject({ lmp: today, calculationDate: today, open: null, lccText: '', drafts: {} });
+    expect(fresh.generation).toBe(1);
+    expect(fresh.notice).toEqual({ text: NEW_PATIENT_TEXT, undo: true, key: 1 });
+    const back = run(fresh, { type: 'undoNewPatient' });
+    expect(back).toMatchObject({ lmp: s.lmp, open: 'echo', lccText: '45', drafts: {}, notice: null, undo: null });
+    expect(back.generation).toBe(2);
+  });
+
+  test('once the notice is gone, there is nothing to undo', () => {
+    const gone = run(
+      initialCalculator('calculator', localDay(2026, 9, 1), today),
+      { type: 'newPatient' },
+      {
+        type: 'dismissNotice',
+      },
+    );
+    expect(run(gone, { type: 'undoNewPatient' }).lmp).toEqual(today);
+  });
+});
+
+test('a refused action on a half-typed date: its message shows, the field asks for the focus, its panel opens', () => {
+  const today = localDay(2026, 7, 4);
+  const s = run(
+    initialCalculator('calculator', today, today),
+    { type: 'toggle', id: 'echo' },
+    { type: 'draft', key: 'term', draft: { base: localDay(2027, 4, 18), text: '31/02/2026', error: null } },
+    { type: 'refuse', key: 'term' },
+  );
+  expect(s.drafts.term).toMatchObject({ error: 'Jour impossible\u00a0: février 2026 a 28 jours', callFocus: true });
+  expect(s.open).toBe('term');
 });
 
 describe('where the pregnancy-setting calculator starts', () => {

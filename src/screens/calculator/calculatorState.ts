@@ -1,153 +1,70 @@
-import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
-import { PregnantWoman, type CalculationRow } from '@/model/PregnantWoman';
+// The calculator's one state and its one reducer: every change a row, a panel
+// or a tool makes is an action here; what the screen draws is derived from the
+// state by the selectors of calculatorRows.ts.
+import type { RetainedDating } from '@/model/correctedDating';
+import { isSameLocalDay } from '@/model/dates';
+import { PregnantWoman } from '@/model/PregnantWoman';
 
-import {
-  CALC_ROW,
-  CALENDAR_ROW,
-  DTG_ROW,
-  ECHO_ROW,
-  GA_ROW,
-  IVF_ROW,
-  KEY_DATES_ROW,
-  LMP_ROW,
-  MEDICAL_FOLLOW_ROW,
-  TERM_ROW,
-  type CalculatorMode,
-  type CalculatorRow,
-  type CalculatorSection,
-  type DateRowId,
+import { fieldDate, ownLmpOf, selectSections, standingDating, valueDates } from './calculatorRows';
+import { draftProblem, withDraft } from './typedDrafts';
+import type {
+  CalculatorAction,
+  CalculatorInputs,
+  CalculatorMode,
+  CalculatorSection,
+  CalculatorState,
+  DateRowId,
+  DraftKey,
 } from './types';
 
-const valueRows: Omit<CalculatorRow, 'date' | 'ga' | 'isToday'>[] = [
-  {
-    id: LMP_ROW,
-    type: 'date',
-    title: 'Date des dernières règles',
-    iconName: 'calendar-month',
-    iconPack: 'material-community',
-    crossToInit: true,
-    animation: true,
-    visible: false,
-  },
-  {
-    id: DTG_ROW,
-    type: 'date',
-    title: 'Début théorique de grossesse',
-    iconName: 'heart',
-    iconPack: 'material-community',
-    crossToInit: false,
-    animation: true,
-    visible: false,
-  },
-  {
-    id: GA_ROW,
-    type: 'ga',
-    title: 'Âge gestationnel',
-    iconName: 'calculator',
-    iconPack: 'material-community',
-    crossToInit: false,
-    animation: true,
-    visible: false,
-  },
-  {
-    id: TERM_ROW,
-    type: 'date',
-    title: 'Terme',
-    iconName: 'baby',
-    iconPack: 'awsome5',
-    crossToInit: false,
-    animation: true,
-    visible: false,
-  },
-  {
-    id: CALC_ROW,
-    type: 'date',
-    title: 'Date du calcul',
-    iconName: 'clock-time-four-outline',
-    iconPack: 'material-community',
-    crossToInit: true,
-    animation: true,
-    visible: false,
-  },
-];
+/** How long "Annuler" stays offered after a new patient, in ms. */
+export const UNDO_MS = 6000;
 
-const toolRows: CalculatorRow[] = [
-  {
-    id: KEY_DATES_ROW,
-    type: 'info',
-    title: 'Dates clés',
-    subtitle: 'Les dates importantes du suivi',
-    iconName: 'calendar-multiselect',
-    iconPack: 'material-community',
-    animation: false,
-    visible: false,
-    crossToInit: false,
-    follow: 'KeyDates',
-  },
-  {
-    id: MEDICAL_FOLLOW_ROW,
-    type: 'info',
-    title: 'Les consultations de la grossesse',
-    subtitle: 'Les 7 examens prénataux obligatoires et leurs dates',
-    iconName: 'star-outline',
-    iconPack: 'material-community',
-    animation: false,
-    visible: false,
-    crossToInit: false,
-    follow: 'MedicalFollow',
-  },
-  {
-    id: CALENDAR_ROW,
-    type: 'calendar',
-    title: 'Calendrier AG',
-    subtitle: 'Un calendrier avec un calcul d’âge gestationnel',
-    iconName: 'calendar-clock',
-    iconPack: 'material-community',
-    animation: true,
-    visible: false,
-    crossToInit: false,
-  },
-];
+export const NEW_PATIENT_TEXT = 'Nouvelle patiente\u00a0: valeurs remises à zéro';
+export const SHARE_TEXTS = {
+  copied: 'Résumé copié dans le presse-papiers',
+  failed: 'Le résumé n’a pas pu être partagé ni copié',
+} as const;
 
-// The two ways of dating other than the LMP; in pregnancy-setting mode too,
-// where retaining one and then "Valider" saves that dating.
-const datingRows: CalculatorRow[] = [
-  {
-    id: ECHO_ROW,
-    type: 'echo',
-    title: 'Datation échographique',
-    subtitle: 'L’âge d’après la longueur cranio-caudale',
-    iconName: 'ruler',
-    iconPack: 'material-community',
-    animation: true,
-    visible: false,
-    crossToInit: false,
-  },
-  {
-    id: IVF_ROW,
-    type: 'ivf',
-    title: 'Grossesse FIV',
-    subtitle: 'D’après la ponction ou le transfert',
-    iconName: 'test-tube',
-    iconPack: 'material-community',
-    animation: true,
-    visible: false,
-    crossToInit: false,
-  },
-];
+/** What she enters at first: the pregnancy of `lmp` counted on `today`, the tools on today, no panel open. */
+function firstInputs(lmp: Date, today: Date, retained: RetainedDating | null = null): CalculatorInputs {
+  const m = retained?.method;
+  return {
+    lmp,
+    calculationDate: today,
+    open: null,
+    echoDate: m?.kind === 'echo' ? m.ultrasoundDate : today,
+    lccText: m?.kind === 'echo' ? String(m.lccMm).replace('.', ',') : '',
+    ivfEvent: m?.kind === 'ivf' ? m.event : 'ponction',
+    ivfDate: m?.kind === 'ivf' ? m.eventDate : today,
+    retained,
+  };
+}
+
+/** The calculator at first display; `retained` is the dating she saved her LMP from, taken up again. */
+export function initialCalculator(
+  mode: CalculatorMode,
+  lmp: Date,
+  today: Date,
+  retained: RetainedDating | null = null,
+): CalculatorState {
+  return {
+    ...firstInputs(lmp, today, retained),
+    mode,
+    today,
+    drafts: {},
+    edited: false,
+    generation: 0,
+    undo: null,
+    notice: null,
+    question: null,
+    invalidAge: false,
+  };
+}
 
 /** The sections at first display: the pregnancy of `lmp` counted on `today`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, today: Date): CalculatorSection[] {
-  const woman = PregnantWoman.fromLmp(lmp, today);
-  const values = mergeRows(valueRows as CalculatorRow[], woman.getArray(today));
-  const first: CalculatorSection = {
-    title: mode === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
-    index: 0,
-    data: values,
-  };
-  return mode === 'calculator'
-    ? [first, { title: 'Outils', index: 1, data: [...toolRows, ...datingRows] }]
-    : [first, { title: 'Outils de datation', index: 1, data: datingRows }];
+  return selectSections(initialCalculator(mode, lmp, today));
 }
 
 /**
@@ -160,124 +77,133 @@ export function pregnancySettingLmp(stored: Date, savedOnce: boolean, today: Dat
   return !savedOnce && stored.getTime() > today.getTime() ? today : stored;
 }
 
-/** The row of that id, wherever it is. */
-export function rowOf(sections: readonly CalculatorSection[], id: number): CalculatorRow | undefined {
-  for (const s of sections) {
-    const row = s.data.find((r) => r.id === id);
-    if (row) return row;
-  }
-  return undefined;
-}
-
-const sameDay = (a: Date | undefined, b: Date | null | undefined) => (a?.getTime() ?? null) === (b?.getTime() ?? null);
-const sameAge = (a: AgeGestationnelJSON | undefined, b: AgeGestationnelJSON | null) =>
-  a?.weeks === b?.weeks && a?.days === b?.days;
-
-/**
- * Lays the five calculation rows over the value rows by position. A row whose
- * value did not change stays the same object, so its display is not redrawn.
- */
-function mergeRows(rows: readonly CalculatorRow[], values: readonly CalculationRow[]): CalculatorRow[] {
-  return rows.map((row, i) => {
-    const v = values[i];
-    if (!v) return row;
-    if (v.type === 'ga') {
-      return sameAge(row.ga, v.ga) && row.type === 'ga'
-        ? row
-        : { ...row, id: v.id, type: v.type, ga: v.ga ?? undefined };
-    }
-    const isToday = v.id === CALC_ROW ? v.isToday === true : undefined;
-    if (row.type === 'date' && sameDay(row.date, v.date) && row.isToday === isToday) return row;
-    return { ...row, id: v.id, type: v.type, date: v.date ?? undefined, ...(v.id === CALC_ROW ? { isToday } : {}) };
-  });
-}
-
-/** Merges a recomputed set of values into section 0 (`setNewDateArray`), the calculation date marked when it is `today`. */
-export function setNewDateArray(
-  sections: readonly CalculatorSection[],
-  woman: PregnantWoman,
-  today: Date,
-): CalculatorSection[] {
-  const [first, ...rest] = sections;
-  const data = mergeRows(first.data, woman.getArray(today));
-  if (data.every((r, i) => r === first.data[i])) return sections as CalculatorSection[];
-  return [{ ...first, data }, ...rest];
-}
+/** The inputs she gave, as a new patient's undo keeps them. */
+const inputsOf = ({ lmp, calculationDate, open, echoDate, lccText, ivfEvent, ivfDate, retained }: CalculatorState) => ({
+  lmp,
+  calculationDate,
+  open,
+  echoDate,
+  lccText,
+  ivfEvent,
+  ivfDate,
+  retained,
+});
 
 /**
- * Which input wins: the pregnancy rebuilt from the one row that changed and
- * the calculation date (itself only changed by its own row; `today` without one).
+ * Which input wins: the pregnancy rebuilt from the one date that changed and
+ * the calculation date, itself changed only by its own row. The same day
+ * changes nothing.
  */
-export function womanAfterChange(
-  sections: readonly CalculatorSection[],
-  change: { id: DateRowId; date: Date } | { id: typeof GA_ROW; ga: AgeGestationnel },
-  today: Date,
-): PregnantWoman {
-  const calc = rowOf(sections, CALC_ROW)?.date ?? today;
-  switch (change.id) {
-    case GA_ROW:
-      return PregnantWoman.fromAge(change.ga, calc);
-    case LMP_ROW:
-      return PregnantWoman.fromLmp(change.date, calc);
-    case DTG_ROW:
-      return PregnantWoman.fromStart(change.date, calc);
-    case TERM_ROW:
-      return PregnantWoman.fromTerm(change.date, calc);
-    case CALC_ROW:
-      return PregnantWoman.fromLmp(rowOf(sections, LMP_ROW)?.date, change.date);
-  }
-}
-
-/** A date row reports a new date (`setNewDate`) on `today`; the same day changes nothing. */
-export function setNewDate(
-  sections: readonly CalculatorSection[],
-  id: DateRowId,
-  date: Date | null | undefined,
-  today: Date,
-): CalculatorSection[] {
+function withDate(s: CalculatorState, id: DateRowId, date: Date): CalculatorState {
   const day = PregnantWoman.setDateToZeroHours(date);
-  if (!day) return sections as CalculatorSection[];
-  if (sameDay(rowOf(sections, id)?.date, day)) return sections as CalculatorSection[];
-  return setNewDateArray(sections, womanAfterChange(sections, { id, date: day }, today), today);
+  if (!day || isSameLocalDay(valueDates(s)[id], day)) return s;
+  const lmp =
+    id === 'lmp'
+      ? day
+      : id === 'start'
+        ? PregnantWoman.fromStart(day, s.calculationDate).getLMP()
+        : id === 'term'
+          ? PregnantWoman.fromTerm(day, s.calculationDate).getLMP()
+          : s.lmp;
+  return {
+    ...s,
+    lmp: lmp ?? s.lmp,
+    calculationDate: id === 'calculationDate' ? day : s.calculationDate,
+  };
 }
 
-/** The picker reports a new age (`setNewGA`) on `today`. */
-export function setNewGA(
-  sections: readonly CalculatorSection[],
-  ga: AgeGestationnel | null | undefined,
-  today: Date,
-): CalculatorSection[] {
-  if (!ga) return sections as CalculatorSection[];
-  return setNewDateArray(sections, womanAfterChange(sections, { id: GA_ROW, ga }, today), today);
+const edited = (s: CalculatorState): CalculatorState => (s.edited ? s : { ...s, edited: true });
+/** A change of value: the state after it, marked as holding her unsaved work. */
+const changed = (before: CalculatorState, after: CalculatorState) =>
+  after === before ? edited(before) : edited(after);
+
+function nextNotice(s: CalculatorState, text: string, undo: boolean) {
+  return { text, undo, key: (s.notice?.key ?? 0) + 1 };
 }
 
-/** The clear button (`clearItem`): as if the row's wheel had reported today. */
-export function clearItem(sections: readonly CalculatorSection[], id: DateRowId, today: Date): CalculatorSection[] {
-  return setNewDate(sections, id, today, today);
+/** The calculator's one reducer. */
+export function reduceCalculator(s: CalculatorState, action: CalculatorAction): CalculatorState {
+  switch (action.type) {
+    case 'date': {
+      // Beside a retained dating the first row is her own LMP: changing it keeps the dating.
+      const standing = action.id === 'lmp' ? standingDating(s) : null;
+      if (standing) {
+        const day = PregnantWoman.setDateToZeroHours(action.date) ?? standing.ownLmp;
+        return edited({ ...s, retained: { ...standing, ownLmp: day } });
+      }
+      return changed(s, withDate(s, action.id, action.date));
+    }
+    case 'age': {
+      const lmp = PregnantWoman.fromAge(action.ga, s.calculationDate).getLMP();
+      return changed(s, lmp ? withDate(s, 'lmp', lmp) : s);
+    }
+    case 'clear':
+      // The clear button brings the date back to today, whatever was typed over it.
+      return changed(s, withDate({ ...s, drafts: withDraft(s.drafts, action.id, undefined) }, action.id, s.today));
+    case 'toggle':
+      return { ...s, open: s.open === action.id ? null : action.id };
+    case 'newDay': {
+      // A calculation date still on the old day moves to the new one, the LMP kept
+      // and the age a day on; a calculation date she chose stays.
+      if (action.today === s.today) return s;
+      const follows = isSameLocalDay(s.calculationDate, s.today);
+      return { ...s, today: action.today, calculationDate: follows ? action.today : s.calculationDate };
+    }
+    case 'draft': {
+      const drafts = withDraft(s.drafts, action.key, action.draft);
+      return drafts === s.drafts ? s : { ...s, drafts };
+    }
+    case 'refuse': {
+      const draft = s.drafts[action.key];
+      if (!draft) return s;
+      const { key } = action;
+      const message = draftMessage(s, key);
+      const drafts = withDraft(s.drafts, key, { ...draft, error: message ?? draft.error, callFocus: true });
+      // A row's panel opens, so that she sees the field; a tool's is open already.
+      const open = key === 'echo' || key === 'ivf' || s.open === key ? s.open : key;
+      return { ...s, drafts, open };
+    }
+    case 'echoDate':
+      return { ...s, echoDate: action.date };
+    case 'lccText':
+      return { ...s, lccText: action.text };
+    case 'ivfEvent':
+      return { ...s, ivfEvent: action.event };
+    case 'ivfDate':
+      return { ...s, ivfDate: action.date };
+    case 'retain':
+      // Her own LMP stays beside the corrected one: retaining never takes its place.
+      return changed(s, withDate({ ...s, retained: action.retained }, 'lmp', action.retained.lmp));
+    case 'backToOwnLmp': {
+      const own = ownLmpOf(s);
+      if (!own) return s;
+      return changed(s, withDate({ ...s, retained: null }, 'lmp', own));
+    }
+    case 'newPatient':
+      return {
+        ...s,
+        ...firstInputs(s.today, s.today),
+        undo: inputsOf(s),
+        drafts: {},
+        edited: true,
+        generation: s.generation + 1,
+        notice: nextNotice(s, NEW_PATIENT_TEXT, true),
+      };
+    case 'undoNewPatient':
+      if (!s.undo) return { ...s, notice: null };
+      return { ...s, ...s.undo, undo: null, notice: null, drafts: {}, edited: true, generation: s.generation + 1 };
+    case 'notice':
+      return { ...s, undo: null, notice: nextNotice(s, action.text, false) };
+    case 'dismissNotice':
+      return s.notice || s.undo ? { ...s, undo: null, notice: null } : s;
+    case 'ask':
+      return { ...s, question: action.question };
+    case 'invalidAge':
+      return { ...s, invalidAge: action.shown };
+  }
 }
 
-/**
- * A new day has come (`previous` was today, `today` is). A calculation date
- * still on the old day moves to the new one, the LMP kept and the age one day
- * on; a calculation date the user chose stays, and only whether it is today is
- * told again.
- */
-export function setNewToday(sections: readonly CalculatorSection[], previous: Date, today: Date): CalculatorSection[] {
-  const calc = rowOf(sections, CALC_ROW)?.date;
-  if (sameDay(calc, previous)) return setNewDate(sections, CALC_ROW, today, today);
-  return setNewDateArray(sections, PregnantWoman.fromLmp(rowOf(sections, LMP_ROW)?.date, calc), today);
-}
-
-/** Flips one row's panel and closes every other open panel (`toggleVisible`). */
-export function toggleVisible(sections: readonly CalculatorSection[], id: number): CalculatorSection[] {
-  return sections.map((s) => {
-    if (!s.data.some((r) => r.id === id || r.visible)) return s;
-    return {
-      ...s,
-      data: s.data.map((r) => {
-        if (r.id === id) return { ...r, visible: !r.visible };
-        return r.visible ? { ...r, visible: false } : r;
-      }),
-    };
-  });
+/** Why the text of a field cannot be read as a date; null when it can. */
+function draftMessage(s: CalculatorState, key: DraftKey): string | null {
+  return draftProblem(s.drafts[key], fieldDate(s, key));
 }

@@ -1,44 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CRL_TOO_LARGE, CRL_TOO_SMALL } from '@/model/crlDating';
 import { addLocalDays } from '@/model/dates';
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { formatTypedDate } from '@/model/typedDate';
 
-import { renderApp } from '../../../test/render';
-import { CalculatorScreen } from './CalculatorScreen';
+import { long, open, renderCalculator, settle, today, value } from '../../../test/calculatorScreen';
 
-// Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./panels/lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
-}));
-
-const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const long = (d: Date) => PregnantWoman.dateToString(d);
-const today = () => PregnantWoman.getNow();
-const value = (title: string) =>
-  within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./)[1].props.children as string;
-const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
-
-function renderCalculator(params: object, state?: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
-  return renderApp(<CalculatorScreen />, {
-    state,
-    route: { name: 'Calculator', params, others: ['KeyDates', 'Ma grossesse'] },
-  });
-}
-
-/** Lets a wheel of the open panel settle on a value. */
-function settle(wheel: string, entry: number) {
-  const host = screen.getByLabelText(wheel);
-  const picker = within(host).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
-  const data = picker.props.data as { value: number }[];
-  const index = data.findIndex((i) => i.value === entry);
-  // Her finger on it first: a wheel reports only the turns the user makes.
-  fireEvent(host, 'touchStart');
-  act(() => picker.props.onValueChanged({ item: data[index], index }));
-}
+jest.mock('./panels/lazyPanels');
 
 // Date suites run under several time zones (scripts/jest-tz.mjs).
 describe('ultrasound dating', () => {

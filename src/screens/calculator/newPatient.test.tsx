@@ -1,32 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addLocalDays } from '@/model/dates';
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { formatTypedDate } from '@/model/typedDate';
 import { share } from '@/services/share/share';
 
-import { renderApp } from '../../../test/render';
-import { CalculatorScreen } from './CalculatorScreen';
-import { NEW_PATIENT_TEXT, SHARE_TEXTS, UNDO_MS } from './useCalculatorTools';
+import { NEW_PATIENT_TEXT, SHARE_TEXTS, UNDO_MS } from './calculatorState';
+import { field, long, open, renderCalculator, today, value } from '../../../test/calculatorScreen';
 
-// Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./panels/lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
-}));
+jest.mock('./panels/lazyPanels');
+
 jest.mock('@/services/share/share', () => ({ share: { shareText: jest.fn() } }));
 const shareText = share.shareText as jest.Mock;
-
-const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const long = (d: Date) => PregnantWoman.dateToString(d);
-const today = () => PregnantWoman.getNow();
-const value = (title: string) =>
-  within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./)[1].props.children as string;
-const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
-const field = (title: string) => screen.getByLabelText(`${title} (jj/mm/aaaa)`);
-const renderCalculator = () =>
-  renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
 
 /** An ultrasound dating of 45 mm today, retained, and the calculation a week ahead. */
 function datePatient() {
@@ -135,7 +119,7 @@ describe('"Partager le résumé"', () => {
   });
 
   test('not offered to a pregnant user setting her own dates', () => {
-    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: true } } });
+    renderCalculator({ SetPregnancy: true });
     expect(screen.queryByText('Partager le résumé')).toBeNull();
     expect(screen.queryByText('Nouvelle patiente')).toBeNull();
   });

@@ -1,45 +1,27 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addLocalDays, localDay } from '@/model/dates';
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { formatTypedDate } from '@/model/typedDate';
 
-import { renderApp } from '../../../test/render';
-import { CalculatorScreen } from './CalculatorScreen';
 import { dateFromParts } from './panels/dateWheelItems';
+import {
+  field,
+  long,
+  open,
+  renderCalculator,
+  report,
+  settle,
+  startsWith,
+  today,
+  value,
+} from '../../../test/calculatorScreen';
 
-// Jest runs without dynamic imports: the panels' code is there at once.
-jest.mock('./panels/lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('./panels/DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('./panels/AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('./panels/CalendarAG').CalendarAG,
-}));
-
-const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const long = (d: Date) => PregnantWoman.dateToString(d);
-const today = () => PregnantWoman.getNow();
-const value = (title: string) =>
-  within(screen.getByRole('button', { name: startsWith(title) })).getAllByText(/./)[1].props.children as string;
-const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: startsWith(title) }));
-const field = (title: string) => screen.getByLabelText(`${title} (jj/mm/aaaa)`);
-
-/** What a wheel's list reports when it stops on an entry, whoever moved it. */
-function report(wheel: string, entry: number) {
-  const picker = within(screen.getByLabelText(wheel)).UNSAFE_getAllByProps({ visibleItemCount: 5 })[0];
-  const data = picker.props.data as { value: number }[];
-  const index = data.findIndex((i) => i.value === entry);
-  act(() => picker.props.onValueChanged({ item: data[index], index }));
-}
-/** The user turns a wheel to an entry and lets it go there. */
-function settle(wheel: string, entry: number) {
-  fireEvent(screen.getByLabelText(wheel), 'touchStart');
-  report(wheel, entry);
-}
+jest.mock('./panels/lazyPanels');
 
 // Date suites run under several time zones (scripts/jest-tz.mjs).
 describe('dates typed as jj/mm/aaaa', () => {
   test('a full valid date is taken at once; every row follows and the field keeps the typed form', () => {
-    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    renderCalculator();
     open('Date des dernières règles');
     fireEvent.changeText(field('Date des dernières règles'), '01032026');
     expect(value('Date des dernières règles')).toBe('1 mars 2026');
@@ -52,7 +34,7 @@ describe('dates typed as jj/mm/aaaa', () => {
     ['00/13/2026', 'Mois impossible\u00a0: de 01 à 12'],
     ['ab/cd/efgh', 'Date attendue\u00a0: jj/mm/aaaa'],
   ])('%s is refused with a message and changes nothing', (typed, message) => {
-    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    renderCalculator();
     open('Date du calcul');
     fireEvent.changeText(field('Date du calcul'), typed);
     expect(screen.getByText(message)).toBeTruthy();
@@ -61,7 +43,7 @@ describe('dates typed as jj/mm/aaaa', () => {
   });
 
   test('Enter on an unfinished date says what is expected; the wheels then bring the field back', () => {
-    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    renderCalculator();
     open('Terme');
     fireEvent.changeText(field('Terme'), '1203');
     expect(field('Terme').props.value).toBe('12/03');
@@ -84,7 +66,7 @@ describe('dates typed as jj/mm/aaaa', () => {
       long(today()),
     ],
   ])('a wheel turned just before a %s, reporting after it, does not undo it; her next turn counts', (_, set, shown) => {
-    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    renderCalculator();
     open('Date du calcul');
     settle('Année', today().getFullYear() + 1);
     // She turns the day wheel, and the value comes from elsewhere before it stops.
@@ -103,7 +85,7 @@ describe('dates typed as jj/mm/aaaa', () => {
   });
 
   test('the ultrasound date can be typed too', () => {
-    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    renderCalculator();
     open('Datation échographique');
     fireEvent.changeText(field('Date de l’échographie'), '24/12/2026');
     fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
@@ -112,10 +94,7 @@ describe('dates typed as jj/mm/aaaa', () => {
 });
 
 describe('a typed date that is no date is never replaced by another', () => {
-  const renderSetting = () =>
-    renderApp(<CalculatorScreen />, {
-      route: { name: 'Calculator', params: { SetPregnancy: true }, others: ['Ma grossesse', 'KeyDates'] },
-    });
+  const renderSetting = () => renderCalculator({ SetPregnancy: true });
 
   test('4/8/2026 typed key by key is 4 August 2026, and "Valider" saves that day', () => {
     const { store } = renderSetting();
@@ -155,9 +134,7 @@ describe('a typed date that is no date is never replaced by another', () => {
   });
 
   test('the key dates do not open on the day shown before a half-typed one', () => {
-    renderApp(<CalculatorScreen />, {
-      route: { name: 'Calculator', params: { SetPregnancy: false }, others: ['KeyDates'] },
-    });
+    renderCalculator();
     open('Terme');
     fireEvent.changeText(field('Terme'), '12/03');
     fireEvent.press(screen.getByRole('button', { name: startsWith('Dates clés') }));
@@ -170,7 +147,7 @@ describe('a typed date that is no date is never replaced by another', () => {
   });
 
   test('an ultrasound date that is no date is not retained', () => {
-    renderApp(<CalculatorScreen />, { route: { name: 'Calculator', params: { SetPregnancy: false } } });
+    renderCalculator();
     open('Datation échographique');
     fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
     fireEvent.changeText(field('Date de l’échographie'), '31/02/2026');

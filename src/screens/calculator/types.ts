@@ -1,26 +1,35 @@
+// The calculator's state, its actions, and the rows drawn from it, shared by
+// its reducer, its selectors and its components.
 import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
-import { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW } from '@/model/PregnantWoman';
+import type { RetainedDating } from '@/model/correctedDating';
+import type { IvfEvent } from '@/model/dating';
 import type { IconPack } from '@/base/icons/Icon';
 
-// The calculator's rows, ids and callbacks, shared by its state, its hook and
-// its components.
+/** The five linked values, in the order the calculator shows them. */
+export type ValueRowId = 'lmp' | 'start' | 'age' | 'term' | 'calculationDate';
+/** The rows that hold a date (every value but the age). */
+export type DateRowId = Exclude<ValueRowId, 'age'>;
+/** The tools under the values. */
+export type ToolRowId = 'keyDates' | 'medicalFollow' | 'calendar' | 'echo' | 'ivf';
+export type RowId = ValueRowId | ToolRowId;
 
-/** A row of the calculator. */
+/** A row of the calculator as the screen draws it; derived from the state, never stored. */
 export interface CalculatorRow {
-  id: number;
+  id: RowId;
   type: 'date' | 'ga' | 'info' | 'calendar' | 'echo' | 'ivf';
   title: string;
   subtitle?: string;
   iconName: string;
   iconPack: IconPack;
   /** Tapping the row opens or closes a panel under it. */
-  animation: boolean;
-  /** The panel is open. */
-  visible: boolean;
-  /** The row offers a clear button that brings its date back to today. */
-  crossToInit: boolean;
+  hasPanel: boolean;
+  /** Its panel is the one open. */
+  open: boolean;
+  /** A clear button stands beside it, bringing its date back to today. */
+  clearable: boolean;
   date?: Date;
   ga?: AgeGestationnelJSON;
+  /** The calculation date's row: whether it is today. */
   isToday?: boolean;
   follow?: 'KeyDates' | 'MedicalFollow';
   /** Shown instead of the value ("Non renseignée"). */
@@ -40,32 +49,102 @@ export interface CalculatorSection {
 
 export type CalculatorMode = 'calculator' | 'pregnancy';
 
-/** Ids of the five linked values: the model's calculation rows. */
-export { CALC_ROW, DTG_ROW, GA_ROW, LMP_ROW, TERM_ROW };
-/** Ids of the tools under them. */
-export const KEY_DATES_ROW = 5;
-export const MEDICAL_FOLLOW_ROW = 6;
-export const CALENDAR_ROW = 7;
-/** Ids of the two dating tools. */
-export const ECHO_ROW = 8;
-export const IVF_ROW = 9;
-
-export type DateRowId = typeof LMP_ROW | typeof DTG_ROW | typeof TERM_ROW | typeof CALC_ROW;
-
-/** What the rows call back; one object for the life of the screen. */
-export interface CalculatorHandlers {
-  setNewDate(id: DateRowId, date: Date): void;
-  setNewGA(ga: AgeGestationnel): void;
-  clearItem(id: DateRowId): void;
-  onPressOnCell(id: number): void;
-}
-
 /** What the calendar panel is given. */
 export interface CalendarInputs {
-  aDDR: Date;
-  aCalculationDate: Date;
+  lmp: Date;
+  calculationDate: Date;
   min: Date;
   max: Date;
   /** Today as the calculator last saw it: a new day draws the calendar again. */
   today: Date;
 }
+
+/** A field of the calculator that can hold typed text: a date row, or a dating tool's date. */
+export type DraftKey = DateRowId | 'echo' | 'ivf';
+
+/** What a typed-date field holds while it is not the date it stands for. */
+export interface TypedDraft {
+  /** The date the field showed when she began typing; a new date from elsewhere makes the draft stale. */
+  base: Date;
+  text: string;
+  /** Why the text is refused, once it has been judged. */
+  error: string | null;
+  /** An action was refused on it: the field comes into sight and takes the focus, once. */
+  callFocus?: boolean;
+}
+
+/** The half-typed texts of the fields, by field. */
+export type TypedDrafts = Readonly<Partial<Record<DraftKey, TypedDraft>>>;
+
+/** A short message at the foot of the screen; `undo` offers "Annuler". */
+export interface Notice {
+  text: string;
+  undo: boolean;
+  /** Tells one notice from the next, so that a new one starts its own time. */
+  key: number;
+}
+
+/** What she entered in the calculator: a new patient puts it all back to its first state. */
+export interface CalculatorInputs {
+  /** The LMP every date follows: hers, or the corrected one of a retained dating. */
+  lmp: Date;
+  /** The day the age is counted on; only its own row changes it. */
+  calculationDate: Date;
+  /** The row whose panel is open; one at most. */
+  open: RowId | null;
+  /** The ultrasound tool: its date and the crown–rump length as typed. */
+  echoDate: Date;
+  lccText: string;
+  /** The IVF tool: the event and its date. */
+  ivfEvent: IvfEvent;
+  ivfDate: Date;
+  /** The dating that gave the LMP, with her own LMP beside it; it stands while `lmp` is the one it gave. */
+  retained: RetainedDating | null;
+}
+
+/** The calculator's one state: everything its rows, panels and tools are drawn from. */
+export interface CalculatorState extends CalculatorInputs {
+  /** The mode the rows were built in. */
+  mode: CalculatorMode;
+  /** The day the rows are counted on (the screen's today). */
+  today: Date;
+  drafts: TypedDrafts;
+  /** She changed a value here, which nothing saves. */
+  edited: boolean;
+  /** Counts the sets of rows (a new patient, its undo), each drawn afresh. */
+  generation: number;
+  /** What "Annuler" puts back after a new patient. */
+  undo: CalculatorInputs | null;
+  notice: Notice | null;
+  /** The question asked before saving an LMP that gives an age no pregnancy reaches. */
+  question: string | null;
+  /** The dialog of a refused save (an invalid age) is open. */
+  invalidAge: boolean;
+}
+
+export type CalculatorAction =
+  /** A date row reports a new date (its wheel, its typed field). */
+  | { type: 'date'; id: DateRowId; date: Date }
+  /** The age picker reports a new age. */
+  | { type: 'age'; ga: AgeGestationnel }
+  /** A row's clear button: its date back to today. */
+  | { type: 'clear'; id: DateRowId }
+  /** A tap on a row with a panel: it opens or closes, every other one closes. */
+  | { type: 'toggle'; id: RowId }
+  | { type: 'newDay'; today: Date }
+  | { type: 'draft'; key: DraftKey; draft: TypedDraft | undefined }
+  /** An action was refused on this field's text: its message shows, its panel opens. */
+  | { type: 'refuse'; key: DraftKey }
+  | { type: 'echoDate'; date: Date }
+  | { type: 'lccText'; text: string }
+  | { type: 'ivfEvent'; event: IvfEvent }
+  | { type: 'ivfDate'; date: Date }
+  /** A dating retained: its corrected LMP becomes the one every date follows. */
+  | { type: 'retain'; retained: RetainedDating }
+  | { type: 'backToOwnLmp' }
+  | { type: 'newPatient' }
+  | { type: 'undoNewPatient' }
+  | { type: 'notice'; text: string }
+  | { type: 'dismissNotice' }
+  | { type: 'ask'; question: string | null }
+  | { type: 'invalidAge'; shown: boolean };

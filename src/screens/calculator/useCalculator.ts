@@ -1,78 +1,36 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { AgeGestationnel } from '@/model/AgeGestationnel';
 import type { RetainedDating } from '@/model/correctedDating';
+import { ageOn } from '@/model/dating';
+import { datingSummary } from '@/model/datingSummary';
+import { lmpConfirmation } from '@/model/plausibility';
 import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { share } from '@/services/share/share';
 import { useHoldUnsavedWork } from '@/services/unsavedWork/unsavedWork';
 import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
-import {
-  clearItem,
-  initialSections,
-  pregnancySettingLmp,
-  rowOf,
-  setNewDate,
-  setNewGA,
-  setNewToday,
-  toggleVisible,
-} from './calculatorState';
-import { createTypedDrafts } from './panels/typedDrafts';
-import {
-  CALC_ROW,
-  GA_ROW,
-  LMP_ROW,
-  TERM_ROW,
-  type CalculatorHandlers,
-  type CalculatorMode,
-  type CalculatorRow,
-  type CalculatorSection,
-  type CalendarInputs,
-  type DateRowId,
-} from './types';
+import { DATE_ROWS, fieldDate, ownLmpOf, pregnancyOf, rowOf, standingDating } from './calculatorRows';
+import { initialCalculator, pregnancySettingLmp, SHARE_TEXTS } from './calculatorState';
+import { createCalculatorStore, useStoreSelect, type CalculatorActions, type CalculatorStore } from './calculatorStore';
+import { firstUnreadDraft } from './typedDrafts';
+import type { CalculatorMode, CalculatorRow, DraftKey } from './types';
+import { useLatest } from './useLatest';
 
-/** The rows and the day they are counted on (the screen's today, from `useToday`). */
-interface RowsState {
-  sections: CalculatorSection[];
-  today: Date;
-}
-
-type RowAction =
-  | { type: 'date'; id: DateRowId; date: Date }
-  | { type: 'ga'; ga: AgeGestationnel }
-  | { type: 'clear'; id: DateRowId }
-  | { type: 'toggle'; id: number }
-  | { type: 'newDay'; today: Date }
-  | { type: 'replace'; sections: CalculatorSection[] };
-
-const withSections = (state: RowsState, sections: CalculatorSection[]): RowsState =>
-  sections === state.sections ? state : { ...state, sections };
-
-function reduceRows(state: RowsState, action: RowAction): RowsState {
-  const { sections, today } = state;
-  switch (action.type) {
-    case 'date':
-      return withSections(state, setNewDate(sections, action.id, action.date, today));
-    case 'ga':
-      return withSections(state, setNewGA(sections, action.ga, today));
-    case 'clear':
-      return withSections(state, clearItem(sections, action.id, today));
-    case 'toggle':
-      return withSections(state, toggleVisible(sections, action.id));
-    case 'newDay':
-      return { sections: setNewToday(sections, today, action.today), today: action.today };
-    case 'replace':
-      return withSections(state, action.sections);
-  }
+/** What the screen's own actions need from around it: the store of saved data, the navigation, the parameters. */
+interface Surroundings {
+  dispatch: ReturnType<typeof useAppDispatch>;
+  navigator: ReturnType<typeof useNavigator>;
+  shouldGoBackToGrossesse: boolean;
 }
 
 /**
- * The calculator's state: five linked values rebuilt from whichever one
- * changed, the tools, the panels (one open at a time) and, in
- * pregnancy-setting mode, saving the LMP.
+ * The calculator screen: its one store (five linked values rebuilt from
+ * whichever changed, the dating tools, the open panel, her typed texts), the
+ * actions its parts call, and, in pregnancy-setting mode, saving the LMP.
  */
 export function useCalculator() {
   const params = (useRoute().params ?? {}) as CalculatorParams;
@@ -81,128 +39,162 @@ export function useCalculator() {
   const storedDDR = useAppSelector(selectDDR);
   const savedOnce = useAppSelector(selectIntro).hasCompletedPregnantIntro;
   const dispatch = useAppDispatch();
-  const { show, restartOn, goBack, canGoBack } = useNavigator();
+  const navigator = useNavigator();
   const today = useToday();
 
-  // Built on the first display only, in the mode asked for then.
-  const [mode] = useState<CalculatorMode>(setPregnancy ? 'pregnancy' : 'calculator');
-  const [{ sections, today: rowsDay }, dispatchRows] = useReducer(reduceRows, undefined, () => {
-    const lmp = mode === 'pregnancy' ? pregnancySettingLmp(ddrToDate(storedDDR), savedOnce, today) : today;
-    return { sections: initialSections(mode, lmp, today), today };
+  // Built on the first display only, in the mode asked for then; in pregnancy-setting
+  // mode the scan or IVF dating she saved her LMP from is taken up again.
+  const [store] = useState(() => {
+    const mode: CalculatorMode = setPregnancy ? 'pregnancy' : 'calculator';
+    if (mode === 'calculator') return createCalculatorStore(initialCalculator(mode, today, today));
+    const lmp = pregnancySettingLmp(ddrToDate(storedDDR), savedOnce, today);
+    return createCalculatorStore(initialCalculator(mode, lmp, today, savedOnce ? ddrRetainedDating(storedDDR) : null));
   });
-  const [dialogVisible, setDialogVisible] = useState(false);
-  // Her half-typed dates, kept beside the rows (see TypedDateField).
-  const [drafts] = useState(createTypedDrafts);
-  // The scan or IVF dating she saved her LMP from, taken up again in pregnancy-setting mode.
-  const [savedDating] = useState<RetainedDating | null>(() =>
-    mode === 'pregnancy' && savedOnce ? ddrRetainedDating(storedDDR) : null,
-  );
-  // Values she typed here are not saved anywhere: a new version of the web app
-  // waits until she leaves the calculator before reloading the tab.
-  const [edited, setEdited] = useState(false);
-  useHoldUnsavedWork(edited);
+  const around = useLatest<Surroundings>({ dispatch, navigator, shouldGoBackToGrossesse });
+  const [actions] = useState(() => calculatorActions(store, around));
 
   // The screen can stay in its tab for days: a new day moves the calculation date along.
-  useEffect(() => {
-    if (rowsDay !== today) dispatchRows({ type: 'newDay', today });
-  }, [rowsDay, today]);
-
-  // Handlers read the latest rows without being rebuilt on each change. Set as the
-  // rows are drawn, not after the paint: a "Valider" pressed right after a retained
-  // dating (or any other change) must save the rows on the screen, not the ones before.
-  const latest = useRef(sections);
-  useLayoutEffect(() => {
-    latest.current = sections;
-  }, [sections]);
-
-  /** Opens a tool on the rows as they stand, saying which dating they follow when it is not her LMP. */
-  const jumpToDetailViewInfo = useCallback(
-    (follow: CalculatorRow['follow'], retained?: RetainedDating | null) => {
-      const lmp = rowOf(latest.current, LMP_ROW)?.date;
-      const calc = rowOf(latest.current, CALC_ROW)?.date;
-      if (!lmp || !calc) return;
-      show('KeyDates', keyDatesParams(lmp, calc, follow ?? 'KeyDates', retained));
-    },
-    [show],
-  );
-
-  const handlers = useMemo<CalculatorHandlers>(
-    () => ({
-      setNewDate: (id, date) => {
-        setEdited(true);
-        dispatchRows({ type: 'date', id, date });
-      },
-      setNewGA: (ga) => {
-        setEdited(true);
-        dispatchRows({ type: 'ga', ga });
-      },
-      clearItem: (id) => {
-        setEdited(true);
-        dispatchRows({ type: 'clear', id });
-      },
-      onPressOnCell: (id) => {
-        const row = rowOf(latest.current, id);
-        if (row?.animation) dispatchRows({ type: 'toggle', id });
-        if (row?.type === 'info') jumpToDetailViewInfo(row.follow);
-      },
-    }),
-    [jumpToDetailViewInfo],
-  );
-
-  /**
-   * Stores the rows' LMP, with the dating it was retained from (her own LMP
-   * beside it) when there is one; an invalid age opens the dialog instead.
-   */
-  const save = useCallback(
-    (retained?: RetainedDating | null) => {
-      const ga = rowOf(latest.current, GA_ROW)?.ga;
-      const lmp = rowOf(latest.current, LMP_ROW)?.date;
-      if (!ga?.validity || !lmp) {
-        setDialogVisible(true);
-        return;
-      }
-      dispatch(updateDDR({ ...dateToDDR(lmp), ...(retained ? { Datation: datationOf(retained) } : {}) }));
-      dispatch(updatePregnantIntro(true));
-      // Saved from the introduction (or with nothing below): the introduction is over for
-      // good, so the follow-up stack starts again on "Ma grossesse" alone, as it will open
-      // at the next start. From the follow screen, back to it.
-      if (shouldGoBackToGrossesse || !canGoBack()) restartOn('Ma grossesse');
-      else goBack();
-    },
-    [dispatch, shouldGoBackToGrossesse, canGoBack, restartOn, goBack],
-  );
-
-  const closeDialog = useCallback(() => setDialogVisible(false), []);
-  /** Puts back a whole set of rows (a new patient, or undoing one). */
-  const replaceSections = useCallback((next: CalculatorSection[]) => {
-    setEdited(true);
-    dispatchRows({ type: 'replace', sections: next });
-  }, []);
-
-  // The calendar follows rows 0, 3 and 4 and the day; the object changes only with them.
-  const lmp = rowOf(sections, LMP_ROW)?.date;
-  const calc = rowOf(sections, CALC_ROW)?.date;
-  const term = rowOf(sections, TERM_ROW)?.date;
-  const calendar = useMemo<CalendarInputs | undefined>(
-    () => (lmp && calc && term ? { aDDR: lmp, aCalculationDate: calc, min: lmp, max: term, today } : undefined),
-    [lmp, calc, term, today],
-  );
+  useEffect(() => store.dispatch({ type: 'newDay', today }), [store, today]);
+  // Values she typed here are not saved anywhere: a new version of the web app
+  // waits until she leaves the calculator before reloading the tab.
+  useHoldUnsavedWork(useStoreSelect(store, (_, s) => s.edited));
 
   return {
-    mode,
-    today,
-    drafts,
-    savedDating,
-    jumpToDetailViewInfo,
-    sections,
-    replaceSections,
-    handlers,
-    calendar,
+    store,
+    actions,
+    mode: store.getState().mode,
+    sections: useStoreSelect(store, (v) => v.sections),
+    generation: useStoreSelect(store, (_, s) => s.generation),
+    lmp: useStoreSelect(store, (_, s) => s.lmp),
+    calculationDate: useStoreSelect(store, (_, s) => s.calculationDate),
+    standing: useStoreSelect(store, (v) => v.dating.standing),
+    notice: useStoreSelect(store, (_, s) => s.notice),
+    question: useStoreSelect(store, (_, s) => s.question),
+    invalidAge: useStoreSelect(store, (_, s) => s.invalidAge),
     /** The buttons follow the current parameters; the rows keep the mode they were built in. */
     showSaveButtons: setPregnancy,
-    save,
-    cancel: goBack,
-    dialogVisible,
-    closeDialog,
+    cancel: navigator.goBack,
+  };
+}
+
+export type CalculatorScreenActions = ReturnType<typeof calculatorActions>;
+
+/**
+ * The actions of one calculator: they read the store as it is at the moment
+ * they run, so a press right after a change acts on what the screen shows.
+ * Every action that reads the rows is refused while one of the fields it reads
+ * holds a typed text that is no date.
+ */
+function calculatorActions(store: CalculatorStore, around: { readonly current: Surroundings }) {
+  const { dispatch: send, getState: state, getView: view } = store;
+
+  /** Whether one of these fields holds text that is no date; its message then shows, its panel opens. */
+  const refuse = (keys: readonly DraftKey[]) => {
+    const s = state();
+    const key = firstUnreadDraft(
+      s.drafts,
+      keys.map((k) => ({ key: k, date: fieldDate(s, k) })),
+    );
+    if (key === null) return false;
+    send({ type: 'refuse', key });
+    return true;
+  };
+
+  /** Opens a tool on the rows as they stand, saying which dating they follow when it is not her LMP. */
+  const openTool = (follow: CalculatorRow['follow']) => {
+    const s = state();
+    around.current.navigator.show(
+      'KeyDates',
+      keyDatesParams(s.lmp, s.calculationDate, follow ?? 'KeyDates', standingDating(s)),
+    );
+  };
+
+  /** Stores the LMP, with the dating it was retained from (her own LMP beside it); an invalid age opens the dialog instead. */
+  const storeLmp = (retained: RetainedDating | null) => {
+    const s = state();
+    if (!pregnancyOf(s).getGA()?.isValid) {
+      send({ type: 'invalidAge', shown: true });
+      return;
+    }
+    const { dispatch, navigator, shouldGoBackToGrossesse } = around.current;
+    dispatch(updateDDR({ ...dateToDDR(s.lmp), ...(retained ? { Datation: datationOf(retained) } : {}) }));
+    dispatch(updatePregnantIntro(true));
+    // Saved from the introduction (or with nothing below): the introduction is over for
+    // good, so the follow-up stack starts again on "Ma grossesse" alone, as it will open
+    // at the next start. From the follow screen, back to it.
+    if (shouldGoBackToGrossesse || !navigator.canGoBack()) navigator.restartOn('Ma grossesse');
+    else navigator.goBack();
+  };
+
+  const retain = (retained: RetainedDating) => send({ type: 'retain', retained });
+
+  const rows: CalculatorActions = {
+    setDate: (id, date) => send({ type: 'date', id, date }),
+    setAge: (ga) => send({ type: 'age', ga }),
+    clear: (id) => send({ type: 'clear', id }),
+    press: (id) => {
+      const row = rowOf(view().sections, id);
+      if (!row) return;
+      // The tools and the calendar read the rows: not while one holds text that is no date.
+      const reads = row.type === 'info' || (row.type === 'calendar' && !row.open);
+      if (reads && refuse(DATE_ROWS)) return;
+      if (row.type === 'info') openTool(row.follow);
+      else if (row.hasPanel) send({ type: 'toggle', id });
+    },
+    setDraft: (key, draft) => send({ type: 'draft', key, draft }),
+    setEchoDate: (date) => send({ type: 'echoDate', date }),
+    setLccText: (text) => send({ type: 'lccText', text }),
+    setIvfEvent: (event) => send({ type: 'ivfEvent', event }),
+    setIvfDate: (date) => send({ type: 'ivfDate', date }),
+    retainEcho: () => {
+      const r = view().dating.echo.result;
+      if (!r || refuse(['echo'])) return;
+      const method = { kind: 'echo' as const, lccMm: r.lccMm, ultrasoundDate: r.ultrasoundDate };
+      retain({ method, lmp: r.lmp, ownLmp: ownLmpOf(state()) });
+    },
+    retainIvf: () => {
+      if (refuse(['ivf'])) return;
+      const { event, date, result } = view().dating.ivf;
+      retain({ method: { kind: 'ivf', event, eventDate: date }, lmp: result.lmp, ownLmp: ownLmpOf(state()) });
+    },
+    backToOwnLmp: () => send({ type: 'backToOwnLmp' }),
+  };
+
+  return {
+    ...rows,
+    /** "Valider": the rows must be readable, and an LMP of more than 44 SA confirmed, before it is stored. */
+    save: () => {
+      if (refuse(DATE_ROWS)) return;
+      const s = state();
+      const age = pregnancyOf(s).getGA()?.isValid ? ageOn(s.lmp, s.today) : null;
+      const ask = age ? lmpConfirmation(age) : null;
+      if (ask) send({ type: 'ask', question: ask });
+      else storeLmp(standingDating(s));
+    },
+    confirmSave: () => {
+      send({ type: 'ask', question: null });
+      storeLmp(standingDating(state()));
+    },
+    cancelSave: () => send({ type: 'ask', question: null }),
+    closeDialog: () => send({ type: 'invalidAge', shown: false }),
+    newPatient: () => send({ type: 'newPatient' }),
+    undoNewPatient: () => send({ type: 'undoNewPatient' }),
+    dismissNotice: () => send({ type: 'dismissNotice' }),
+    shareSummary: async () => {
+      if (refuse(DATE_ROWS)) return;
+      const s = state();
+      const standing = standingDating(s);
+      const outcome = await share.shareText(
+        datingSummary({
+          lmp: s.lmp,
+          calculationDate: s.calculationDate,
+          method: view().dating.method,
+          ownLmp: standing ? standing.ownLmp : null,
+        }),
+        'Datation de la grossesse',
+      );
+      // The share sheet speaks for itself; copying and failing need a word.
+      if (outcome === 'copied' || outcome === 'failed') send({ type: 'notice', text: SHARE_TEXTS[outcome] });
+    },
   };
 }

@@ -28,7 +28,7 @@ export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
   const { show } = useNavigator();
   const { width } = useWindowDimensions();
   const lmp = pregnantWoman.getLMP();
-  const today = pregnantWoman.getDateDuCalcul();
+  const today = pregnantWoman.getCalculationDate();
   const ga = pregnantWoman.getGA();
   const pastTerm = useMemo(() => pastTermOf(ga), [ga]);
   const nextStep = useMemo(() => (pastTerm || !today ? null : nextStepOf(lmp, today)), [pastTerm, lmp, today]);

@@ -33,7 +33,7 @@ export function useFollowRoutes(pregnantWoman: PregnantWoman, retained: Retained
         'KeyDates',
         keyDatesParams(
           pregnantWoman.getLMP() ?? undefined,
-          pregnantWoman.getDateDuCalcul() ?? undefined,
+          pregnantWoman.getCalculationDate() ?? undefined,
           kind,
           retained,
         ),

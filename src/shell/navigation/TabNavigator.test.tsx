@@ -8,11 +8,7 @@ import { TabNavigator } from './TabNavigator';
 
 // The ad SDK has no native module here: the "Plus" tab asks the web twin.
 jest.mock('@/services/ads/ads', () => jest.requireActual('@/services/ads/ads.web'));
-jest.mock('@/screens/calculator/panels/lazyPanels', () => ({
-  LazyDateWheel: jest.requireActual('@/screens/calculator/panels/DateWheel').DateWheel,
-  LazyAGPicker: jest.requireActual('@/screens/calculator/panels/AGPicker').AGPicker,
-  LazyCalendarAG: jest.requireActual('@/screens/calculator/panels/CalendarAG').CalendarAG,
-}));
+jest.mock('@/screens/calculator/panels/lazyPanels');
 
 type Route = { name: string; state?: { index: number; routes: Route[] } };
 /** The route names of the follow-up stack, bottom first. */

@@ -21,16 +21,13 @@ const PICTURE = 64;
 
 /** A milestone: its title, its dates from the LMP, and a chevron when it opens an article. */
 export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen }: Props) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const lines = useMemo(() => keyDateLines(item, woman), [item, woman]);
   const timing = useMemo(() => (today ? keyDateTiming(item, woman, today) : null), [item, woman, today]);
   const header = item.type === 'header';
   const opens = typeof item.DetailView === 'string' && item.DetailView.length > 0;
-  // The deep primary of the milestone titles is unreadable on the dark background.
   // Section titles take the primary text colour, readable on either page.
-  const titleColor = header
-    ? colors['text-primary-color']
-    : colors[scheme === 'dark' ? 'color-primary-300' : 'color-primary-800'];
+  const titleColor = colors[header ? 'text-primary-color' : 'calculator-milestone-title'];
 
   const content = (
     <>

@@ -100,20 +100,20 @@ export function KeyDatesList({ woman, table, today, openItem, source }: ListProp
 interface PaneProps {
   /** The calculator's LMP and calculation date, as its rows show them. */
   lmp: Date;
-  calc: Date;
+  calculationDate: Date;
   /** The scan or IVF dating the rows follow, when one is retained. */
   retained: RetainedDating | null;
 }
 
 /** "Dates clés" of the calculator's dating, beside it on a desk: they follow its rows as they change. */
-export function KeyDatesPane({ lmp, calc, retained }: PaneProps) {
+export function KeyDatesPane({ lmp, calculationDate, retained }: PaneProps) {
   const { colors } = useAppTheme();
   const { show } = useNavigator();
   const today = useToday();
-  const woman = useMemo(() => PregnantWoman.fromLmp(lmp, calc), [lmp, calc]);
+  const woman = useMemo(() => PregnantWoman.fromLmp(lmp, calculationDate), [lmp, calculationDate]);
   const source = useMemo(
-    () => readDatingSource(keyDatesParams(lmp, calc, 'KeyDates', retained)),
-    [lmp, calc, retained],
+    () => readDatingSource(keyDatesParams(lmp, calculationDate, 'KeyDates', retained)),
+    [lmp, calculationDate, retained],
   );
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
   return (

@@ -19,15 +19,16 @@ import { readDatingSource, readKeyDateTable, readRouteDay } from './keyDatesPara
 export function useKeyDates() {
   const params = (useRoute().params ?? {}) as KeyDatesParams;
   const { show, goBack } = useNavigator();
-  const { dateDernieresRegles, dateDuCalcul, elementToFollow, datation, ddrPatiente, ecart } = params;
+  // The route's names (`dateDuCalcul`) are kept: links and the navigation state carry them.
+  const { dateDernieresRegles, dateDuCalcul: calculationDate, elementToFollow, datation, ddrPatiente, ecart } = params;
   const source = useMemo(() => readDatingSource({ datation, ddrPatiente, ecart }), [datation, ddrPatiente, ecart]);
   // Past lines and "today" follow the day: coming back on another day redraws them.
   const today = useToday();
   // Fixed for the screen; built anew only if it is shown again with other parameters
   // (or, for a date missing from them, on another day).
   const woman = useMemo(
-    () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles, today), readRouteDay(dateDuCalcul, today)),
-    [dateDernieresRegles, dateDuCalcul, today],
+    () => PregnantWoman.fromLmp(readRouteDay(dateDernieresRegles, today), readRouteDay(calculationDate, today)),
+    [dateDernieresRegles, calculationDate, today],
   );
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);

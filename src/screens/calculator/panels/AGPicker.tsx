@@ -5,7 +5,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AgeGestationnel, type AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
-import { pickerBackground } from './pickerBackground';
 import { dayPosition, dayValues, setNewGADays, setNewGAWeeks, weekLabels, weekPosition } from './agPickerRules';
 import { useWheelTurns, Wheel } from './Wheel';
 
@@ -22,9 +21,7 @@ const dayItems: PickerItem<number>[] = dayValues.map((value) => ({ value, label:
 
 /** Two wheels, weeks ("12SA+") and days (0 … 6), mirroring the age of the row that owns them. */
 export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style }: Props) {
-  const { colors, scheme } = useAppTheme();
-  // White with blue weeks; in the dark, the same on the dark surface rather than a white slab.
-  const dark = scheme === 'dark';
+  const { colors } = useAppTheme();
   const current = useMemo(
     () => new AgeGestationnel(initialAG.weeks, initialAG.days),
     [initialAG.weeks, initialAG.days],
@@ -68,13 +65,13 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
   );
 
   return (
-    <View style={[styles.row, { backgroundColor: pickerBackground(colors, scheme) }, style]}>
+    <View style={[styles.row, { backgroundColor: colors['calculator-picker-background'] }, style]}>
       <Wheel
         label="Semaines"
         data={weekItems}
         value={shownWeekLabel}
         width={140}
-        textColor={colors[dark ? 'color-info-300' : 'color-info-500']}
+        textColor={colors['calculator-picker-weeks']}
         onValueChanged={onWeeks}
         turns={turns}
         style={style}
@@ -84,7 +81,7 @@ export const AGPicker = memo(function AGPicker({ initialAG, onValueChange, style
         data={dayItems}
         value={shownDays}
         width={50}
-        textColor={dark ? colors['text-basic-color'] : colors['color-basic-800']}
+        textColor={colors['text-basic-color']}
         onValueChanged={onDays}
         turns={turns}
         style={style}

@@ -2,44 +2,39 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { localDay } from '@/model/dates';
+import { frenchMonthNames, localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { buildTheme } from '@/base/theme/theme';
 
 import { renderApp } from '../../../../test/render';
 import { CalendarAG } from './CalendarAG';
+import { capitalised } from './calendarLocale';
 import { TERM_FRAME } from './DayCell';
 
 const term = localDay(2022, 9, 15);
 const control: { setLmp?: (d: Date) => void } = {};
 
 /** The calendar as the calculator holds it, its LMP changeable from outside. */
-function Harness({ lmp, calc }: { lmp: Date; calc: Date }) {
-  const [aDDR, set] = useState(lmp);
+function Harness({ lmp, calculationDate }: { lmp: Date; calculationDate: Date }) {
+  const [shownLmp, set] = useState(lmp);
   useEffect(() => {
     control.setLmp = set;
   }, []);
-  return <CalendarAG aDDR={aDDR} aCalculationDate={calc} min={aDDR} max={term} today={PregnantWoman.getNow()} />;
+  return (
+    <CalendarAG
+      lmp={shownLmp}
+      calculationDate={calculationDate}
+      min={shownLmp}
+      max={term}
+      today={PregnantWoman.getNow()}
+    />
+  );
 }
-const show = (lmp: Date, calc = lmp) => renderApp(<Harness lmp={lmp} calc={calc} />);
+const show = (lmp: Date, calculationDate = lmp) => renderApp(<Harness lmp={lmp} calculationDate={calculationDate} />);
 
 // The control keeps its header away from assistive technology; the user still reads it.
 const header = (text: string | RegExp) => screen.getAllByText(text, { includeHiddenElements: true });
 const cell = (label: string) => screen.getByLabelText(label);
-const monthNames = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
 
 test('calculated on the LMP, opens on its month, in French, Monday first, each day with its age', () => {
   show(localDay(2022, 0, 1));
@@ -91,5 +86,5 @@ test('"Aujourd\'hui" brings this month back', () => {
   show(localDay(2022, 0, 1));
   fireEvent.press(screen.getByText('Aujourd’hui'));
   const today = PregnantWoman.getNow();
-  expect(header(`${monthNames[today.getMonth()]} ${today.getFullYear()}`)).toHaveLength(1);
+  expect(header(`${capitalised(frenchMonthNames[today.getMonth()])} ${today.getFullYear()}`)).toHaveLength(1);
 });

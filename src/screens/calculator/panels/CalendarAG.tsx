@@ -11,12 +11,12 @@ import { AppText } from '@/components/AppText';
 import { toDayString } from './calendarDays';
 // Importing the locale also makes French the calendar's language.
 import { FIRST_DAY_OF_WEEK } from './calendarLocale';
-import { CellPregnancy, DayCell, TERM_FRAME } from './DayCell';
+import { dayCellOf, TERM_FRAME } from './DayCell';
 
 interface Props {
   /** The LMP: every age is counted from it. */
-  aDDR: Date;
-  aCalculationDate: Date;
+  lmp: Date;
+  calculationDate: Date;
   /** First and last day offered. */
   min: Date;
   max: Date;
@@ -30,11 +30,13 @@ interface Props {
  * none), marks the LMP as selected and frames the term; tapping a day
  * changes nothing.
  */
-export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min, max, today }: Props) {
+export const CalendarAG = memo(function CalendarAG({ lmp, calculationDate, min, max, today }: Props) {
   const { colors } = useAppTheme();
-  const woman = useMemo(() => PregnantWoman.fromLmp(aDDR, aCalculationDate), [aDDR, aCalculationDate]);
-  const [selected] = useState(() => toDayString(aDDR));
-  const opening = toDayString(woman.getDateDuCalcul() ?? today);
+  const woman = useMemo(() => PregnantWoman.fromLmp(lmp, calculationDate), [lmp, calculationDate]);
+  // Its cells show the ages of this pregnancy; a new one draws the month afresh anyway (below).
+  const dayComponent = useMemo(() => dayCellOf(woman), [woman]);
+  const [selected] = useState(() => toDayString(lmp));
+  const opening = toDayString(woman.getCalculationDate() ?? today);
   const term = woman.getTermDate();
 
   // The control moves only when its start month or its key changes: each new
@@ -67,21 +69,19 @@ export const CalendarAG = memo(function CalendarAG({ aDDR, aCalculationDate, min
 
   return (
     <View style={[styles.box, { backgroundColor: colors['background-basic-color-1'] }]}>
-      <CellPregnancy.Provider value={woman}>
-        <View key={shown.jump} onLayout={nameArrows}>
-          <Calendar
-            initialDate={shown.month}
-            firstDay={FIRST_DAY_OF_WEEK}
-            minDate={toDayString(min)}
-            maxDate={toDayString(max)}
-            markedDates={marked}
-            dayComponent={DayCell}
-            theme={theme}
-            headerStyle={styles.header}
-            testID="calendrier-ag"
-          />
-        </View>
-      </CellPregnancy.Provider>
+      <View key={shown.jump} onLayout={nameArrows}>
+        <Calendar
+          initialDate={shown.month}
+          firstDay={FIRST_DAY_OF_WEEK}
+          minDate={toDayString(min)}
+          maxDate={toDayString(max)}
+          markedDates={marked}
+          dayComponent={dayComponent}
+          theme={theme}
+          headerStyle={styles.header}
+          testID="calendrier-ag"
+        />
+      </View>
       <View style={styles.foot}>
         {term ? (
           <View style={styles.legend}>

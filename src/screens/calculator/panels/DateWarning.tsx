@@ -6,9 +6,8 @@ import { AppText } from '@/components/AppText';
 
 /** A line in the warning colour under a tool's date that no pregnancy fits (after today, before her LMP). */
 export const DateWarning = memo(function DateWarning({ text }: { text: string }) {
-  const { colors, scheme } = useAppTheme();
-  // The light theme's warning yellow cannot be read on white: a deeper shade of it.
-  const color = colors[scheme === 'dark' ? 'text-warning-color' : 'color-warning-800'];
+  const { colors } = useAppTheme();
+  const color = colors['calculator-warning-text'];
   return (
     <AppText category="c1" status="warning" style={[styles.line, { color }]} aria-live="polite">
       {text}

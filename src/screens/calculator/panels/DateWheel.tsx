@@ -1,19 +1,17 @@
 import type { PickerItem } from '@quidone/react-native-wheel-picker/src/base';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bySize } from '@/base/device';
 import { useToday } from '@/components/dates/useToday';
 
-import type { DateRowId } from '../types';
+import { useLatest } from '../useLatest';
 import { dateFromParts, dayItems, monthItems, yearItems } from './dateWheelItems';
 import { useWheelTurns, Wheel } from './Wheel';
 
 interface Props {
-  /** The row the wheel belongs to, handed back with each date. */
-  id: DateRowId;
   date: Date;
-  onDateChange(id: DateRowId, date: Date): void;
+  onDateChange(date: Date): void;
 }
 
 type Item = PickerItem<number>;
@@ -26,7 +24,7 @@ const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
  * offers the days of the shown month only, leap years included, and a
  * change of month or year keeps the day within the new month.
  */
-export const DateWheel = memo(function DateWheel({ id, date, onDateChange }: Props) {
+export const DateWheel = memo(function DateWheel({ date, onDateChange }: Props) {
   const year = date.getFullYear();
   const month = date.getMonth();
   const day = date.getDate();
@@ -37,30 +35,27 @@ export const DateWheel = memo(function DateWheel({ id, date, onDateChange }: Pro
   const years = useMemo(() => yearItems(thisYear, year), [thisYear, year]);
   const turns = useWheelTurns(`${year}-${month}-${day}`);
 
-  // The handlers read the shown date from a ref, so that a change redraws
-  // only the wheel whose value moved, not all three.
-  const shown = useRef({ year, month, day });
-  useEffect(() => {
-    shown.current = { year, month, day };
-  }, [year, month, day]);
+  // The handlers read the shown date as drawn, so that a change redraws only
+  // the wheel whose value moved, not all three.
+  const shown = useLatest({ year, month, day });
   const send = useCallback(
     (d: Date) => {
       turns.sending(dayKey(d));
-      onDateChange(id, d);
+      onDateChange(d);
     },
-    [turns, id, onDateChange],
+    [turns, onDateChange],
   );
   const onDay = useCallback(
     ({ item }: { item: Item }) => send(dateFromParts(shown.current.year, shown.current.month, item.value)),
-    [send],
+    [send, shown],
   );
   const onMonth = useCallback(
     ({ item }: { item: Item }) => send(dateFromParts(shown.current.year, item.value, shown.current.day)),
-    [send],
+    [send, shown],
   );
   const onYear = useCallback(
     ({ item }: { item: Item }) => send(dateFromParts(item.value, shown.current.month, shown.current.day)),
-    [send],
+    [send, shown],
   );
 
   return (

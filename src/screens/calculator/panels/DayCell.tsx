@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -6,9 +6,6 @@ import { PregnantWoman } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { fromDayString } from './calendarDays';
-
-/** The pregnancy whose ages the cells show. */
-export const CellPregnancy = createContext<PregnantWoman | null>(null);
 
 /** Theme colour of the frame around the term's day. */
 export const TERM_FRAME = 'color-success-500';
@@ -24,13 +21,22 @@ interface Props {
   testID?: string;
 }
 
+/**
+ * The day cell of a calendar showing the ages of `woman`: the calendar kit
+ * hands a day cell only its own props.
+ */
+export function dayCellOf(woman: PregnantWoman) {
+  return memo(function PregnancyDayCell(props: Props) {
+    return <DayCell {...props} woman={woman} />;
+  });
+}
+
 /** A day of the month calendar: its number, and under it the gestational age on that day. */
-export const DayCell = memo(function DayCell({ date, state, marking, testID }: Props) {
+const DayCell = memo(function DayCell({ date, state, marking, testID, woman }: Props & { woman: PregnantWoman }) {
   const { colors } = useAppTheme();
-  const woman = useContext(CellPregnancy);
   const day = fromDayString(date?.dateString);
   if (!day) return <View style={styles.cell} />;
-  const age = woman?.getGAofThiDate(day)?.toString() ?? '';
+  const age = woman.getGAofThiDate(day)?.toString() ?? '';
   const selected = marking?.selected === true || state === 'selected';
   const today = state === 'today';
   const off = state === 'disabled' || state === 'inactive';

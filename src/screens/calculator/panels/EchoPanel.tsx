@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CORRECTION_CONVENTION } from '@/model/correctedDating';
 import { CRL_FORMULA_NAME } from '@/model/crlDating';
@@ -8,14 +7,10 @@ import { frenchLongDate } from '@/model/dates';
 import { bySize } from '@/base/device';
 import { AppText } from '@/components/AppText';
 
-import { DateEntry } from './DateEntry';
-import { DateWarning } from './DateWarning';
+import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import { Field } from './Field';
-import { useDatingToolsContext } from './DatingToolsContext';
 import { ResultLine } from './ResultLine';
-import { RetainControls } from './RetainControls';
-import { useRevealOnOpen } from './reveal';
-import { toolPanelStyles } from './toolPanelStyles';
+import { ToolDate, ToolPanel, ToolResult } from './ToolPanel';
 
 /**
  * "Datation échographique": the ultrasound date and the crown–rump length,
@@ -23,28 +18,34 @@ import { toolPanelStyles } from './toolPanelStyles';
  * dates, the gap with the calculator's LMP and retaining this dating.
  */
 export function EchoPanel() {
-  const box = useRef<View>(null);
-  useRevealOnOpen(box);
-  const { echo, ownLmp, setEchoDate, setLccText, retainEcho, backToOwnLmp } = useDatingToolsContext();
+  const { actions } = useCalculatorContext();
+  const echo = useCalculatorSelect((v) => v.dating.echo);
   const { result, error, gapDays } = echo;
   return (
-    <View ref={box} style={toolPanelStyles.panel}>
-      <AppText category="s2" status="hint">
-        {'Date de l’échographie'}
-      </AppText>
-      <DateEntry label="Date de l’échographie" draftKey="echo" date={echo.date} onChange={setEchoDate} />
-      {echo.dateWarning ? <DateWarning text={echo.dateWarning} /> : null}
+    <ToolPanel>
+      <ToolDate
+        label="Date de l’échographie"
+        draftKey="echo"
+        date={echo.date}
+        onChange={actions.setEchoDate}
+        warning={echo.dateWarning}
+      />
       <Field
         label="LCC (mm)"
         value={echo.lccText}
-        onChangeText={setLccText}
+        onChangeText={actions.setLccText}
         keyboardType="decimal-pad"
         inputMode="decimal"
         maxLength={6}
         error={error}
       />
       {result ? (
-        <View style={[toolPanelStyles.result, styles.resultTop]} accessibilityLiveRegion="polite" aria-live="polite">
+        <ToolResult
+          retained={echo.retained}
+          label="Retenir la datation échographique"
+          onRetain={actions.retainEcho}
+          style={styles.resultTop}
+        >
           <AppText category={bySize('h6', 'h5')} status="primary">
             {`Âge à l’échographie\u00a0: ${result.ageOnUltrasound.toString()}`}
           </AppText>
@@ -62,16 +63,9 @@ export function EchoPanel() {
               </AppText>
             </>
           ) : null}
-          <RetainControls
-            retained={echo.retained}
-            label="Retenir la datation échographique"
-            onRetain={retainEcho}
-            canGoBack={ownLmp !== null}
-            onGoBack={backToOwnLmp}
-          />
-        </View>
+        </ToolResult>
       ) : null}
-    </View>
+    </ToolPanel>
   );
 }
 

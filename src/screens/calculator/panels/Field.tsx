@@ -36,13 +36,13 @@ export const Field = memo(function Field({
   inputRef,
   ...input
 }: Props) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const frame = error
     ? colors['color-danger-500']
     : focused
       ? colors['color-primary-500']
-      : colors[scheme === 'dark' ? 'color-basic-600' : 'color-basic-700'];
+      : colors['calculator-field-border'];
   return (
     <View style={styles.box}>
       <AppText category="s2" status="hint">
@@ -72,11 +72,7 @@ export const Field = memo(function Field({
         ]}
       />
       {error || reserveMessage ? (
-        <AppText
-          category="c1"
-          style={[styles.message, { color: colors[scheme === 'dark' ? 'text-danger-color' : 'color-danger-700'] }]}
-          aria-live="polite"
-        >
+        <AppText category="c1" style={[styles.message, { color: colors['calculator-field-error'] }]} aria-live="polite">
           {error ?? ''}
         </AppText>
       ) : null}

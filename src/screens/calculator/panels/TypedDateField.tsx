@@ -1,11 +1,13 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSameLocalDay } from '@/model/dates';
 import { formatTypedDate, isCompleteTypedDate, maskTypedDate, parseTypedDate, TYPED_FORMAT } from '@/model/typedDate';
 
+import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
+import type { DraftKey } from '../types';
 import { Field } from './Field';
-import { createTypedDrafts, liveDraft, TypedDraftsContext, type DraftKey } from './typedDrafts';
+import { liveDraft } from '../typedDrafts';
 
 interface Props {
   /** What the date is ("Date des dernières règles"), for assistive technology. */
@@ -23,35 +25,30 @@ export const TYPED_FIELD_HEIGHT = 100;
  * A date typed from a keyboard as jj/mm/aaaa, beside the wheels: the slashes
  * come by themselves, a full valid date is taken at once (Enter too), an
  * impossible one is refused with the reason under the field and changes
- * nothing. What she typed is kept by the calculator, so that an action
+ * nothing. What she typed is kept in the calculator's state, so that an action
  * reading this date can refuse to go on while it is not one. The field shows
  * the date again whenever it changes elsewhere.
  */
 export const TypedDateField = memo(function TypedDateField({ label, draftKey, date, onDate }: Props) {
-  const shared = useContext(TypedDraftsContext);
-  const [own] = useState(createTypedDrafts);
-  const drafts = shared ?? own;
-  const subscribe = useCallback((l: () => void) => drafts.subscribe(draftKey, l), [drafts, draftKey]);
-  const draft = liveDraft(
-    useSyncExternalStore(subscribe, () => drafts.get(draftKey)),
-    date,
-  );
+  const { actions } = useCalculatorContext();
+  const stored = useCalculatorSelect((_, s) => s.drafts[draftKey]);
+  const draft = liveDraft(stored, date);
   const text = draft?.text ?? formatTypedDate(date);
   // An action refused on this text: the field comes into sight with its message, ready to correct.
   const input = useRef<TextInput>(null);
   const callFocus = draft?.callFocus === true;
   useEffect(() => {
-    if (!callFocus) return;
+    if (!callFocus || !stored) return;
     input.current?.focus();
-    const d = drafts.get(draftKey);
-    if (d) drafts.set(draftKey, { ...d, callFocus: false });
-  }, [callFocus, drafts, draftKey]);
+    actions.setDraft(draftKey, { ...stored, callFocus: false });
+  }, [callFocus, stored, actions, draftKey]);
 
   const judge = (typed: string, final: boolean) => {
-    if (!final && !isCompleteTypedDate(typed)) return drafts.set(draftKey, { base: date, text: typed, error: null });
+    if (!final && !isCompleteTypedDate(typed))
+      return actions.setDraft(draftKey, { base: date, text: typed, error: null });
     const r = parseTypedDate(typed);
-    if (!r.ok) return drafts.set(draftKey, { base: date, text: typed, error: r.message });
-    drafts.set(draftKey, undefined);
+    if (!r.ok) return actions.setDraft(draftKey, { base: date, text: typed, error: r.message });
+    actions.setDraft(draftKey, undefined);
     if (!isSameLocalDay(r.date, date)) onDate(r.date);
   };
 

@@ -15,20 +15,13 @@ test.each([
   expect([days[0].value, days[length - 1].label]).toEqual([1, String(length)]);
 });
 
-test('months are the French names, January first', () => {
-  expect(monthItems.map((m) => m.label)).toEqual([
-    'janvier',
-    'février',
-    'mars',
-    'avril',
-    'mai',
-    'juin',
-    'juillet',
-    'août',
-    'septembre',
-    'octobre',
-    'novembre',
-    'décembre',
+test('months are the French names in lower case, January first', () => {
+  expect(monthItems).toHaveLength(12);
+  expect([monthItems[0], monthItems[1], monthItems[7], monthItems[11]]).toEqual([
+    { value: 0, label: 'janvier' },
+    { value: 1, label: 'février' },
+    { value: 7, label: 'août' },
+    { value: 11, label: 'décembre' },
   ]);
 });
 

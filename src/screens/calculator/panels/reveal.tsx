@@ -1,13 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import { FADE_MS } from '@/components/Fade';
 
+import { useCalculatorContext } from '../calculatorStore';
+
 /** Brings a view of the calculator's list into sight, scrolling no more than needed. */
 type Reveal = (view: View) => void;
-
-const RevealContext = createContext<Reveal | null>(null);
-export const RevealProvider = RevealContext.Provider;
 
 /**
  * What the calculator's list needs so that a panel opened near its foot can
@@ -47,9 +46,8 @@ export function useRevealingList() {
 
 /** Once the panel holding `view` has opened, brings it into sight. */
 export function useRevealOnOpen(view: RefObject<View | null>) {
-  const reveal = useContext(RevealContext);
+  const { reveal } = useCalculatorContext();
   useEffect(() => {
-    if (!reveal) return;
     // The panel grows for FADE_MS: its full height is known once it has.
     const t = setTimeout(() => view.current && reveal(view.current), FADE_MS + 50);
     return () => clearTimeout(t);

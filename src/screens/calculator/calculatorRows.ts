@@ -1,0 +1,374 @@
+// The calculator's rows, panels and tools as the screen draws them, derived
+// from its one state by pure selectors: nothing here is stored.
+import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
+import { correctionLine, type RetainedDating } from '@/model/correctedDating';
+import { crlDating, parseCrl, type CrlResult } from '@/model/crlDating';
+import { datingGapDays, type Dating, type DatingMethod, type IvfEvent } from '@/model/dating';
+import { isSameLocalDay } from '@/model/dates';
+import { ivfDating } from '@/model/ivfDating';
+import { ageWarning, eventDateWarning } from '@/model/plausibility';
+import { PregnantWoman } from '@/model/PregnantWoman';
+
+import type {
+  CalculatorRow,
+  CalculatorSection,
+  CalculatorState,
+  CalendarInputs,
+  DateRowId,
+  DraftKey,
+  RowId,
+} from './types';
+
+/** What a row is, whatever its value. */
+type RowKind = Pick<CalculatorRow, 'type' | 'title' | 'subtitle' | 'iconName' | 'iconPack' | 'hasPanel' | 'follow'>;
+
+const kinds: Record<RowId, RowKind> = {
+  lmp: {
+    type: 'date',
+    title: 'Date des dernières règles',
+    iconName: 'calendar-month',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
+  start: {
+    type: 'date',
+    title: 'Début théorique de grossesse',
+    iconName: 'heart',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
+  age: {
+    type: 'ga',
+    title: 'Âge gestationnel',
+    iconName: 'calculator',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
+  term: { type: 'date', title: 'Terme', iconName: 'baby', iconPack: 'awsome5', hasPanel: true },
+  calculationDate: {
+    type: 'date',
+    title: 'Date du calcul',
+    iconName: 'clock-time-four-outline',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
+  keyDates: {
+    type: 'info',
+    title: 'Dates clés',
+    subtitle: 'Les dates importantes du suivi',
+    iconName: 'calendar-multiselect',
+    iconPack: 'material-community',
+    hasPanel: false,
+    follow: 'KeyDates',
+  },
+  medicalFollow: {
+    type: 'info',
+    title: 'Les consultations de la grossesse',
+    subtitle: 'Les 7 examens prénataux obligatoires et leurs dates',
+    iconName: 'star-outline',
+    iconPack: 'material-community',
+    hasPanel: false,
+    follow: 'MedicalFollow',
+  },
+  calendar: {
+    type: 'calendar',
+    title: 'Calendrier AG',
+    subtitle: 'Un calendrier avec un calcul d’âge gestationnel',
+    iconName: 'calendar-clock',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
+  // The two ways of dating other than the LMP; in pregnancy-setting mode too,
+  // where retaining one and then "Valider" saves that dating.
+  echo: {
+    type: 'echo',
+    title: 'Datation échographique',
+    subtitle: 'L’âge d’après la longueur cranio-caudale',
+    iconName: 'ruler',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
+  ivf: {
+    type: 'ivf',
+    title: 'Grossesse FIV',
+    subtitle: 'D’après la ponction ou le transfert',
+    iconName: 'test-tube',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
+};
+
+/** The rows of each section, in order. */
+export const DATE_ROWS: readonly DateRowId[] = ['lmp', 'start', 'term', 'calculationDate'];
+const CALCULATOR_TOOLS: readonly RowId[] = ['keyDates', 'medicalFollow', 'calendar', 'echo', 'ivf'];
+const DATING_TOOLS: readonly RowId[] = ['echo', 'ivf'];
+
+/** Shown for her LMP when she retained a dating without giving one. */
+export const NO_OWN_LMP = 'Non renseignée';
+
+/** The pregnancy of the state: its LMP counted on its calculation date. */
+export const pregnancyOf = (s: Pick<CalculatorState, 'lmp' | 'calculationDate'>) =>
+  PregnantWoman.fromLmp(s.lmp, s.calculationDate);
+
+/** The retained dating, while the LMP is still the one it gave. */
+export function standingDating(s: Pick<CalculatorState, 'retained' | 'lmp'>): RetainedDating | null {
+  return s.retained && isSameLocalDay(s.retained.lmp, s.lmp) ? s.retained : null;
+}
+
+/**
+ * Her own LMP: the one she gave beside a retained dating, else the
+ * calculator's once it holds one. An LMP of today is only the first state
+ * of the row, and a gap with it means nothing.
+ */
+export function ownLmpOf(s: Pick<CalculatorState, 'retained' | 'lmp' | 'today'>): Date | null {
+  const standing = standingDating(s);
+  if (standing) return standing.ownLmp;
+  return isSameLocalDay(s.lmp, s.today) ? null : s.lmp;
+}
+
+/** The dates of the five value rows (the LMP the one every date follows), before any is shown. */
+export function valueDates(s: Pick<CalculatorState, 'lmp' | 'calculationDate'>): Record<DateRowId, Date> {
+  const woman = pregnancyOf(s);
+  return {
+    lmp: s.lmp,
+    start: woman.getFecondationDate() ?? s.lmp,
+    term: woman.getTermDate() ?? s.lmp,
+    calculationDate: s.calculationDate,
+  };
+}
+
+/** The date a date row shows: beside a retained dating the first row is her own LMP. */
+export function shownDate(s: CalculatorState, id: DateRowId): Date {
+  const standing = id === 'lmp' ? standingDating(s) : null;
+  return standing?.ownLmp ?? valueDates(s)[id];
+}
+
+/** The date a typed field stands over. */
+export function fieldDate(s: CalculatorState, key: DraftKey): Date {
+  if (key === 'echo') return s.echoDate;
+  if (key === 'ivf') return s.ivfDate;
+  return shownDate(s, key);
+}
+
+function row(s: CalculatorState, id: RowId, value: Partial<CalculatorRow> = {}): CalculatorRow {
+  return { id, ...kinds[id], open: s.open === id, clearable: false, ...value };
+}
+
+/** The five linked values as shown: an implausible age says why, her own LMP stands beside a retained one. */
+function valueRows(s: CalculatorState): CalculatorRow[] {
+  const dates = valueDates(s);
+  const ga = pregnancyOf(s).getGA()?.toJSON();
+  const isToday = isSameLocalDay(s.calculationDate, s.today);
+  const standing = standingDating(s);
+  const why = ga ? ageWarning(ga) : null;
+  return [
+    row(s, 'lmp', {
+      date: standing?.ownLmp ?? dates.lmp,
+      clearable: true,
+      ...(standing ? { note: correctionLine(standing), ...(standing.ownLmp ? {} : { valueText: NO_OWN_LMP }) } : {}),
+    }),
+    row(s, 'start', { date: dates.start }),
+    row(s, 'age', { ga, ...(why ? { warning: true, note: why } : {}) }),
+    row(s, 'term', { date: dates.term }),
+    // A calculation made for another day offers its way back to today.
+    row(s, 'calculationDate', { date: dates.calculationDate, isToday, clearable: !isToday }),
+  ];
+}
+
+/** The sections of the state: the values, then the tools of its mode. */
+export function selectSections(s: CalculatorState): CalculatorSection[] {
+  const calculator = s.mode === 'calculator';
+  return [
+    { title: calculator ? 'Calculatrice' : 'Vos paramètres de grossesse', index: 0, data: valueRows(s) },
+    {
+      title: calculator ? 'Outils' : 'Outils de datation',
+      index: 1,
+      data: (calculator ? CALCULATOR_TOOLS : DATING_TOOLS).map((id) => row(s, id)),
+    },
+  ];
+}
+
+/** The row of that id, wherever it is. */
+export function rowOf(sections: readonly CalculatorSection[], id: RowId): CalculatorRow | undefined {
+  for (const section of sections) {
+    const found = section.data.find((r) => r.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The calendar's inputs: ages from the LMP, the days from it to the term. */
+export function selectCalendar(s: CalculatorState): CalendarInputs {
+  const { lmp, term, calculationDate } = valueDates(s);
+  return { lmp, calculationDate, min: lmp, max: term, today: s.today };
+}
+
+/** Everything the ultrasound panel shows, computed by the model. */
+export interface EchoView {
+  date: Date;
+  lccText: string;
+  /** The age and dates, when the length gives them. */
+  result: Extract<CrlResult, { ok: true }> | null;
+  /** Why the length gives no age; none while the field is empty. */
+  error: string | null;
+  /** Signed gap with her own LMP, when one is known. */
+  gapDays: number | null;
+  /** Why the scan's date is implausible (after today, before her LMP). */
+  dateWarning: string | null;
+  /** This result is the calculator's LMP, retained from this tool. */
+  retained: boolean;
+}
+
+/** Everything the IVF panel shows. */
+export interface IvfView {
+  event: IvfEvent;
+  date: Date;
+  result: Dating;
+  gapDays: number | null;
+  dateWarning: string | null;
+  retained: boolean;
+}
+
+/** The dating tools as shown: what the model makes of their entries, and the gap with her own LMP. */
+export interface DatingView {
+  echo: EchoView;
+  ivf: IvfView;
+  /** How the calculator's current LMP was obtained. */
+  method: DatingMethod;
+  /** The dating retained, while the calculator's LMP is the one it gave. */
+  standing: RetainedDating | null;
+  /** Her own LMP, when known. */
+  ownLmp: Date | null;
+}
+
+function echoView(
+  lccText: string,
+  date: Date,
+  today: Date,
+  ownLmp: Date | null,
+  standing: RetainedDating | null,
+): EchoView {
+  const typed = lccText.trim();
+  const r = typed === '' ? null : crlDating(parseCrl(typed), date);
+  const result = r?.ok ? r : null;
+  return {
+    date,
+    lccText,
+    result,
+    error: r && !r.ok ? r.reason : null,
+    gapDays: result && ownLmp ? datingGapDays(ownLmp, result.lmp) : null,
+    dateWarning: eventDateWarning(date, today, ownLmp),
+    retained:
+      result !== null &&
+      standing?.method.kind === 'echo' &&
+      standing.method.lccMm === result.lccMm &&
+      isSameLocalDay(standing.method.ultrasoundDate, result.ultrasoundDate),
+  };
+}
+
+function ivfView(
+  event: IvfEvent,
+  date: Date,
+  today: Date,
+  ownLmp: Date | null,
+  standing: RetainedDating | null,
+): IvfView {
+  const result = ivfDating(event, date);
+  return {
+    event,
+    date,
+    result,
+    gapDays: ownLmp ? datingGapDays(ownLmp, result.lmp) : null,
+    dateWarning: eventDateWarning(date, today, ownLmp),
+    retained:
+      standing?.method.kind === 'ivf' &&
+      standing.method.event === event &&
+      isSameLocalDay(standing.method.eventDate, date),
+  };
+}
+
+const ddrMethod: DatingMethod = { kind: 'ddr' };
+
+/** The dating tools of the state. */
+export function selectDating(s: CalculatorState): DatingView {
+  const standing = standingDating(s);
+  const ownLmp = ownLmpOf(s);
+  return {
+    echo: echoView(s.lccText, s.echoDate, s.today, ownLmp, standing),
+    ivf: ivfView(s.ivfEvent, s.ivfDate, s.today, ownLmp, standing),
+    method: standing?.method ?? ddrMethod,
+    standing,
+    ownLmp,
+  };
+}
+
+/** Everything the screen draws of one state. */
+export interface CalculatorView {
+  sections: CalculatorSection[];
+  calendar: CalendarInputs;
+  dating: DatingView;
+}
+
+// Same value, same object: a part of the view that did not change keeps its
+// object, so that what draws it (memoised on it) is not drawn again.
+
+const sameDay = (a: unknown, b: unknown) => a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+const sameAge = (a: AgeGestationnelJSON, b: AgeGestationnelJSON) => a.weeks === b.weeks && a.days === b.days;
+
+function sameFields(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  return keys.every((k) => {
+    const p = x[k];
+    const q = y[k];
+    if (p === q || sameDay(p, q)) return true;
+    return k === 'ga' && p != null && q != null && sameAge(p as AgeGestationnelJSON, q as AgeGestationnelJSON);
+  });
+}
+
+function keepSections(previous: CalculatorSection[] | undefined, next: CalculatorSection[]): CalculatorSection[] {
+  if (!previous) return next;
+  const sections = next.map((section, i) => {
+    const before = previous[i];
+    if (!before || before.title !== section.title || before.data.length !== section.data.length) return section;
+    const data = section.data.map((r, j) => (sameFields(before.data[j], r) ? before.data[j] : r));
+    return data.every((r, j) => r === before.data[j]) ? before : { ...section, data };
+  });
+  return sections.every((s, i) => s === previous[i]) ? previous : sections;
+}
+
+const keep = <T extends object>(previous: T | undefined, next: T): T =>
+  previous && sameFields(previous, next) ? previous : next;
+
+function keepDating(previous: DatingView | undefined, next: DatingView): DatingView {
+  if (!previous) return next;
+  // Results are new objects at each derivation: the same entries give the same results.
+  const sameEcho =
+    previous.echo.lccText === next.echo.lccText &&
+    sameFields({ ...previous.echo, result: null }, { ...next.echo, result: null });
+  const sameIvf = sameFields({ ...previous.ivf, result: null }, { ...next.ivf, result: null });
+  const echo = sameEcho ? previous.echo : next.echo;
+  const ivf = sameIvf ? previous.ivf : next.ivf;
+  const method = previous.standing === next.standing ? previous.method : next.method;
+  const same =
+    echo === previous.echo &&
+    ivf === previous.ivf &&
+    method === previous.method &&
+    previous.standing === next.standing &&
+    (previous.ownLmp === next.ownLmp || sameDay(previous.ownLmp, next.ownLmp));
+  return same ? previous : { ...next, echo, ivf, method };
+}
+
+/**
+ * The view of a state, derived once per state: given the view of the state
+ * before, what did not change keeps its objects.
+ */
+export function deriveView(s: CalculatorState, previous?: CalculatorView): CalculatorView {
+  return {
+    sections: keepSections(previous?.sections, selectSections(s)),
+    calendar: keep(previous?.calendar, selectCalendar(s)),
+    dating: keepDating(previous?.dating, selectDating(s)),
+  };
+}
