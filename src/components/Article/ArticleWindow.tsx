@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -12,7 +12,7 @@ import { review } from '@/services/review/review';
 import { useCatalogue } from '@/content/loadCatalogue';
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
-import { useNavigator } from '@/base/navigation/showRoute';
+import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { settings } from '@/base/settings';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
@@ -36,13 +36,13 @@ const BANNER_HEIGHT = 100;
 export function ArticleWindow() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
-  const route = useRoute();
+  const params = useRouteParams('Article');
   const { goBack } = useNavigator();
   const tracker = useAnalytics();
   const width = useFrameWidth();
   const { nbLaunch } = useAppSelector(selectLaunchTime);
   const { isAppRated } = useAppSelector(selectRated);
-  const { article, screenName } = useMemo(() => articleChoice(route.params), [route.params]);
+  const { article, screenName } = useMemo(() => articleChoice(params), [params]);
 
   // One flag for every slot: the last banner event wins.
   const [bannerShown, setBannerShown] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { AgeGestationnel } from '@/model/AgeGestationnel';
@@ -6,8 +5,8 @@ import type { RetainedDating } from '@/model/correctedDating';
 import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useHoldUnsavedWork } from '@/services/unsavedWork/unsavedWork';
-import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
-import { useNavigator } from '@/base/navigation/showRoute';
+import { keyDatesParams } from '@/base/navigation/routes';
+import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
 import {
@@ -75,7 +74,7 @@ function reduceRows(state: RowsState, action: RowAction): RowsState {
  * pregnancy-setting mode, saving the LMP.
  */
 export function useCalculator() {
-  const params = (useRoute().params ?? {}) as CalculatorParams;
+  const params = useRouteParams('Calculator');
   const setPregnancy = params.SetPregnancy === true;
   const shouldGoBackToGrossesse = params.ShouldGoBackToGrossesse === true;
   const storedDDR = useAppSelector(selectDDR);

@@ -13,7 +13,7 @@ import { ddrToDate, type RootState } from '@/store';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { KitProvider } from '@/base/theme/KitProvider';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import type { TabParams } from '@/base/navigation/routes';
+import type { RootParamList } from '@/base/navigation/routes';
 
 import { webLinking } from './linking';
 import { createScreenTracker } from './screenTracking';
@@ -21,7 +21,7 @@ import { TabNavigator } from './TabNavigator';
 
 /** The navigation root: the UI kit, the tabs, and a screen view for every change of screen. */
 export function NavigationRoot() {
-  const ref = useNavigationContainerRef<TabParams>();
+  const ref = useNavigationContainerRef<RootParamList>();
   const tracker = useAnalytics();
   const screens = useRef(createScreenTracker((name) => tracker.trackScreenView(name))).current;
   const { scheme, colors } = useAppTheme();

@@ -8,7 +8,7 @@ import type { RootState } from '@/store';
 import { useDesk } from '@/base/desk';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from '@/base/navigation/routes';
+import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, RootParamList } from '@/base/navigation/routes';
 import { initialParams } from '@/base/navigation/routes';
 import { ScreenTab } from '@/base/navigation/screenTab';
 
@@ -24,7 +24,7 @@ import {
   SettingsRoute,
 } from './screens';
 
-const Tab = createBottomTabNavigator<TabParams>();
+const Tab = createBottomTabNavigator<RootParamList>();
 const Suivi = createNativeStackNavigator<SuiviStackParams>();
 const Calc = createNativeStackNavigator<CalculatorStackParams>();
 const Plus = createNativeStackNavigator<PlusStackParams>();
