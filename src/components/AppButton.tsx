@@ -57,17 +57,18 @@ export const AppButton = memo(function AppButton({
   testID,
   disabled,
 }: AppButtonProps) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const s = sizes[size];
   const filled = appearance === 'filled';
-  // Text on the dark background takes a lighter shade to stay readable.
-  const shade = !filled && scheme === 'dark' ? 300 : 500;
+  // An unfilled button's colour is a line on the page: lighter on dark pages, to stay readable.
   const main =
     status === 'basic'
       ? colors['color-basic-600']
       : status === 'control'
         ? colors['text-control-color']
-        : colors[`color-${status}-${shade}`];
+        : filled
+          ? colors[`color-${status}-500`]
+          : colors[`line-${status}-color`];
   const textColor = filled ? (status === 'control' ? colors['color-basic-800'] : colors['text-control-color']) : main;
   return (
     <Button

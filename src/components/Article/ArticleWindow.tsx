@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -124,7 +124,11 @@ const PictureHeader = memo(function PictureHeader({ article, onBack }: { article
   return (
     <ImageOverlay
       source={article.image}
-      style={[styles.pictureHeader, styles.veil, { minHeight: HEADER_HEIGHT, paddingTop: 8 + insets.top }]}
+      style={[
+        styles.pictureHeader,
+        // White text over any picture at 7:1 or more.
+        { overlayColor: colors.pictureVeil, minHeight: HEADER_HEIGHT, paddingTop: 8 + insets.top },
+      ]}
       accessibilityIgnoresInvertColors
     >
       <View style={styles.backRow}>
@@ -175,8 +179,6 @@ const styles = StyleSheet.create({
   loading: { minHeight: 200 },
   slot: { alignItems: 'center', justifyContent: 'center' },
   pictureHeader: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },
-  // White text over any picture at 7:1 or more.
-  veil: { overlayColor: 'rgba(0, 0, 0, 0.65)' } as ViewStyle,
   backRow: { flexDirection: 'row', alignItems: 'center' },
   centred: { textAlign: 'center' },
   authorRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, paddingBottom: 32, gap: 12 },

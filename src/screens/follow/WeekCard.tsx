@@ -105,7 +105,7 @@ export const WeekCard = memo(function WeekCard({
           onError={onError}
           resizeMethod="resize"
           testID={`picture-${data.id}`}
-          style={[styles.overlay, styles.veil, !ready && styles.pending]}
+          style={[styles.overlay, { overlayColor: colors.pictureVeil }, !ready && styles.pending]}
         >
           {ready ? content : null}
         </ImageOverlay>
@@ -124,8 +124,6 @@ export const WeekCard = memo(function WeekCard({
 const styles = StyleSheet.create({
   // The width is given: without it the web picture takes the file's own width.
   overlay: { width: '100%', height: HEIGHT, paddingVertical: 24, paddingHorizontal: 16 },
-  // Deep enough that white text reads at 7:1 and the pale pink date at 4.8:1 even over a white picture.
-  veil: { overlayColor: 'rgba(0, 0, 0, 0.65)' } as ViewStyle,
   pending: { opacity: 0 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
   subtitle: { flexShrink: 1 },

@@ -1,10 +1,4 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,6 +6,7 @@ import { useStore } from 'react-redux';
 import { ddrToDate, type RootState } from '@/store';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { KitProvider } from '@/base/theme/KitProvider';
+import { buildNavigationTheme } from '@/base/theme/navigationTheme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { RootParamList } from '@/base/navigation/routes';
 
@@ -35,20 +30,7 @@ export function NavigationRoot() {
         })
       : undefined,
   );
-  const theme = useMemo<Theme>(() => {
-    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: {
-        ...base.colors,
-        primary: colors['color-primary-500'],
-        background: colors['background-basic-color-1'],
-        card: colors['background-basic-color-1'],
-        text: colors['text-basic-color'],
-        border: colors['border-basic-color-3'],
-      },
-    };
-  }, [scheme, colors]);
+  const theme = useMemo(() => buildNavigationTheme(scheme, colors), [scheme, colors]);
   return (
     <KitProvider>
       <NavigationContainer
