@@ -84,5 +84,8 @@ export type RouteWithParams = {
 export function useRouteParams<N extends RouteWithParams>(name: N): NonNullable<ScreenParamList[N]>;
 export function useRouteParams(name: RouteWithParams): object {
   const route = useRoute<RouteProp<ScreenParamList>>();
-  return (route.name === name ? route.params : undefined) ?? {};
+  return (route.name === name ? route.params : undefined) ?? noParams;
 }
+
+// One empty set for every screen shown without parameters: the same object on each drawing.
+const noParams = Object.freeze({});
