@@ -5,8 +5,9 @@ import { Button } from 'react-native-paper';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
+import { buttonSizes, type ButtonSize } from './buttonSizes';
+
 export type ButtonAppearance = 'filled' | 'outline' | 'ghost';
-export type ButtonSize = 'tiny' | 'small' | 'medium' | 'large' | 'giant';
 export type ButtonStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'control';
 
 /** Props of the app's button. */
@@ -35,14 +36,6 @@ export interface AppButtonProps {
   disabled?: boolean;
 }
 
-const sizes: Record<ButtonSize, { font: number; icon: number; padV: number; compact: boolean }> = {
-  tiny: { font: 11, icon: 14, padV: 0, compact: true },
-  small: { font: 13, icon: 18, padV: 2, compact: true },
-  medium: { font: 15, icon: 20, padV: 4, compact: false },
-  large: { font: 17, icon: 24, padV: 6, compact: false },
-  giant: { font: 19, icon: 28, padV: 8, compact: false },
-};
-
 /** A button in the app's appearances, sizes and statuses. */
 export const AppButton = memo(function AppButton({
   children,
@@ -57,17 +50,18 @@ export const AppButton = memo(function AppButton({
   testID,
   disabled,
 }: AppButtonProps) {
-  const { colors, scheme } = useAppTheme();
-  const s = sizes[size];
+  const { colors } = useAppTheme();
+  const s = buttonSizes[size];
   const filled = appearance === 'filled';
-  // Text on the dark background takes a lighter shade to stay readable.
-  const shade = !filled && scheme === 'dark' ? 300 : 500;
+  // An unfilled button's colour is a line on the page: lighter on dark pages, to stay readable.
   const main =
     status === 'basic'
       ? colors['color-basic-600']
       : status === 'control'
         ? colors['text-control-color']
-        : colors[`color-${status}-${shade}`];
+        : filled
+          ? colors[`color-${status}-500`]
+          : colors[`line-${status}-color`];
   const textColor = filled ? (status === 'control' ? colors['color-basic-800'] : colors['text-control-color']) : main;
   return (
     <Button

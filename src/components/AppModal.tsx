@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { webElement } from './webElement';
+
 interface Props {
   visible: boolean;
   onDismiss: () => void;
@@ -34,7 +36,7 @@ function useDialogFocus(visible: boolean, onDismiss: () => void, box: React.RefO
     const made: HTMLElement[] = [];
     let frame = 0;
     const setUp = () => {
-      const dialog = box.current as unknown as HTMLElement | null;
+      const dialog = webElement(box.current);
       if (!dialog) {
         frame = requestAnimationFrame(setUp);
         return;
@@ -55,7 +57,7 @@ function useDialogFocus(visible: boolean, onDismiss: () => void, box: React.RefO
     };
     frame = requestAnimationFrame(setUp);
     const onKey = (e: KeyboardEvent) => {
-      const dialog = box.current as unknown as HTMLElement | null;
+      const dialog = webElement(box.current);
       if (!dialog) return;
       if (e.key === 'Escape') {
         e.preventDefault();

@@ -2,6 +2,8 @@ import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { webElement } from './webElement';
+
 /** One entry of a drop-down menu. */
 export interface DropdownItem {
   key: string;
@@ -45,7 +47,7 @@ export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentS
   const close = useCallback(() => {
     setAt(null);
     if (Platform.OS === 'web') {
-      const el = box.current as unknown as HTMLElement | null;
+      const el = webElement(box.current);
       el?.querySelector<HTMLElement>('[tabindex="0"], button, [role="button"], [role="combobox"]')?.focus();
     }
   }, []);

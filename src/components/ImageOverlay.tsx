@@ -8,7 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-type OverlayStyle = ViewStyle & { overlayColor?: string };
+import { overlays } from '@/base/theme/palette';
+
+/** A picture area's style; `overlayColor` is the veil's colour. */
+export type OverlayStyle = ViewStyle & { overlayColor?: string };
 
 /** Props of a veiled picture: the picture's own, with a style that may name the veil's colour. */
 export interface ImageOverlayProps extends Omit<ImageBackgroundProps, 'style'> {
@@ -22,11 +25,11 @@ const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 /** A picture filling its area under a veil (black at 45 % unless the style gives `overlayColor`), content on top. */
 export function ImageOverlay({ style, children, ...picture }: ImageOverlayProps) {
-  const { overlayColor, ...area } = StyleSheet.flatten(style ?? {}) as OverlayStyle;
+  const { overlayColor, ...area } = StyleSheet.flatten(style) ?? {};
   return (
     <ImageBackground resizeMode="cover" {...picture} style={area} imageStyle={[styles.fill, picture.imageStyle]}>
       <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor ?? 'rgba(0, 0, 0, 0.45)' }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor ?? overlays.veil }]}
         pointerEvents="none"
       />
       {children}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
-import type { ButtonSize } from './AppButton';
+import { buttonSizes, type ButtonSize } from './buttonSizes';
 
 export interface PlainButtonProps {
   /** The label. */
@@ -18,14 +18,6 @@ export interface PlainButtonProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
-
-const sizes: Record<ButtonSize, { font: number; icon: number; padV: number; compact: boolean }> = {
-  tiny: { font: 11, icon: 14, padV: 0, compact: true },
-  small: { font: 13, icon: 18, padV: 2, compact: true },
-  medium: { font: 15, icon: 20, padV: 4, compact: false },
-  large: { font: 17, icon: 24, padV: 6, compact: false },
-  giant: { font: 19, icon: 28, padV: 8, compact: false },
-};
 
 /**
  * The app's filled primary button drawn without the UI kit, same look as
@@ -42,7 +34,7 @@ export const PlainButton = memo(function PlainButton({
   style,
 }: PlainButtonProps) {
   const { colors } = useAppTheme();
-  const s = sizes[size];
+  const s = buttonSizes[size];
   const tint = colors['text-control-color'];
   return (
     <Pressable

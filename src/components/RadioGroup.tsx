@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { webElement } from './webElement';
+
 interface Props<T> {
   /** The group's name. */
   label: string;
@@ -22,8 +24,7 @@ const next: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1,
  */
 export function RadioGroup<T>({ label, values, value, onChange, style, children }: Props<T>) {
   const box = useRef<View>(null);
-  const radios = () =>
-    Array.from((box.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>('[role="radio"]') ?? []);
+  const radios = () => Array.from(webElement(box.current)?.querySelectorAll<HTMLElement>('[role="radio"]') ?? []);
   const index = values.indexOf(value);
   useEffect(() => {
     if (Platform.OS !== 'web') return;

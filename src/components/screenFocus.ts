@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
+import { webElement } from './webElement';
+
 /**
  * Set by her first key or press: until then (the screen a visit opens on, a
  * reload) the page keeps its own focus and no ring is drawn on a title.
@@ -40,7 +42,7 @@ export function useScreenFocus(ref: RefObject<View | null>): void {
   const last = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation) return;
-    const root = () => ref.current as unknown as HTMLElement | null;
+    const root = () => webElement(ref.current);
     const apply = (focused: boolean) => {
       const el = root();
       if (!el) return;

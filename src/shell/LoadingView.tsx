@@ -13,7 +13,7 @@ import { RoleIntro } from '@/screens/intro/RoleIntro';
 import { preloadFirstScreen } from './firstScreen';
 import { runLaunchGate } from './launchGate';
 import { launchRunOf } from './launchOnce';
-import { NavigationRootView } from './navigation/screens';
+import { NavigationRootView } from './navigation/rootView';
 
 /**
  * The launch gate: counts the launch, asks for consent and starts the ad, then

@@ -6,7 +6,7 @@ import { prefetchPictures } from '@/components/pictureCache';
 import { firstPictures } from '@/screens/follow/firstRows';
 
 import { openingScreen, preloadOpeningScreen } from './navigation/openingRoute';
-import { NavigationRootView } from './navigation/screens';
+import { NavigationRootView } from './navigation/rootView';
 
 /**
  * Requests at once everything the first screen of this start draws, as soon as

@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { correctionGap, shortMethodText, type RetainedDating } from '@/model/correctedDating';
 import { toIsoInstant } from '@/model/dates';
-import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
+import { keyDatesTable, medicalFollowTable, type KeyDateTable } from '@/model/keyDates';
+import type { LicenseRecord } from '@/content/licenseList';
 
 /** Parameters of the calculator. */
 export interface CalculatorParams {
@@ -17,7 +18,7 @@ export interface KeyDatesParams {
   dateDernieresRegles?: string;
   dateDuCalcul?: string;
   /** The table to list (key dates or consultations). */
-  elementToFollow?: unknown;
+  elementToFollow?: KeyDateTable;
   /** When the LMP is a corrected one: the dating it comes from ("écho du 10/12/2026, LCC 45,5 mm"). */
   datation?: string;
   /** With `datation`: her own LMP, as ISO 8601 UTC text, when she gave one. */
@@ -43,53 +44,81 @@ export const keyDatesParams = (
   };
 };
 
-/** Parameters of the article window; callers pass whole table rows, the window reads four fields. */
+/**
+ * Parameters of the article window. Callers may pass a whole table row (a
+ * week card's, a key date's): the window reads these fields, the others
+ * travel along unread.
+ */
 export interface ArticleParams {
+  /** A week's article. */
   week_nb?: number;
+  /** A follow-up article by its id ("echo1"). */
   DetailView?: string;
+  /** "Legal" for a legal text (with `articleName`). */
   articleType?: string;
   articleName?: string;
   title?: string;
-  [field: string]: unknown;
 }
 
-/** Parameters of the licences screen. */
+/** Parameters of the "Plus" screen; the navigation does not read `hideTabBar`. */
+export interface SettingsParams {
+  hideTabBar?: boolean;
+}
+
+/** Parameters of the licences screen (the screen lists every licence and reads neither). */
 export interface LicenseParams {
-  license?: unknown;
+  license?: LicenseRecord;
   title?: string;
 }
 
-export type SuiviStackParams = {
+/**
+ * Every screen of the app by its route name, with its parameters: the one
+ * list the stacks below take their routes from. `undefined` among a route's
+ * parameters means it may be shown without any.
+ */
+export type ScreenParamList = {
   'Ma grossesse': undefined;
-  Article: ArticleParams | undefined;
-  Calculator: CalculatorParams | undefined;
-  KeyDates: KeyDatesParams | undefined;
   Introduction: undefined;
-};
-
-export type CalculatorStackParams = {
   Calculator: CalculatorParams | undefined;
   KeyDates: KeyDatesParams | undefined;
   Article: ArticleParams | undefined;
-};
-
-export type PlusStackParams = {
-  Settings: { hideTabBar?: boolean } | undefined;
-  Article: ArticleParams | undefined;
+  Settings: SettingsParams | undefined;
   LicenseAttribution: LicenseParams | undefined;
 };
 
-export type TabParams = {
+/** A route name a screen may ask for. */
+export type ScreenName = keyof ScreenParamList;
+
+/** The follow-up stack ("Ma Grossesse" tab). */
+export type SuiviStackParams = Pick<
+  ScreenParamList,
+  'Ma grossesse' | 'Article' | 'Calculator' | 'KeyDates' | 'Introduction'
+>;
+/** The calculator stack ("Roulette" tab). */
+export type CalculatorStackParams = Pick<ScreenParamList, 'Calculator' | 'KeyDates' | 'Article'>;
+/** The "Plus" stack. */
+export type PlusStackParams = Pick<ScreenParamList, 'Settings' | 'Article' | 'LicenseAttribution'>;
+
+/** The tabs, each holding its stack: the navigation's root. */
+export type RootParamList = {
   'Suivi de grossesse': NavigatorScreenParams<SuiviStackParams> | undefined;
   Roulette: NavigatorScreenParams<CalculatorStackParams> | undefined;
   Plus: NavigatorScreenParams<PlusStackParams> | undefined;
 };
 
-/** Every route name a screen may ask for, with its parameters. */
-export type AnyRouteParams = SuiviStackParams & CalculatorStackParams & PlusStackParams;
-export type RouteName = keyof AnyRouteParams;
+/** A tab's route name. */
+export type TabName = keyof RootParamList;
+
+declare global {
+  // The app's root param list types the library's own hooks (`useNavigation`) too.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+type AppRootParamList = RootParamList;
 
 /** Initial parameters of the routes that have some. */
-export const initialParams: Partial<Record<RouteName, Record<string, unknown>>> = {
+export const initialParams: { readonly [N in ScreenName]?: ScreenParamList[N] } = {
   Calculator: { SetPregnancy: false },
 };

@@ -65,6 +65,7 @@ export const basic = {
 /** Translucent blacks and whites of the overlays. */
 export const overlays = {
   veil: 'rgba(0, 0, 0, 0.45)',
+  deepVeil: 'rgba(0, 0, 0, 0.65)',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -1,4 +1,4 @@
-import { buildTheme, contrastRatio, type ThemeColors, type ThemeKey } from './theme';
+import { buildTheme, contrastRatio, TEXT_CONTRAST, type ThemeColors, type ThemeKey } from './theme';
 
 describe.each(['light', 'dark'] as const)('the %s theme map', (scheme) => {
   const colors = buildTheme(scheme);
@@ -49,5 +49,20 @@ describe.each(['light', 'dark'] as const)('text on the %s pages', (scheme) => {
     texts.flatMap((t) => (['background-basic-color-1', 'background-basic-color-2'] as const).map((b) => [t, b])),
   )('%s on %s', (text, page) => {
     expect(contrastRatio(colors[text as ThemeKey], colors[page as ThemeKey])).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+// The roles read on what they are drawn on, in both schemes.
+describe.each(['light', 'dark'] as const)('roles of the %s scheme', (scheme) => {
+  const colors = buildTheme(scheme);
+  test.each<[ThemeKey, ThemeKey]>([
+    ['quietLabel', 'background-basic-color-1'],
+    ['line-primary-color', 'background-basic-color-1'],
+    ['line-primary-color', 'background-basic-color-2'],
+    ['noticeInk', 'noticeSurface'],
+    ['noticeAction', 'noticeSurface'],
+    ['onSelectedSurface', 'selectedSurface'],
+  ])('%s on %s', (ink, ground) => {
+    expect(contrastRatio(colors[ink], colors[ground])).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });

@@ -52,6 +52,11 @@ export interface SemanticColors {
   'calculator-notice-action': string;
   /** Titles of the key dates' milestones: the deep primary is unreadable on the dark page. */
   'calculator-milestone-title': string;
+  /**
+   * The veil of a picture that carries text: white reads on it at 7:1, and the
+   * primary's palest tone at 4.8:1, even over a white picture.
+   */
+  pictureVeil: string;
 }
 
 /** The calculator's roles, set once the status keys they build on are known. */
@@ -76,10 +81,32 @@ export type StatusColors = {
 } & {
   /** Text in the status's colour. */
   [S in Status as `text-${S}-color`]: string;
+} & {
+  /** Outline, label and icon of a status's unfilled control on the page (the ramp's 500, lighter on dark pages). */
+  [S in Status as `line-${S}-color`]: string;
 };
 
+/**
+ * Colours named for what they are for, each with its light and dark value:
+ * components read a role and never branch on the scheme themselves.
+ */
+export interface RoleColors {
+  /** Background of the chosen item among others: the tab shown in the desk's rail, the kit's selected chip. */
+  selectedSurface: string;
+  /** Text and icons on `selectedSurface`. */
+  onSelectedSurface: string;
+  /** Labels that stay in the background but must still read, stronger than the hint grey: the tabs not shown. */
+  quietLabel: string;
+  /** Bar of a short notice over the screen (a new version, a refused save): the page's contrast turned over. */
+  noticeSurface: string;
+  /** Text on `noticeSurface`. */
+  noticeInk: string;
+  /** The notice's action, in the primary colour that reads on `noticeSurface`. */
+  noticeAction: string;
+}
+
 /** The theme map: every key a screen may read, each a colour. */
-export type ThemeColors = Readonly<Record<PaletteKey | BasicKey, string> & SemanticColors & StatusColors>;
+export type ThemeColors = Readonly<Record<PaletteKey | BasicKey, string> & SemanticColors & StatusColors & RoleColors>;
 /** A key of the theme map; a mistyped key is a type error. */
 export type ThemeKey = keyof ThemeColors;
 
@@ -118,10 +145,13 @@ function readableShade(status: (typeof statuses)[number], light: boolean, pages:
   return palette[`color-${status}-${order[order.length - 1]}`];
 }
 
+/** The veils, the same in both schemes. */
+type Veils = 'overlay' | 'pictureVeil';
+
 /** Semantic and status keys of a scheme. */
-function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & StatusColors {
+function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, Veils> & StatusColors {
   const light = scheme === 'light';
-  const base: Omit<SemanticColors, 'overlay' | CalculatorRole> = {
+  const base: Omit<SemanticColors, Veils | CalculatorRole> = {
     // Page backgrounds, from the lightest (1) to the most contrasted (4).
     'background-basic-color-1': light ? basic['color-basic-100'] : basic['color-basic-800'],
     'background-basic-color-2': light ? basic['color-basic-200'] : basic['color-basic-900'],
@@ -138,7 +168,7 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
   };
   const keys: Record<string, string> = { ...base };
   for (const s of statuses) {
-    const shade = (n: 400 | 500 | 600 | 700) => palette[`color-${s}-${n}`];
+    const shade = (n: 300 | 400 | 500 | 600 | 700) => palette[`color-${s}-${n}`];
     keys[`color-${s}-default`] = shade(500);
     keys[`color-${s}-focus`] = shade(700);
     keys[`color-${s}-hover`] = shade(400);
@@ -148,6 +178,7 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
       keys['background-basic-color-1'],
       keys['background-basic-color-2'],
     ]);
+    keys[`line-${s}-color`] = shade(light ? 500 : 300);
   }
   // The calculator's roles.
   keys['calculator-other-day-background'] = light ? palette['color-danger-100'] : palette['color-danger-900'];
@@ -159,10 +190,30 @@ function semanticKeys(scheme: ColorScheme): Omit<SemanticColors, 'overlay'> & St
   keys['calculator-notice-action'] = light ? palette['color-primary-300'] : palette['color-primary-600'];
   keys['calculator-milestone-title'] = light ? palette['color-primary-800'] : palette['color-primary-300'];
   // The loops above write every status key of every status, and every role.
-  return keys as Omit<SemanticColors, 'overlay'> & StatusColors;
+  return keys as Omit<SemanticColors, Veils> & StatusColors;
 }
 
-/** The theme map: base keys of the scheme with the app's palette laid over them. */
+/** The roles of a scheme. */
+function roleKeys(scheme: ColorScheme): RoleColors {
+  const light = scheme === 'light';
+  return {
+    selectedSurface: light ? palette['color-primary-100'] : palette['color-primary-800'],
+    onSelectedSurface: light ? palette['color-primary-900'] : palette['color-primary-100'],
+    quietLabel: light ? basic['color-basic-700'] : basic['color-basic-400'],
+    noticeSurface: light ? basic['color-basic-800'] : basic['color-basic-100'],
+    noticeInk: light ? basic['color-basic-100'] : basic['color-basic-800'],
+    noticeAction: light ? palette['color-primary-200'] : palette['color-primary-600'],
+  };
+}
+
+/** The theme map: base keys of the scheme with the app's palette laid over them, and the roles. */
 export function buildTheme(scheme: ColorScheme): ThemeColors {
-  return { ...basic, ...semanticKeys(scheme), ...palette, overlay: overlays.veil };
+  return {
+    ...basic,
+    ...semanticKeys(scheme),
+    ...palette,
+    overlay: overlays.veil,
+    pictureVeil: overlays.deepVeil,
+    ...roleKeys(scheme),
+  };
 }

@@ -1,7 +1,7 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { review } from '@/services/review/review';
 import { useCatalogue } from '@/content/loadCatalogue';
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
-import { useNavigator } from '@/base/navigation/showRoute';
+import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { settings } from '@/base/settings';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
@@ -36,13 +36,13 @@ const BANNER_HEIGHT = 100;
 export function ArticleWindow() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
-  const route = useRoute();
+  const params = useRouteParams('Article');
   const { goBack } = useNavigator();
   const tracker = useAnalytics();
   const width = useFrameWidth();
   const { nbLaunch } = useAppSelector(selectLaunchTime);
   const { isAppRated } = useAppSelector(selectRated);
-  const { article, screenName } = useMemo(() => articleChoice(route.params), [route.params]);
+  const { article, screenName } = useMemo(() => articleChoice(params), [params]);
 
   // One flag for every slot: the last banner event wins.
   const [bannerShown, setBannerShown] = useState(false);
@@ -124,7 +124,11 @@ const PictureHeader = memo(function PictureHeader({ article, onBack }: { article
   return (
     <ImageOverlay
       source={article.image}
-      style={[styles.pictureHeader, styles.veil, { minHeight: HEADER_HEIGHT, paddingTop: 8 + insets.top }]}
+      style={[
+        styles.pictureHeader,
+        // White text over any picture at 7:1 or more.
+        { overlayColor: colors.pictureVeil, minHeight: HEADER_HEIGHT, paddingTop: 8 + insets.top },
+      ]}
       accessibilityIgnoresInvertColors
     >
       <View style={styles.backRow}>
@@ -175,8 +179,6 @@ const styles = StyleSheet.create({
   loading: { minHeight: 200 },
   slot: { alignItems: 'center', justifyContent: 'center' },
   pictureHeader: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },
-  // White text over any picture at 7:1 or more.
-  veil: { overlayColor: 'rgba(0, 0, 0, 0.65)' } as ViewStyle,
   backRow: { flexDirection: 'row', alignItems: 'center' },
   centred: { textAlign: 'center' },
   authorRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, paddingBottom: 32, gap: 12 },

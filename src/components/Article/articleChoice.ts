@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/action';
+
 import { create0SA, createKeyDateArticle, createLegalArticle, createSA, type Article } from './Article';
 
 /** The article a window shows and the name of its screen view. */
@@ -7,8 +9,7 @@ export interface ArticleChoice {
   screenName: string;
 }
 
-const field = (params: unknown, name: string): unknown =>
-  typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
+const field = (params: unknown, name: string): unknown => (isRecord(params) ? params[name] : undefined);
 
 /**
  * Chooses the article from the window's parameters (whole table rows, or

@@ -9,8 +9,9 @@ import { PregnantWoman } from '@/model/PregnantWoman';
 import { renderApp } from '../../../test/render';
 import { msToNextMidnight, useToday } from './useToday';
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+type Routes = { Today: undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
 
 function ShowsToday() {
   return <Text>{`aujourd'hui ${frenchLongDate(useToday())}`}</Text>;
@@ -58,7 +59,7 @@ test('coming back to the app on another day shows that day', async () => {
 
 test('coming back to the screen on another day shows that day', async () => {
   await showToday();
-  await act(async () => navigation.navigate('Elsewhere' as never));
+  await act(async () => navigation.navigate('Elsewhere'));
   await act(async () => navigation.goBack());
   expect(screen.getByText("aujourd'hui 31 mars 2024")).toBeTruthy();
 });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { RetainedDating } from '@/model/correctedDating';
@@ -9,8 +8,8 @@ import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updateP
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { share } from '@/services/share/share';
 import { useHoldUnsavedWork } from '@/services/unsavedWork/unsavedWork';
-import { keyDatesParams, type CalculatorParams } from '@/base/navigation/routes';
-import { useNavigator } from '@/base/navigation/showRoute';
+import { keyDatesParams } from '@/base/navigation/routes';
+import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
 import { DATE_ROWS, fieldDate, ownLmpOf, pregnancyOf, rowOf, standingDating } from './calculatorRows';
@@ -33,7 +32,7 @@ interface Surroundings {
  * actions its parts call, and, in pregnancy-setting mode, saving the LMP.
  */
 export function useCalculator() {
-  const params = (useRoute().params ?? {}) as CalculatorParams;
+  const params = useRouteParams('Calculator');
   const setPregnancy = params.SetPregnancy === true;
   const shouldGoBackToGrossesse = params.ShouldGoBackToGrossesse === true;
   const storedDDR = useAppSelector(selectDDR);

@@ -114,7 +114,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           <AgendaLineView line={agendaLine} />
         </AnimatedHeader>
         <Animated.FlatList
-          ref={listRef as never}
+          ref={listRef}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,8 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DESK_COLUMN_WIDTH, useDesk } from '@/base/desk';
+import type { SuiviStackParams } from '@/base/navigation/routes';
+import { useRouteParams } from '@/base/navigation/showRoute';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { lazyComponent } from '@/components/lazyComponent';
 import { PaneWidth } from '@/components/ScreenFrame';
@@ -28,8 +30,9 @@ export function FollowWithArticle() {
   const desk = useDesk();
   const { width } = useWindowDimensions();
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<SuiviStackParams>>();
   const route = useRoute();
+  const params = useRouteParams('Article');
   const state = navigation.getState();
   const below = state ? state.routes[state.routes.findIndex((r) => r.key === route.key) - 1] : undefined;
   if (!desk || below?.name !== 'Ma grossesse')
@@ -42,10 +45,9 @@ export function FollowWithArticle() {
   const list = Math.min(Math.round(room * LIST_SHARE), LIST_MAX);
   // The article keeps the desk's reading measure; a wider window centres the two panes.
   const article = Math.min(room - list, DESK_COLUMN_WIDTH);
-  const params = route.params as { week_nb?: unknown; DetailView?: unknown } | undefined;
-  const week = params?.week_nb;
+  const week = params.week_nb;
   // Another article opens at its top.
-  const shown = `${String(params?.DetailView ?? '')}/${String(week ?? '')}`;
+  const shown = `${String(params.DetailView ?? '')}/${String(week ?? '')}`;
   return (
     <View style={styles.row}>
       <View style={[styles.list, { width: list, borderRightColor: colors['border-basic-color-3'] }]}>

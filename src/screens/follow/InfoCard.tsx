@@ -1,8 +1,7 @@
-import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { PregnantWoman } from '@/model/PregnantWoman';
-import { cardHeights, type WeekRow } from '@/model/weekTable';
+import { cardHeights } from '@/model/weekTable';
 import { bySize, isTablet } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -10,64 +9,25 @@ import { AppText } from '@/components/AppText';
 
 import { CardFrame } from './CardFrame';
 import { clockIcon } from './cardIcons';
-import { rowPicture, rowReadingTime } from './rowContent';
-import { usePicture } from './usePicture';
+import { useRowCard, type RowCardProps } from './useRowCard';
 
-export interface InfoCardProps {
-  /** The follow-up row (ultrasound, legal limit, declaration deadline). */
-  data: WeekRow;
-  /** The pregnancy of the current drawing. */
-  pgWoman: PregnantWoman;
-  /** "success" when the row's week is the current week. */
-  status?: 'success';
-  accessibilityLabel?: string;
-  /** Opens the row's article. */
-  onPress: (row: WeekRow) => void;
-  /** The list's spacing. */
-  style?: StyleProp<ViewStyle>;
-}
+/** A follow-up row's card (ultrasound, legal limit, declaration deadline). */
+export type InfoCardProps = RowCardProps;
 
 const HEIGHT = bySize(cardHeights.phone.info, cardHeights.tablet.info);
 const heading = bySize('h6', 'h2');
 
 /** A follow-up event of the list: texts on the left, a square picture on the right, the reading time. */
-export const InfoCard = memo(function InfoCard({
-  data,
-  pgWoman,
-  status,
-  accessibilityLabel,
-  onPress,
-  style,
-}: InfoCardProps) {
+export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
+  const { data } = props;
   const { colors } = useAppTheme();
-  const picture = rowPicture(data);
-  const time = rowReadingTime(data);
-  const { ready, onLoad, onError } = usePicture(picture);
-  const open = useCallback(() => onPress(data), [onPress, data]);
-  const date = pgWoman.getStringDateOfWeekGA(data.week_nb);
+  const { frame, picture, ready, time, date } = useRowCard(props);
   const background = colors['background-basic-color-2'];
 
   return (
-    <CardFrame
-      status={status}
-      accessibilityLabel={accessibilityLabel}
-      onPress={open}
-      backgroundColor={background}
-      height={HEIGHT}
-      style={style}
-    >
+    <CardFrame {...frame} backgroundColor={background} height={HEIGHT}>
       <View style={styles.picture}>
-        {picture ? (
-          <Image
-            source={picture}
-            onLoad={onLoad}
-            onError={onError}
-            resizeMode="cover"
-            resizeMethod="resize"
-            testID={`picture-${data.id}`}
-            style={[styles.image, !ready && styles.pending]}
-          />
-        ) : null}
+        {picture ? <Image {...picture} resizeMode="cover" style={[styles.image, !ready && styles.pending]} /> : null}
         {ready ? null : (
           <AppText status="hint" style={styles.loading}>
             Loading...

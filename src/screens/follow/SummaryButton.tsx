@@ -24,9 +24,9 @@ const NARROW = 360;
  * otherwise, so that a long term date on a narrow phone is read whole.
  */
 export const SummaryButton = memo(function SummaryButton({ icon, label, value, onPress, style }: Props) {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const narrow = useWindowDimensions().width < NARROW;
-  const color = colors[scheme === 'dark' ? 'color-primary-300' : 'color-primary-500'];
+  const color = colors['line-primary-color'];
   const font = narrow ? styles.narrow : styles.regular;
   return (
     <Pressable

@@ -1,8 +1,7 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { PregnantWoman } from '@/model/PregnantWoman';
-import { cardHeights, type WeekRow } from '@/model/weekTable';
+import { cardHeights } from '@/model/weekTable';
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -12,47 +11,24 @@ import { ImageOverlay } from '@/components/ImageOverlay';
 import { CardFrame } from './CardFrame';
 import { checkIcon, clockIcon, currentIcon } from './cardIcons';
 import { ReadingTime } from './ReadingTime';
-import { rowPicture, rowReadingTime } from './rowContent';
-import { usePicture } from './usePicture';
+import { useRowCard, type RowCardProps } from './useRowCard';
 
-export interface WeekCardProps {
-  /** The week row. */
-  data: WeekRow;
-  /** The pregnancy of the current drawing. */
-  pgWoman: PregnantWoman;
+/** A week row's card. */
+export interface WeekCardProps extends RowCardProps {
   /** The row's week is the current week. */
   isCurrentWeek: boolean;
   /** What the current card says of its week ("Semaine courante", or "Dernière semaine" past the list). */
   currentLabel?: string;
-  /** "success" on the rows of the current week. */
-  status?: 'success';
-  accessibilityLabel?: string;
-  /** Opens the row's article. */
-  onPress: (row: WeekRow) => void;
-  /** The list's spacing. */
-  style?: StyleProp<ViewStyle>;
 }
 
 const HEIGHT = bySize(cardHeights.phone.week, cardHeights.tablet.week);
 const SHADOW_OFFSET = { width: 0, height: 1 };
 
 /** A week of the list: its picture under a veil, subtitle, title, start date and reading time. */
-export const WeekCard = memo(function WeekCard({
-  data,
-  pgWoman,
-  isCurrentWeek,
-  currentLabel = 'Semaine courante',
-  status,
-  accessibilityLabel,
-  onPress,
-  style,
-}: WeekCardProps) {
+export const WeekCard = memo(function WeekCard(props: WeekCardProps) {
+  const { data, isCurrentWeek, currentLabel = 'Semaine courante' } = props;
   const { colors } = useAppTheme();
-  const picture = rowPicture(data);
-  const time = rowReadingTime(data);
-  const { ready, onLoad, onError } = usePicture(picture);
-  const open = useCallback(() => onPress(data), [onPress, data]);
-  const date = pgWoman.getStringDateOfWeekGA(data.week_nb);
+  const { frame, picture, ready, time, date } = useRowCard(props);
   // The veil is dark in both schemes: a dark halo, and the light tone of the primary colour
   // for the date, keep the texts readable on the palest pictures.
   const halo = { textShadowColor: colors['color-basic-1100'], textShadowOffset: SHADOW_OFFSET, textShadowRadius: 4 };
@@ -90,22 +66,11 @@ export const WeekCard = memo(function WeekCard({
   );
 
   return (
-    <CardFrame
-      status={status}
-      accessibilityLabel={accessibilityLabel}
-      onPress={open}
-      backgroundColor={colors['color-basic-900']}
-      height={HEIGHT}
-      style={style}
-    >
+    <CardFrame {...frame} backgroundColor={colors['color-basic-900']} height={HEIGHT}>
       {picture ? (
         <ImageOverlay
-          source={picture}
-          onLoad={onLoad}
-          onError={onError}
-          resizeMethod="resize"
-          testID={`picture-${data.id}`}
-          style={[styles.overlay, styles.veil, !ready && styles.pending]}
+          {...picture}
+          style={[styles.overlay, { overlayColor: colors.pictureVeil }, !ready && styles.pending]}
         >
           {ready ? content : null}
         </ImageOverlay>
@@ -124,8 +89,6 @@ export const WeekCard = memo(function WeekCard({
 const styles = StyleSheet.create({
   // The width is given: without it the web picture takes the file's own width.
   overlay: { width: '100%', height: HEIGHT, paddingVertical: 24, paddingHorizontal: 16 },
-  // Deep enough that white text reads at 7:1 and the pale pink date at 4.8:1 even over a white picture.
-  veil: { overlayColor: 'rgba(0, 0, 0, 0.65)' } as ViewStyle,
   pending: { opacity: 0 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
   subtitle: { flexShrink: 1 },

@@ -1,9 +1,24 @@
 import { Animated } from 'react-native';
 
-import { headerMotion, nextHideAmount } from './headerHiding';
+import { headerMotion } from './headerHiding';
 
-/** The hide amount after a run of list offsets, starting shown at the first one. */
-const hideAfter = (offsets: number[]) => offsets.slice(1).reduce((h, y, i) => nextHideAmount(h, y - offsets[i]), 0);
+/** Reads an animated node's current value, as a frame would. */
+const valueOf = (node: unknown) => (node as { __getValue(): number }).__getValue();
+
+/**
+ * How far the header has moved up after the list went through `offsets` (one
+ * drawn frame at each), from a list opened at the first one.
+ */
+function hiddenAfter(offsets: number[]): number {
+  const scrollY = new Animated.Value(offsets[0]);
+  const { translateY } = headerMotion(scrollY, offsets[0]);
+  let hidden = -valueOf(translateY);
+  for (const y of offsets.slice(1)) {
+    scrollY.setValue(y);
+    hidden = -valueOf(translateY);
+  }
+  return hidden;
+}
 
 describe('header hiding rule', () => {
   test.each([
@@ -13,16 +28,14 @@ describe('header hiding rule', () => {
     ['up 50 from 600', [0, 600, 550], 150],
     ['up 200 from far down shows it without reaching the top', [0, 3000, 2800], 0],
     ['small steps add up', [0, 40, 80, 120, 160], 160],
+    ['a list opened far down starts with the header shown, and counts from there', [4544, 4644], 100],
   ])('%s', (_, offsets, hide) => {
-    expect(hideAfter(offsets)).toBe(hide);
+    expect(hiddenAfter(offsets)).toBeCloseTo(hide);
   });
 });
 
-/** Reads an animated node's current value, as a frame would. */
-const valueOf = (node: unknown) => (node as { __getValue(): number }).__getValue();
-
 describe('header motion', () => {
-  test('follows the rule frame by frame: 150 down is 150 up at opacity 0.25', () => {
+  test('moves and fades frame by frame: 150 down is 150 up at opacity 0.25', () => {
     const scrollY = new Animated.Value(0);
     const { translateY, opacity } = headerMotion(scrollY, 0);
     const seen: [number, number][] = [];
@@ -41,17 +54,17 @@ describe('header motion', () => {
     const scrollY = new Animated.Value(4544);
     const { translateY, opacity } = headerMotion(scrollY, 4544);
     expect([valueOf(translateY), valueOf(opacity)]).toEqual([0, 1]);
-    scrollY.setValue(4544 + 100);
-    expect(valueOf(translateY)).toBe(-100);
   });
 
-  test('agrees with the rule along a wandering scroll', () => {
+  test('follows a wandering scroll, frame by frame', () => {
     const offsets = [0, 35, 90, 310, 260, 255, 400, 1200, 1100, 1090, 1300, 0, 20];
+    const hidden = [0, 35, 90, 200, 150, 145, 200, 200, 100, 90, 200, 0, 20];
     const scrollY = new Animated.Value(0);
     const { translateY } = headerMotion(scrollY, 0);
-    offsets.forEach((y, i) => {
+    const seen = offsets.map((y) => {
       scrollY.setValue(y);
-      expect(valueOf(translateY)).toBeCloseTo(-hideAfter(offsets.slice(0, i + 1)));
+      return -valueOf(translateY);
     });
+    seen.forEach((h, i) => expect(h).toBeCloseTo(hidden[i]));
   });
 });

@@ -8,17 +8,13 @@ export interface HeaderAnchor {
   offset: number;
 }
 
-/** The header's hide amount after the list moved by `delta` (positive towards later rows). */
-export function nextHideAmount(hide: number, delta: number): number {
-  return Math.min(Math.max(hide + delta, 0), HEADER_TRAVEL);
-}
-
 /**
  * The header's movement driven by the list's offset, frame by frame without
- * going through React: a clamped running sum of the offset's changes (the
- * rule of `nextHideAmount`), moving it up and fading it out. `origin` is the
- * offset the list opens at, so that its first positioning does not count as
- * a scroll.
+ * going through React. Its hide amount is a running sum of the offset's
+ * changes held between 0 and `HEADER_TRAVEL` (a move towards later rows hides
+ * it, one back shows it again wherever the list is), moving it up and fading
+ * it out. `origin` is the offset the list opens at, so that its first
+ * positioning does not count as a scroll.
  */
 export function headerMotion(scrollY: Animated.Value, origin: number) {
   const hide = Animated.diffClamp(Animated.subtract(scrollY, origin), 0, HEADER_TRAVEL);

@@ -27,8 +27,7 @@ export function AudienceQuestion() {
   // Keyboard and screen-reader users land on the question, not behind it.
   useEffect(() => {
     if (!shown || Platform.OS !== 'web') return;
-    const node = card.current as unknown as { focus?: () => void } | null;
-    node?.focus?.();
+    card.current?.focus();
   }, [shown]);
 
   if (!shown) return null;

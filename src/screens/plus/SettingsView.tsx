@@ -16,7 +16,7 @@ import { SettingsSection } from './SettingsSection';
 import { SettingsTableItemPro } from './SettingsTableItemPro';
 import { useOpenDetails } from './useOpenDetails';
 
-const sections = menuTable as MenuSection[];
+const sections = menuTable;
 const keyOf = (item: MenuItem) => item.title;
 
 /** The "Plus" tab: role switch, legal texts, licences, store rating, and the version footer. */

@@ -1,10 +1,4 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,8 +6,9 @@ import { useStore } from 'react-redux';
 import { ddrToDate, type RootState } from '@/store';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { KitProvider } from '@/base/theme/KitProvider';
+import { buildNavigationTheme } from '@/base/theme/navigationTheme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import type { TabParams } from '@/base/navigation/routes';
+import type { RootParamList } from '@/base/navigation/routes';
 
 import { webLinking } from './linking';
 import { createScreenTracker } from './screenTracking';
@@ -21,7 +16,7 @@ import { TabNavigator } from './TabNavigator';
 
 /** The navigation root: the UI kit, the tabs, and a screen view for every change of screen. */
 export function NavigationRoot() {
-  const ref = useNavigationContainerRef<TabParams>();
+  const ref = useNavigationContainerRef<RootParamList>();
   const tracker = useAnalytics();
   const screens = useRef(createScreenTracker((name) => tracker.trackScreenView(name))).current;
   const { scheme, colors } = useAppTheme();
@@ -35,20 +30,7 @@ export function NavigationRoot() {
         })
       : undefined,
   );
-  const theme = useMemo<Theme>(() => {
-    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: {
-        ...base.colors,
-        primary: colors['color-primary-500'],
-        background: colors['background-basic-color-1'],
-        card: colors['background-basic-color-1'],
-        text: colors['text-basic-color'],
-        border: colors['border-basic-color-3'],
-      },
-    };
-  }, [scheme, colors]);
+  const theme = useMemo(() => buildNavigationTheme(scheme, colors), [scheme, colors]);
   return (
     <KitProvider>
       <NavigationContainer

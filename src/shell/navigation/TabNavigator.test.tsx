@@ -3,6 +3,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootParamList } from '@/base/navigation/routes';
+
 import { renderApp } from '../../../test/render';
 import { TabNavigator } from './TabNavigator';
 
@@ -10,29 +12,29 @@ import { TabNavigator } from './TabNavigator';
 jest.mock('@/services/ads/ads', () => jest.requireActual('@/services/ads/ads.web'));
 jest.mock('@/screens/calculator/panels/lazyPanels');
 
-type Route = { name: string; state?: { index: number; routes: Route[] } };
+type Ref = ReturnType<typeof createNavigationContainerRef<RootParamList>>;
 /** The route names of the follow-up stack, bottom first. */
-const suiviStack = (ref: ReturnType<typeof createNavigationContainerRef>) => {
-  const root = ref.getRootState() as unknown as { routes: Route[] };
-  return root.routes[0].state?.routes.map((r) => r.name);
-};
+const suiviStack = (ref: Ref) => ref.getRootState()?.routes[0].state?.routes.map((r) => r.name);
+/** The app's tabs over a store holding `state`; the navigation's ref. */
+function renderTabs(state: NonNullable<Parameters<typeof renderApp>[1]>['state']) {
+  const ref = createNavigationContainerRef<RootParamList>();
+  renderApp(
+    <NavigationContainer ref={ref}>
+      <TabNavigator />
+    </NavigationContainer>,
+    { state },
+  );
+  return ref;
+}
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 // Screens load as their own chunks: on a busy machine that can take a while.
 const slow = { timeout: 10_000 };
 
 test('after saving from the introduction, the follow screen is alone in its stack and back leads nowhere else', async () => {
-  const ref = createNavigationContainerRef();
-  renderApp(
-    <NavigationContainer ref={ref}>
-      <TabNavigator />
-    </NavigationContainer>,
-    {
-      state: {
-        DDR: { Year: 2026, Month: 8, DayInMonth: 1 },
-        Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
-      },
-    },
-  );
+  const ref = renderTabs({
+    DDR: { Year: 2026, Month: 8, DayInMonth: 1 },
+    Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
+  });
   fireEvent.press(await screen.findByText('Paramétrons', {}, slow));
   await settle();
   fireEvent.press(await screen.findByText('Valider', {}, slow));
@@ -57,26 +59,18 @@ test('after saving from the introduction, the follow screen is alone in its stac
 }, 30_000);
 
 test('a professional on the first screen of "Roulette": the back key leaves the app, never into the pregnancy introduction', async () => {
-  const ref = createNavigationContainerRef();
-  renderApp(
-    <NavigationContainer ref={ref}>
-      <TabNavigator />
-    </NavigationContainer>,
-    {
-      state: {
-        Pro: { isPro: true },
-        Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
-      },
-    },
-  );
+  const ref = renderTabs({
+    Pro: { isPro: true },
+    Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
+  });
   await screen.findByText('Outils', {}, slow);
-  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Calculator');
+  expect(ref.getCurrentRoute()?.name).toBe('Calculator');
   expect(ref.canGoBack()).toBe(false);
   // From another tab, back returns to the tab she opened on.
-  act(() => ref.navigate('Plus' as never));
+  act(() => ref.navigate('Plus'));
   await settle();
-  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Settings');
+  expect(ref.getCurrentRoute()?.name).toBe('Settings');
   act(() => ref.goBack());
   await settle();
-  expect((ref.getCurrentRoute() as Route | undefined)?.name).toBe('Calculator');
+  expect(ref.getCurrentRoute()?.name).toBe('Calculator');
 }, 30_000);

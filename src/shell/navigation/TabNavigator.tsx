@@ -8,7 +8,7 @@ import type { RootState } from '@/store';
 import { useDesk } from '@/base/desk';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, TabParams } from '@/base/navigation/routes';
+import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, RootParamList } from '@/base/navigation/routes';
 import { initialParams } from '@/base/navigation/routes';
 import { ScreenTab } from '@/base/navigation/screenTab';
 
@@ -24,7 +24,7 @@ import {
   SettingsRoute,
 } from './screens';
 
-const Tab = createBottomTabNavigator<TabParams>();
+const Tab = createBottomTabNavigator<RootParamList>();
 const Suivi = createNativeStackNavigator<SuiviStackParams>();
 const Calc = createNativeStackNavigator<CalculatorStackParams>();
 const Plus = createNativeStackNavigator<PlusStackParams>();
@@ -97,12 +97,9 @@ const keepStackOnReselect = ({ navigation }: { navigation: { isFocused(): boolea
 export function TabNavigator() {
   const store = useStore<RootState>();
   const [first] = useState(() => openingTab(store.getState()));
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const desk = useDesk();
-  // The hint grey is too faint for a label; the inactive tabs take a stronger grey.
-  const inactive = scheme === 'dark' ? colors['color-basic-400'] : colors['color-basic-700'];
-  const active = scheme === 'dark' ? colors['color-primary-300'] : colors['color-primary-500'];
   return (
     <Tab.Navigator
       initialRouteName={first}
@@ -112,8 +109,9 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: active,
-        tabBarInactiveTintColor: inactive,
+        tabBarActiveTintColor: colors['line-primary-color'],
+        // The hint grey is too faint for a label; the inactive tabs take a stronger grey.
+        tabBarInactiveTintColor: colors.quietLabel,
         // On a desk, a rail down the left side as desktop apps have; elsewhere
         // a bar tall enough for the icon above its label, clear of the system's bottom area.
         ...(desk
@@ -127,8 +125,7 @@ export function TabNavigator() {
                 borderRightColor: colors['border-basic-color-3'],
                 width: 128,
               },
-              tabBarActiveBackgroundColor:
-                scheme === 'dark' ? colors['color-primary-800'] : colors['color-primary-100'],
+              tabBarActiveBackgroundColor: colors.selectedSurface,
             }
           : {
               tabBarStyle: {

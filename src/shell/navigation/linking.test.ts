@@ -151,7 +151,7 @@ describe('the address of a screen', () => {
       '/roulette/dates-cles',
     ],
   ])('%#: %s', (state, path) => {
-    expect(pathOfState(state as never)).toBe(path);
+    expect(pathOfState(state)).toBe(path);
     // Every address read back names the same screen.
     expect(stateOfPath(path, pregnant)).toBeDefined();
   });

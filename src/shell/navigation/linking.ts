@@ -1,8 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { toIsoInstant } from '@/model/dates';
-import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
-import type { TabParams } from '@/base/navigation/routes';
+import { keyDatesTable, medicalFollowTable, type KeyDateTable } from '@/model/keyDates';
+import { isRecord } from '@/store/action';
+import type { RootParamList, ScreenName, ScreenParamList, TabName } from '@/base/navigation/routes';
 
 import { suiviFirstScreen, type OpeningState } from './openingRoute';
 
@@ -26,22 +27,23 @@ import { suiviFirstScreen, type OpeningState } from './openingRoute';
  * and the calculator's fresh dating (today) in "Roulette".
  */
 
-type Tab = keyof TabParams;
-type Params = Record<string, unknown>;
-interface ScreenRoute {
-  name: string;
-  params?: Params;
-}
+type Tab = TabName;
+/** A screen of a stack, with the parameters of its route. */
+type ScreenRoute = { [N in ScreenName]: { name: N; params?: ScreenParamList[N] } }[ScreenName];
 
 const tabPath: Record<Tab, string> = { 'Suivi de grossesse': 'grossesse', Roulette: 'roulette', Plus: 'plus' };
-const tabOfPath = new Map(Object.entries(tabPath).map(([tab, path]) => [path, tab as Tab]));
+const tabs: readonly Tab[] = ['Suivi de grossesse', 'Roulette', 'Plus'];
+const tabOfPath = new Map(tabs.map((tab) => [tabPath[tab], tab]));
+const isTab = (name: string): name is Tab => Object.hasOwn(tabPath, name);
 
 /** The first screen of each tab's stack: what an address of the tab has under the screen it names. */
-const baseScreen = (tab: Tab, opening: OpeningState): string =>
+const baseScreen = (tab: Tab, opening: OpeningState): ScreenName =>
   tab === 'Suivi de grossesse' ? suiviFirstScreen(opening) : tab === 'Roulette' ? 'Calculator' : 'Settings';
 
-const tables = { 'dates-cles': keyDatesTable, consultations: medicalFollowTable } as const;
-type TableSlug = keyof typeof tables;
+const tables: ReadonlyMap<string, KeyDateTable> = new Map([
+  ['dates-cles', keyDatesTable],
+  ['consultations', medicalFollowTable],
+]);
 
 /** Legal texts by their short address name. */
 const legalTexts: Record<string, string> = {
@@ -60,28 +62,30 @@ const articleIds: ReadonlySet<string> = new Set(
 const LAST_WEEK = 41;
 
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
+/** A field of parameters read from a navigation state (whatever they hold). */
+const field = (params: unknown, name: string): unknown => (isRecord(params) ? params[name] : undefined);
 
 /** The address segment of an article window's parameters (whole table rows, or a few fields). */
-function articleSegment(params: Params | undefined): string {
-  const detail = str(params?.DetailView);
+function articleSegment(params: unknown): string {
+  const detail = str(field(params, 'DetailView'));
   if (detail && articleIds.has(detail)) return `article/${detail}`;
-  if (params?.articleType === 'Legal') {
-    const slug = legalSlug.get(str(params.articleName) ?? '');
+  if (field(params, 'articleType') === 'Legal') {
+    const slug = legalSlug.get(str(field(params, 'articleName')) ?? '');
     if (slug) return `texte/${slug}`;
   }
-  const week = params?.week_nb;
+  const week = field(params, 'week_nb');
   return `semaine/${typeof week === 'number' && Number.isInteger(week) && week >= 0 && week <= LAST_WEEK ? week : 0}`;
 }
 
 /** The address of one screen of a tab. */
-function screenPath(tab: Tab, route: ScreenRoute | undefined): string {
+function screenPath(tab: Tab, route: { name: string; params?: unknown } | undefined): string {
   const root = `/${tabPath[tab]}`;
   if (!route) return root;
   switch (route.name) {
     case 'Article':
       return `${root}/${articleSegment(route.params)}`;
     case 'KeyDates':
-      return `${root}/${route.params?.elementToFollow === medicalFollowTable ? 'consultations' : 'dates-cles'}`;
+      return `${root}/${field(route.params, 'elementToFollow') === medicalFollowTable ? 'consultations' : 'dates-cles'}`;
     case 'Calculator':
       return tab === 'Suivi de grossesse' ? `${root}/reglage` : root;
     case 'LicenseAttribution':
@@ -101,15 +105,13 @@ const focusedOf = (state: AnyState | undefined) => {
 /** The address of the screen a navigation state shows. */
 export function pathOfState(state: AnyState | undefined): string {
   const tabRoute = focusedOf(state);
-  if (!tabRoute || !tabOfPath.has(tabPath[tabRoute.name as Tab])) return '/';
-  const tab = tabRoute.name as Tab;
-  const nested = tabRoute.state as AnyState | undefined;
-  const screen = focusedOf(nested);
-  if (screen) return screenPath(tab, { name: screen.name, params: screen.params as Params | undefined });
+  if (!tabRoute || !isTab(tabRoute.name)) return '/';
+  const tab = tabRoute.name;
+  const screen = focusedOf(tabRoute.state);
+  if (screen) return screenPath(tab, screen);
   // A tab not drawn yet, asked for a screen (a link's target).
-  const params = tabRoute.params as { screen?: unknown; params?: unknown } | undefined;
-  const name = str(params?.screen);
-  return screenPath(tab, name ? { name, params: params?.params as Params | undefined } : undefined);
+  const name = str(field(tabRoute.params, 'screen'));
+  return screenPath(tab, name ? { name, params: field(tabRoute.params, 'params') } : undefined);
 }
 
 /** What reading an address needs from the store: the opening rule's fields and her LMP. */
@@ -124,12 +126,13 @@ function screenOfPath(tab: Tab, rest: readonly string[], context: LinkContext): 
   if (more.length > 0) return undefined;
   if (first === undefined) return null;
   if (second === undefined) {
-    if (Object.hasOwn(tables, first)) {
+    const table = tables.get(first);
+    if (table) {
       const ownLmp = tab === 'Suivi de grossesse' && context.lmp ? toIsoInstant(context.lmp) : undefined;
       return {
         name: 'KeyDates',
         params: {
-          elementToFollow: tables[first as TableSlug],
+          elementToFollow: table,
           ...(ownLmp ? { dateDernieresRegles: ownLmp } : {}),
         },
       };
@@ -182,10 +185,7 @@ export function stateOfPath(path: string, context: LinkContext): PartialState<Na
   // Her follow screen is her first screen once she has saved an LMP; before, her tab shows the introduction.
   const routes: ScreenRoute[] =
     screen === null || screen.name === 'Ma grossesse' ? [{ name: base }] : [{ name: base }, screen];
-  return {
-    routes: [{ name: tab, state: { routes, index: routes.length - 1 } as PartialState<NavigationState> }],
-    index: 0,
-  } as PartialState<NavigationState>;
+  return { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }], index: 0 };
 }
 
 /**
@@ -193,7 +193,7 @@ export function stateOfPath(path: string, context: LinkContext): PartialState<Na
  * Back and Forward moving between screens, and an address opened or reloaded
  * showing its screen. `context` is read when an address is.
  */
-export function webLinking(context: () => LinkContext): LinkingOptions<TabParams> {
+export function webLinking(context: () => LinkContext): LinkingOptions<RootParamList> {
   return {
     prefixes: [],
     getStateFromPath: (path) => stateOfPath(path, context()),

@@ -1,4 +1,5 @@
-import { showRouteStep } from '@/base/navigation/showRoute';
+import type { ScreenName } from '@/base/navigation/routes';
+import { showRouteStep, type ShowRouteStep } from '@/base/navigation/showRoute';
 
 import { openingScreen, openingTab, suiviFirstScreen } from './openingRoute';
 import { createScreenTracker, focusedRouteName } from './screenTracking';
@@ -10,7 +11,7 @@ const suivi = (names: string[]) => ({
 });
 
 describe('showing a route in a stack', () => {
-  test.each([
+  test.each<[string, string[], ScreenName, object | undefined, ShowRouteStep]>([
     [
       'pushes a route the stack does not show yet',
       ['Ma grossesse'],

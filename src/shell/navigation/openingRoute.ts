@@ -1,4 +1,4 @@
-import type { SuiviStackParams, TabParams } from '@/base/navigation/routes';
+import type { SuiviStackParams, RootParamList } from '@/base/navigation/routes';
 
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './screens';
 
@@ -9,7 +9,7 @@ export interface OpeningState {
 }
 
 /** The tab the navigation opens on: "Roulette" for a professional, else her pregnancy. */
-export const openingTab = (state: OpeningState): keyof TabParams =>
+export const openingTab = (state: OpeningState): keyof RootParamList =>
   state.Pro.isPro ? 'Roulette' : 'Suivi de grossesse';
 
 /** The first screen of the follow-up stack: the introduction until she has saved her LMP. */

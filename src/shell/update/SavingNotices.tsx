@@ -54,10 +54,8 @@ function Notice({
   action?: { label: string; onPress: () => void };
   onClose: () => void;
 }) {
-  const { colors, scheme } = useAppTheme();
-  const surface = scheme === 'dark' ? colors['color-basic-100'] : colors['color-basic-800'];
-  const ink = scheme === 'dark' ? colors['color-basic-800'] : colors['color-basic-100'];
-  const accent = scheme === 'dark' ? colors['color-primary-600'] : colors['color-primary-200'];
+  const { colors } = useAppTheme();
+  const { noticeSurface: surface, noticeInk: ink, noticeAction: accent } = colors;
   return (
     <View
       style={[noticeBar.bar, { backgroundColor: surface }]}

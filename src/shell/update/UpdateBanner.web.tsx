@@ -23,7 +23,7 @@ const DESK_MARGIN = 24;
  * reloaded only once the calculator is gone, or when she asks for it.
  */
 export function UpdateBanner() {
-  const { colors, scheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const desk = useDesk();
   const [accept, setAccept] = useState<(() => void) | null>(null);
@@ -71,9 +71,7 @@ export function UpdateBanner() {
   }, []);
 
   if (!accept && !putOff) return null;
-  const surface = scheme === 'dark' ? colors['color-basic-100'] : colors['color-basic-800'];
-  const text = scheme === 'dark' ? colors['color-basic-800'] : colors['color-basic-100'];
-  const action = scheme === 'dark' ? colors['color-primary-600'] : colors['color-primary-200'];
+  const { noticeSurface: surface, noticeInk: text, noticeAction: action } = colors;
   return (
     <View
       pointerEvents="box-none"

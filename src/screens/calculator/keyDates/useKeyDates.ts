@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
-import type { KeyDatesParams } from '@/base/navigation/routes';
-import { useNavigator } from '@/base/navigation/showRoute';
+import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
 import { readDatingSource, readKeyDateTable, readRouteDay } from './keyDatesParams';
@@ -17,7 +15,7 @@ import { readDatingSource, readKeyDateTable, readRouteDay } from './keyDatesPara
  * useful screen.
  */
 export function useKeyDates() {
-  const params = (useRoute().params ?? {}) as KeyDatesParams;
+  const params = useRouteParams('KeyDates');
   const { show, goBack } = useNavigator();
   // The route's names (`dateDuCalcul`) are kept: links and the navigation state carry them.
   const { dateDernieresRegles, dateDuCalcul: calculationDate, elementToFollow, datation, ddrPatiente, ecart } = params;
