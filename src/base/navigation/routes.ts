@@ -30,14 +30,14 @@ export interface KeyDatesParams {
 /** The key dates screen for a pregnancy: its LMP and calculation date, and the table of the kind asked for. */
 export const keyDatesParams = (
   lmp: Date | undefined,
-  calc: Date | undefined,
+  calculationDate: Date | undefined,
   kind: 'KeyDates' | 'MedicalFollow',
   retained?: RetainedDating | null,
 ): KeyDatesParams => {
   const gap = retained ? correctionGap(retained) : null;
   return {
     dateDernieresRegles: lmp ? toIsoInstant(lmp) : undefined,
-    dateDuCalcul: calc ? toIsoInstant(calc) : undefined,
+    dateDuCalcul: calculationDate ? toIsoInstant(calculationDate) : undefined,
     elementToFollow: kind === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
     ...(retained ? { datation: shortMethodText(retained.method) } : {}),
     ...(retained?.ownLmp && gap !== null ? { ddrPatiente: toIsoInstant(retained.ownLmp), ecart: gap } : {}),
