@@ -1,10 +1,6 @@
 // Shared helpers of the browser journeys: Chromium from the system, the app
 // served from the web export, storage seeded as a phone would hold it, and
 // every request of the page recorded.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-import { chromium } from 'playwright-core';
 
 import { PAGE_ZONE, storedDay, todayIn } from './days.mjs';
 
@@ -15,36 +11,8 @@ export const APP_URL = process.env.E2E_URL ?? 'http://localhost:8080/';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 
-/** The system's Chromium: CHROMIUM_PATH, else the one on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not this one
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-/** Starts a headless Chromium that makes no background connections of its own. */
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+// Chromium from the system, shared with the export's drawing step.
+export { chromiumPath, launchBrowser } from '../scripts/lib/browser.mjs';
 
 /** A saved record as the app writes it under "root"; its LMP is today in the pages' zone unless `ddr` is given. */
 export function savedRecord({

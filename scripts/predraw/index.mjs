@@ -9,7 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../../e2e/lib.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 import { serveDir } from '../serve.mjs';
 
 import { buildPageScript, importAppModule } from './build.mjs';
