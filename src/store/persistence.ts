@@ -8,17 +8,10 @@ import {
   type ChangeTimes,
 } from './savedRecord';
 import { LOADED, sliceNames, type AppStore, type RootState, type SliceName } from './store';
+import { within } from './within';
 
-export {
-  mergeRecord,
-  readMembers,
-  readRecord,
-  readSavedRecord,
-  withoutInventedEntries,
-  PERSIST_VERSION,
-  type ChangeTimes,
-  type SavedRecord,
-} from './savedRecord';
+// The record's reader, for the page that draws the first view before the app's code runs.
+export { readRecord } from './savedRecord';
 
 /** Where the saved state lives (the device's key-value storage). */
 export interface KeyValueStorage {
@@ -326,21 +319,4 @@ class RecordSync {
       });
     }
   }
-}
-
-/** Rejects when the promise has not settled in time. */
-function within<T>(p: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer from storage after ${ms} ms`)), ms);
-    p.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
 }

@@ -19,6 +19,3 @@ export const SettingsRoute = lazyScreen(() => import('@/screens/plus/SettingsVie
 export const LicenseRoute = lazyScreen(() =>
   import('@/screens/plus/LicenseAttribution').then((m) => m.LicenseAttribution),
 );
-
-// The tabs and their navigators: not needed before a role has been chosen.
-export const NavigationRootView = lazyScreen(() => import('./NavigationRoot').then((m) => m.NavigationRoot));

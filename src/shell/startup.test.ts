@@ -1,4 +1,9 @@
-import { runLaunchGate, type LaunchGateDeps } from './launchGate';
+import { makeStore, type RootState } from '@/store';
+
+import { openingOf, runLaunchGate, type LaunchGateDeps } from './startup';
+
+// The ads SDK has no native module under jest; each test gives the gate its own ads.
+jest.mock('@/services/ads/ads', () => ({ ads: {} }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -109,5 +114,25 @@ describe('launch gate', () => {
     await runLaunchGate(d);
     await flush();
     expect(calls).toEqual(expected);
+  });
+});
+
+describe('the screen a start opens on', () => {
+  const intro = (global: boolean, pregnant: boolean): Partial<RootState> => ({
+    Intro: { hasCompletedGlobalIntro: global, hasCompletedPregnantIntro: pregnant },
+  });
+  test.each<[string, Partial<RootState>, ReturnType<typeof openingOf>]>([
+    ['fresh storage: the role introduction', {}, 'RoleIntro'],
+    ['no role yet, even as a professional', { ...intro(false, false), Pro: { isPro: true } }, 'RoleIntro'],
+    ['a professional: the calculator', { ...intro(true, false), Pro: { isPro: true } }, 'Calculator'],
+    [
+      'a professional with a saved LMP: still the calculator',
+      { ...intro(true, true), Pro: { isPro: true } },
+      'Calculator',
+    ],
+    ['her LMP not saved yet: the pregnancy settings', { ...intro(true, false), Pro: { isPro: false } }, 'Introduction'],
+    ['her pregnancy stored: the follow screen', { ...intro(true, true), Pro: { isPro: false } }, 'Ma grossesse'],
+  ])('%s', (_, state, opening) => {
+    expect(openingOf(makeStore(state).getState())).toBe(opening);
   });
 });
