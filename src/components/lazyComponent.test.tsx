@@ -84,10 +84,19 @@ test('a loaded screen keeps its state when drawn again', async () => {
   expect(screen.getByText('compteur 1')).toBeTruthy();
 }, 30_000);
 
-test('code loaded ahead is drawn on the first draw, without the loading state', async () => {
-  const Screen = lazyComponent(async () => Roulette, { fallback: loading });
+// A panel's code is loaded ahead so that opening it draws it whole at once,
+// not through its caller's loading state for a frame.
+test.each([
+  ['with its own fallback', { fallback: loading }],
+  ['in the boundary of its caller', {}],
+])('code loaded ahead is drawn on the first draw, without the loading state (%s)', async (_, options) => {
+  const Screen = lazyComponent(async () => Roulette, options);
   await Screen.preload();
-  renderApp(<Screen />);
+  renderApp(
+    <Suspense fallback={loading}>
+      <Screen />
+    </Suspense>,
+  );
   expect(screen.getByText('Roulette')).toBeTruthy();
   expect(screen.queryByText('chargement')).toBeNull();
 });
