@@ -8,6 +8,8 @@ import { startApp, type GateAds } from './startup';
 
 // The ads SDK has no native module under jest; each test gives the start its own ads.
 jest.mock('@/services/ads/ads', () => ({ ads: {} }));
+// The phone's reminders, as on a platform without them (their own tests cover them).
+jest.mock('@/services/reminders/reminders', () => jest.requireActual('@/services/reminders/reminders.web'));
 
 // The first view stands for any screen that throws once.
 const mockFirstView = { fails: false };

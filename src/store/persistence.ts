@@ -40,9 +40,7 @@ export const LOAD_TIMEOUT_MS = 10_000;
 
 /** Loads the saved state, then saves every change; tells when the load is done. */
 export interface Persistor {
-  isLoaded(): boolean;
-  subscribe(listener: () => void): () => void;
-  /** Settles when the load has finished (it always finishes). */
+  /** Settles when the load has finished (it always finishes, never rejecting). */
   loaded: Promise<void>;
 }
 
@@ -85,16 +83,12 @@ export function persistStore(
   { loadTimeoutMs = LOAD_TIMEOUT_MS }: PersistOptions = {},
 ): Persistor {
   const sync = new RecordSync(store, storage, onError, loadTimeoutMs);
-  return {
-    isLoaded: () => sync.phase !== 'loading',
-    subscribe: (listener) => sync.onLoaded(listener),
-    loaded: sync.loaded,
-  };
+  return { loaded: sync.loaded };
 }
 
 /** The saved record and the store kept in step, for one window. */
 class RecordSync {
-  phase: Phase = 'loading';
+  private phase: Phase = 'loading';
   readonly loaded: Promise<void>;
   /** The record's text as this window last read or wrote it. */
   private storedText: string | null = null;
@@ -112,7 +106,6 @@ class RecordSync {
   private copyForLmp = false;
   /** Storage jobs, one after the other. */
   private jobs: Promise<void> = Promise.resolve();
-  private readonly loadListeners = new Set<() => void>();
 
   constructor(
     private readonly store: AppStore,
@@ -123,11 +116,6 @@ class RecordSync {
     this.agreed = store.getState();
     this.seen = this.agreed;
     this.loaded = this.load(loadTimeoutMs);
-  }
-
-  onLoaded(listener: () => void): () => void {
-    this.loadListeners.add(listener);
-    return () => this.loadListeners.delete(listener);
   }
 
   private enqueue(job: () => Promise<void> | void) {
@@ -310,13 +298,6 @@ class RecordSync {
           if (this.takeIn(value)) this.save();
         }),
       );
-      this.loadListeners.forEach((l) => {
-        try {
-          l();
-        } catch (e) {
-          this.onError?.(e);
-        }
-      });
     }
   }
 }

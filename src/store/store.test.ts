@@ -188,7 +188,8 @@ describe('persistence', () => {
     const store = makeStore();
     const fallbackDDR = store.getState().DDR;
     const persistor = persistStore(store, storage);
-    expect(persistor.isLoaded()).toBe(false);
+    // Read in the background: the defaults stand until it has been.
+    expect(store.getState().LaunchTime).toEqual({ isFirstLaunch: true, nbLaunch: 0 });
     await persistor.loaded;
     expect(store.getState().LaunchTime).toEqual(valid.LaunchTime);
     expect(store.getState().DDR).toEqual(fallbackDDR);
@@ -218,7 +219,6 @@ describe('persistence', () => {
     const store = makeStore();
     const persistor = persistStore(store, { getItem: () => Promise.reject(new Error('locked')), setItem }, onError);
     await persistor.loaded;
-    expect(persistor.isLoaded()).toBe(true);
     store.dispatch(addLaunchTime());
     await flush();
     expect(setItem).not.toHaveBeenCalled();
@@ -245,7 +245,6 @@ describe('the load always finishes', () => {
     const onError = jest.fn();
     const persistor = persistStore(store, storage, onError);
     await persistor.loaded;
-    expect(persistor.isLoaded()).toBe(true);
     expect(onError).toHaveBeenCalled();
     expect(setItem).not.toHaveBeenCalled();
   });
@@ -257,7 +256,6 @@ describe('the load always finishes', () => {
       loadTimeoutMs: 20,
     });
     await persistor.loaded;
-    expect(persistor.isLoaded()).toBe(true);
     store.dispatch(addLaunchTime());
     await flush();
     expect(setItem).not.toHaveBeenCalled();
