@@ -70,7 +70,7 @@ export function App({ start }: { start: AppStart }) {
  * view; its first layout ends the splash. Drawn again (after the error
  * screen), it shows the first view at once: the gate ran for this start.
  */
-export function LoadingView({ start }: { start: AppStart }) {
+function LoadingView({ start }: { start: AppStart }) {
   const isReady = () => start.phase() === 'ready';
   const ready = useSyncExternalStore(start.subscribe, isReady, isReady);
   const { colors } = useAppTheme();
