@@ -92,7 +92,7 @@ export function startApp(services: StartServices = appServices()): AppStart {
     answer: () => store.getState().Audience.consent,
     subscribe: store.subscribe,
   });
-  const start = new Start(store, tracker, services.splash);
+  const start = createStart(store, tracker, services.splash);
   void persistor.loaded
     .then(() => openFirstView(start, services.ads))
     .catch((e: unknown) => services.crash.captureException(e));
@@ -219,34 +219,32 @@ function initAdAndDisplay(deps: LaunchGateDeps): void {
 }
 
 /** This start's state: its phase, told to the views, and whether the splash has gone. */
-class Start implements AppStart {
-  private current: StartPhase = 'loading';
-  private splashHidden = false;
-  private readonly listeners = new Set<() => void>();
+interface Start extends AppStart {
+  enter(phase: StartPhase): void;
+}
 
-  constructor(
-    readonly store: AppStore,
-    readonly tracker: Tracker,
-    private readonly splashScreen: StartServices['splash'],
-  ) {}
-
-  phase = () => this.current;
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  enter(phase: StartPhase) {
-    this.current = phase;
-    this.listeners.forEach((l) => l());
-  }
-
-  firstViewLaidOut = () => {
-    if (this.splashHidden) return;
-    this.splashHidden = true;
-    this.splashScreen.hide();
+function createStart(store: AppStore, tracker: Tracker, splashScreen: StartServices['splash']): Start {
+  let current: StartPhase = 'loading';
+  let splashHidden = false;
+  const listeners = new Set<() => void>();
+  return {
+    store,
+    tracker,
+    phase: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    enter(phase) {
+      current = phase;
+      listeners.forEach((l) => l());
+    },
+    firstViewLaidOut() {
+      if (splashHidden) return;
+      splashHidden = true;
+      splashScreen.hide();
+    },
   };
 }
