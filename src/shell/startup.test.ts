@@ -1,9 +1,17 @@
-import { makeStore, type RootState } from '@/store';
+import { makeStore, PERSIST_KEY, type RootState } from '@/store';
 
-import { openingOf, runLaunchGate, type LaunchGateDeps } from './startup';
+import { openingOf, runLaunchGate, startApp, type LaunchGateDeps } from './startup';
 
 // The ads SDK has no native module under jest; each test gives the gate its own ads.
 jest.mock('@/services/ads/ads', () => ({ ads: {} }));
+// The calculator's code arrives when a test says so; the other screens' at once.
+const mockCode = { calculator: () => new Promise<void>(() => {}) };
+jest.mock('./navigation/screens', () => ({
+  CalculatorRoute: { preload: () => mockCode.calculator() },
+  FollowScreenRoute: { preload: async () => {} },
+  IntroductionRoute: { preload: async () => {} },
+}));
+jest.mock('./navigation/NavigationRoot', () => ({ NavigationRoot: () => null }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -134,5 +142,54 @@ describe('the screen a start opens on', () => {
     ['her pregnancy stored: the follow screen', { ...intro(true, true), Pro: { isPro: false } }, 'Ma grossesse'],
   ])('%s', (_, state, opening) => {
     expect(openingOf(makeStore(state).getState())).toBe(opening);
+  });
+});
+
+describe("a start on a professional's record", () => {
+  afterEach(() => jest.useRealTimers());
+
+  function start() {
+    const record = JSON.stringify({
+      _version: 1,
+      LaunchTime: { isFirstLaunch: false, nbLaunch: 2 },
+      Pro: { isPro: true },
+      Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
+      Audience: { consent: 'accepted' },
+    });
+    const actions: string[] = [];
+    const started = startApp({
+      storage: { getItem: async (key) => (key === PERSIST_KEY ? record : null), setItem: async () => {} },
+      ads: deps().d.ads,
+      splash: { hold: () => {}, hide: () => {} },
+      crash: { init: () => {}, captureException: () => {} },
+      analytics: { trackAction: (name) => void actions.push(name), trackScreenView: () => {}, trackEvent: () => {} },
+    });
+    return { started, actions };
+  }
+
+  test("the first view waits for the calculator's code, three seconds at most", async () => {
+    jest.useFakeTimers();
+    const { started, actions } = start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(started.phase()).toBe('gate');
+    // The gate has run meanwhile: counted, and the start sent once.
+    expect(started.store.getState().LaunchTime).toEqual({ isFirstLaunch: false, nbLaunch: 3 });
+    expect(actions).toEqual(['App / start']);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(started.phase()).toBe('gate');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started.phase()).toBe('ready');
+    expect(actions).toEqual(['App / start']);
+  });
+
+  test('the first view comes as soon as the code is there', async () => {
+    let arrive: () => void = () => {};
+    mockCode.calculator = () => new Promise<void>((r) => (arrive = r));
+    const { started } = start();
+    await flush();
+    expect(started.phase()).toBe('gate');
+    arrive();
+    await flush();
+    expect(started.phase()).toBe('ready');
   });
 });
