@@ -1,31 +1,22 @@
-import { useMemo } from 'react';
-import { Dimensions, useColorScheme } from 'react-native';
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { gateTracker } from '@/services/analytics/consentGate';
-import { createTracker } from '@/services/analytics/tracker';
+import { selectIntro, useAppSelector } from '@/store/hooks';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import { crash } from '@/services/crash/crash';
-import { splash } from '@/services/splash/splash';
-import { settings } from '@/base/settings';
 import { buildTheme, type ColorScheme } from '@/base/theme/theme';
-import { AppThemeProvider, type AppTheme } from '@/base/theme/ThemeContext';
+import { AppThemeProvider, useAppTheme, type AppTheme } from '@/base/theme/ThemeContext';
 import { AudienceQuestion } from '@/screens/intro/AudienceQuestion';
+import { RoleIntro } from '@/screens/intro/RoleIntro';
 
-import { PersistGate } from './PersistGate';
-import { MainAppContainer } from './MainAppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { persistor, store } from './appStore';
-import { installFocusRing } from './focusRing';
 import { ReminderSync } from './reminders/ReminderSync';
+import { NavigationRootView } from './navigation/rootView';
+import type { AppStart } from './startup';
 import { SavingNotices } from './update/SavingNotices';
 import { UpdateBanner } from './update/UpdateBanner';
-
-// Before the UI is built: hold the splash and start the crash reporter.
-splash.hold();
-crash.init(settings.sentryDsn);
-installFocusRing();
 
 /**
  * The window before its first measure: the device's own metrics where it
@@ -38,31 +29,30 @@ const initialMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The UI root: store, saved state, theme following the system scheme, analytics, then the launch gate. */
-function Root() {
+/** The app's one root view for this start, wrapped by the crash reporter. */
+export function rootViewOf(start: AppStart): ComponentType {
+  return crash.wrap(function Root() {
+    return <App start={start} />;
+  });
+}
+
+/**
+ * The UI root: the store, then (once the saved record is read) the theme
+ * following the system scheme, analytics and the launch gate's view.
+ */
+export function App({ start }: { start: AppStart }) {
   const system = useColorScheme();
   const scheme: ColorScheme = system === 'dark' ? 'dark' : 'light';
-  const theme = useMemo<AppTheme>(() => {
-    const colors = buildTheme(scheme);
-    return { scheme, colors };
-  }, [scheme]);
-  // Nothing reaches the analytics server before she has accepted the audience measurement.
-  const tracker = useMemo(
-    () =>
-      gateTracker(createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId }), {
-        answer: () => store.getState().Audience.consent,
-        subscribe: store.subscribe,
-      }),
-    [],
-  );
+  const theme = useMemo<AppTheme>(() => ({ scheme, colors: buildTheme(scheme) }), [scheme]);
+  const phase = useSyncExternalStore(start.subscribe, start.phase, start.phase);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
+      <Provider store={start.store}>
+        {phase === 'loading' ? null : (
           <AppThemeProvider value={theme}>
-            <AnalyticsProvider tracker={tracker}>
+            <AnalyticsProvider tracker={start.tracker}>
               <AppErrorBoundary>
-                <MainAppContainer />
+                <LoadingView start={start} />
                 <ReminderSync />
                 <AudienceQuestion />
               </AppErrorBoundary>
@@ -70,11 +60,50 @@ function Root() {
               <UpdateBanner />
             </AnalyticsProvider>
           </AppThemeProvider>
-        </PersistGate>
+        )}
       </Provider>
     </SafeAreaProvider>
   );
 }
 
-/** The app's one root view, wrapped by the crash reporter. */
-export const App = crash.wrap(Root);
+/**
+ * The launch gate's view: nothing until the gate has settled, then the first
+ * view; its first layout ends the splash. Drawn again (after the error
+ * screen), it shows the first view at once: the gate ran for this start.
+ */
+function LoadingView({ start }: { start: AppStart }) {
+  const isReady = () => start.phase() === 'ready';
+  const ready = useSyncExternalStore(start.subscribe, isReady, isReady);
+  const { colors } = useAppTheme();
+  if (!ready) return null;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors['background-basic-color-1'] }]}
+      onLayout={start.firstViewLaidOut}
+    >
+      <FirstView />
+    </View>
+  );
+}
+
+/** The role introduction until a role is chosen, then the tabs for good. */
+function FirstView() {
+  const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
+  // The tabs come right after the choice: their code loads once the slides are up.
+  useEffect(() => {
+    if (hasCompletedGlobalIntro) return;
+    const t = setTimeout(() => void NavigationRootView.preload(), TABS_DELAY_MS);
+    return () => clearTimeout(t);
+  }, [hasCompletedGlobalIntro]);
+  if (!hasCompletedGlobalIntro) return <RoleIntro />;
+  return (
+    <View style={styles.fill}>
+      <NavigationRootView />
+    </View>
+  );
+}
+
+/** Time left to the slides' pictures before the tabs' code loads. */
+const TABS_DELAY_MS = 1000;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './App';
+import { rootViewOf } from './App';
+import { startApp } from './startup';
 
-registerRootComponent(App);
+// The start begins before the UI is built; the root view shows it.
+registerRootComponent(rootViewOf(startApp()));

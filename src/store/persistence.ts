@@ -8,17 +8,10 @@ import {
   type ChangeTimes,
 } from './savedRecord';
 import { LOADED, sliceNames, type AppStore, type RootState, type SliceName } from './store';
+import { within } from './within';
 
-export {
-  mergeRecord,
-  readMembers,
-  readRecord,
-  readSavedRecord,
-  withoutInventedEntries,
-  PERSIST_VERSION,
-  type ChangeTimes,
-  type SavedRecord,
-} from './savedRecord';
+// The record's reader, for the page that draws the first view before the app's code runs.
+export { readRecord } from './savedRecord';
 
 /** Where the saved state lives (the device's key-value storage). */
 export interface KeyValueStorage {
@@ -47,9 +40,7 @@ export const LOAD_TIMEOUT_MS = 10_000;
 
 /** Loads the saved state, then saves every change; tells when the load is done. */
 export interface Persistor {
-  isLoaded(): boolean;
-  subscribe(listener: () => void): () => void;
-  /** Settles when the load has finished (it always finishes). */
+  /** Settles when the load has finished (it always finishes, never rejecting). */
   loaded: Promise<void>;
 }
 
@@ -92,16 +83,12 @@ export function persistStore(
   { loadTimeoutMs = LOAD_TIMEOUT_MS }: PersistOptions = {},
 ): Persistor {
   const sync = new RecordSync(store, storage, onError, loadTimeoutMs);
-  return {
-    isLoaded: () => sync.phase !== 'loading',
-    subscribe: (listener) => sync.onLoaded(listener),
-    loaded: sync.loaded,
-  };
+  return { loaded: sync.loaded };
 }
 
 /** The saved record and the store kept in step, for one window. */
 class RecordSync {
-  phase: Phase = 'loading';
+  private phase: Phase = 'loading';
   readonly loaded: Promise<void>;
   /** The record's text as this window last read or wrote it. */
   private storedText: string | null = null;
@@ -119,7 +106,6 @@ class RecordSync {
   private copyForLmp = false;
   /** Storage jobs, one after the other. */
   private jobs: Promise<void> = Promise.resolve();
-  private readonly loadListeners = new Set<() => void>();
 
   constructor(
     private readonly store: AppStore,
@@ -130,11 +116,6 @@ class RecordSync {
     this.agreed = store.getState();
     this.seen = this.agreed;
     this.loaded = this.load(loadTimeoutMs);
-  }
-
-  onLoaded(listener: () => void): () => void {
-    this.loadListeners.add(listener);
-    return () => this.loadListeners.delete(listener);
   }
 
   private enqueue(job: () => Promise<void> | void) {
@@ -317,30 +298,6 @@ class RecordSync {
           if (this.takeIn(value)) this.save();
         }),
       );
-      this.loadListeners.forEach((l) => {
-        try {
-          l();
-        } catch (e) {
-          this.onError?.(e);
-        }
-      });
     }
   }
-}
-
-/** Rejects when the promise has not settled in time. */
-function within<T>(p: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer from storage after ${ms} ms`)), ms);
-    p.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
 }

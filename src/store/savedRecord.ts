@@ -32,7 +32,7 @@ export interface SavedRecord {
  * break (a record cut just after its LMP keeps the LMP). Undefined when the text
  * is not an object at all.
  */
-export function readMembers(raw: string): { members: Record<string, unknown> | undefined; whole: boolean } {
+function readMembers(raw: string): { members: Record<string, unknown> | undefined; whole: boolean } {
   try {
     const parsed: unknown = JSON.parse(raw);
     return isRecord(parsed) ? { members: parsed, whole: true } : { members: undefined, whole: false };
@@ -131,9 +131,6 @@ export function readRecord(raw: string | null): SavedRecord {
     damaged: !whole,
   };
 }
-
-/** The slices of a saved record that can be trusted. */
-export const readSavedRecord = (raw: string | null): Partial<SavedState> => readRecord(raw).slices;
 
 /**
  * Where a stored slice holds something that cannot be read, the default that

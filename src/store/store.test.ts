@@ -1,4 +1,4 @@
-import { readSavedRecord, persistStore, PERSIST_KEY, type KeyValueStorage } from './persistence';
+import { readRecord, persistStore, PERSIST_KEY, type KeyValueStorage } from './persistence';
 import {
   addLaunchTime,
   updateGlobalIntro,
@@ -132,7 +132,7 @@ describe('saved record', () => {
       { ...valid, GA: { days: 0, weeks: 12, text: '12SA', percent: (84 / 287) * 100, validity: true } },
     ],
   ])('%s', (_, raw, kept) => {
-    const read = readSavedRecord(raw);
+    const read = readRecord(raw).slices;
     const expected = Object.fromEntries(Object.entries(kept).filter(([, v]) => v !== undefined));
     expect(read).toEqual(expected);
   });
@@ -167,15 +167,15 @@ describe('saved record', () => {
     ],
     ['Rated with no field', { Rated: {} }, {}],
   ])('%s', (_, record, expected) => {
-    expect(readSavedRecord(JSON.stringify({ _version: 1, ...record }))).toEqual(expected);
+    expect(readRecord(JSON.stringify({ _version: 1, ...record })).slices).toEqual(expected);
   });
 
   test('a record of version 1 holds slices as records: a slice written as text is not one', () => {
-    expect(readSavedRecord(JSON.stringify({ _version: 1, Pro: JSON.stringify({ isPro: true }) }))).toEqual({});
+    expect(readRecord(JSON.stringify({ _version: 1, Pro: JSON.stringify({ isPro: true }) })).slices).toEqual({});
   });
 
   test('extra fields and extra slices are dropped', () => {
-    const read = readSavedRecord(JSON.stringify({ Pro: { isPro: true, hack: '<b>' }, Evil: { x: 1 } }));
+    const read = readRecord(JSON.stringify({ Pro: { isPro: true, hack: '<b>' }, Evil: { x: 1 } })).slices;
     expect(read).toEqual({ Pro: { isPro: true } });
   });
 });
@@ -188,7 +188,8 @@ describe('persistence', () => {
     const store = makeStore();
     const fallbackDDR = store.getState().DDR;
     const persistor = persistStore(store, storage);
-    expect(persistor.isLoaded()).toBe(false);
+    // Read in the background: the defaults stand until it has been.
+    expect(store.getState().LaunchTime).toEqual({ isFirstLaunch: true, nbLaunch: 0 });
     await persistor.loaded;
     expect(store.getState().LaunchTime).toEqual(valid.LaunchTime);
     expect(store.getState().DDR).toEqual(fallbackDDR);
@@ -218,7 +219,6 @@ describe('persistence', () => {
     const store = makeStore();
     const persistor = persistStore(store, { getItem: () => Promise.reject(new Error('locked')), setItem }, onError);
     await persistor.loaded;
-    expect(persistor.isLoaded()).toBe(true);
     store.dispatch(addLaunchTime());
     await flush();
     expect(setItem).not.toHaveBeenCalled();
@@ -245,7 +245,6 @@ describe('the load always finishes', () => {
     const onError = jest.fn();
     const persistor = persistStore(store, storage, onError);
     await persistor.loaded;
-    expect(persistor.isLoaded()).toBe(true);
     expect(onError).toHaveBeenCalled();
     expect(setItem).not.toHaveBeenCalled();
   });
@@ -257,7 +256,6 @@ describe('the load always finishes', () => {
       loadTimeoutMs: 20,
     });
     await persistor.loaded;
-    expect(persistor.isLoaded()).toBe(true);
     store.dispatch(addLaunchTime());
     await flush();
     expect(setItem).not.toHaveBeenCalled();

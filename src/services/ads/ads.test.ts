@@ -26,7 +26,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
 });
 
 // eslint-disable-next-line import/first
-import { runLaunchGate } from '@/shell/launchGate';
+import { runLaunchGate } from '@/shell/startup';
 
 // eslint-disable-next-line import/first
 import { ads } from './ads';

@@ -1,7 +1,5 @@
 import type { SuiviStackParams, RootParamList } from '@/base/navigation/routes';
 
-import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './screens';
-
 /** What the opening decision reads from the store. */
 export interface OpeningState {
   Pro: { isPro: boolean };
@@ -19,14 +17,3 @@ export const suiviFirstScreen = (state: OpeningState): keyof SuiviStackParams =>
 /** The screen the navigation shows first. */
 export const openingScreen = (state: OpeningState): 'Calculator' | keyof SuiviStackParams =>
   openingTab(state) === 'Roulette' ? 'Calculator' : suiviFirstScreen(state);
-
-/**
- * Starts loading the code of the screen shown first (the follow screen draws
- * its cards without the articles); settles, never rejecting, once it is there.
- */
-export function preloadOpeningScreen(state: OpeningState): Promise<void> {
-  const screen = openingScreen(state);
-  if (screen === 'Calculator') return CalculatorRoute.preload();
-  if (screen === 'Ma grossesse') return FollowScreenRoute.preload();
-  return IntroductionRoute.preload();
-}

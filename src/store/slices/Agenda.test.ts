@@ -1,4 +1,4 @@
-import { readSavedRecord } from '../persistence';
+import { readRecord } from '../persistence';
 import { makeStore } from '../store';
 import { readAgenda, updateLeave, updateReminders } from './Agenda';
 
@@ -33,6 +33,6 @@ describe('Agenda slice', () => {
       Pro: { isPro: false },
       Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
     };
-    expect(readSavedRecord(JSON.stringify(record))).toEqual(record);
+    expect(readRecord(JSON.stringify(record)).slices).toEqual(record);
   });
 });

@@ -12,7 +12,7 @@ export const UPDATE_GA = 'UPDATE_GA';
 
 export const defaultGA = (): GAState => new AgeGestationnel(0, 0).toJSON();
 
-/** Never dispatched: the slice's one action, kept with the slice. */
+/** Never dispatched: the one way to set the slice, kept with it (see the store README). */
 export const updateGA = (value: {
   weeks: number;
   days: number;
