@@ -3,6 +3,8 @@
 // of the way of assistive technology, and a press on it is not lost. Shown
 // only for the opening address and a record the app can read.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import sharp from 'sharp';
@@ -60,13 +62,13 @@ async function openHeld({
 const predrawn = (page) => page.evaluate(() => Boolean(document.getElementById('predraw')?.hidden === false));
 const handedOver = (page) => page.waitForFunction(() => !document.getElementById('predraw'));
 
-/** Pixels that differ between two screenshots of the same size. */
-async function differingPixels(a, b) {
+/** Pixels that differ between two screenshots of the same size by more than `levels` in a channel. */
+async function differingPixels(a, b, levels = 0) {
   const [ra, rb] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })));
   assert.deepEqual([ra.info.width, ra.info.height], [rb.info.width, rb.info.height]);
   let n = 0;
   for (let i = 0; i < ra.data.length; i += ra.info.channels) {
-    if (ra.data.subarray(i, i + ra.info.channels).some((v, k) => v !== rb.data[i + k])) n++;
+    if (ra.data.subarray(i, i + ra.info.channels).some((v, k) => Math.abs(v - rb.data[i + k]) > levels)) n++;
   }
   return n;
 }
@@ -75,6 +77,13 @@ async function differingPixels(a, b) {
 const picturesIn = (page) => page.waitForFunction(() => [...document.images].every((img) => img.complete));
 
 const professional = savedRecord({ isPro: true, nbLaunch: 1 });
+/** Her pregnancy, LMP 20 December 2026. */
+const LMP = { Year: 2026, Month: 11, DayInMonth: 20 };
+const pregnancy = savedRecord({ pregnantIntro: true, ddr: LMP });
+/** 11 March 2027, mid-morning in Paris: 11SA+4. */
+const MARCH_11 = Date.UTC(2027, 2, 11, 10);
+/** Her gauges fill once the app is there, from the empty arcs drawn ahead: left out of the comparison. */
+const gauges = (page) => [page.locator('[data-testid="summary-header"] svg:has(g)')];
 const views = {
   'the welcome slide': { stored: undefined, shows: 'Bienvenue dans cette application !', control: 'Suivant' },
   "a professional's calculator": {
@@ -82,36 +91,120 @@ const views = {
     shows: 'Date des dernières règles',
     control: 'Nouvelle patiente',
   },
+  'her follow screen': {
+    stored: pregnancy,
+    shows: 'Ma grossesse',
+    control: 'Régler la grossesse',
+    now: MARCH_11,
+    mask: gauges,
+    shading: true,
+  },
 };
+
+/**
+ * Opens `stored` held back, checks the view drawn ahead, lets the app take
+ * over and compares the two, pixel for pixel. Gives both screenshots.
+ */
+async function handOver({
+  stored,
+  shows,
+  control,
+  now,
+  mask,
+  shading,
+  viewport = PHONE,
+  colorScheme = 'light',
+  timezoneId,
+}) {
+  const { context, page, release, errors } = await openHeld({ viewport, colorScheme, stored, now, timezoneId });
+  try {
+    assert.equal(await predrawn(page), true);
+    await page.getByText(shows).first().waitFor();
+    // Hidden from assistive technology: no control of it is offered.
+    assert.equal(await page.getByRole('button', { name: control }).count(), 0);
+    await picturesIn(page);
+    const ahead = await page.screenshot({ mask: mask?.(page) });
+    const texts = await leafTexts(page, '#predraw');
+    release();
+    await handedOver(page);
+    await page.getByRole('button', { name: control }).waitFor();
+    await picturesIn(page);
+    const app = await page.screenshot({ mask: mask?.(page) });
+    // PREDRAW_SHOTS=<folder> keeps both, to be looked at.
+    if (process.env.PREDRAW_SHOTS) {
+      const name = `${shows}-${viewport.width}-${colorScheme}-${timezoneId ?? 'Paris'}-${now ?? ''}`.replace(
+        /[^\w-]+/g,
+        '_',
+      );
+      writeFileSync(join(process.env.PREDRAW_SHOTS, `${name}-ahead.png`), ahead);
+      writeFileSync(join(process.env.PREDRAW_SHOTS, `${name}-app.png`), app);
+    }
+    if (shading) {
+      // Her cards' shaded texts and rounded edges are rasterised a shade
+      // apart in the two layers (two levels at most but on a few edge pixels):
+      // nothing moved, no text, picture or colour changed.
+      assert.equal(await differingPixels(ahead, app, 40), 0, 'the same view, nothing moved');
+      assert.ok((await differingPixels(ahead, app, 2)) < 60, 'the same view, a few edge pixels a shade apart');
+    } else assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
+    assert.deepEqual(errors, []);
+    return { texts, ahead, app };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The texts of the elements of `root` that hold no other. */
+const leafTexts = (page, root) =>
+  page.evaluate(
+    (r) => [...document.querySelectorAll(`${r} div`)].filter((d) => d.children.length === 0).map((d) => d.textContent),
+    root,
+  );
 
 for (const [name, viewport, colorScheme] of [
   ['a phone, light', PHONE, 'light'],
   ['a phone of 320 px, dark', { width: 320, height: 640 }, 'dark'],
+  ['a phone of 360 px, light', { width: 360, height: 740 }, 'light'],
   ['a tablet, dark', TABLET, 'dark'],
   ['a desk, light', { width: 1280, height: 800 }, 'light'],
+  ['a desk, dark', { width: 1280, height: 800 }, 'dark'],
 ]) {
-  for (const [view, { stored, shows, control }] of Object.entries(views))
+  for (const [view, spec] of Object.entries(views))
     test(`${view} on ${name}: there before the code, and the app takes over without a visible change`, async () => {
-      const { context, page, release, errors } = await openHeld({ viewport, colorScheme, stored });
-      try {
-        assert.equal(await predrawn(page), true);
-        await page.getByText(shows).first().waitFor();
-        // Hidden from assistive technology: no control of it is offered.
-        assert.equal(await page.getByRole('button', { name: control }).count(), 0);
-        await picturesIn(page);
-        const ahead = await page.screenshot();
-        release();
-        await handedOver(page);
-        await page.getByRole('button', { name: control }).waitFor();
-        await picturesIn(page);
-        const app = await page.screenshot();
-        assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      await handOver({ ...spec, viewport, colorScheme });
     });
 }
+
+for (const [name, now, timezoneId, age, week] of [
+  // The last seconds of 11 SA in Paris, then its first of 12 SA.
+  ['just before midnight in Paris', Date.UTC(2027, 2, 13, 22, 59, 30), 'Europe/Paris', '11SA+6', 11],
+  ['just past midnight in Paris', Date.UTC(2027, 2, 13, 23, 0, 30), 'Europe/Paris', '12SA', 12],
+  // 00:30 on 14 March in Auckland: still the 13th in Paris and in UTC.
+  ['just past midnight in Auckland', Date.UTC(2027, 2, 13, 11, 30), 'Pacific/Auckland', '12SA', 12],
+  ['a day of her 16th week, on a tablet', Date.UTC(2027, 3, 12, 10), 'Europe/Paris', '16SA+1', 16],
+]) {
+  test(`her follow screen drawn ahead ${name}: ${age}, her week's cards, as the app draws them`, async () => {
+    const viewport = name.includes('tablet') ? TABLET : PHONE;
+    const { texts } = await handOver({ ...views['her follow screen'], now, timezoneId, viewport });
+    assert.ok(texts.includes(age), `${age} in ${texts.join(' | ')}`);
+    assert.ok(texts.includes(`${week}\u00a0SA`), `${week} SA in ${texts.join(' | ')}`);
+    assert.ok(texts.some((t) => t.endsWith('Semaine courante')));
+    assert.ok(!texts.some((t) => t.includes('2031') || t.includes('2030')), 'no date of the day it was drawn');
+  });
+}
+
+test('her gauges drawn ahead are empty arcs, as the app first draws them before filling them', async () => {
+  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
+  try {
+    const arcs = await page.evaluate(() =>
+      [...document.querySelectorAll('#predraw [data-testid="summary-header"] svg g')].map((g) => g.children.length),
+    );
+    assert.deepEqual(arcs, [1, 1]);
+    release();
+    await handedOver(page);
+  } finally {
+    await context.close();
+  }
+});
 
 test('a press on the drawn-ahead view is kept: the app does it once it has taken over', async () => {
   const { context, page, release } = await openHeld();
@@ -163,6 +256,26 @@ test("the calculator drawn ahead shows today's dates in her zone, just past midn
   }
 });
 
+test('a press on a tab of her follow screen drawn ahead opens that tab once the app is there', async () => {
+  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
+  try {
+    await page.getByText('Ma grossesse').first().waitFor();
+    const tab = await page.evaluate(() => {
+      const el = [...document.querySelectorAll('#predraw div')].find(
+        (d) => d.children.length === 0 && d.textContent === 'Roulette',
+      );
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    await page.mouse.click(tab.x, tab.y);
+    release();
+    await handedOver(page);
+    await page.getByText('Date des dernières règles').first().waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
 test('a press on a tab of the calculator drawn ahead opens that tab once the app is there', async () => {
   const { context, page, release } = await openHeld({ stored: professional });
   try {
@@ -187,7 +300,13 @@ for (const [name, stored, path] of [
   ['a record that cannot be read', '{"Intro": {"hasCompletedGlobalIntro": tr', ''],
   ['a record whose introductions cannot be read', JSON.stringify({ _version: 1, Intro: 'yes' }), ''],
   ['an address of another screen', undefined, 'plus/licences'],
-  ['a pregnancy (her screen is not drawn ahead)', savedRecord({ pregnantIntro: true, nbLaunch: 1 }), ''],
+  [
+    'a pregnancy whose LMP cannot be read',
+    savedRecord({ pregnantIntro: true, ddr: { Year: 2026, Month: 1, DayInMonth: 31 } }),
+    '',
+  ],
+  ['a pregnancy past its term', savedRecord({ pregnantIntro: true, ddr: { Year: 2025, Month: 0, DayInMonth: 1 } }), ''],
+  ['her pregnancy by its address', pregnancy, 'grossesse'],
   ["a professional's other address", professional, 'roulette'],
 ]) {
   test(`nothing is drawn ahead for ${name}: the app decides alone`, async () => {

@@ -5,8 +5,8 @@
 // index.html with the small script that picks one. `node
 // scripts/predraw/index.mjs <folder>` runs it on an export folder; the web
 // app step (manifest, worker, page policy) comes after it.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../../e2e/lib.mjs';
@@ -16,6 +16,8 @@ import { buildPageScript, importAppModule } from './build.mjs';
 
 /** What the views show that follows the day, from the app's own module. */
 const texts = await importAppModule('src/shell/predraw/predrawnTexts.ts');
+/** Her follow screen's contents on a day, from the app's own module. */
+const follow = await importAppModule('src/shell/predraw/followView.ts');
 
 /**
  * The windows each view is drawn in. The sizes are odd on purpose: a length
@@ -26,6 +28,8 @@ export const SIZES = {
   phone: { width: 389, height: 771 },
   tablet: { width: 821, height: 1181 },
   desk: { width: 1279, height: 797 },
+  // A phone narrow enough for her summary's smaller figures (her follow screen only).
+  narrow: { width: 337, height: 699 },
 };
 export const SCHEMES = ['light', 'dark'];
 
@@ -33,7 +37,11 @@ export const SCHEMES = ['light', 'dark'];
 export const VIEWS = {
   welcome: { stored: null, shows: /^Bienvenue dans cette application\s!$/ },
   calculator: { stored: professional(), shows: 'Outils' },
+  follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', narrow: true },
 };
+
+/** Her follow screen on the drawing day for an LMP `days` before it. */
+const followOn = (days) => follow.followDayOf(follow.lmpBefore(texts.drawnOn(), days), texts.drawnOn());
 
 /** A professional's record, as the app saves it once the role is chosen. */
 function professional() {
@@ -46,11 +54,28 @@ function professional() {
   });
 }
 
+/** A pregnancy's record, her LMP `days` before the drawing day. */
+function pregnancy(days) {
+  return JSON.stringify({
+    _version: 1,
+    DDR: follow.lmpBefore(texts.drawnOn(), days),
+    Pro: { isPro: false },
+    Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
+    LaunchTime: { isFirstLaunch: false, nbLaunch: 1 },
+    Audience: { consent: 'refused' },
+  });
+}
+
 /** The zone the views are drawn in (the drawing day is the same day in any zone near it). */
 const DRAWN_ZONE = 'Europe/Paris';
 
-/** Draws `view` in a window of `size` and `scheme`: its elements and every style rule the page holds. */
-async function capture(browser, url, view, size, scheme) {
+/**
+ * Draws `view` in a window of `size` and `scheme`: its elements and every
+ * style rule the page holds. `stored` is the record it opens with; for her
+ * follow screen, `day` is what the app shows on the drawing day (from the
+ * app's own model), whose texts and pictures become slots to fill.
+ */
+async function capture(browser, url, view, size, scheme, stored = VIEWS[view].stored, day = null) {
   const context = await browser.newContext({
     viewport: SIZES[size],
     colorScheme: scheme,
@@ -62,9 +87,8 @@ async function capture(browser, url, view, size, scheme) {
   });
   try {
     // Mid-morning of the drawing day: every text that follows the day is drawn for it.
-    const { year, month, day } = texts.DRAWN_ON;
-    await context.clock.setFixedTime(Date.UTC(year, month, day, 10));
-    const { stored } = VIEWS[view];
+    const { year, month, day: date } = texts.DRAWN_ON;
+    await context.clock.setFixedTime(Date.UTC(year, month, date, 10));
     if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
     await context.route('**/*', (route) =>
       route.request().url().startsWith(url) ? route.continue() : route.fulfill({ status: 204, body: '' }),
@@ -77,29 +101,93 @@ async function capture(browser, url, view, size, scheme) {
     await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const drawn = await page.evaluate(({ width, height }) => {
-      const root = document.getElementById('root');
-      // Lengths equal to the window's follow the window the page opens in.
-      for (const el of root.querySelectorAll('[style]')) {
-        const s = el.getAttribute('style');
-        el.setAttribute(
-          'style',
-          s
-            .replace(new RegExp(`\\b${width}px`, 'g'), 'var(--predraw-w)')
-            .replace(new RegExp(`\\b${height}px`, 'g'), 'var(--predraw-h)'),
-        );
-      }
-      // Nothing in it takes the focus, and nothing names itself twice.
-      for (const el of root.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
-      for (const el of root.querySelectorAll('[id]')) el.removeAttribute('id');
-      const rules = [...document.styleSheets]
-        .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
-        .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
-      return { html: root.innerHTML, rules };
-    }, SIZES[size]);
+    const cards = day?.cards.filter(Boolean).map((c) => ({ id: c.row.id, kind: c.kind, texts: c.texts })) ?? null;
+    const drawn = await page.evaluate(
+      ({ width, height, cards, week }) => {
+        const root = document.getElementById('root');
+        // Lengths equal to the window's follow the window the page opens in.
+        for (const el of root.querySelectorAll('[style]')) {
+          const s = el.getAttribute('style');
+          el.setAttribute(
+            'style',
+            s
+              .replace(new RegExp(`\\b${width}px`, 'g'), 'var(--predraw-w)')
+              .replace(new RegExp(`\\b${height}px`, 'g'), 'var(--predraw-h)'),
+          );
+        }
+        // Nothing in it takes the focus, and nothing names itself twice.
+        for (const el of root.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
+        for (const el of root.querySelectorAll('[id]')) el.removeAttribute('id');
+        const forms = {};
+        const sources = {};
+        if (cards) {
+          // The gauges as the app first draws them: their arcs empty, filling once it is there.
+          for (const g of root.querySelectorAll('[data-testid="summary-header"] svg g')) {
+            for (const arc of [...g.querySelectorAll('path')].slice(1)) arc.remove();
+          }
+          const age = root.querySelector('[data-testid="age-action"]');
+          // Whether her week shows beside her age (with the room for it), or under it.
+          age.dataset.predrawWide = String(age.textContent.includes(week));
+          // The week list: scrolled to her week, its cards become one form each, filled in the page.
+          const list = [...root.querySelectorAll('div')].find(
+            (el) => el.scrollTop > 0 && el.querySelector('[data-testid^="picture-"]'),
+          );
+          const box = list.firstElementChild;
+          for (const cell of box.children) {
+            const picture = cell.querySelector('[data-testid^="picture-"]');
+            const card = picture && cards.find((c) => `picture-${c.id}` === picture.dataset.testid);
+            if (!card || forms[card.kind]) continue;
+            const form = cell.cloneNode(true);
+            const walker = document.createTreeWalker(form, NodeFilter.SHOW_TEXT);
+            const slots = [];
+            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+              const i = card.texts.indexOf(n.nodeValue);
+              if (i < 0) continue;
+              n.parentElement.dataset.slot = String(i);
+              n.nodeValue = '';
+              slots.push(i);
+            }
+            if (slots.sort().join() !== card.texts.map((_, i) => i).join()) {
+              throw new Error(`the ${card.kind} card drawn lacks one of "${card.texts.join('", "')}"`);
+            }
+            const img = form.querySelector('img');
+            const bg = form.querySelector('div[style*="background-image"]');
+            sources[card.id] = [img?.getAttribute('src'), bg?.style.backgroundImage];
+            if (img) {
+              img.removeAttribute('src');
+              img.dataset.predrawPicture = '';
+            }
+            if (bg) {
+              bg.style.backgroundImage = '';
+              bg.dataset.predrawPicture = '';
+            }
+            Object.assign(form.style, { position: 'absolute', left: '0px', right: '0px' });
+            forms[card.kind] = form.outerHTML;
+          }
+          box.dataset.predrawBand = String(parseFloat(getComputedStyle(box).paddingTop));
+          box.style.height = `${box.offsetHeight}px`;
+          box.style.position = 'relative';
+          box.replaceChildren();
+          list.dataset.predrawList = '';
+        }
+        const rules = [...document.styleSheets]
+          .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
+          .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
+        const shown = [];
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) shown.push(n.nodeValue);
+        return { html: root.innerHTML, rules, forms, sources, shown };
+      },
+      { ...SIZES[size], cards, week: day?.header[1] },
+    );
     // Each text that follows the day must be there to be made today's.
-    for (const text of texts.predrawnTexts(view, texts.drawnOn())) {
-      if (!drawn.html.includes(`>${text}<`)) throw new Error(`the ${view} view drawn ahead lacks "${text}"`);
+    const dated =
+      view === 'follow' ? day.header.filter((t, i) => i !== 1 && i !== 2) : texts.predrawnTexts(view, texts.drawnOn());
+    for (const text of dated) {
+      if (!drawn.shown.includes(text)) throw new Error(`the ${view} view drawn ahead lacks "${text}"`);
+    }
+    if (view === 'follow' && !day.header.slice(1, 3).some((t) => drawn.shown.includes(t))) {
+      throw new Error('her follow screen drawn ahead lacks her week');
     }
     return drawn;
   } finally {
@@ -107,18 +195,36 @@ async function capture(browser, url, view, size, scheme) {
   }
 }
 
+/** The address of each picture of the export, by picture key (the file's name before its content hash). */
+export function picturesOf(dir) {
+  const out = {};
+  const walk = (d) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      const m = /^(.+)\.[0-9a-f]{32}\.(?:jpe?g|png|webp)$/.exec(e.name);
+      if (m && p.includes('/pictures/')) out[m[1]] = `/${relative(dir, p).split('\\').join('/')}`;
+    }
+  };
+  walk(join(dir, 'assets'));
+  return out;
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
 /** The elements and the script written into the page, from what the app drew. */
-export function predrawnPage(index, drawn, script) {
+export function predrawnPage(index, drawn, script, cards = [], pictures = {}) {
   const rules = [...new Set(drawn.flatMap((d) => d.rules))];
   const style =
     // The host covers the window as the body does, the view in it is laid out as the app's root element.
     `<style id="predraw-style">#predraw{position:fixed;inset:0;z-index:2147483647}#predraw[hidden]{display:none}` +
     `[data-predraw-view]{display:flex;height:100%;flex:1}${rules.join('')}</style>`;
-  const templates = drawn
-    .map((d) => `<template data-view="${d.view}-${d.size}-${d.scheme}">${d.html}</template>`)
-    .join('');
+  const templates =
+    drawn.map((d) => `<template data-view="${d.view}-${d.size}-${d.scheme}">${d.html}</template>`).join('') +
+    cards.map((c) => `<template data-card="${c.variant}-${c.kind}">${c.html}</template>`).join('');
   const host =
-    `<div id="predraw" hidden aria-hidden="true"><div data-predraw-view inert></div>${templates}</div>` +
+    `<div id="predraw" hidden aria-hidden="true" data-pictures="${escapeAttribute(JSON.stringify(pictures))}">` +
+    `<div data-predraw-view inert></div>${templates}</div>` +
     `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`;
   if (!index.includes('</head>') || !index.includes('<div id="root"></div>')) {
     throw new Error('index.html has no head or no root element to draw ahead of');
@@ -132,20 +238,67 @@ export async function predraw(dir) {
   const index = readFileSync(file, 'utf8');
   if (index.includes('id="predraw"')) throw new Error('index.html already holds the views drawn ahead');
   const { code } = await buildPageScript();
+  // Her cards' pictures: those of the export, for every row of her list.
+  const screenDay = followOn(follow.DRAWN_AGES.screen);
+  const infoDay = followOn(follow.DRAWN_AGES.infoCurrent);
+  const files = picturesOf(dir);
+  const pictures = {};
+  for (const card of screenDay.cards) {
+    if (!card) continue;
+    if (!files[card.picture]) throw new Error(`no picture "${card.picture}" in the export for her list`);
+    pictures[card.picture] = files[card.picture];
+  }
   const server = await serveDir(dir, 0);
   const browser = await launchBrowser();
   const drawn = [];
+  const cards = [];
+  const jobs = [];
+  for (const view of Object.keys(VIEWS))
+    for (const size of Object.keys(SIZES))
+      for (const scheme of SCHEMES) {
+        if (size === 'narrow' && !VIEWS[view].narrow) continue;
+        jobs.push({ view, size, scheme });
+      }
   try {
-    for (const view of Object.keys(VIEWS))
-      for (const size of Object.keys(SIZES))
-        for (const scheme of SCHEMES)
-          drawn.push({ view, size, scheme, ...(await capture(browser, server.url, view, size, scheme)) });
+    for (const { view, size, scheme } of jobs) {
+      if (view !== 'follow') {
+        drawn.push({ view, size, scheme, ...(await capture(browser, url(server), view, size, scheme)) });
+        continue;
+      }
+      const variant = `${size}-${scheme}`;
+      const screen = await capture(browser, url(server), view, size, scheme, undefined, screenDay);
+      // The first scan's card as her week's, from a week later.
+      const info = await capture(
+        browser,
+        url(server),
+        view,
+        size,
+        scheme,
+        pregnancy(follow.DRAWN_AGES.infoCurrent),
+        infoDay,
+      );
+      const forms = { ...info.forms, ...screen.forms };
+      for (const kind of ['week-current', 'week-other', 'info-current', 'info-other']) {
+        if (!forms[kind]) throw new Error(`her list drawn ahead lacks a ${kind} card (${variant})`);
+        cards.push({ variant, kind, html: forms[kind] });
+      }
+      for (const [id, srcs] of Object.entries({ ...screen.sources, ...info.sources })) {
+        const card = screenDay.cards.find((c) => c && String(c.row.id) === id);
+        const want = pictures[card.picture];
+        if (srcs[0] !== want || srcs[1] !== `url("${want}")`) {
+          throw new Error(`the card ${id} draws ${srcs.join(' / ')}, not the export's ${want}`);
+        }
+      }
+      drawn.push({ view, size, scheme, html: screen.html, rules: [...screen.rules, ...info.rules] });
+    }
   } finally {
     await browser.close();
     server.server.close();
   }
-  writeFileSync(file, predrawnPage(index, drawn, code));
+  writeFileSync(file, predrawnPage(index, drawn, code, cards, pictures));
 }
+
+const url = (server) => server.url;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];

@@ -6,7 +6,11 @@
 // once it has taken over in place (the splash's hide on the web).
 import { DESK_MIN_WIDTH } from '../../src/base/desk';
 import { deviceClassOf } from '../../src/base/deviceClass';
-import { PERSIST_KEY, predrawnView } from '../../src/shell/predraw/openingView';
+import { ROW_SPACING } from '../../src/model/weekTable';
+import { WIDE_ROOM } from '../../src/screens/follow/AgeAction';
+import { NARROW } from '../../src/screens/follow/SummaryButton';
+import { DRAWN_AGES, followDayOf, listLayouts, lmpBefore, openingOffset } from '../../src/shell/predraw/followView';
+import { PERSIST_KEY, predrawnOpening } from '../../src/shell/predraw/openingView';
 import { drawnOn, predrawnTexts, todayForPredraw } from '../../src/shell/predraw/predrawnTexts';
 
 const host = document.getElementById('predraw');
@@ -22,13 +26,53 @@ const CONTROL = '[role="button"],[role="tab"],[role="link"],[role="switch"],a[hr
 /** The longest the pre-drawn view waits for the app's pictures. */
 const HAND_OVER_WAIT_MS = 3000;
 
+/**
+ * Her week list drawn ahead: opened where the app opens it, each card in
+ * sight from the card of its form drawn at export time, with that day's texts
+ * and picture. False when the view would not be the app's (her age's room in
+ * the title bar laid out otherwise than drawn, a card of a form not drawn).
+ */
+function drawCards(drawn, day, sizeClass, variant) {
+  const age = drawn.querySelector('[data-testid="age-action"]');
+  const wide = age && age.getBoundingClientRect().width >= WIDE_ROOM;
+  if (!age || String(wide) !== age.dataset.predrawWide) return false;
+  const list = drawn.querySelector('[data-predraw-list]');
+  const box = list?.firstElementChild;
+  if (!box) return false;
+  const tablet = sizeClass === 'tablet';
+  const layouts = listLayouts(tablet);
+  const band = Number(box.dataset.predrawBand);
+  list.scrollTop = openingOffset(day, tablet);
+  const top = list.scrollTop;
+  const bottom = top + list.clientHeight;
+  const pictures = JSON.parse(host.dataset.pictures);
+  for (let i = 0; i < layouts.length; i++) {
+    const at = band + layouts[i].offset;
+    // A row's cell spans its card and the spacing around it.
+    if (at + layouts[i].length + ROW_SPACING <= top || at >= bottom) continue;
+    const card = day.cards[i];
+    const form = card && host.querySelector(`template[data-card="${variant}-${card.kind}"]`);
+    const url = card && pictures[card.picture];
+    if (!form || !url) return false;
+    const cell = form.content.firstElementChild.cloneNode(true);
+    cell.style.top = `${at}px`;
+    for (const el of cell.querySelectorAll('[data-slot]')) el.textContent = card.texts[Number(el.dataset.slot)];
+    for (const el of cell.querySelectorAll('img[data-predraw-picture]')) el.src = url;
+    for (const el of cell.querySelectorAll('div[data-predraw-picture]')) el.style.backgroundImage = `url("${url}")`;
+    box.appendChild(cell);
+  }
+  return true;
+}
+
 try {
-  let view = null;
+  const today = todayForPredraw();
+  let opening = null;
   try {
-    view = predrawnView(localStorage.getItem(PERSIST_KEY), location.pathname);
+    opening = predrawnOpening(localStorage.getItem(PERSIST_KEY), location.pathname, today);
   } catch {
     // Storage that cannot be read: the app decides on its own.
   }
+  const view = opening?.view;
   // The window as the app measures it: the visual viewport where there is one.
   const doc = document.documentElement;
   const vv = window.visualViewport;
@@ -38,8 +82,10 @@ try {
   // low window has no view drawn ahead.
   const deviceClass = deviceClassOf(width, height);
   const size = width < DESK_MIN_WIDTH ? deviceClass : deviceClass === 'tablet' ? 'desk' : null;
+  // Her summary's figures take a smaller font in a narrow window: its own drawing.
+  const drawnSize = view === 'follow' && size === 'phone' && width < NARROW ? 'narrow' : size;
   const scheme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-  const template = view && size && host?.querySelector(`template[data-view="${view}-${size}-${scheme}"]`);
+  const template = view && size && host?.querySelector(`template[data-view="${view}-${drawnSize}-${scheme}"]`);
   if (!template) {
     drop();
   } else {
@@ -48,17 +94,24 @@ try {
     host.style.setProperty('--predraw-h', `${height}px`);
     const copy = template.content.cloneNode(true);
     // The texts that follow the day, drawn for the drawing day, become today's.
-    const from = predrawnTexts(view, drawnOn());
-    const to = predrawnTexts(view, todayForPredraw());
-    const today = new Map(from.map((text, i) => [text, to[i]]));
-    if (today.size > 0) {
+    const follow = view === 'follow' ? followDayOf(opening.ddr, today) : null;
+    const from =
+      view === 'follow'
+        ? followDayOf(lmpBefore(drawnOn(), DRAWN_AGES.screen), drawnOn()).header
+        : predrawnTexts(view, drawnOn());
+    const to = follow ? follow.header : predrawnTexts(view, today);
+    const todays = new Map(from.map((text, i) => [text, to[i]]));
+    if (todays.size > 0) {
       const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (today.has(n.nodeValue)) n.nodeValue = today.get(n.nodeValue);
+        if (todays.has(n.nodeValue)) n.nodeValue = todays.get(n.nodeValue);
       }
     }
     drawn.appendChild(copy);
     host.hidden = false;
+    if (follow && !drawCards(drawn, follow, size === 'phone' ? 'phone' : 'tablet', `${drawnSize}-${scheme}`)) {
+      throw new Error('not the form drawn ahead');
+    }
     // The view under her finger is inert: the press lands on the host and
     // is kept, the last one only, for the app.
     let press = null;

@@ -6,6 +6,11 @@ const intro = (global: boolean, pregnant = false) => ({
   hasCompletedPregnantIntro: pregnant,
 });
 const answered = { consent: 'refused' };
+const today = new Date(2027, 2, 11);
+/** Her record, her LMP stored as `ddr`. */
+const pregnancy = (ddr: unknown, more: Record<string, unknown> = {}) =>
+  record({ Intro: intro(true, true), Pro: { isPro: false }, Audience: answered, DDR: ddr, ...more });
+const lmp = { Year: 2026, Month: 11, DayInMonth: 20 };
 
 describe('the first view drawn ahead', () => {
   test.each([
@@ -22,8 +27,20 @@ describe('the first view drawn ahead', () => {
       '/',
       'calculator',
     ],
+    ['her stored pregnancy', pregnancy(lmp), '/', 'follow'],
+    [
+      'her pregnancy stored by the first form',
+      JSON.stringify({
+        Intro: JSON.stringify(intro(true, true)),
+        Pro: '{"isPro":false}',
+        Audience: JSON.stringify(answered),
+        DDR: JSON.stringify(lmp),
+      }),
+      '/',
+      'follow',
+    ],
   ])('%s: %s at %s → %s', (_name, raw, path, view) => {
-    expect(predrawnView(raw, path)).toBe(view);
+    expect(predrawnView(raw, path, today)).toBe(view);
   });
 
   test.each([
@@ -38,10 +55,31 @@ describe('the first view drawn ahead', () => {
       record({ Intro: intro(true), Pro: { isPro: true } }),
       '/roulette',
     ],
-    ['a pregnancy', record({ Intro: intro(true, true), Pro: { isPro: false } }), '/'],
+    [
+      'a pregnancy yet to answer the audience question',
+      record({ Intro: intro(true, true), Pro: { isPro: false }, DDR: lmp }),
+      '/',
+    ],
+    // The app asks her LMP again: her screen is not the one that opens.
+    ['her LMP unreadable', pregnancy({ Year: 2026, Month: 1, DayInMonth: 31 }), '/'],
+    ['her LMP absent', record({ Intro: intro(true, true), Pro: { isPro: false }, Audience: answered }), '/'],
+    ['her LMP a text', pregnancy('2026-12-20'), '/'],
+    ['her LMP after today', pregnancy({ Year: 2027, Month: 3, DayInMonth: 1 }), '/'],
+    ['her term passed (the line under the gauges says so)', pregnancy({ Year: 2026, Month: 4, DayInMonth: 20 }), '/'],
+    [
+      'her dates from a retained scan (its line above her weeks)',
+      pregnancy({ ...lmp, Datation: { Kind: 'echo', Day: { Year: 2027, Month: 1, DayInMonth: 20 }, LccMm: 45 } }),
+      '/',
+    ],
+    [
+      'a record written by a newer build (the app shows its notice)',
+      JSON.stringify({ ...JSON.parse(pregnancy(lmp)), _version: 2 }),
+      '/',
+    ],
+    ['her pregnancy at its address', pregnancy(lmp), '/grossesse'],
     ['another address', null, '/plus/licences'],
     ['an article address', null, '/grossesse/article/12'],
   ])('nothing for %s', (_name, raw, path) => {
-    expect(predrawnView(raw, path)).toBeNull();
+    expect(predrawnView(raw, path, today)).toBeNull();
   });
 });

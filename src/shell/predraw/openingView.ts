@@ -1,34 +1,51 @@
 import { PERSIST_KEY, readRecord } from '@/store/persistence';
+import type { DDRState } from '@/store/slices/DDR';
 import { openingScreen } from '@/shell/navigation/openingRoute';
 
+import { followDayOf } from './followView';
+
 /** The first views that the page can draw before the app's code has run. */
-export type PredrawnView = 'welcome' | 'calculator';
+export type PredrawnView = 'welcome' | 'calculator' | 'follow';
 
 /** The addresses that open on the opening screen (any other path is a screen of its own). */
 const OPENING_PATHS = new Set(['/', '/index.html']);
 
+/** The view drawn ahead, with her stored LMP for her follow screen. */
+export interface PredrawnOpening {
+  view: PredrawnView;
+  ddr?: DDRState;
+}
+
 /**
- * The first view a start at `path` shows, read from the stored record's text
- * (`raw`, null when nothing is stored) the way the app decides it: the welcome
- * slide until a role is chosen, then the opening screen. Null when that view
- * is not drawn ahead (the audience question still to answer included), when the path opens another screen, or when the record
- * cannot be read (the app then decides on its own).
+ * The first view a start at `path` on `today` shows, read from the stored
+ * record's text (`raw`, null when nothing is stored) the way the app decides
+ * it: the welcome slide until a role is chosen, then the opening screen. Null
+ * when that view is not drawn ahead (the audience question still to answer
+ * included), when the path opens another screen, when the record cannot be
+ * read or was written by a newer build (the app then shows its notice), and
+ * for her follow screen when her LMP is absent or cannot be read, or the
+ * screen is not of the form drawn ahead on that day (the app then decides on
+ * its own).
  */
-export function predrawnView(raw: string | null, path: string): PredrawnView | null {
+export function predrawnOpening(raw: string | null, path: string, today: Date): PredrawnOpening | null {
   if (!OPENING_PATHS.has(path)) return null;
-  if (raw === null) return 'welcome';
-  const { slices } = readRecord(raw);
-  if (!slices.Intro) return null;
-  if (!slices.Intro.hasCompletedGlobalIntro) return 'welcome';
+  if (raw === null) return { view: 'welcome' };
+  const { slices, newer } = readRecord(raw);
+  if (newer || !slices.Intro) return null;
+  if (!slices.Intro.hasCompletedGlobalIntro) return { view: 'welcome' };
   if (!slices.Pro) return null;
   // Until she has answered the audience question, the app opens on that card.
   if (slices.Audience?.consent !== 'accepted' && slices.Audience?.consent !== 'refused') return null;
-  return PREDRAWN_SCREENS[openingScreen({ Pro: slices.Pro, Intro: slices.Intro })] ?? null;
+  const screen = openingScreen({ Pro: slices.Pro, Intro: slices.Intro });
+  if (screen === 'Calculator') return { view: 'calculator' };
+  if (screen === 'Ma grossesse' && slices.DDR && followDayOf(slices.DDR, today)) {
+    return { view: 'follow', ddr: slices.DDR };
+  }
+  return null;
 }
 
-/** The opening screens behind a chosen role that are drawn ahead. */
-const PREDRAWN_SCREENS: Partial<Record<ReturnType<typeof openingScreen>, PredrawnView>> = {
-  Calculator: 'calculator',
-};
+/** The view `predrawnOpening` draws ahead, or null. */
+export const predrawnView = (raw: string | null, path: string, today: Date): PredrawnView | null =>
+  predrawnOpening(raw, path, today)?.view ?? null;
 
 export { PERSIST_KEY };
