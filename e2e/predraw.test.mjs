@@ -73,6 +73,16 @@ async function differingPixels(a, b, levels = 0) {
   return n;
 }
 
+/**
+ * The same view to the eye: shaded texts and rounded edges may be rasterised
+ * a shade apart in the two layers (two levels at most, but on a few edge
+ * pixels); nothing moved, no text, picture or colour changed.
+ */
+async function sameView(ahead, app) {
+  assert.equal(await differingPixels(ahead, app, 40), 0, 'the same view, nothing moved');
+  assert.ok((await differingPixels(ahead, app, 2)) < 60, 'the same view, a few edge pixels a shade apart');
+}
+
 /** Every picture of the page decoded. */
 const picturesIn = (page) => page.waitForFunction(() => [...document.images].every((img) => img.complete));
 
@@ -139,13 +149,8 @@ async function handOver({
       writeFileSync(join(process.env.PREDRAW_SHOTS, `${name}-ahead.png`), ahead);
       writeFileSync(join(process.env.PREDRAW_SHOTS, `${name}-app.png`), app);
     }
-    if (shading) {
-      // Her cards' shaded texts and rounded edges are rasterised a shade
-      // apart in the two layers (two levels at most but on a few edge pixels):
-      // nothing moved, no text, picture or colour changed.
-      assert.equal(await differingPixels(ahead, app, 40), 0, 'the same view, nothing moved');
-      assert.ok((await differingPixels(ahead, app, 2)) < 60, 'the same view, a few edge pixels a shade apart');
-    } else assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
+    if (shading) await sameView(ahead, app);
+    else assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
     assert.deepEqual(errors, []);
     return { texts, ahead, app };
   } finally {
@@ -256,41 +261,112 @@ test("the calculator drawn ahead shows today's dates in her zone, just past midn
   }
 });
 
-test('a press on a tab of her follow screen drawn ahead opens that tab once the app is there', async () => {
+/** The middle of the tab named `label` in the view drawn ahead. */
+const tabIn = (page, label) =>
+  page.evaluate((l) => {
+    const el = [...document.querySelectorAll('#predraw div')].find(
+      (d) => d.children.length === 0 && d.textContent === l,
+    );
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, label);
+
+for (const [name, stored, now, from, label, shows, control, viewport, colorScheme] of [
+  [
+    'her follow screen',
+    pregnancy,
+    MARCH_11,
+    'Ma grossesse',
+    'Roulette',
+    'Date des dernières règles',
+    'Nouvelle patiente',
+    PHONE,
+    'light',
+  ],
+  [
+    'her follow screen on a tablet',
+    pregnancy,
+    MARCH_11,
+    'Ma grossesse',
+    'Roulette',
+    'Date des dernières règles',
+    'Nouvelle patiente',
+    TABLET,
+    'dark',
+  ],
+  [
+    "a professional's calculator",
+    professional,
+    undefined,
+    'Outils',
+    'Ma Grossesse',
+    'C’est simple !',
+    'Suivant',
+    PHONE,
+    'dark',
+  ],
+  [
+    "a professional's calculator on a desk",
+    professional,
+    undefined,
+    'Outils',
+    'Ma Grossesse',
+    'C’est simple !',
+    'Suivant',
+    { width: 1280, height: 800 },
+    'light',
+  ],
+]) {
+  test(`a press on the ${label} tab of ${name} drawn ahead shows that tab's screen at once; the app takes over there without a visible change`, async () => {
+    const { context, page, release, errors } = await openHeld({ stored, now, viewport, colorScheme });
+    try {
+      await page.getByText(from).first().waitFor();
+      const tab = await tabIn(page, label);
+      await page.mouse.click(tab.x, tab.y);
+      // The pointer leaves the tab: a desk's rail shows the app's hover on what is under it.
+      await page.mouse.move(viewport.width - 1, viewport.height - 1);
+      // Drawn ahead, before any of the app's code.
+      await page.locator('#predraw').getByText(shows).first().waitFor();
+      assert.equal(await page.getByRole('button', { name: control }).count(), 0);
+      await picturesIn(page);
+      const ahead = await page.screenshot();
+      release();
+      await handedOver(page);
+      await page.getByRole('button', { name: control }).first().waitFor();
+      await picturesIn(page);
+      const app = await page.screenshot();
+      if (process.env.PREDRAW_SHOTS) {
+        const file = `tab-${label}-${viewport.width}-${colorScheme}`.replace(/[^\w-]+/g, '_');
+        writeFileSync(join(process.env.PREDRAW_SHOTS, `${file}-ahead.png`), ahead);
+        writeFileSync(join(process.env.PREDRAW_SHOTS, `${file}-app.png`), app);
+      }
+      await sameView(ahead, app);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('a press on a tab, then one on its screen drawn ahead: the app opens the tab, then does the second press', async () => {
   const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
   try {
     await page.getByText('Ma grossesse').first().waitFor();
-    const tab = await page.evaluate(() => {
+    const tab = await tabIn(page, 'Roulette');
+    await page.mouse.click(tab.x, tab.y);
+    await page.locator('#predraw').getByText('Dates clés').first().waitFor();
+    const row = await page.evaluate(() => {
       const el = [...document.querySelectorAll('#predraw div')].find(
-        (d) => d.children.length === 0 && d.textContent === 'Roulette',
+        (d) => d.children.length === 0 && d.textContent === 'Dates clés',
       );
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     });
-    await page.mouse.click(tab.x, tab.y);
+    await page.mouse.click(row.x, row.y);
     release();
     await handedOver(page);
-    await page.getByText('Date des dernières règles').first().waitFor();
-  } finally {
-    await context.close();
-  }
-});
-
-test('a press on a tab of the calculator drawn ahead opens that tab once the app is there', async () => {
-  const { context, page, release } = await openHeld({ stored: professional });
-  try {
-    await page.getByText('Ma Grossesse').first().waitFor();
-    const tab = await page.evaluate(() => {
-      const el = [...document.querySelectorAll('#predraw div')].find(
-        (d) => d.children.length === 0 && d.textContent === 'Ma Grossesse',
-      );
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });
-    await page.mouse.click(tab.x, tab.y);
-    release();
-    await handedOver(page);
-    await page.getByText('C’est simple !').first().waitFor();
+    // "Dates clés" of the calculator: the dates of a pregnancy dated today.
+    await page.getByText('Dates calculées', { exact: false }).first().waitFor();
   } finally {
     await context.close();
   }

@@ -38,6 +38,8 @@ export const VIEWS = {
   welcome: { stored: null, shows: /^Bienvenue dans cette application\s!$/ },
   calculator: { stored: professional(), shows: 'Outils' },
   follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', narrow: true },
+  // A professional's press on the pregnancy tab: its introduction.
+  pregnancyIntro: { stored: professional(), opens: 'Outils', press: 'Ma Grossesse', shows: 'C’est simple\u00a0!' },
 };
 
 /** Her follow screen on the drawing day for an LMP `days` before it. */
@@ -95,7 +97,11 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
     );
     const page = await context.newPage();
     await page.goto(url);
-    const { shows } = VIEWS[view];
+    const { shows, opens, press } = VIEWS[view];
+    if (press) {
+      await page.getByText(opens, { exact: true }).first().waitFor();
+      await page.getByRole('tab', { name: press }).click();
+    }
     await page.getByText(shows, { exact: true }).first().waitFor();
     // Whole: its pictures decoded and its fonts loaded, then painted.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
@@ -103,17 +109,49 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const cards = day?.cards.filter(Boolean).map((c) => ({ id: c.row.id, kind: c.kind, texts: c.texts })) ?? null;
     const drawn = await page.evaluate(
-      ({ width, height, cards, week }) => {
+      ({ width, height, cards, week, inTabs }) => {
         const root = document.getElementById('root');
+        // Within the tabs, a screen's own lengths are the window's less the tab bar (below) or the rail (beside).
+        const tabs = [...root.querySelectorAll('[role="tab"]')];
+        let bar = tabs[0]?.parentElement;
+        while (bar && !tabs.every((t) => bar.contains(t))) bar = bar.parentElement;
+        // The bar whole, its border included.
+        const part = (el) => {
+          const r = el.getBoundingClientRect();
+          return r.height < height / 2 || r.width < width / 2;
+        };
+        while (bar?.parentElement && part(bar.parentElement)) bar = bar.parentElement;
+        const box = bar?.getBoundingClientRect();
+        const below = inTabs && box && box.bottom === height && box.width === width ? box.height : 0;
+        const beside = inTabs && box && box.left === 0 && box.height === height ? box.width : 0;
+        const lengths = [
+          [`${width}px`, 'var(--predraw-w)'],
+          [`${height}px`, 'var(--predraw-h)'],
+          ...(below ? [[`${height - below}px`, `calc(var(--predraw-h) - ${below}px)`]] : []),
+          ...(beside ? [[`${width - beside}px`, `calc(var(--predraw-w) - ${beside}px)`]] : []),
+        ];
         // Lengths equal to the window's follow the window the page opens in.
         for (const el of root.querySelectorAll('[style]')) {
-          const s = el.getAttribute('style');
-          el.setAttribute(
-            'style',
-            s
-              .replace(new RegExp(`\\b${width}px`, 'g'), 'var(--predraw-w)')
-              .replace(new RegExp(`\\b${height}px`, 'g'), 'var(--predraw-h)'),
-          );
+          let s = el.getAttribute('style');
+          for (const [from, to] of lengths) s = s.replace(new RegExp(`\\b${from}`, 'g'), to);
+          el.setAttribute('style', s);
+        }
+        // A tab's screen behind the shown one, covered and hidden from assistive technology: kept, empty.
+        for (const el of root.querySelectorAll('[aria-hidden="true"]')) {
+          if (el.parentElement?.style.zIndex === '-1' && el.tagName === 'DIV') el.replaceChildren();
+        }
+        // Not drawn at all: kept, empty.
+        for (const el of root.querySelectorAll('div'))
+          if (getComputedStyle(el).display === 'none') el.replaceChildren();
+        // Out of sight beside the window (a slider's next slides): kept at its size, empty.
+        for (const el of root.querySelectorAll('div')) {
+          const r = el.getBoundingClientRect();
+          if (r.left < innerWidth && r.right > 0) continue;
+          if (el.parentElement && el.parentElement.getBoundingClientRect().left >= innerWidth) continue;
+          el.style.width = `${r.width}px`;
+          el.style.height = `${r.height}px`;
+          el.style.flexShrink = '0';
+          el.replaceChildren();
         }
         // Nothing in it takes the focus, and nothing names itself twice.
         for (const el of root.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
@@ -136,7 +174,10 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
           for (const cell of box.children) {
             const picture = cell.querySelector('[data-testid^="picture-"]');
             const card = picture && cards.find((c) => `picture-${c.id}` === picture.dataset.testid);
-            if (!card || forms[card.kind]) continue;
+            // Only cards in sight are drawn whole (the others may still wait for their picture).
+            const r = cell.getBoundingClientRect();
+            const sight = list.getBoundingClientRect();
+            if (!card || forms[card.kind] || r.bottom <= sight.top || r.top >= sight.bottom) continue;
             const form = cell.cloneNode(true);
             const walker = document.createTreeWalker(form, NodeFilter.SHOW_TEXT);
             const slots = [];
@@ -178,7 +219,7 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
         for (let n = walker.nextNode(); n; n = walker.nextNode()) shown.push(n.nodeValue);
         return { html: root.innerHTML, rules, forms, sources, shown };
       },
-      { ...SIZES[size], cards, week: day?.header[1] },
+      { ...SIZES[size], cards, week: day?.header[1], inTabs: Boolean(VIEWS[view].press) },
     );
     // Each text that follows the day must be there to be made today's.
     const dated =
@@ -219,9 +260,19 @@ export function predrawnPage(index, drawn, script, cards = [], pictures = {}) {
     // The host covers the window as the body does, the view in it is laid out as the app's root element.
     `<style id="predraw-style">#predraw{position:fixed;inset:0;z-index:2147483647}#predraw[hidden]{display:none}` +
     `[data-predraw-view]{display:flex;height:100%;flex:1}${rules.join('')}</style>`;
+  // One template for the variants drawn alike, named by each.
+  const once = (items, nameOf, attribute) => {
+    const byHtml = new Map();
+    for (const item of items) byHtml.set(item.html, [...(byHtml.get(item.html) ?? []), nameOf(item)]);
+    // Kept as text, not parsed into the page: only the one drawn becomes elements.
+    return [...byHtml].map(
+      ([html, names]) =>
+        `<script type="text/html" data-${attribute}="${names.join(' ')}">${html.replace(/<\/script/gi, '<\\/script')}</script>`,
+    );
+  };
   const templates =
-    drawn.map((d) => `<template data-view="${d.view}-${d.size}-${d.scheme}">${d.html}</template>`).join('') +
-    cards.map((c) => `<template data-card="${c.variant}-${c.kind}">${c.html}</template>`).join('');
+    once(drawn, (d) => `${d.view}-${d.size}-${d.scheme}`, 'view').join('') +
+    once(cards, (c) => `${c.variant}-${c.kind}`, 'card').join('');
   const host =
     `<div id="predraw" hidden aria-hidden="true" data-pictures="${escapeAttribute(JSON.stringify(pictures))}">` +
     `<div data-predraw-view inert></div>${templates}</div>` +

@@ -51,10 +51,10 @@ function drawCards(drawn, day, sizeClass, variant) {
     // A row's cell spans its card and the spacing around it.
     if (at + layouts[i].length + ROW_SPACING <= top || at >= bottom) continue;
     const card = day.cards[i];
-    const form = card && host.querySelector(`template[data-card="${variant}-${card.kind}"]`);
+    const form = card && elementsOf(host.querySelector(`script[data-card~="${variant}-${card.kind}"]`));
     const url = card && pictures[card.picture];
     if (!form || !url) return false;
-    const cell = form.content.firstElementChild.cloneNode(true);
+    const cell = form.firstElementChild;
     cell.style.top = `${at}px`;
     for (const el of cell.querySelectorAll('[data-slot]')) el.textContent = card.texts[Number(el.dataset.slot)];
     for (const el of cell.querySelectorAll('img[data-predraw-picture]')) el.src = url;
@@ -64,6 +64,26 @@ function drawCards(drawn, day, sizeClass, variant) {
   return true;
 }
 
+/** The elements of a view or card drawn ahead, from its text; null for none. */
+function elementsOf(script) {
+  if (!script) return null;
+  const template = document.createElement('template');
+  template.innerHTML = script.textContent;
+  return template.content;
+}
+
+/** Whether two boxes are the same, to the pixel. */
+const sameBox = (a, b) =>
+  Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1;
+
+/** The elements of `root` that hold a text and no element, shown inside the window. */
+const shownTexts = (root) =>
+  [...root.querySelectorAll('div,h1,h2,h3,span')].filter((el) => {
+    if (el.children.length > 0 || !el.textContent.trim()) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  });
+
 try {
   const today = todayForPredraw();
   let opening = null;
@@ -72,7 +92,6 @@ try {
   } catch {
     // Storage that cannot be read: the app decides on its own.
   }
-  const view = opening?.view;
   // The window as the app measures it: the visual viewport where there is one.
   const doc = document.documentElement;
   const vv = window.visualViewport;
@@ -82,19 +101,21 @@ try {
   // low window has no view drawn ahead.
   const deviceClass = deviceClassOf(width, height);
   const size = width < DESK_MIN_WIDTH ? deviceClass : deviceClass === 'tablet' ? 'desk' : null;
-  // Her summary's figures take a smaller font in a narrow window: its own drawing.
-  const drawnSize = view === 'follow' && size === 'phone' && width < NARROW ? 'narrow' : size;
   const scheme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-  const template = view && size && host?.querySelector(`template[data-view="${view}-${drawnSize}-${scheme}"]`);
-  if (!template) {
-    drop();
-  } else {
-    const drawn = host.querySelector('[data-predraw-view]');
-    host.style.setProperty('--predraw-w', `${width}px`);
-    host.style.setProperty('--predraw-h', `${height}px`);
-    const copy = template.content.cloneNode(true);
-    // The texts that follow the day, drawn for the drawing day, become today's.
+  const drawn = host?.querySelector('[data-predraw-view]');
+
+  /**
+   * Draws `view` in the host, today's: false (nothing drawn) when it has no
+   * drawing for this window or would not be the app's.
+   */
+  const render = (view) => {
+    // Her summary's figures take a smaller font in a narrow window: its own drawing.
+    const drawnSize = view === 'follow' && size === 'phone' && width < NARROW ? 'narrow' : size;
+    const template = size && elementsOf(host.querySelector(`script[data-view~="${view}-${drawnSize}-${scheme}"]`));
     const follow = view === 'follow' ? followDayOf(opening.ddr, today) : null;
+    if (!template || (view === 'follow' && !follow)) return false;
+    const copy = template;
+    // The texts that follow the day, drawn for the drawing day, become today's.
     const from =
       view === 'follow'
         ? followDayOf(lmpBefore(drawnOn(), DRAWN_AGES.screen), drawnOn()).header
@@ -107,16 +128,42 @@ try {
         if (todays.has(n.nodeValue)) n.nodeValue = todays.get(n.nodeValue);
       }
     }
+    const before = [...drawn.childNodes];
     drawn.appendChild(copy);
+    const wasHidden = host.hidden;
     host.hidden = false;
     if (follow && !drawCards(drawn, follow, size === 'phone' ? 'phone' : 'tablet', `${drawnSize}-${scheme}`)) {
-      throw new Error('not the form drawn ahead');
+      [...drawn.childNodes].filter((n) => !before.includes(n)).forEach((n) => n.remove());
+      host.hidden = wasHidden;
+      return false;
     }
+    before.forEach((n) => n.remove());
+    return true;
+  };
+
+  if (!opening || !drawn || !render(opening.view)) {
+    drop();
+  } else {
+    host.style.setProperty('--predraw-w', `${width}px`);
+    host.style.setProperty('--predraw-h', `${height}px`);
     // The view under her finger is inert: the press lands on the host and
-    // is kept, the last one only, for the app.
+    // is kept, the last one only, for the app. A press on a tab whose first
+    // screen is drawn ahead shows it at once; the app is taken there first.
     let press = null;
+    let tab = null;
     host.addEventListener('click', (e) => {
       press = { x: e.clientX, y: e.clientY };
+      if (tab) return;
+      for (const el of drawn.querySelectorAll('[role="tab"]')) {
+        const r = el.getBoundingClientRect();
+        if (press.x < r.left || press.x > r.right || press.y < r.top || press.y > r.bottom) continue;
+        const label = Object.keys(opening.tabs).find((l) => el.textContent.includes(l));
+        if (label && render(opening.tabs[label])) {
+          tab = press;
+          press = null;
+        }
+        return;
+      }
     });
     let handed = false;
     // The app's code failing (a script that cannot load, or throws as it
@@ -128,16 +175,39 @@ try {
       drop();
     };
     window.addEventListener('error', gone, true);
+    /** The app's control at a point where she pressed, the view drawn ahead let through. */
+    const pressApp = (at) => {
+      host.style.pointerEvents = 'none';
+      const target = at && document.elementFromPoint(at.x, at.y)?.closest(CONTROL);
+      host.style.pointerEvents = '';
+      if (target instanceof HTMLElement && !host.contains(target)) target.click();
+    };
     window.__predraw = {
-      /** The app's first view is laid out: shown once its pictures are, then the pre-drawn one goes. */
+      /**
+       * The app's first view is laid out: the tab she pressed, if any, is
+       * opened under the view drawn ahead; once the app shows what it shows
+       * (its pictures loaded, each text of the drawn view at its place), the
+       * drawn view goes and her last press is the app's.
+       */
       handOver() {
         if (handed) return;
         handed = true;
         const root = document.getElementById('root');
         const until = performance.now() + HAND_OVER_WAIT_MS;
+        const marks = tab
+          ? shownTexts(drawn).map((el) => ({ text: el.textContent, box: el.getBoundingClientRect() }))
+          : [];
+        if (tab) pressApp(tab);
         const pictures = () => [...(root?.querySelectorAll('img') ?? [])].every((img) => img.complete);
+        const there = () => {
+          if (marks.length === 0) return true;
+          const shown = shownTexts(root);
+          return marks.every((m) =>
+            shown.some((el) => el.textContent === m.text && sameBox(el.getBoundingClientRect(), m.box)),
+          );
+        };
         const step = () => {
-          if (!pictures() && performance.now() < until) {
+          if (!(pictures() && there()) && performance.now() < until) {
             requestAnimationFrame(step);
             return;
           }
@@ -145,8 +215,7 @@ try {
           requestAnimationFrame(() => {
             window.removeEventListener('error', gone, true);
             drop();
-            const target = press && document.elementFromPoint(press.x, press.y)?.closest(CONTROL);
-            if (target instanceof HTMLElement) target.click();
+            pressApp(press);
           });
         };
         requestAnimationFrame(step);

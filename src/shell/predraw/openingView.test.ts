@@ -1,4 +1,4 @@
-import { predrawnView } from './openingView';
+import { predrawnOpening, predrawnView } from './openingView';
 
 const record = (slices: Record<string, unknown>) => JSON.stringify({ _version: 1, ...slices });
 const intro = (global: boolean, pregnant = false) => ({
@@ -81,5 +81,28 @@ describe('the first view drawn ahead', () => {
     ['an article address', null, '/grossesse/article/12'],
   ])('nothing for %s', (_name, raw, path) => {
     expect(predrawnView(raw, path, today)).toBeNull();
+  });
+
+  test.each([
+    ['her follow screen: the calculator, a fresh one counted on today', pregnancy(lmp), { Roulette: 'calculator' }],
+    [
+      "a professional's calculator: the pregnancy tab's introduction",
+      record({ Intro: intro(true), Pro: { isPro: true }, Audience: answered }),
+      { 'Ma Grossesse': 'pregnancyIntro' },
+    ],
+    [
+      'a professional who set a pregnancy: her follow screen',
+      record({ Intro: intro(true, true), Pro: { isPro: true }, Audience: answered, DDR: lmp }),
+      { 'Ma Grossesse': 'follow' },
+    ],
+    // Her introduction then says her LMP could not be read: not the one drawn.
+    [
+      'a professional whose stored LMP cannot be read',
+      record({ Intro: intro(true), Pro: { isPro: true }, Audience: answered, DDR: { Year: 'x' } }),
+      {},
+    ],
+    ['the welcome slide', null, {}],
+  ])('a press on a tab drawn ahead shows its first screen at once: %s', (_name, raw, tabs) => {
+    expect(predrawnOpening(raw, '/', today)?.tabs).toEqual(tabs);
   });
 });

@@ -1,11 +1,14 @@
 import { PERSIST_KEY, readRecord } from '@/store/persistence';
 import type { DDRState } from '@/store/slices/DDR';
-import { openingScreen } from '@/shell/navigation/openingRoute';
+import { openingScreen, suiviFirstScreen, type OpeningState } from '@/shell/navigation/openingRoute';
 
 import { followDayOf } from './followView';
 
 /** The first views that the page can draw before the app's code has run. */
-export type PredrawnView = 'welcome' | 'calculator' | 'follow';
+export type PredrawnView = 'welcome' | 'calculator' | 'follow' | 'pregnancyIntro';
+
+/** The labels of the tab bar's tabs. */
+export type TabLabel = 'Ma Grossesse' | 'Roulette';
 
 /** The addresses that open on the opening screen (any other path is a screen of its own). */
 const OPENING_PATHS = new Set(['/', '/index.html']);
@@ -14,6 +17,11 @@ const OPENING_PATHS = new Set(['/', '/index.html']);
 export interface PredrawnOpening {
   view: PredrawnView;
   ddr?: DDRState;
+  /**
+   * The views drawn ahead that a press on a tab of this one shows at once, as
+   * the app will once it is there: the other tab's first screen.
+   */
+  tabs: Partial<Record<TabLabel, PredrawnView>>;
 }
 
 /**
@@ -29,18 +37,26 @@ export interface PredrawnOpening {
  */
 export function predrawnOpening(raw: string | null, path: string, today: Date): PredrawnOpening | null {
   if (!OPENING_PATHS.has(path)) return null;
-  if (raw === null) return { view: 'welcome' };
-  const { slices, newer } = readRecord(raw);
+  if (raw === null) return { view: 'welcome', tabs: {} };
+  const { slices, newer, unreadable } = readRecord(raw);
   if (newer || !slices.Intro) return null;
-  if (!slices.Intro.hasCompletedGlobalIntro) return { view: 'welcome' };
+  if (!slices.Intro.hasCompletedGlobalIntro) return { view: 'welcome', tabs: {} };
   if (!slices.Pro) return null;
   // Until she has answered the audience question, the app opens on that card.
   if (slices.Audience?.consent !== 'accepted' && slices.Audience?.consent !== 'refused') return null;
-  const screen = openingScreen({ Pro: slices.Pro, Intro: slices.Intro });
-  if (screen === 'Calculator') return { view: 'calculator' };
-  if (screen === 'Ma grossesse' && slices.DDR && followDayOf(slices.DDR, today)) {
-    return { view: 'follow', ddr: slices.DDR };
+  const state: OpeningState = { Pro: slices.Pro, Intro: slices.Intro };
+  const ddr = slices.DDR;
+  // Her follow screen, where it is the form drawn ahead on `today`.
+  const follow = suiviFirstScreen(state) === 'Ma grossesse' && ddr && followDayOf(ddr, today) ? ddr : undefined;
+  const screen = openingScreen(state);
+  if (screen === 'Calculator') {
+    // Her introduction says so when her stored LMP could not be read: not the one drawn ahead.
+    const intro = suiviFirstScreen(state) === 'Introduction' && !('DDR' in unreadable);
+    const pregnancy = intro ? 'pregnancyIntro' : follow ? 'follow' : undefined;
+    return { view: 'calculator', ddr: follow, tabs: pregnancy ? { 'Ma Grossesse': pregnancy } : {} };
   }
+  // A fresh calculator, counted on today, whoever opens it.
+  if (screen === 'Ma grossesse' && follow) return { view: 'follow', ddr: follow, tabs: { Roulette: 'calculator' } };
   return null;
 }
 
