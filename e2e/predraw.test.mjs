@@ -211,6 +211,26 @@ test('her gauges drawn ahead are empty arcs, as the app first draws them before 
   }
 });
 
+test('a press on a card of her follow screen drawn ahead is kept: the app opens its article once it has taken over', async () => {
+  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
+  try {
+    await page.getByText('Ma grossesse').first().waitFor();
+    const card = await page.evaluate(() => {
+      const el = [...document.querySelectorAll('#predraw div')].find(
+        (d) => d.children.length === 0 && d.textContent === '4 min - Semaine courante',
+      );
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top - 60 };
+    });
+    await page.mouse.click(card.x, card.y);
+    release();
+    await handedOver(page);
+    await page.getByRole('button', { name: 'retour' }).first().waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
 test('a press on the drawn-ahead view is kept: the app does it once it has taken over', async () => {
   const { context, page, release } = await openHeld();
   try {
@@ -261,12 +281,12 @@ test("the calculator drawn ahead shows today's dates in her zone, just past midn
   }
 });
 
-/** The middle of the tab named `label` in the view drawn ahead. */
+/** The middle of the tab or control named `label` in the view drawn ahead. */
 const tabIn = (page, label) =>
   page.evaluate((l) => {
-    const el = [...document.querySelectorAll('#predraw div')].find(
-      (d) => d.children.length === 0 && d.textContent === l,
-    );
+    const el =
+      [...document.querySelectorAll('#predraw div')].find((d) => d.children.length === 0 && d.textContent === l) ??
+      document.querySelector(`#predraw [aria-label="${l}"]`);
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   }, label);
@@ -316,8 +336,53 @@ for (const [name, stored, now, from, label, shows, control, viewport, colorSchem
     { width: 1280, height: 800 },
     'light',
   ],
+
+  [
+    'the welcome slide',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    PHONE,
+    'light',
+  ],
+  [
+    'the welcome slide on a phone of 320 px',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    { width: 320, height: 640 },
+    'dark',
+  ],
+  [
+    'the welcome slide on a tablet',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    TABLET,
+    'light',
+  ],
+  [
+    'the welcome slide on a desk',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    { width: 1280, height: 800 },
+    'dark',
+  ],
 ]) {
-  test(`a press on the ${label} tab of ${name} drawn ahead shows that tab's screen at once; the app takes over there without a visible change`, async () => {
+  test(`a press on ${label} in ${name} drawn ahead shows what it opens at once; the app takes over there without a visible change`, async () => {
     const { context, page, release, errors } = await openHeld({ stored, now, viewport, colorScheme });
     try {
       await page.getByText(from).first().waitFor();

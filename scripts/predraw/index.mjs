@@ -40,6 +40,14 @@ export const VIEWS = {
   follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', narrow: true },
   // A professional's press on the pregnancy tab: its introduction.
   pregnancyIntro: { stored: professional(), opens: 'Outils', press: 'Ma Grossesse', shows: 'C’est simple\u00a0!' },
+  // The welcome's next slide, which asks her role.
+  welcomeRole: {
+    stored: null,
+    opens: /^Bienvenue dans cette application\s!$/,
+    press: 'Suivant',
+    role: 'button',
+    shows: /^Qui êtes-vous\s\?$/,
+  },
 };
 
 /** Her follow screen on the drawing day for an LMP `days` before it. */
@@ -100,9 +108,38 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
     const { shows, opens, press } = VIEWS[view];
     if (press) {
       await page.getByText(opens, { exact: true }).first().waitFor();
-      await page.getByRole('tab', { name: press }).click();
+      await page.getByRole(VIEWS[view].role ?? 'tab', { name: press }).click();
     }
     await page.getByText(shows, { exact: true }).first().waitFor();
+    // After a press, until what it shows stands still in the window (a slide
+    // comes in, then its dots follow): nothing changes for a while.
+    if (press) {
+      const shown = page.getByText(shows, { exact: true }).first();
+      for (let last = null; ; ) {
+        const box = await shown.boundingBox();
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        if (box && box.x >= 0 && last && box.x === last.x && box.y === last.y) break;
+        last = box;
+      }
+      // (An animation that never ends, out of sight, lets it go after a few seconds.)
+      await page.evaluate(
+        ({ quietMs, longestMs }) =>
+          new Promise((resolve) => {
+            setTimeout(resolve, longestMs);
+            let quiet = setTimeout(resolve, quietMs);
+            new MutationObserver(() => {
+              clearTimeout(quiet);
+              quiet = setTimeout(resolve, quietMs);
+            }).observe(document.getElementById('root'), {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              characterData: true,
+            });
+          }),
+        { quietMs: 500, longestMs: 3000 },
+      );
+    }
     // Whole: its pictures decoded and its fonts loaded, then painted.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
     await page.evaluate(() => document.fonts.ready);
@@ -130,12 +167,6 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
           ...(below ? [[`${height - below}px`, `calc(var(--predraw-h) - ${below}px)`]] : []),
           ...(beside ? [[`${width - beside}px`, `calc(var(--predraw-w) - ${beside}px)`]] : []),
         ];
-        // Lengths equal to the window's follow the window the page opens in.
-        for (const el of root.querySelectorAll('[style]')) {
-          let s = el.getAttribute('style');
-          for (const [from, to] of lengths) s = s.replace(new RegExp(`\\b${from}`, 'g'), to);
-          el.setAttribute('style', s);
-        }
         // A tab's screen behind the shown one, covered and hidden from assistive technology: kept, empty.
         for (const el of root.querySelectorAll('[aria-hidden="true"]')) {
           if (el.parentElement?.style.zIndex === '-1' && el.tagName === 'DIV') el.replaceChildren();
@@ -152,6 +183,19 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
           el.style.height = `${r.height}px`;
           el.style.flexShrink = '0';
           el.replaceChildren();
+        }
+        // A slider on another slide than its first: scrolled there in the page, in widths of the window.
+        // (A desk's column is as wide on any desk: its slides, in pixels.)
+        for (const el of root.querySelectorAll('div')) {
+          if (el.scrollLeft <= 0) continue;
+          if (el.scrollLeft % width === 0) el.dataset.predrawSlide = String(el.scrollLeft / width);
+          else el.dataset.predrawScroll = String(el.scrollLeft);
+        }
+        // Lengths equal to the window's follow the window the page opens in.
+        for (const el of root.querySelectorAll('[style]')) {
+          let s = el.getAttribute('style');
+          for (const [from, to] of lengths) s = s.replace(new RegExp(`\\b${from}`, 'g'), to);
+          el.setAttribute('style', s);
         }
         // Nothing in it takes the focus, and nothing names itself twice.
         for (const el of root.querySelectorAll('[tabindex]')) el.removeAttribute('tabindex');
@@ -219,7 +263,7 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
         for (let n = walker.nextNode(); n; n = walker.nextNode()) shown.push(n.nodeValue);
         return { html: root.innerHTML, rules, forms, sources, shown };
       },
-      { ...SIZES[size], cards, week: day?.header[1], inTabs: Boolean(VIEWS[view].press) },
+      { ...SIZES[size], cards, week: day?.header[1], inTabs: Boolean(VIEWS[view].press) && !VIEWS[view].role },
     );
     // Each text that follows the day must be there to be made today's.
     const dated =

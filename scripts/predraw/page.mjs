@@ -138,6 +138,10 @@ try {
       return false;
     }
     before.forEach((n) => n.remove());
+    // Scrolled as drawn (a slider on its slide), in widths of the window.
+    for (const el of drawn.querySelectorAll('[data-predraw-slide]'))
+      el.scrollLeft = Number(el.dataset.predrawSlide) * width;
+    for (const el of drawn.querySelectorAll('[data-predraw-scroll]')) el.scrollLeft = Number(el.dataset.predrawScroll);
     return true;
   };
 
@@ -147,18 +151,21 @@ try {
     host.style.setProperty('--predraw-w', `${width}px`);
     host.style.setProperty('--predraw-h', `${height}px`);
     // The view under her finger is inert: the press lands on the host and
-    // is kept, the last one only, for the app. A press on a tab whose first
-    // screen is drawn ahead shows it at once; the app is taken there first.
+    // is kept, the last one only, for the app. A press on a control whose
+    // view is drawn ahead (a tab's first screen, the next slide) shows it at
+    // once; the app is taken there first.
     let press = null;
     let tab = null;
     host.addEventListener('click', (e) => {
       press = { x: e.clientX, y: e.clientY };
       if (tab) return;
-      for (const el of drawn.querySelectorAll('[role="tab"]')) {
+      for (const el of drawn.querySelectorAll('[role="tab"],[role="button"]')) {
         const r = el.getBoundingClientRect();
         if (press.x < r.left || press.x > r.right || press.y < r.top || press.y > r.bottom) continue;
-        const label = Object.keys(opening.tabs).find((l) => el.textContent.includes(l));
-        if (label && render(opening.tabs[label])) {
+        const name = `${el.getAttribute('aria-label') ?? ''} ${el.textContent}`;
+        const label = Object.keys(opening.presses).find((l) => name.includes(l));
+        if (!label) continue;
+        if (render(opening.presses[label])) {
           tab = press;
           press = null;
         }

@@ -101,8 +101,8 @@ describe('the first view drawn ahead', () => {
       record({ Intro: intro(true), Pro: { isPro: true }, Audience: answered, DDR: { Year: 'x' } }),
       {},
     ],
-    ['the welcome slide', null, {}],
-  ])('a press on a tab drawn ahead shows its first screen at once: %s', (_name, raw, tabs) => {
-    expect(predrawnOpening(raw, '/', today)?.tabs).toEqual(tabs);
+    ['the welcome slide: the slide that asks her role', null, { Suivant: 'welcomeRole' }],
+  ])('a press on a tab or on the next slide drawn ahead shows its view at once: %s', (_name, raw, presses) => {
+    expect(predrawnOpening(raw, '/', today)?.presses).toEqual(presses);
   });
 });

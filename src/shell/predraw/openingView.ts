@@ -5,10 +5,10 @@ import { openingScreen, suiviFirstScreen, type OpeningState } from '@/shell/navi
 import { followDayOf } from './followView';
 
 /** The first views that the page can draw before the app's code has run. */
-export type PredrawnView = 'welcome' | 'calculator' | 'follow' | 'pregnancyIntro';
+export type PredrawnView = 'welcome' | 'welcomeRole' | 'calculator' | 'follow' | 'pregnancyIntro';
 
-/** The labels of the tab bar's tabs. */
-export type TabLabel = 'Ma Grossesse' | 'Roulette';
+/** The controls of a view drawn ahead that can show another one: the tab bar's tabs, the welcome's next slide. */
+export type PressLabel = 'Ma Grossesse' | 'Roulette' | 'Suivant';
 
 /** The addresses that open on the opening screen (any other path is a screen of its own). */
 const OPENING_PATHS = new Set(['/', '/index.html']);
@@ -18,10 +18,11 @@ export interface PredrawnOpening {
   view: PredrawnView;
   ddr?: DDRState;
   /**
-   * The views drawn ahead that a press on a tab of this one shows at once, as
-   * the app will once it is there: the other tab's first screen.
+   * The views drawn ahead that a press on a control of this one shows at
+   * once, as the app will once it is there: the other tab's first screen, the
+   * welcome's next slide.
    */
-  tabs: Partial<Record<TabLabel, PredrawnView>>;
+  presses: Partial<Record<PressLabel, PredrawnView>>;
 }
 
 /**
@@ -37,10 +38,10 @@ export interface PredrawnOpening {
  */
 export function predrawnOpening(raw: string | null, path: string, today: Date): PredrawnOpening | null {
   if (!OPENING_PATHS.has(path)) return null;
-  if (raw === null) return { view: 'welcome', tabs: {} };
+  if (raw === null) return WELCOME;
   const { slices, newer, unreadable } = readRecord(raw);
   if (newer || !slices.Intro) return null;
-  if (!slices.Intro.hasCompletedGlobalIntro) return { view: 'welcome', tabs: {} };
+  if (!slices.Intro.hasCompletedGlobalIntro) return WELCOME;
   if (!slices.Pro) return null;
   // Until she has answered the audience question, the app opens on that card.
   if (slices.Audience?.consent !== 'accepted' && slices.Audience?.consent !== 'refused') return null;
@@ -53,12 +54,15 @@ export function predrawnOpening(raw: string | null, path: string, today: Date): 
     // Her introduction says so when her stored LMP could not be read: not the one drawn ahead.
     const intro = suiviFirstScreen(state) === 'Introduction' && !('DDR' in unreadable);
     const pregnancy = intro ? 'pregnancyIntro' : follow ? 'follow' : undefined;
-    return { view: 'calculator', ddr: follow, tabs: pregnancy ? { 'Ma Grossesse': pregnancy } : {} };
+    return { view: 'calculator', ddr: follow, presses: pregnancy ? { 'Ma Grossesse': pregnancy } : {} };
   }
   // A fresh calculator, counted on today, whoever opens it.
-  if (screen === 'Ma grossesse' && follow) return { view: 'follow', ddr: follow, tabs: { Roulette: 'calculator' } };
+  if (screen === 'Ma grossesse' && follow) return { view: 'follow', ddr: follow, presses: { Roulette: 'calculator' } };
   return null;
 }
+
+/** The welcome slide, then the slide that asks her role. */
+const WELCOME: PredrawnOpening = { view: 'welcome', presses: { Suivant: 'welcomeRole' } };
 
 /** The view `predrawnOpening` draws ahead, or null. */
 export const predrawnView = (raw: string | null, path: string, today: Date): PredrawnView | null =>
