@@ -31,7 +31,7 @@ const browser = await launchBrowser();
  * `window.__seen[text]` (ms since the navigation started).
  */
 function watchTexts(first) {
-  const markers = [first];
+  const markers = Array.isArray(first) ? [...first] : [first];
   window.__seen = {};
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
@@ -69,9 +69,10 @@ function watchTexts(first) {
  * filled; the third visit is measured. `tap`: as soon as the first screen is
  * shown, a press on the control named `tap.on`, then the time its screen's
  * text `tap.shows` appears (from the navigation's start, like the first
- * screen).
+ * screen). `tapAt`: the control's place, known beforehand, so that the press
+ * lands at once, as a finger does, without a script of the page to run first.
  */
-async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN, warm = false } = {}) {
+async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN, warm = false, tapAt } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'fr-FR',
@@ -82,7 +83,8 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
     route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' }),
   );
   if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
-  await context.addInitScript(watchTexts, marker);
+  // With the control's place known, what the press shows is watched from the start.
+  await context.addInitScript(watchTexts, tap && tapAt ? [marker, tap.shows] : marker);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -103,7 +105,18 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
   await page.goto(base);
   await shown(marker);
   let tapMs;
-  if (tap) {
+  let tapPlace;
+  if (tap && tapAt) {
+    // The press lands at once, where the control is drawn (found before, in a
+    // run of its own): the way a finger lands, with no script of the page to
+    // run first, which would wait for the page's own work.
+    await page.mouse.click(tapAt.x, tapAt.y);
+    const handled = await page
+      .waitForFunction((m) => window.__seen[m] !== undefined, tap.shows, { timeout: 15_000, polling: 'raf' })
+      .then(() => true)
+      .catch(() => false);
+    if (handled) tapMs = await page.evaluate((m) => window.__seen[m], tap.shows);
+  } else if (tap) {
     // A press where she sees the control, the way a finger lands: whatever
     // is drawn there receives it (the view drawn ahead, or the app).
     const at = await page.evaluate((name) => {
@@ -117,6 +130,7 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
       }
       return null;
     }, tap.on);
+    tapPlace = at;
     if (at) {
       await page.evaluate((m) => window.__watch(m), tap.shows);
       await page.mouse.click(at.x, at.y);
@@ -141,7 +155,7 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
   );
   // The browser's own favicon request and the analytics calls draw nothing.
   const drawn = loads.filter((l) => l.own && l.path !== '/favicon.ico');
-  return { ms, tapMs, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
+  return { ms, tapMs, tapPlace, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
 }
 
 /**
@@ -218,6 +232,10 @@ const results = {
 };
 const firstLoad = { app: new Set(), floor: new Set() };
 for (const [name, sc] of Object.entries(scenarios)) {
+  // Where the press of the scenario lands: its control's place, from a run of its own.
+  const probe = await firstUsable(app.url, sc, { rate: 1 });
+  await probe.context.close();
+  if (!probe.tapPlace) throw new Error(`no ${sc.tap.on} to press in ${name}`);
   for (const warm of [false, true]) {
     const key = `${name}${warm ? ' warm' : ''}`;
     const byRate = {};
@@ -228,7 +246,7 @@ for (const [name, sc] of Object.entries(scenarios)) {
       const taps = [];
       for (let i = 0; i < RUNS; i++) {
         // A and B alternate so that machine noise falls on both.
-        const r1 = await firstUsable(app.url, sc, { rate, warm });
+        const r1 = await firstUsable(app.url, sc, { rate, warm, tapAt: probe.tapPlace });
         a.push(r1.ms);
         taps.push(r1.tapMs ?? null);
         if (rate === CPU_SLOWDOWN && !warm) {

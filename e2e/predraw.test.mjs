@@ -3,6 +3,8 @@
 // of the way of assistive technology, and a press on it is not lost. Shown
 // only for the opening address and a record the app can read.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import sharp from 'sharp';
@@ -60,21 +62,38 @@ async function openHeld({
 const predrawn = (page) => page.evaluate(() => Boolean(document.getElementById('predraw')?.hidden === false));
 const handedOver = (page) => page.waitForFunction(() => !document.getElementById('predraw'));
 
-/** Pixels that differ between two screenshots of the same size. */
-async function differingPixels(a, b) {
+/** Pixels that differ between two screenshots of the same size by more than `levels` in a channel. */
+async function differingPixels(a, b, levels = 0) {
   const [ra, rb] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })));
   assert.deepEqual([ra.info.width, ra.info.height], [rb.info.width, rb.info.height]);
   let n = 0;
   for (let i = 0; i < ra.data.length; i += ra.info.channels) {
-    if (ra.data.subarray(i, i + ra.info.channels).some((v, k) => v !== rb.data[i + k])) n++;
+    if (ra.data.subarray(i, i + ra.info.channels).some((v, k) => Math.abs(v - rb.data[i + k]) > levels)) n++;
   }
   return n;
+}
+
+/**
+ * The same view to the eye: shaded texts and rounded edges may be rasterised
+ * a shade apart in the two layers (two levels at most, but on a few edge
+ * pixels); nothing moved, no text, picture or colour changed.
+ */
+async function sameView(ahead, app) {
+  assert.equal(await differingPixels(ahead, app, 40), 0, 'the same view, nothing moved');
+  assert.ok((await differingPixels(ahead, app, 2)) < 60, 'the same view, a few edge pixels a shade apart');
 }
 
 /** Every picture of the page decoded. */
 const picturesIn = (page) => page.waitForFunction(() => [...document.images].every((img) => img.complete));
 
 const professional = savedRecord({ isPro: true, nbLaunch: 1 });
+/** Her pregnancy, LMP 20 December 2026. */
+const LMP = { Year: 2026, Month: 11, DayInMonth: 20 };
+const pregnancy = savedRecord({ pregnantIntro: true, ddr: LMP });
+/** 11 March 2027, mid-morning in Paris: 11SA+4. */
+const MARCH_11 = Date.UTC(2027, 2, 11, 10);
+/** Her gauges fill once the app is there, from the empty arcs drawn ahead: left out of the comparison. */
+const gauges = (page) => [page.locator('[data-testid="summary-header"] svg:has(g)')];
 const views = {
   'the welcome slide': { stored: undefined, shows: 'Bienvenue dans cette application !', control: 'Suivant' },
   "a professional's calculator": {
@@ -82,36 +101,135 @@ const views = {
     shows: 'Date des dernières règles',
     control: 'Nouvelle patiente',
   },
+  'her follow screen': {
+    stored: pregnancy,
+    shows: 'Ma grossesse',
+    control: 'Régler la grossesse',
+    now: MARCH_11,
+    mask: gauges,
+    shading: true,
+  },
 };
+
+/**
+ * Opens `stored` held back, checks the view drawn ahead, lets the app take
+ * over and compares the two, pixel for pixel. Gives both screenshots.
+ */
+async function handOver({
+  stored,
+  shows,
+  control,
+  now,
+  mask,
+  shading,
+  viewport = PHONE,
+  colorScheme = 'light',
+  timezoneId,
+}) {
+  const { context, page, release, errors } = await openHeld({ viewport, colorScheme, stored, now, timezoneId });
+  try {
+    assert.equal(await predrawn(page), true);
+    await page.getByText(shows).first().waitFor();
+    // Hidden from assistive technology: no control of it is offered.
+    assert.equal(await page.getByRole('button', { name: control }).count(), 0);
+    await picturesIn(page);
+    const ahead = await page.screenshot({ mask: mask?.(page) });
+    const texts = await leafTexts(page, '#predraw');
+    release();
+    await handedOver(page);
+    await page.getByRole('button', { name: control }).waitFor();
+    await picturesIn(page);
+    const app = await page.screenshot({ mask: mask?.(page) });
+    // PREDRAW_SHOTS=<folder> keeps both, to be looked at.
+    if (process.env.PREDRAW_SHOTS) {
+      const name = `${shows}-${viewport.width}-${colorScheme}-${timezoneId ?? 'Paris'}-${now ?? ''}`.replace(
+        /[^\w-]+/g,
+        '_',
+      );
+      writeFileSync(join(process.env.PREDRAW_SHOTS, `${name}-ahead.png`), ahead);
+      writeFileSync(join(process.env.PREDRAW_SHOTS, `${name}-app.png`), app);
+    }
+    if (shading) await sameView(ahead, app);
+    else assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
+    assert.deepEqual(errors, []);
+    return { texts, ahead, app };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The texts of the elements of `root` that hold no other. */
+const leafTexts = (page, root) =>
+  page.evaluate(
+    (r) => [...document.querySelectorAll(`${r} div`)].filter((d) => d.children.length === 0).map((d) => d.textContent),
+    root,
+  );
 
 for (const [name, viewport, colorScheme] of [
   ['a phone, light', PHONE, 'light'],
   ['a phone of 320 px, dark', { width: 320, height: 640 }, 'dark'],
+  ['a phone of 360 px, light', { width: 360, height: 740 }, 'light'],
   ['a tablet, dark', TABLET, 'dark'],
   ['a desk, light', { width: 1280, height: 800 }, 'light'],
+  ['a desk, dark', { width: 1280, height: 800 }, 'dark'],
 ]) {
-  for (const [view, { stored, shows, control }] of Object.entries(views))
+  for (const [view, spec] of Object.entries(views))
     test(`${view} on ${name}: there before the code, and the app takes over without a visible change`, async () => {
-      const { context, page, release, errors } = await openHeld({ viewport, colorScheme, stored });
-      try {
-        assert.equal(await predrawn(page), true);
-        await page.getByText(shows).first().waitFor();
-        // Hidden from assistive technology: no control of it is offered.
-        assert.equal(await page.getByRole('button', { name: control }).count(), 0);
-        await picturesIn(page);
-        const ahead = await page.screenshot();
-        release();
-        await handedOver(page);
-        await page.getByRole('button', { name: control }).waitFor();
-        await picturesIn(page);
-        const app = await page.screenshot();
-        assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      await handOver({ ...spec, viewport, colorScheme });
     });
 }
+
+for (const [name, now, timezoneId, age, week] of [
+  // The last seconds of 11 SA in Paris, then its first of 12 SA.
+  ['just before midnight in Paris', Date.UTC(2027, 2, 13, 22, 59, 30), 'Europe/Paris', '11SA+6', 11],
+  ['just past midnight in Paris', Date.UTC(2027, 2, 13, 23, 0, 30), 'Europe/Paris', '12SA', 12],
+  // 00:30 on 14 March in Auckland: still the 13th in Paris and in UTC.
+  ['just past midnight in Auckland', Date.UTC(2027, 2, 13, 11, 30), 'Pacific/Auckland', '12SA', 12],
+  ['a day of her 16th week, on a tablet', Date.UTC(2027, 3, 12, 10), 'Europe/Paris', '16SA+1', 16],
+]) {
+  test(`her follow screen drawn ahead ${name}: ${age}, her week's cards, as the app draws them`, async () => {
+    const viewport = name.includes('tablet') ? TABLET : PHONE;
+    const { texts } = await handOver({ ...views['her follow screen'], now, timezoneId, viewport });
+    assert.ok(texts.includes(age), `${age} in ${texts.join(' | ')}`);
+    assert.ok(texts.includes(`${week}\u00a0SA`), `${week} SA in ${texts.join(' | ')}`);
+    assert.ok(texts.some((t) => t.endsWith('Semaine courante')));
+    assert.ok(!texts.some((t) => t.includes('2031') || t.includes('2030')), 'no date of the day it was drawn');
+  });
+}
+
+test('her gauges drawn ahead are empty arcs, as the app first draws them before filling them', async () => {
+  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
+  try {
+    const arcs = await page.evaluate(() =>
+      [...document.querySelectorAll('#predraw [data-testid="summary-header"] svg g')].map((g) => g.children.length),
+    );
+    assert.deepEqual(arcs, [1, 1]);
+    release();
+    await handedOver(page);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a press on a card of her follow screen drawn ahead is kept: the app opens its article once it has taken over', async () => {
+  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
+  try {
+    await page.getByText('Ma grossesse').first().waitFor();
+    const card = await page.evaluate(() => {
+      const el = [...document.querySelectorAll('#predraw div')].find(
+        (d) => d.children.length === 0 && d.textContent === '4 min - Semaine courante',
+      );
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top - 60 };
+    });
+    await page.mouse.click(card.x, card.y);
+    release();
+    await handedOver(page);
+    await page.getByRole('button', { name: 'retour' }).first().waitFor();
+  } finally {
+    await context.close();
+  }
+});
 
 test('a press on the drawn-ahead view is kept: the app does it once it has taken over', async () => {
   const { context, page, release } = await openHeld();
@@ -163,21 +281,157 @@ test("the calculator drawn ahead shows today's dates in her zone, just past midn
   }
 });
 
-test('a press on a tab of the calculator drawn ahead opens that tab once the app is there', async () => {
-  const { context, page, release } = await openHeld({ stored: professional });
+/** The middle of the tab or control named `label` in the view drawn ahead. */
+const tabIn = (page, label) =>
+  page.evaluate((l) => {
+    const el =
+      [...document.querySelectorAll('#predraw div')].find((d) => d.children.length === 0 && d.textContent === l) ??
+      document.querySelector(`#predraw [aria-label="${l}"]`);
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, label);
+
+for (const [name, stored, now, from, label, shows, control, viewport, colorScheme] of [
+  [
+    'her follow screen',
+    pregnancy,
+    MARCH_11,
+    'Ma grossesse',
+    'Roulette',
+    'Date des dernières règles',
+    'Nouvelle patiente',
+    PHONE,
+    'light',
+  ],
+  [
+    'her follow screen on a tablet',
+    pregnancy,
+    MARCH_11,
+    'Ma grossesse',
+    'Roulette',
+    'Date des dernières règles',
+    'Nouvelle patiente',
+    TABLET,
+    'dark',
+  ],
+  [
+    "a professional's calculator",
+    professional,
+    undefined,
+    'Outils',
+    'Ma Grossesse',
+    'C’est simple !',
+    'Suivant',
+    PHONE,
+    'dark',
+  ],
+  [
+    "a professional's calculator on a desk",
+    professional,
+    undefined,
+    'Outils',
+    'Ma Grossesse',
+    'C’est simple !',
+    'Suivant',
+    { width: 1280, height: 800 },
+    'light',
+  ],
+
+  [
+    'the welcome slide',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    PHONE,
+    'light',
+  ],
+  [
+    'the welcome slide on a phone of 320 px',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    { width: 320, height: 640 },
+    'dark',
+  ],
+  [
+    'the welcome slide on a tablet',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    TABLET,
+    'light',
+  ],
+  [
+    'the welcome slide on a desk',
+    undefined,
+    undefined,
+    'Bienvenue dans cette application !',
+    'Suivant',
+    'Qui êtes-vous ?',
+    'Suivre une/sa grossesse',
+    { width: 1280, height: 800 },
+    'dark',
+  ],
+]) {
+  test(`a press on ${label} in ${name} drawn ahead shows what it opens at once; the app takes over there without a visible change`, async () => {
+    const { context, page, release, errors } = await openHeld({ stored, now, viewport, colorScheme });
+    try {
+      await page.getByText(from).first().waitFor();
+      const tab = await tabIn(page, label);
+      await page.mouse.click(tab.x, tab.y);
+      // The pointer leaves the tab: a desk's rail shows the app's hover on what is under it.
+      await page.mouse.move(viewport.width - 1, viewport.height - 1);
+      // Drawn ahead, before any of the app's code.
+      await page.locator('#predraw').getByText(shows).first().waitFor();
+      assert.equal(await page.getByRole('button', { name: control }).count(), 0);
+      await picturesIn(page);
+      const ahead = await page.screenshot();
+      release();
+      await handedOver(page);
+      await page.getByRole('button', { name: control }).first().waitFor();
+      await picturesIn(page);
+      const app = await page.screenshot();
+      if (process.env.PREDRAW_SHOTS) {
+        const file = `tab-${label}-${viewport.width}-${colorScheme}`.replace(/[^\w-]+/g, '_');
+        writeFileSync(join(process.env.PREDRAW_SHOTS, `${file}-ahead.png`), ahead);
+        writeFileSync(join(process.env.PREDRAW_SHOTS, `${file}-app.png`), app);
+      }
+      await sameView(ahead, app);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('a press on a tab, then one on its screen drawn ahead: the app opens the tab, then does the second press', async () => {
+  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
   try {
-    await page.getByText('Ma Grossesse').first().waitFor();
-    const tab = await page.evaluate(() => {
+    await page.getByText('Ma grossesse').first().waitFor();
+    const tab = await tabIn(page, 'Roulette');
+    await page.mouse.click(tab.x, tab.y);
+    await page.locator('#predraw').getByText('Dates clés').first().waitFor();
+    const row = await page.evaluate(() => {
       const el = [...document.querySelectorAll('#predraw div')].find(
-        (d) => d.children.length === 0 && d.textContent === 'Ma Grossesse',
+        (d) => d.children.length === 0 && d.textContent === 'Dates clés',
       );
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     });
-    await page.mouse.click(tab.x, tab.y);
+    await page.mouse.click(row.x, row.y);
     release();
     await handedOver(page);
-    await page.getByText('C’est simple !').first().waitFor();
+    // "Dates clés" of the calculator: the dates of a pregnancy dated today.
+    await page.getByText('Dates calculées', { exact: false }).first().waitFor();
   } finally {
     await context.close();
   }
@@ -187,7 +441,13 @@ for (const [name, stored, path] of [
   ['a record that cannot be read', '{"Intro": {"hasCompletedGlobalIntro": tr', ''],
   ['a record whose introductions cannot be read', JSON.stringify({ _version: 1, Intro: 'yes' }), ''],
   ['an address of another screen', undefined, 'plus/licences'],
-  ['a pregnancy (her screen is not drawn ahead)', savedRecord({ pregnantIntro: true, nbLaunch: 1 }), ''],
+  [
+    'a pregnancy whose LMP cannot be read',
+    savedRecord({ pregnantIntro: true, ddr: { Year: 2026, Month: 1, DayInMonth: 31 } }),
+    '',
+  ],
+  ['a pregnancy past its term', savedRecord({ pregnantIntro: true, ddr: { Year: 2025, Month: 0, DayInMonth: 1 } }), ''],
+  ['her pregnancy by its address', pregnancy, 'grossesse'],
   ["a professional's other address", professional, 'roulette'],
 ]) {
   test(`nothing is drawn ahead for ${name}: the app decides alone`, async () => {

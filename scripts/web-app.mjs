@@ -127,11 +127,16 @@ export function appSettingsOrigins() {
   return [originOf(extra.analyticsBaseUrl), originOf(extra.sentryDsn)].filter(Boolean);
 }
 
-/** The base64 SHA-256 of each inline script of the page (a script without src), in page order. */
+/**
+ * The base64 SHA-256 of each inline script of the page (a script without
+ * src), in page order. A script element of a type that is not JavaScript
+ * (the views drawn ahead, kept as text) holds data the browser never runs.
+ */
 export function inlineScriptHashes(html) {
   const hashes = [];
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     if (/\bsrc\s*=/i.test(m[1])) continue;
+    if (/\btype\s*=\s*"text\/html"/i.test(m[1])) continue;
     hashes.push(`'sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
   }
   return [...new Set(hashes)];

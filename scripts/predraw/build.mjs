@@ -58,7 +58,13 @@ async function build(input, format) {
   const warnings = [];
   const bundle = await rollup({
     input,
-    treeshake: { moduleSideEffects: (id) => id === input },
+    treeshake: {
+      moduleSideEffects: (id) => id === input,
+      // What the app's component modules do as they load (their styles, their
+      // memoised components, their pictures) is of no use to the script: a
+      // constant it takes from one of them comes alone.
+      manualPureFunctions: ['memo', 'require', 'StyleSheet.create', 'createContext', 'Object.freeze'],
+    },
     onwarn: (w) => warnings.push(w),
     plugins: [
       appModules,
@@ -75,7 +81,7 @@ async function build(input, format) {
   const { output } = await bundle.generate({ format, plugins: [terser({ ecma: 2019 })] });
   await bundle.close();
   const code = output[0].code;
-  if (code.includes('__none') || code.includes(NONE) || code.includes('import(')) {
+  if (code.includes('__none') || code.includes(NONE) || code.includes('import(') || /\brequire\(/.test(code)) {
     throw new Error("the pre-drawn view's script uses a library module; it may use the app's own modules only");
   }
   return { code, warnings: warnings.map((w) => w.message) };

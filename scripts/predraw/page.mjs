@@ -6,7 +6,11 @@
 // once it has taken over in place (the splash's hide on the web).
 import { DESK_MIN_WIDTH } from '../../src/base/desk';
 import { deviceClassOf } from '../../src/base/deviceClass';
-import { PERSIST_KEY, predrawnView } from '../../src/shell/predraw/openingView';
+import { ROW_SPACING } from '../../src/model/weekTable';
+import { WIDE_ROOM } from '../../src/screens/follow/AgeAction';
+import { NARROW } from '../../src/screens/follow/SummaryButton';
+import { DRAWN_AGES, followDayOf, listLayouts, lmpBefore, openingOffset } from '../../src/shell/predraw/followView';
+import { PERSIST_KEY, predrawnOpening } from '../../src/shell/predraw/openingView';
 import { drawnOn, predrawnTexts, todayForPredraw } from '../../src/shell/predraw/predrawnTexts';
 
 const host = document.getElementById('predraw');
@@ -22,10 +26,69 @@ const CONTROL = '[role="button"],[role="tab"],[role="link"],[role="switch"],a[hr
 /** The longest the pre-drawn view waits for the app's pictures. */
 const HAND_OVER_WAIT_MS = 3000;
 
+/**
+ * Her week list drawn ahead: opened where the app opens it, each card in
+ * sight from the card of its form drawn at export time, with that day's texts
+ * and picture. False when the view would not be the app's (her age's room in
+ * the title bar laid out otherwise than drawn, a card of a form not drawn).
+ */
+function drawCards(drawn, day, sizeClass, variant) {
+  const age = drawn.querySelector('[data-testid="age-action"]');
+  const wide = age && age.getBoundingClientRect().width >= WIDE_ROOM;
+  if (!age || String(wide) !== age.dataset.predrawWide) return false;
+  const list = drawn.querySelector('[data-predraw-list]');
+  const box = list?.firstElementChild;
+  if (!box) return false;
+  const tablet = sizeClass === 'tablet';
+  const layouts = listLayouts(tablet);
+  const band = Number(box.dataset.predrawBand);
+  list.scrollTop = openingOffset(day, tablet);
+  const top = list.scrollTop;
+  const bottom = top + list.clientHeight;
+  const pictures = JSON.parse(host.dataset.pictures);
+  for (let i = 0; i < layouts.length; i++) {
+    const at = band + layouts[i].offset;
+    // A row's cell spans its card and the spacing around it.
+    if (at + layouts[i].length + ROW_SPACING <= top || at >= bottom) continue;
+    const card = day.cards[i];
+    const form = card && elementsOf(host.querySelector(`script[data-card~="${variant}-${card.kind}"]`));
+    const url = card && pictures[card.picture];
+    if (!form || !url) return false;
+    const cell = form.firstElementChild;
+    cell.style.top = `${at}px`;
+    for (const el of cell.querySelectorAll('[data-slot]')) el.textContent = card.texts[Number(el.dataset.slot)];
+    for (const el of cell.querySelectorAll('img[data-predraw-picture]')) el.src = url;
+    for (const el of cell.querySelectorAll('div[data-predraw-picture]')) el.style.backgroundImage = `url("${url}")`;
+    box.appendChild(cell);
+  }
+  return true;
+}
+
+/** The elements of a view or card drawn ahead, from its text; null for none. */
+function elementsOf(script) {
+  if (!script) return null;
+  const template = document.createElement('template');
+  template.innerHTML = script.textContent;
+  return template.content;
+}
+
+/** Whether two boxes are the same, to the pixel. */
+const sameBox = (a, b) =>
+  Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1;
+
+/** The elements of `root` that hold a text and no element, shown inside the window. */
+const shownTexts = (root) =>
+  [...root.querySelectorAll('div,h1,h2,h3,span')].filter((el) => {
+    if (el.children.length > 0 || !el.textContent.trim()) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  });
+
 try {
-  let view = null;
+  const today = todayForPredraw();
+  let opening = null;
   try {
-    view = predrawnView(localStorage.getItem(PERSIST_KEY), location.pathname);
+    opening = predrawnOpening(localStorage.getItem(PERSIST_KEY), location.pathname, today);
   } catch {
     // Storage that cannot be read: the app decides on its own.
   }
@@ -39,31 +102,75 @@ try {
   const deviceClass = deviceClassOf(width, height);
   const size = width < DESK_MIN_WIDTH ? deviceClass : deviceClass === 'tablet' ? 'desk' : null;
   const scheme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-  const template = view && size && host?.querySelector(`template[data-view="${view}-${size}-${scheme}"]`);
-  if (!template) {
-    drop();
-  } else {
-    const drawn = host.querySelector('[data-predraw-view]');
-    host.style.setProperty('--predraw-w', `${width}px`);
-    host.style.setProperty('--predraw-h', `${height}px`);
-    const copy = template.content.cloneNode(true);
+  const drawn = host?.querySelector('[data-predraw-view]');
+
+  /**
+   * Draws `view` in the host, today's: false (nothing drawn) when it has no
+   * drawing for this window or would not be the app's.
+   */
+  const render = (view) => {
+    // Her summary's figures take a smaller font in a narrow window: its own drawing.
+    const drawnSize = view === 'follow' && size === 'phone' && width < NARROW ? 'narrow' : size;
+    const template = size && elementsOf(host.querySelector(`script[data-view~="${view}-${drawnSize}-${scheme}"]`));
+    const follow = view === 'follow' ? followDayOf(opening.ddr, today) : null;
+    if (!template || (view === 'follow' && !follow)) return false;
+    const copy = template;
     // The texts that follow the day, drawn for the drawing day, become today's.
-    const from = predrawnTexts(view, drawnOn());
-    const to = predrawnTexts(view, todayForPredraw());
-    const today = new Map(from.map((text, i) => [text, to[i]]));
-    if (today.size > 0) {
+    const from =
+      view === 'follow'
+        ? followDayOf(lmpBefore(drawnOn(), DRAWN_AGES.screen), drawnOn()).header
+        : predrawnTexts(view, drawnOn());
+    const to = follow ? follow.header : predrawnTexts(view, today);
+    const todays = new Map(from.map((text, i) => [text, to[i]]));
+    if (todays.size > 0) {
       const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (today.has(n.nodeValue)) n.nodeValue = today.get(n.nodeValue);
+        if (todays.has(n.nodeValue)) n.nodeValue = todays.get(n.nodeValue);
       }
     }
+    const before = [...drawn.childNodes];
     drawn.appendChild(copy);
+    const wasHidden = host.hidden;
     host.hidden = false;
+    if (follow && !drawCards(drawn, follow, size === 'phone' ? 'phone' : 'tablet', `${drawnSize}-${scheme}`)) {
+      [...drawn.childNodes].filter((n) => !before.includes(n)).forEach((n) => n.remove());
+      host.hidden = wasHidden;
+      return false;
+    }
+    before.forEach((n) => n.remove());
+    // Scrolled as drawn (a slider on its slide), in widths of the window.
+    for (const el of drawn.querySelectorAll('[data-predraw-slide]'))
+      el.scrollLeft = Number(el.dataset.predrawSlide) * width;
+    for (const el of drawn.querySelectorAll('[data-predraw-scroll]')) el.scrollLeft = Number(el.dataset.predrawScroll);
+    return true;
+  };
+
+  if (!opening || !drawn || !render(opening.view)) {
+    drop();
+  } else {
+    host.style.setProperty('--predraw-w', `${width}px`);
+    host.style.setProperty('--predraw-h', `${height}px`);
     // The view under her finger is inert: the press lands on the host and
-    // is kept, the last one only, for the app.
+    // is kept, the last one only, for the app. A press on a control whose
+    // view is drawn ahead (a tab's first screen, the next slide) shows it at
+    // once; the app is taken there first.
     let press = null;
+    let tab = null;
     host.addEventListener('click', (e) => {
       press = { x: e.clientX, y: e.clientY };
+      if (tab) return;
+      for (const el of drawn.querySelectorAll('[role="tab"],[role="button"]')) {
+        const r = el.getBoundingClientRect();
+        if (press.x < r.left || press.x > r.right || press.y < r.top || press.y > r.bottom) continue;
+        const name = `${el.getAttribute('aria-label') ?? ''} ${el.textContent}`;
+        const label = Object.keys(opening.presses).find((l) => name.includes(l));
+        if (!label) continue;
+        if (render(opening.presses[label])) {
+          tab = press;
+          press = null;
+        }
+        return;
+      }
     });
     let handed = false;
     // The app's code failing (a script that cannot load, or throws as it
@@ -75,16 +182,39 @@ try {
       drop();
     };
     window.addEventListener('error', gone, true);
+    /** The app's control at a point where she pressed, the view drawn ahead let through. */
+    const pressApp = (at) => {
+      host.style.pointerEvents = 'none';
+      const target = at && document.elementFromPoint(at.x, at.y)?.closest(CONTROL);
+      host.style.pointerEvents = '';
+      if (target instanceof HTMLElement && !host.contains(target)) target.click();
+    };
     window.__predraw = {
-      /** The app's first view is laid out: shown once its pictures are, then the pre-drawn one goes. */
+      /**
+       * The app's first view is laid out: the tab she pressed, if any, is
+       * opened under the view drawn ahead; once the app shows what it shows
+       * (its pictures loaded, each text of the drawn view at its place), the
+       * drawn view goes and her last press is the app's.
+       */
       handOver() {
         if (handed) return;
         handed = true;
         const root = document.getElementById('root');
         const until = performance.now() + HAND_OVER_WAIT_MS;
+        const marks = tab
+          ? shownTexts(drawn).map((el) => ({ text: el.textContent, box: el.getBoundingClientRect() }))
+          : [];
+        if (tab) pressApp(tab);
         const pictures = () => [...(root?.querySelectorAll('img') ?? [])].every((img) => img.complete);
+        const there = () => {
+          if (marks.length === 0) return true;
+          const shown = shownTexts(root);
+          return marks.every((m) =>
+            shown.some((el) => el.textContent === m.text && sameBox(el.getBoundingClientRect(), m.box)),
+          );
+        };
         const step = () => {
-          if (!pictures() && performance.now() < until) {
+          if (!(pictures() && there()) && performance.now() < until) {
             requestAnimationFrame(step);
             return;
           }
@@ -92,8 +222,7 @@ try {
           requestAnimationFrame(() => {
             window.removeEventListener('error', gone, true);
             drop();
-            const target = press && document.elementFromPoint(press.x, press.y)?.closest(CONTROL);
-            if (target instanceof HTMLElement) target.click();
+            pressApp(press);
           });
         };
         requestAnimationFrame(step);

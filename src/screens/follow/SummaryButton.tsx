@@ -16,7 +16,7 @@ interface Props {
 }
 
 /** Below this window width the header's figures take a smaller font. */
-const NARROW = 360;
+export const NARROW = 360;
 
 /**
  * A ghost button of the summary header in the primary colour: an icon, then a

@@ -1,34 +1,71 @@
 import { PERSIST_KEY, readRecord } from '@/store/persistence';
-import { openingScreen } from '@/shell/navigation/openingRoute';
+import type { DDRState } from '@/store/slices/DDR';
+import { openingScreen, suiviFirstScreen, type OpeningState } from '@/shell/navigation/openingRoute';
+
+import { followDayOf } from './followView';
 
 /** The first views that the page can draw before the app's code has run. */
-export type PredrawnView = 'welcome' | 'calculator';
+export type PredrawnView = 'welcome' | 'welcomeRole' | 'calculator' | 'follow' | 'pregnancyIntro';
+
+/** The controls of a view drawn ahead that can show another one: the tab bar's tabs, the welcome's next slide. */
+export type PressLabel = 'Ma Grossesse' | 'Roulette' | 'Suivant';
 
 /** The addresses that open on the opening screen (any other path is a screen of its own). */
 const OPENING_PATHS = new Set(['/', '/index.html']);
 
+/** The view drawn ahead, with her stored LMP for her follow screen. */
+export interface PredrawnOpening {
+  view: PredrawnView;
+  ddr?: DDRState;
+  /**
+   * The views drawn ahead that a press on a control of this one shows at
+   * once, as the app will once it is there: the other tab's first screen, the
+   * welcome's next slide.
+   */
+  presses: Partial<Record<PressLabel, PredrawnView>>;
+}
+
 /**
- * The first view a start at `path` shows, read from the stored record's text
- * (`raw`, null when nothing is stored) the way the app decides it: the welcome
- * slide until a role is chosen, then the opening screen. Null when that view
- * is not drawn ahead (the audience question still to answer included), when the path opens another screen, or when the record
- * cannot be read (the app then decides on its own).
+ * The first view a start at `path` on `today` shows, read from the stored
+ * record's text (`raw`, null when nothing is stored) the way the app decides
+ * it: the welcome slide until a role is chosen, then the opening screen. Null
+ * when that view is not drawn ahead (the audience question still to answer
+ * included), when the path opens another screen, when the record cannot be
+ * read or was written by a newer build (the app then shows its notice), and
+ * for her follow screen when her LMP is absent or cannot be read, or the
+ * screen is not of the form drawn ahead on that day (the app then decides on
+ * its own).
  */
-export function predrawnView(raw: string | null, path: string): PredrawnView | null {
+export function predrawnOpening(raw: string | null, path: string, today: Date): PredrawnOpening | null {
   if (!OPENING_PATHS.has(path)) return null;
-  if (raw === null) return 'welcome';
-  const { slices } = readRecord(raw);
-  if (!slices.Intro) return null;
-  if (!slices.Intro.hasCompletedGlobalIntro) return 'welcome';
+  if (raw === null) return WELCOME;
+  const { slices, newer, unreadable } = readRecord(raw);
+  if (newer || !slices.Intro) return null;
+  if (!slices.Intro.hasCompletedGlobalIntro) return WELCOME;
   if (!slices.Pro) return null;
   // Until she has answered the audience question, the app opens on that card.
   if (slices.Audience?.consent !== 'accepted' && slices.Audience?.consent !== 'refused') return null;
-  return PREDRAWN_SCREENS[openingScreen({ Pro: slices.Pro, Intro: slices.Intro })] ?? null;
+  const state: OpeningState = { Pro: slices.Pro, Intro: slices.Intro };
+  const ddr = slices.DDR;
+  // Her follow screen, where it is the form drawn ahead on `today`.
+  const follow = suiviFirstScreen(state) === 'Ma grossesse' && ddr && followDayOf(ddr, today) ? ddr : undefined;
+  const screen = openingScreen(state);
+  if (screen === 'Calculator') {
+    // Her introduction says so when her stored LMP could not be read: not the one drawn ahead.
+    const intro = suiviFirstScreen(state) === 'Introduction' && !('DDR' in unreadable);
+    const pregnancy = intro ? 'pregnancyIntro' : follow ? 'follow' : undefined;
+    return { view: 'calculator', ddr: follow, presses: pregnancy ? { 'Ma Grossesse': pregnancy } : {} };
+  }
+  // A fresh calculator, counted on today, whoever opens it.
+  if (screen === 'Ma grossesse' && follow) return { view: 'follow', ddr: follow, presses: { Roulette: 'calculator' } };
+  return null;
 }
 
-/** The opening screens behind a chosen role that are drawn ahead. */
-const PREDRAWN_SCREENS: Partial<Record<ReturnType<typeof openingScreen>, PredrawnView>> = {
-  Calculator: 'calculator',
-};
+/** The welcome slide, then the slide that asks her role. */
+const WELCOME: PredrawnOpening = { view: 'welcome', presses: { Suivant: 'welcomeRole' } };
+
+/** The view `predrawnOpening` draws ahead, or null. */
+export const predrawnView = (raw: string | null, path: string, today: Date): PredrawnView | null =>
+  predrawnOpening(raw, path, today)?.view ?? null;
 
 export { PERSIST_KEY };

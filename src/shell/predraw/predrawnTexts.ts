@@ -21,7 +21,7 @@ export const drawnOn = (): Date => new Date(DRAWN_ON.year, DRAWN_ON.month, DRAWN
  * calculator shows its first rows counted on today.
  */
 export function predrawnTexts(view: PredrawnView, today: Date): string[] {
-  if (view === 'welcome') return [];
+  if (view !== 'calculator') return [];
   return initialSections('calculator', today, today)[0].data.map(secondLine);
 }
 
