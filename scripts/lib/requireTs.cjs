@@ -7,12 +7,16 @@ const Module = require('node:module');
 
 const babel = require('@babel/core');
 
+// Babel finds its presets from the project, whatever folder the script runs in.
+const root = require('node:path').resolve(__dirname, '..', '..');
+
 /** Registers the hook once; returns Node's require bound to `from`. */
 function requireTs(from) {
   if (!Module._extensions['.ts']) {
     const compile = (module, filename) => {
       const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
         filename,
+        cwd: root,
         babelrc: false,
         configFile: false,
         presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false }]],
