@@ -8,7 +8,7 @@ const Module = require('node:module');
 const babel = require('@babel/core');
 
 // Babel finds its presets from the project, whatever folder the script runs in.
-const root = require('node:path').resolve(__dirname, '..', '..');
+const root = require('node:path').dirname(require.resolve('../../package.json'));
 
 /** Registers the hook once; returns Node's require bound to `from`. */
 function requireTs(from) {
