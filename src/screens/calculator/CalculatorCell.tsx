@@ -83,7 +83,7 @@ function usePanelKeys(row: CalculatorRow, actions: CalculatorActions, button: Re
       e.preventDefault();
       e.stopPropagation();
       actions.press(id);
-      (button.current as unknown as { focus?(): void } | null)?.focus?.();
+      button.current?.focus();
     },
     [id, open, hasPanel, actions, button],
   );

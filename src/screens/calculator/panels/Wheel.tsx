@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 
 import { bySize } from '@/base/device';
 import { useAppTheme } from '@/base/theme/ThemeContext';
+import { webElement } from '@/components/webElement';
 
 import { initialGuard, nextGuard, passes, type WheelEvent } from './wheelGuard';
 
@@ -215,7 +216,7 @@ export function keyStep(key: string, index: number, count: number): number | und
  */
 function useWebTabStop(frame: RefObject<View | null>) {
   useLayoutEffect(() => {
-    const root = frame.current as unknown as HTMLElement | null;
+    const root = webElement(frame.current);
     if (Platform.OS !== 'web' || !root || typeof MutationObserver === 'undefined') return undefined;
     const untab = () => {
       root.querySelectorAll<HTMLElement>('*').forEach((el) => {
