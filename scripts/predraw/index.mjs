@@ -295,6 +295,97 @@ export function picturesOf(dir) {
   return out;
 }
 
+/** Text written inside a script element, which no "</script" in it may end. */
+const scriptText = (text) => text.replace(/<\/script/gi, '<\\/script');
+
+/** The pieces of markup a template is compared by: names, values, and each mark between. */
+const piecesOf = (html) => html.match(/[^\s"<>;=:,()]+|[\s"<>;=:,()]/g) ?? [];
+
+/**
+ * How to make `to` from `from`: a list of pieces, each a text of its own or
+ * the span [start, end) of `from`, joined in order (see page.mjs). Found by
+ * the shortest edit between their pieces (Myers' greedy walk).
+ */
+export function editsFrom(from, to) {
+  const a = piecesOf(from);
+  const b = piecesOf(to);
+  const n = a.length;
+  const m = b.length;
+  const max = n + m;
+  const offset = max + 1;
+  const v = new Int32Array(2 * max + 3);
+  const trace = [];
+  let found = -1;
+  for (let d = 0; d <= max && found < 0; d++) {
+    trace.push(v.slice(offset - d - 1, offset + d + 2));
+    for (let k = -d; k <= d; k += 2) {
+      let x =
+        k === -d || (k !== d && v[offset + k - 1] < v[offset + k + 1]) ? v[offset + k + 1] : v[offset + k - 1] + 1;
+      let y = x - k;
+      while (x < n && y < m && a[x] === b[y]) {
+        x++;
+        y++;
+      }
+      v[offset + k] = x;
+      if (x >= n && y >= m) {
+        found = d;
+        break;
+      }
+    }
+  }
+  // Walked back: which pieces of `to` are the same pieces of `from`.
+  const same = [];
+  let x = n;
+  let y = m;
+  for (let d = found; d > 0; d--) {
+    const prev = trace[d];
+    const at = (k) => prev[k + d + 1];
+    const k = x - y;
+    const down = k === -d || (k !== d && at(k - 1) < at(k + 1));
+    const pk = down ? k + 1 : k - 1;
+    const px = at(pk);
+    const py = px - pk;
+    while (x > px && y > py && x > (down ? px : px + 1)) {
+      x--;
+      y--;
+      same.push([x, y]);
+    }
+    x = px;
+    y = py;
+  }
+  while (x > 0 && y > 0) {
+    x--;
+    y--;
+    same.push([x, y]);
+  }
+  same.reverse();
+  const starts = [0];
+  for (const p of a) starts.push(starts[starts.length - 1] + p.length);
+  const isSame = new Map(same.map(([i, j]) => [j, i]));
+  const edits = [];
+  for (let j = 0; j < m; j++) {
+    const i = isSame.get(j);
+    const last = edits[edits.length - 1];
+    if (i === undefined) {
+      if (typeof last === 'string') edits[edits.length - 1] = last + b[j];
+      else edits.push(b[j]);
+    } else if (Array.isArray(last) && last[1] === starts[i]) last[1] = starts[i + 1];
+    else edits.push([starts[i], starts[i + 1]]);
+  }
+  // A short span is shorter written out.
+  const joined = [];
+  for (const e of edits) {
+    const piece = Array.isArray(e) && e[1] - e[0] <= 8 ? from.slice(e[0], e[1]) : e;
+    const last = joined[joined.length - 1];
+    if (typeof piece === 'string' && typeof last === 'string') joined[joined.length - 1] = last + piece;
+    else joined.push(piece);
+  }
+  if (joined.map((e) => (Array.isArray(e) ? from.slice(e[0], e[1]) : e)).join('') !== to) {
+    throw new Error('the edits between two drawn variants do not make the second');
+  }
+  return joined;
+}
+
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The elements and the script written into the page, from what the app drew. */
@@ -304,19 +395,48 @@ export function predrawnPage(index, drawn, script, cards = [], pictures = {}) {
     // The host covers the window as the body does, the view in it is laid out as the app's root element.
     `<style id="predraw-style">#predraw{position:fixed;inset:0;z-index:2147483647}#predraw[hidden]{display:none}` +
     `[data-predraw-view]{display:flex;height:100%;flex:1}${rules.join('')}</style>`;
-  // One template for the variants drawn alike, named by each.
-  const once = (items, nameOf, attribute) => {
+  // One template for the variants drawn alike, named by each; a variant
+  // drawn nearly alike another (the other scheme, another size) is kept as
+  // the edits that make it from that one: the page holds far less to read.
+  const once = (items, nameOf, attribute, groupOf) => {
     const byHtml = new Map();
     for (const item of items) byHtml.set(item.html, [...(byHtml.get(item.html) ?? []), nameOf(item)]);
-    // Kept as text, not parsed into the page: only the one drawn becomes elements.
-    return [...byHtml].map(
-      ([html, names]) =>
-        `<script type="text/html" data-${attribute}="${names.join(' ')}">${html.replace(/<\/script/gi, '<\\/script')}</script>`,
-    );
+    const written = [];
+    const out = [];
+    for (const [html, names] of byHtml) {
+      const group = groupOf(names[0]);
+      let best = null;
+      // Compared with the variants of its own group and with those written whole.
+      // (Spans are counted in the text as written, which no "</script" may change.)
+      const bases = written.filter((w) => w.whole || w.group === group);
+      for (const base of /<\/script/i.test(html) ? [] : bases) {
+        const edits = JSON.stringify(editsFrom(base.html, html));
+        if (!best || edits.length < best.edits.length) best = { base, edits };
+      }
+      const whole = !best || best.edits.length >= html.length * 0.6;
+      // Kept as text, not parsed into the page: only the one drawn becomes elements.
+      out.push(
+        whole
+          ? `<script type="text/html" data-${attribute}="${names.join(' ')}">${scriptText(html)}</script>`
+          : `<script type="text/html" data-${attribute}="${names.join(' ')}" data-from="${best.base.names[0]}">${scriptText(best.edits)}</script>`,
+      );
+      if (!/<\/script/i.test(html)) written.push({ html, names, group, whole });
+    }
+    return out;
   };
   const templates =
-    once(drawn, (d) => `${d.view}-${d.size}-${d.scheme}`, 'view').join('') +
-    once(cards, (c) => `${c.variant}-${c.kind}`, 'card').join('');
+    once(
+      drawn,
+      (d) => `${d.view}-${d.size}-${d.scheme}`,
+      'view',
+      (name) => name.split('-')[0],
+    ).join('') +
+    once(
+      cards,
+      (c) => `${c.variant}-${c.kind}`,
+      'card',
+      () => 'card',
+    ).join('');
   const host =
     `<div id="predraw" hidden aria-hidden="true" data-pictures="${escapeAttribute(JSON.stringify(pictures))}">` +
     `<div data-predraw-view inert></div>${templates}</div>` +

@@ -51,7 +51,7 @@ function drawCards(drawn, day, sizeClass, variant) {
     // A row's cell spans its card and the spacing around it.
     if (at + layouts[i].length + ROW_SPACING <= top || at >= bottom) continue;
     const card = day.cards[i];
-    const form = card && elementsOf(host.querySelector(`script[data-card~="${variant}-${card.kind}"]`));
+    const form = card && elementsOf(host.querySelector(`script[data-card~="${variant}-${card.kind}"]`), 'card');
     const url = card && pictures[card.picture];
     if (!form || !url) return false;
     const cell = form.firstElementChild;
@@ -64,11 +64,25 @@ function drawCards(drawn, day, sizeClass, variant) {
   return true;
 }
 
-/** The elements of a view or card drawn ahead, from its text; null for none. */
-function elementsOf(script) {
+/**
+ * The markup of a view or card drawn ahead, from its element: its text, or
+ * for a variant kept as edits from another (itself whole or edits), the
+ * pieces joined (a text of its own, or a span of the other's markup).
+ */
+function markupOf(script, attribute) {
+  const from = script.dataset.from;
+  if (!from) return script.textContent;
+  const base = markupOf(host.querySelector(`script[data-${attribute}~="${from}"]`), attribute);
+  return JSON.parse(script.textContent)
+    .map((e) => (typeof e === 'string' ? e : base.slice(e[0], e[1])))
+    .join('');
+}
+
+/** The elements of a view or card drawn ahead, from its element; null for none. */
+function elementsOf(script, attribute) {
   if (!script) return null;
   const template = document.createElement('template');
-  template.innerHTML = script.textContent;
+  template.innerHTML = markupOf(script, attribute);
   return template.content;
 }
 
@@ -111,7 +125,8 @@ try {
   const render = (view) => {
     // Her summary's figures take a smaller font in a narrow window: its own drawing.
     const drawnSize = view === 'follow' && size === 'phone' && width < NARROW ? 'narrow' : size;
-    const template = size && elementsOf(host.querySelector(`script[data-view~="${view}-${drawnSize}-${scheme}"]`));
+    const template =
+      size && elementsOf(host.querySelector(`script[data-view~="${view}-${drawnSize}-${scheme}"]`), 'view');
     const follow = view === 'follow' ? followDayOf(opening.ddr, today) : null;
     if (!template || (view === 'follow' && !follow)) return false;
     const copy = template;
