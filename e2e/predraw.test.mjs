@@ -197,6 +197,16 @@ for (const [name, now, timezoneId, age, week] of [
   });
 }
 
+/** Where the text, tab or control named `label` stands in the view drawn ahead: its middle, and its top. */
+const drawnAt = (page, label) =>
+  page.evaluate((l) => {
+    const el =
+      [...document.querySelectorAll('#predraw div')].find((d) => d.children.length === 0 && d.textContent === l) ??
+      document.querySelector(`#predraw [aria-label="${l}"]`);
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2, top: r.top };
+  }, label);
+
 test('her gauges drawn ahead are empty arcs, as the app first draws them before filling them', async () => {
   const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
   try {
@@ -215,14 +225,9 @@ test('a press on a card of her follow screen drawn ahead is kept: the app opens 
   const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
   try {
     await page.getByText('Ma grossesse').first().waitFor();
-    const card = await page.evaluate(() => {
-      const el = [...document.querySelectorAll('#predraw div')].find(
-        (d) => d.children.length === 0 && d.textContent === '4 min - Semaine courante',
-      );
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top - 60 };
-    });
-    await page.mouse.click(card.x, card.y);
+    // On the card's picture, above its reading time.
+    const badge = await drawnAt(page, '4 min - Semaine courante');
+    await page.mouse.click(badge.x, badge.top - 60);
     release();
     await handedOver(page);
     await page.getByRole('button', { name: 'retour' }).first().waitFor();
@@ -280,16 +285,6 @@ test("the calculator drawn ahead shows today's dates in her zone, just past midn
     await context.close();
   }
 });
-
-/** The middle of the tab or control named `label` in the view drawn ahead. */
-const tabIn = (page, label) =>
-  page.evaluate((l) => {
-    const el =
-      [...document.querySelectorAll('#predraw div')].find((d) => d.children.length === 0 && d.textContent === l) ??
-      document.querySelector(`#predraw [aria-label="${l}"]`);
-    const r = el.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  }, label);
 
 for (const [name, stored, now, from, label, shows, control, viewport, colorScheme] of [
   [
@@ -386,7 +381,7 @@ for (const [name, stored, now, from, label, shows, control, viewport, colorSchem
     const { context, page, release, errors } = await openHeld({ stored, now, viewport, colorScheme });
     try {
       await page.getByText(from).first().waitFor();
-      const tab = await tabIn(page, label);
+      const tab = await drawnAt(page, label);
       await page.mouse.click(tab.x, tab.y);
       // The pointer leaves the tab: a desk's rail shows the app's hover on what is under it.
       await page.mouse.move(viewport.width - 1, viewport.height - 1);
@@ -417,16 +412,10 @@ test('a press on a tab, then one on its screen drawn ahead: the app opens the ta
   const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
   try {
     await page.getByText('Ma grossesse').first().waitFor();
-    const tab = await tabIn(page, 'Roulette');
+    const tab = await drawnAt(page, 'Roulette');
     await page.mouse.click(tab.x, tab.y);
     await page.locator('#predraw').getByText('Dates clés').first().waitFor();
-    const row = await page.evaluate(() => {
-      const el = [...document.querySelectorAll('#predraw div')].find(
-        (d) => d.children.length === 0 && d.textContent === 'Dates clés',
-      );
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });
+    const row = await drawnAt(page, 'Dates clés');
     await page.mouse.click(row.x, row.y);
     release();
     await handedOver(page);
