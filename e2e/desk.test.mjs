@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { addDays, ddrDaysAgo, long, todayIn } from './days.mjs';
+import { addDays, daysIn, ddrDaysAgo, long, todayIn } from './days.mjs';
 import { launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
 import { weekCard } from './page/cards.mjs';
 import { focused, tabTo as tabToWith } from './page/focus.mjs';
@@ -108,9 +108,12 @@ test('the calculator driven by the keyboard alone: rows, wheels, Enter and Escap
   await page.getByRole('slider', { name: 'Jour', exact: true }).waitFor();
   const day = await tabTo(page, (x) => x.role === 'slider');
   assert.equal(day.label, 'Jour');
-  await page.keyboard.press('ArrowDown');
-  await until(async () => (await valueOf(page, 'Date des dernières règles')) === longDay(-86));
-  assert.equal(await valueOf(page, 'Âge gestationnel'), '12SA+2');
+  // The day wheel offers the days of its month only: on the month's last day it can only go back.
+  const lmp = addDays(todayIn(TZ), -87);
+  const back = lmp.d === daysIn(lmp.y, lmp.m);
+  await page.keyboard.press(back ? 'ArrowUp' : 'ArrowDown');
+  await until(async () => (await valueOf(page, 'Date des dernières règles')) === longDay(back ? -88 : -86));
+  assert.equal(await valueOf(page, 'Âge gestationnel'), back ? '12SA+4' : '12SA+2');
   // Escape closes the panel and hands the focus back to its row.
   await page.keyboard.press('Escape');
   f = await focused(page);
