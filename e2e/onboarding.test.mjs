@@ -95,3 +95,37 @@ test('cancelling the calculator opened from the introduction goes back to the in
   assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, false);
   await context.close();
 });
+
+test('the welcome\'s dots follow "Suivant" to the next slide and stay there, on a slowed processor too', async () => {
+  for (const rate of [1, 4]) {
+    const { page, context, errors } = await openApp(browser, { timezoneId: TZ, clockFrom: MORNING });
+    await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // Each frame, which dot is the lit one (the one whose colour the first dot had at the start).
+    await page.evaluate(() => {
+      const dots = () =>
+        [...document.querySelectorAll('#root div')].filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width === 10 && r.height === 10 && getComputedStyle(el).borderRadius === '5px';
+        });
+      const lit = getComputedStyle(dots()[0]).backgroundColor;
+      window.__litDots = [];
+      const look = () => {
+        const i = dots().findIndex((el) => getComputedStyle(el).backgroundColor === lit);
+        if (window.__litDots.at(-1) !== i) window.__litDots.push(i);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    await page.getByLabel('Suivant').click();
+    await page.getByText('Suivre une/sa grossesse', { exact: true }).waitFor();
+    // The slide is the second, its dot lit from the press on, never the first's again.
+    await waitFor(async () => (await page.evaluate(() => window.__litDots)).length >= 2);
+    // (the page's own settling comes 120 ms after its last scroll: watched well past that)
+    await new Promise((r) => setTimeout(r, 1500));
+    assert.deepEqual(await page.evaluate(() => window.__litDots), [0, 1], `at ${rate}×`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

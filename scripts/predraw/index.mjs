@@ -76,6 +76,13 @@ function pregnancy(days) {
   });
 }
 
+/** In the page: the dots of a paged slider (ten pixels round), in their order. */
+const SLIDER_DOTS = `window.sliderDots = () =>
+  [...document.querySelectorAll('#root div')].filter((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width === 10 && r.height === 10 && getComputedStyle(el).borderRadius === '5px';
+  });`;
+
 /** The zone the views are drawn in (the drawing day is the same day in any zone near it). */
 const DRAWN_ZONE = 'Europe/Paris';
 
@@ -106,8 +113,14 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
     const page = await context.newPage();
     await page.goto(url);
     const { shows, opens, press } = VIEWS[view];
+    let activeDot = null;
     if (press) {
       await page.getByText(opens, { exact: true }).first().waitFor();
+      await page.addScriptTag({ content: SLIDER_DOTS });
+      activeDot = await page.evaluate(() => {
+        const dots = window.sliderDots();
+        return dots.length > 1 ? getComputedStyle(dots[0]).backgroundColor : null;
+      });
       await page.getByRole(VIEWS[view].role ?? 'tab', { name: press }).click();
     }
     await page.getByText(shows, { exact: true }).first().waitFor();
@@ -121,6 +134,19 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
         if (box && box.x >= 0 && last && box.x === last.x && box.y === last.y) break;
         last = box;
       }
+      // A paged slider's dots follow its page once its scrolling has settled:
+      // until the dot of the shown page wears the colour the first one wore
+      // before the press (a view that had no dots then goes on at once).
+      await page.waitForFunction((active) => {
+        if (!active) return true;
+        const dots = window.sliderDots();
+        const pager = [...document.querySelectorAll('#root div')].find(
+          (el) => el.scrollWidth > el.clientWidth && el.clientWidth > 0 && getComputedStyle(el).overflowX !== 'hidden',
+        );
+        if (!pager) return false;
+        const shownPage = Math.round(pager.scrollLeft / pager.clientWidth);
+        return dots.every((el, k) => (getComputedStyle(el).backgroundColor === active) === (k === shownPage));
+      }, activeDot);
       // (An animation that never ends, out of sight, lets it go after a few seconds.)
       await page.evaluate(
         ({ quietMs, longestMs }) =>
@@ -167,6 +193,11 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
           ...(below ? [[`${height - below}px`, `calc(var(--predraw-h) - ${below}px)`]] : []),
           ...(beside ? [[`${width - beside}px`, `calc(var(--predraw-w) - ${beside}px)`]] : []),
         ];
+        // A part whose code loads after the first view (the key dates beside a
+        // desk's calculator) is not in the app's first view either: taken out, the
+        // view drawn ahead is that first view whenever its code came in, and shows
+        // no date that is not filled in with today's.
+        for (const el of root.querySelectorAll('[data-testid="loads-later"]')) el.remove();
         // A tab's screen behind the shown one, covered and hidden from assistive technology: kept, empty.
         for (const el of root.querySelectorAll('[aria-hidden="true"]')) {
           if (el.parentElement?.style.zIndex === '-1' && el.tagName === 'DIV') el.replaceChildren();
@@ -275,6 +306,8 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
       throw new Error('her follow screen drawn ahead lacks her week');
     }
     return drawn;
+  } catch (e) {
+    throw new Error(`drawing the ${view} view (${size}, ${scheme}) ahead: ${e.message}`, { cause: e });
   } finally {
     await context.close();
   }
@@ -474,37 +507,39 @@ export async function predraw(dir) {
         if (size === 'narrow' && !VIEWS[view].narrow) continue;
         jobs.push({ view, size, scheme });
       }
-  try {
-    for (const { view, size, scheme } of jobs) {
-      if (view !== 'follow') {
-        drawn.push({ view, size, scheme, ...(await capture(browser, url(server), view, size, scheme)) });
-        continue;
-      }
-      const variant = `${size}-${scheme}`;
-      const screen = await capture(browser, url(server), view, size, scheme, undefined, screenDay);
+  // Each job draws in its own browser context: a few at a time, put back in order after.
+  const drawJob = async ({ view, size, scheme }) => {
+    if (view !== 'follow') {
+      return { drawn: { view, size, scheme, ...(await capture(browser, url(server), view, size, scheme)) }, cards: [] };
+    }
+    const variant = `${size}-${scheme}`;
+    const [screen, info] = await Promise.all([
+      capture(browser, url(server), view, size, scheme, undefined, screenDay),
       // The first scan's card as her week's, from a week later.
-      const info = await capture(
-        browser,
-        url(server),
-        view,
-        size,
-        scheme,
-        pregnancy(follow.DRAWN_AGES.infoCurrent),
-        infoDay,
-      );
-      const forms = { ...info.forms, ...screen.forms };
-      for (const kind of ['week-current', 'week-other', 'info-current', 'info-other']) {
-        if (!forms[kind]) throw new Error(`her list drawn ahead lacks a ${kind} card (${variant})`);
-        cards.push({ variant, kind, html: forms[kind] });
+      capture(browser, url(server), view, size, scheme, pregnancy(follow.DRAWN_AGES.infoCurrent), infoDay),
+    ]);
+    const forms = { ...info.forms, ...screen.forms };
+    const jobCards = [];
+    for (const kind of ['week-current', 'week-other', 'info-current', 'info-other']) {
+      if (!forms[kind]) throw new Error(`her list drawn ahead lacks a ${kind} card (${variant})`);
+      jobCards.push({ variant, kind, html: forms[kind] });
+    }
+    for (const [id, srcs] of Object.entries({ ...screen.sources, ...info.sources })) {
+      const card = screenDay.cards.find((c) => c && String(c.row.id) === id);
+      const want = pictures[card.picture];
+      if (srcs[0] !== want || srcs[1] !== `url("${want}")`) {
+        throw new Error(`the card ${id} draws ${srcs.join(' / ')}, not the export's ${want}`);
       }
-      for (const [id, srcs] of Object.entries({ ...screen.sources, ...info.sources })) {
-        const card = screenDay.cards.find((c) => c && String(c.row.id) === id);
-        const want = pictures[card.picture];
-        if (srcs[0] !== want || srcs[1] !== `url("${want}")`) {
-          throw new Error(`the card ${id} draws ${srcs.join(' / ')}, not the export's ${want}`);
-        }
-      }
-      drawn.push({ view, size, scheme, html: screen.html, rules: [...screen.rules, ...info.rules] });
+    }
+    return {
+      drawn: { view, size, scheme, html: screen.html, rules: [...screen.rules, ...info.rules] },
+      cards: jobCards,
+    };
+  };
+  try {
+    for (const done of await inTurns(jobs, DRAWING_AT_ONCE, drawJob)) {
+      drawn.push(done.drawn);
+      cards.push(...done.cards);
     }
   } finally {
     await browser.close();
@@ -514,6 +549,23 @@ export async function predraw(dir) {
 }
 
 const url = (server) => server.url;
+
+/** Views drawn at the same time, each in its own browser context. */
+const DRAWING_AT_ONCE = 4;
+
+/** `work` on each item, `atOnce` at a time; the results in the items' order. */
+async function inTurns(items, atOnce, work) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await work(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, items.length) }, worker));
+  return results;
+}
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];

@@ -19,6 +19,7 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from './AppText';
 import { Hairline } from './Hairline';
 import { useFrameWidth } from './ScreenFrame';
+import { webElement } from './webElement';
 
 /** One slide of an introduction. */
 export interface IntroSlide {
@@ -45,7 +46,14 @@ interface Props {
 
 type SliderRef = AppIntroSlider<IntroSlide> & {
   _onMomentumScrollEnd: (e: { nativeEvent: { contentOffset: { x: number } } }) => void;
+  flatList?: { getScrollableNode?: () => unknown } | null;
 };
+
+/** Where the slider's page stands now, on the web (its list's element scrolled). */
+function scrollLeftOf(slider: SliderRef | null): number | undefined {
+  const node = webElement(slider?.flatList?.getScrollableNode?.());
+  return node ? node.scrollLeft : undefined;
+}
 
 /**
  * A paged introduction: swipe or the next control, dots that cannot be tapped,
@@ -60,15 +68,17 @@ export function IntroSlider({ slides, onSlideChange }: Props) {
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A swipe on the web moves the page without a momentum end: settle the index
-  // once the scrolling stops.
+  // once the scrolling stops, on where the page then stands. (Scroll events are
+  // thinned out, so the last one heard may be from the start of the move: its
+  // place would send the dots back to the slide she left.)
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
-    const x = e.nativeEvent.contentOffset.x;
+    const heard = e.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
-    settle.current = setTimeout(
-      () => slider.current?._onMomentumScrollEnd({ nativeEvent: { contentOffset: { x } } }),
-      120,
-    );
+    settle.current = setTimeout(() => {
+      const x = scrollLeftOf(slider.current) ?? heard;
+      slider.current?._onMomentumScrollEnd({ nativeEvent: { contentOffset: { x } } });
+    }, 120);
   }, []);
 
   const nextSize = bySize(48, 64);

@@ -42,7 +42,10 @@ export function CalculatorScreen() {
   const side =
     desk && c.mode === 'calculator' ? (
       <Suspense fallback={null}>
-        <KeyDatesPane lmp={c.lmp} calculationDate={c.calculationDate} retained={c.standing} />
+        {/* (Its code comes after the first view: the view drawn ahead of the app leaves it out.) */}
+        <View testID="loads-later" style={styles.single}>
+          <KeyDatesPane lmp={c.lmp} calculationDate={c.calculationDate} retained={c.standing} />
+        </View>
       </Suspense>
     ) : null;
   return (
