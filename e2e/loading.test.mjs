@@ -37,6 +37,10 @@ test('a pregnancy: the follow screen draws its cards without the articles, and n
     'the follow screen code',
   );
   assert.ok(
+    first.some((f) => f.startsWith('__common-')),
+    'with the code the screens share',
+  );
+  assert.ok(
     first.some((f) => f.startsWith('banane_20.')),
     "the current week's picture",
   );
@@ -58,17 +62,25 @@ test('a pregnancy: the follow screen draws its cards without the articles, and n
   await context.close();
 });
 
-test('a first start: the role slides, then the tabs, without an icon family', async () => {
+test('a first start: the role slides with the entry alone, then the tabs, without an icon family', async () => {
   const { page, context, errors } = await openApp(browser);
   await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
+  // The app's own slides, once they stand in place of the ones drawn ahead.
+  await page.waitForFunction(() => !document.getElementById('predraw'));
   const first = await fetched(page);
   assert.ok(!first.some((f) => f.startsWith('NavigationRoot-')), 'the tabs are not needed for the slides');
+  assert.ok(!first.some((f) => f.startsWith('__common-')), 'nor the code the screens share');
   noIconFamily(first);
   await page.getByLabel('Suivant').click();
   await page.getByText('Qui êtes-vous\u00a0?').waitFor();
   await page.getByText('Professionnel de santé', { exact: true }).click();
   await page.getByRole('tab', { name: 'Roulette' }).waitFor();
-  noIconFamily(await fetched(page));
+  const then = await fetched(page);
+  assert.ok(
+    then.some((f) => f.startsWith('__common-')),
+    'the tabs brought the code the screens share',
+  );
+  noIconFamily(then);
   assert.deepEqual(errors, []);
   await context.close();
 });

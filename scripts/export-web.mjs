@@ -7,6 +7,7 @@ const expo = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.url)
 const appRoot = fileURLToPath(new URL('..', import.meta.url));
 const webApp = fileURLToPath(new URL('./web-app.mjs', import.meta.url));
 const predraw = fileURLToPath(new URL('./predraw/index.mjs', import.meta.url));
+const sharedChunk = fileURLToPath(new URL('./shared-chunk.mjs', import.meta.url));
 
 /** Runs `expo export` for the web; exits the process on failure. */
 export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
@@ -28,13 +29,14 @@ export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
     console.error(`web export failed (${r.status ?? r.error})`);
     process.exit(r.status ?? 1);
   }
-  // The app's own export draws its opening views ahead in its page, then
-  // becomes an installable, offline web app whose page policy covers the
-  // page as it then is (other folders, such as the benchmark's floor app,
+  // The app's own export draws its opening views ahead in its page, loads
+  // its shared chunk only when a screen needs it, then becomes an
+  // installable, offline web app whose page policy covers the page as it then is (other folders, such as the benchmark's floor app,
   // stay plain exports).
   if (resolve(cwd) === resolve(appRoot)) {
     for (const [step, script] of [
       ['pre-draw', predraw],
+      ['shared chunk', sharedChunk],
       ['web app', webApp],
     ]) {
       const w = spawnSync(process.execPath, [script, resolve(cwd, outDir)], {
