@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -72,8 +72,17 @@ export function App({ start }: { start: AppStart }) {
  * screen), it shows the first view at once: the gate ran for this start.
  */
 function LoadingView({ start }: { start: AppStart }) {
-  const isReady = () => start.phase() === 'ready';
-  const ready = useSyncExternalStore(start.subscribe, isReady, isReady);
+  // The first view is drawn as a transition: React draws it in slices and
+  // lets the page handle a press between them, so a press on the view drawn
+  // ahead of the app is not kept waiting behind the whole first render.
+  const [ready, setReady] = useState(() => start.phase() === 'ready');
+  useEffect(() => {
+    const follow = () => {
+      if (start.phase() === 'ready') startTransition(() => setReady(true));
+    };
+    follow();
+    return start.subscribe(follow);
+  }, [start]);
   const { colors } = useAppTheme();
   if (!ready) return null;
   return (
