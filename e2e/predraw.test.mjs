@@ -59,6 +59,16 @@ async function openHeld({
   return { context, page, release, errors };
 }
 
+/** What `body` gives on the app opened with its code held back (see `openHeld`); its window closed after, whatever happens. */
+async function withHeld(options, body) {
+  const held = await openHeld(options);
+  try {
+    return await body(held);
+  } finally {
+    await held.context.close();
+  }
+}
+
 const predrawn = (page) => page.evaluate(() => Boolean(document.getElementById('predraw')?.hidden === false));
 const handedOver = (page) => page.waitForFunction(() => !document.getElementById('predraw'));
 
@@ -126,8 +136,7 @@ async function handOver({
   colorScheme = 'light',
   timezoneId,
 }) {
-  const { context, page, release, errors } = await openHeld({ viewport, colorScheme, stored, now, timezoneId });
-  try {
+  return withHeld({ viewport, colorScheme, stored, now, timezoneId }, async ({ page, release, errors }) => {
     assert.equal(await predrawn(page), true);
     await page.getByText(shows).first().waitFor();
     // Hidden from assistive technology: no control of it is offered.
@@ -153,9 +162,7 @@ async function handOver({
     else assert.equal(await differingPixels(ahead, app), 0, 'the same view, pixel for pixel');
     assert.deepEqual(errors, []);
     return { texts, ahead, app };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The texts of the elements of `root` that hold no other. */
@@ -208,22 +215,18 @@ const drawnAt = (page, label) =>
   }, label);
 
 test('her gauges drawn ahead are empty arcs, as the app first draws them before filling them', async () => {
-  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
-  try {
+  await withHeld({ stored: pregnancy, now: MARCH_11 }, async ({ page, release }) => {
     const arcs = await page.evaluate(() =>
       [...document.querySelectorAll('#predraw [data-testid="summary-header"] svg g')].map((g) => g.children.length),
     );
     assert.deepEqual(arcs, [1, 1]);
     release();
     await handedOver(page);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a press on a card of her follow screen drawn ahead is kept: the app opens its article once it has taken over', async () => {
-  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
-  try {
+  await withHeld({ stored: pregnancy, now: MARCH_11 }, async ({ page, release }) => {
     await page.getByText('Ma grossesse').first().waitFor();
     // On the card's picture, above its reading time.
     const badge = await drawnAt(page, '4 min - Semaine courante');
@@ -231,14 +234,11 @@ test('a press on a card of her follow screen drawn ahead is kept: the app opens 
     release();
     await handedOver(page);
     await page.getByRole('button', { name: 'retour' }).first().waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a press on the drawn-ahead view is kept: the app does it once it has taken over', async () => {
-  const { context, page, release } = await openHeld();
-  try {
+  await withHeld({}, async ({ page, release }) => {
     await page.getByText('Bienvenue dans cette application !').first().waitFor();
     const next = await page.evaluate(() => {
       const r = document.querySelector('#predraw [aria-label="Suivant"]').getBoundingClientRect();
@@ -255,35 +255,33 @@ test('a press on the drawn-ahead view is kept: the app does it once it has taken
       const r = el?.getBoundingClientRect();
       return r && r.left >= 0 && r.right <= innerWidth;
     });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the calculator drawn ahead shows today's dates in her zone, just past midnight there", async () => {
   // 11 March 2027, 00:30 in Auckland: still the 10th in Paris and in UTC.
-  const { context, page, release } = await openHeld({
-    stored: professional,
-    timezoneId: 'Pacific/Auckland',
-    now: Date.UTC(2027, 2, 10, 11, 30),
-  });
-  try {
-    const today = { y: 2027, m: 2, d: 11 };
-    const texts = await page.evaluate(() =>
-      [...document.querySelectorAll('#predraw div')].filter((d) => d.children.length === 0).map((d) => d.textContent),
-    );
-    for (const text of [long(today), long(addDays(today, 14)), '0SA', long(addDays(today, 287))])
-      assert.ok(texts.includes(text), `${text} in ${texts.join(' | ')}`);
-    assert.ok(!texts.some((t) => t.includes('2031')), 'no date of the day it was drawn');
-    release();
-    await handedOver(page);
-    await page
-      .getByRole('button', { name: /^Date des dernières règles/ })
-      .getByText(long(today))
-      .waitFor();
-  } finally {
-    await context.close();
-  }
+  await withHeld(
+    {
+      stored: professional,
+      timezoneId: 'Pacific/Auckland',
+      now: Date.UTC(2027, 2, 10, 11, 30),
+    },
+    async ({ page, release }) => {
+      const today = { y: 2027, m: 2, d: 11 };
+      const texts = await page.evaluate(() =>
+        [...document.querySelectorAll('#predraw div')].filter((d) => d.children.length === 0).map((d) => d.textContent),
+      );
+      for (const text of [long(today), long(addDays(today, 14)), '0SA', long(addDays(today, 287))])
+        assert.ok(texts.includes(text), `${text} in ${texts.join(' | ')}`);
+      assert.ok(!texts.some((t) => t.includes('2031')), 'no date of the day it was drawn');
+      release();
+      await handedOver(page);
+      await page
+        .getByRole('button', { name: /^Date des dernières règles/ })
+        .getByText(long(today))
+        .waitFor();
+    },
+  );
 });
 
 for (const [name, stored, now, from, label, shows, control, viewport, colorScheme] of [
@@ -378,8 +376,7 @@ for (const [name, stored, now, from, label, shows, control, viewport, colorSchem
   ],
 ]) {
   test(`a press on ${label} in ${name} drawn ahead shows what it opens at once; the app takes over there without a visible change`, async () => {
-    const { context, page, release, errors } = await openHeld({ stored, now, viewport, colorScheme });
-    try {
+    await withHeld({ stored, now, viewport, colorScheme }, async ({ page, release, errors }) => {
       await page.getByText(from).first().waitFor();
       const tab = await drawnAt(page, label);
       await page.mouse.click(tab.x, tab.y);
@@ -402,15 +399,12 @@ for (const [name, stored, now, from, label, shows, control, viewport, colorSchem
       }
       await sameView(ahead, app);
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('a press on a tab, then one on its screen drawn ahead: the app opens the tab, then does the second press', async () => {
-  const { context, page, release } = await openHeld({ stored: pregnancy, now: MARCH_11 });
-  try {
+  await withHeld({ stored: pregnancy, now: MARCH_11 }, async ({ page, release }) => {
     await page.getByText('Ma grossesse').first().waitFor();
     const tab = await drawnAt(page, 'Roulette');
     await page.mouse.click(tab.x, tab.y);
@@ -421,9 +415,7 @@ test('a press on a tab, then one on its screen drawn ahead: the app opens the ta
     await handedOver(page);
     // "Dates clés" of the calculator: the dates of a pregnancy dated today.
     await page.getByText('Dates calculées', { exact: false }).first().waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 for (const [name, stored, path] of [
@@ -440,14 +432,11 @@ for (const [name, stored, path] of [
   ["a professional's other address", professional, 'roulette'],
 ]) {
   test(`nothing is drawn ahead for ${name}: the app decides alone`, async () => {
-    const { context, page, release } = await openHeld({ stored, path });
-    try {
+    await withHeld({ stored, path }, async ({ page, release }) => {
       assert.equal(await predrawn(page), false);
       assert.equal(await page.locator('#predraw').count(), 0);
       release();
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 

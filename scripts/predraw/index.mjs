@@ -76,13 +76,6 @@ function pregnancy(days) {
   });
 }
 
-/** In the page: the dots of a paged slider (ten pixels round), in their order. */
-const SLIDER_DOTS = `window.sliderDots = () =>
-  [...document.querySelectorAll('#root div')].filter((el) => {
-    const r = el.getBoundingClientRect();
-    return r.width === 10 && r.height === 10 && getComputedStyle(el).borderRadius === '5px';
-  });`;
-
 /** The zone the views are drawn in (the drawing day is the same day in any zone near it). */
 const DRAWN_ZONE = 'Europe/Paris';
 
@@ -113,14 +106,8 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
     const page = await context.newPage();
     await page.goto(url);
     const { shows, opens, press } = VIEWS[view];
-    let activeDot = null;
     if (press) {
       await page.getByText(opens, { exact: true }).first().waitFor();
-      await page.addScriptTag({ content: SLIDER_DOTS });
-      activeDot = await page.evaluate(() => {
-        const dots = window.sliderDots();
-        return dots.length > 1 ? getComputedStyle(dots[0]).backgroundColor : null;
-      });
       await page.getByRole(VIEWS[view].role ?? 'tab', { name: press }).click();
     }
     await page.getByText(shows, { exact: true }).first().waitFor();
@@ -134,19 +121,6 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
         if (box && box.x >= 0 && last && box.x === last.x && box.y === last.y) break;
         last = box;
       }
-      // A paged slider's dots follow its page once its scrolling has settled:
-      // until the dot of the shown page wears the colour the first one wore
-      // before the press (a view that had no dots then goes on at once).
-      await page.waitForFunction((active) => {
-        if (!active) return true;
-        const dots = window.sliderDots();
-        const pager = [...document.querySelectorAll('#root div')].find(
-          (el) => el.scrollWidth > el.clientWidth && el.clientWidth > 0 && getComputedStyle(el).overflowX !== 'hidden',
-        );
-        if (!pager) return false;
-        const shownPage = Math.round(pager.scrollLeft / pager.clientWidth);
-        return dots.every((el, k) => (getComputedStyle(el).backgroundColor === active) === (k === shownPage));
-      }, activeDot);
       // (An animation that never ends, out of sight, lets it go after a few seconds.)
       await page.evaluate(
         ({ quietMs, longestMs }) =>
