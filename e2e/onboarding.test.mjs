@@ -59,6 +59,11 @@ test('after the introduction, the calculator opened from the follow screen alway
   // The finished introduction is not kept under the follow screen: no back control and
   // no system back key can lead into it.
   await waitFor(async () => (await page.getByText('C’est simple\u00a0!').count()) === 0, 3_000);
+  // Nor the browser's Back: her tab comes back to her follow screen.
+  await page.goBack();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await waitFor(async () => (await page.getByText('C’est simple\u00a0!').count()) === 0, 3_000);
+  await onFollowScreen(page);
 
   // "Annuler": back on the follow screen, not on the introduction's slides.
   await page.getByLabel('Régler la grossesse').click();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { selectSaving, useAppSelector } from '@/store/hooks';
+import { selectIntro, selectSaving, useAppSelector } from '@/store/hooks';
 import { introPictures } from '@/content/pictureKeys';
 import { pictureOf } from '@/content/ListImages';
 import { Icon } from '@/base/icons/Icon';
@@ -18,6 +18,13 @@ export const LMP_UNREADABLE = 'La date des dernières règles enregistrée n’a
 /** Until her LMP is saved, the follow-up tab leads a pregnant user to set it. */
 export function Introduction() {
   const { lmpUnreadable } = useAppSelector(selectSaving);
+  // Once her LMP is saved the introduction is over: shown again from the
+  // browser's history (its Back), it hands her tab to her follow screen.
+  const done = useAppSelector(selectIntro).hasCompletedPregnantIntro;
+  const { restartOn } = useNavigator();
+  useEffect(() => {
+    if (done) restartOn('Ma grossesse');
+  }, [done, restartOn]);
   const unreadable = lmpUnreadable ? <UnreadableLine /> : undefined;
   const slides: IntroSlide[] = [
     {
