@@ -25,12 +25,16 @@ const app = await serveDir(join(root, 'bench/out/app'), 0);
 const floor = await serveDir(join(root, 'bench/out/floor'), 0);
 const browser = await launchBrowser();
 
+/** How the page tells the bench that a marker text is on screen: a console line, which puts no script of the bench's own into the page. */
+const SEEN = 'nidora-bench seen: ';
+
 /**
  * Watches, from the page's first script on, for each marker text to be on
  * screen (inside the window, with a size) and notes when it first is, in
- * `window.__seen[text]` (ms since the navigation started).
+ * `window.__seen[text]` (ms since the navigation started), and says so on
+ * the console.
  */
-function watchTexts(first) {
+function watchTexts([first, prefix]) {
   const markers = Array.isArray(first) ? [...first] : [first];
   window.__seen = {};
   const onScreen = (el) => {
@@ -43,8 +47,15 @@ function watchTexts(first) {
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       for (const m of left) {
-        if (window.__seen[m] === undefined && n.textContent.includes(m) && n.parentElement && onScreen(n.parentElement))
+        if (
+          window.__seen[m] === undefined &&
+          n.textContent.includes(m) &&
+          n.parentElement &&
+          onScreen(n.parentElement)
+        ) {
           window.__seen[m] = performance.now();
+          console.debug(prefix + m);
+        }
       }
     }
   };
@@ -84,15 +95,41 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
   );
   if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
   // With the control's place known, what the press shows is watched from the start.
-  await context.addInitScript(watchTexts, tap && tapAt ? [marker, tap.shows] : marker);
+  await context.addInitScript(watchTexts, [tap && tapAt ? [marker, tap.shows] : marker, SEEN]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const shown = (text) =>
-    page.waitForFunction((m) => window.__seen?.[m] !== undefined, text, { timeout: 60_000, polling: 'raf' });
+  // The page's own console line says when a text is on screen: waiting for it
+  // runs nothing in the page (a polling wait would evaluate the driver's own
+  // script in it while it starts, and slow what is measured).
+  let seenTexts = new Set();
+  const waiting = new Map();
+  page.on('console', (msg) => {
+    if (msg.type() !== 'debug' || !msg.text().startsWith(SEEN)) return;
+    const text = msg.text().slice(SEEN.length);
+    seenTexts.add(text);
+    waiting.get(text)?.forEach((resolve) => resolve());
+    waiting.delete(text);
+  });
+  const shown = (text, timeout = 60_000) =>
+    new Promise((resolve, reject) => {
+      if (seenTexts.has(text)) return resolve();
+      const timer = setTimeout(() => reject(new Error(`${text}: not shown within ${timeout} ms`)), timeout);
+      waiting.set(text, [
+        ...(waiting.get(text) ?? []),
+        () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      ]);
+    });
+  const visit = (options) => {
+    seenTexts = new Set();
+    return page.goto(base, options);
+  };
   if (warm) {
     for (let i = 0; i < 2; i++) {
-      await page.goto(base);
+      await visit();
       await shown(marker);
       await page.waitForLoadState('load');
     }
@@ -102,7 +139,10 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
     if (r.url().endsWith('.js')) js.add(new URL(r.url()).pathname);
   };
   page.on('response', onResponse);
-  await page.goto(base);
+  // Measured from the navigation's commit: a finger does not wait for the
+  // page's load event (which comes after the deferred scripts and the
+  // pictures) before it presses what it sees.
+  await visit({ waitUntil: 'commit' });
   await shown(marker);
   let tapMs;
   let tapPlace;
@@ -111,8 +151,7 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
     // run of its own): the way a finger lands, with no script of the page to
     // run first, which would wait for the page's own work.
     await page.mouse.click(tapAt.x, tapAt.y);
-    const handled = await page
-      .waitForFunction((m) => window.__seen[m] !== undefined, tap.shows, { timeout: 15_000, polling: 'raf' })
+    const handled = await shown(tap.shows, 15_000)
       .then(() => true)
       .catch(() => false);
     if (handled) tapMs = await page.evaluate((m) => window.__seen[m], tap.shows);
@@ -135,13 +174,14 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
       await page.evaluate((m) => window.__watch(m), tap.shows);
       await page.mouse.click(at.x, at.y);
       // A press the page drops shows nothing: counted as lost.
-      const handled = await page
-        .waitForFunction((m) => window.__seen[m] !== undefined, tap.shows, { timeout: 15_000, polling: 'raf' })
+      const handled = await shown(tap.shows, 15_000)
         .then(() => true)
         .catch(() => false);
       if (handled) tapMs = await page.evaluate((m) => window.__seen[m], tap.shows);
     }
   }
+  // Every file of the first load is counted, whether or not it had arrived by the press.
+  await page.waitForLoadState('load');
   page.off('response', onResponse);
   const ms = await page.evaluate((m) => window.__seen[m], marker);
   const loads = await page.evaluate(() =>
