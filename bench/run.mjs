@@ -36,6 +36,7 @@ const SEEN = 'nidora-bench seen: ';
  */
 function watchTexts([first, prefix]) {
   const markers = Array.isArray(first) ? [...first] : [first];
+  const UNDRAWN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
   window.__seen = {};
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
@@ -44,7 +45,18 @@ function watchTexts([first, prefix]) {
   const seen = () => {
     const left = markers.filter((m) => window.__seen[m] === undefined);
     if (left.length === 0) return;
-    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    // Texts only, never the contents of a script or a style (never drawn),
+    // which would be scanned and measured for nothing while the page starts.
+    const walker = document.createTreeWalker(
+      document.body ?? document.documentElement,
+      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      (n) =>
+        n.nodeType === Node.TEXT_NODE
+          ? NodeFilter.FILTER_ACCEPT
+          : UNDRAWN.has(n.nodeName)
+            ? NodeFilter.FILTER_REJECT
+            : NodeFilter.FILTER_SKIP,
+    );
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       for (const m of left) {
         if (
