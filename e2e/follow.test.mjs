@@ -107,10 +107,39 @@ test('a card opens its article; back, the list is where it was', async () => {
   await context.close();
 });
 
-test('"Dates clés" opens the key dates', async () => {
-  const { page, context, tracked } = await openFollow(browser, 20 * 7 + 3);
-  await page.getByRole('button', { name: 'Dates clés' }).click();
+test('on a desk, "Dates clés" tapped as the list still moves; back, her week is drawn where the list stands, under its header', async () => {
+  // A desk opens the key dates at once, with no slide in, over the list.
+  const { page, context, tracked } = await openFollow(browser, 20 * 7 + 3, { viewport: { width: 1280, height: 800 } });
+  const week = card(page, '20 SA');
+  await week.getByText(/Semaine courante/).waitFor();
+  const gauge = page.getByRole('button', { name: 'Âge gestationnel' });
+  const shown = (await gauge.boundingBox()).y;
+  // A flick up the list and "Dates clés" at once: the key dates cover the list before it
+  // has heard the end of its scroll.
+  await (
+    await week.elementHandle()
+  ).evaluate(async (row) => {
+    let list = row;
+    while (list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
+    list.scrollBy(0, -300);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Dates clés').click();
+  });
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / KeyDates'));
+  await page.waitForTimeout(300);
+  await page.getByLabel('retour').last().click();
+  await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Ma grossesse'));
+  // Back: the header shows, and the cards are drawn where the list stands (300 above
+  // her week), not those of its top with a blank list under the header.
+  await waitFor(async () => Math.abs((await gauge.boundingBox()).y - shown) < 1);
+  assert.equal(await opacityOf(gauge), 1);
+  const y = await settledY(week);
+  const box = await week.boundingBox();
+  const under = await page.evaluate(
+    ([x, cy]) => document.elementFromPoint(x, cy)?.closest('[role="button"]')?.textContent ?? '',
+    [box.x + box.width / 2, y - 100],
+  );
+  assert.match(under, /20e semaine d’aménorrhée/);
   await context.close();
 });
 

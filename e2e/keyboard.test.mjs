@@ -35,13 +35,20 @@ test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu 
   await page.keyboard.press('Enter');
   await page.waitForURL((u) => u.pathname === '/grossesse/dates-cles');
   // The new screen has the focus on its title.
-  await page.waitForFunction(() => document.activeElement?.textContent === 'Dates clés');
-  assert.equal((await focused(page)).role, 'heading');
+  // (The control she left with bears the same words: the title is the one asked for.)
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.textContent === 'Dates clés' && document.activeElement.getAttribute('role') === 'heading',
+  );
   // Its back control answers Enter; back, the focus is on the control she left with.
   await tabTo(page, (f) => f.label === 'retour', { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
   await page.waitForURL((u) => u.pathname === '/grossesse');
-  await page.waitForFunction(() => document.activeElement?.textContent?.startsWith('Dates clés'));
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.textContent?.startsWith('Dates clés') &&
+      document.activeElement.getAttribute('role') === 'button',
+  );
 
   // The ⋮ menu opens from the keyboard; its item opens the agenda dialog, which holds the focus.
   await tabTo(page, (f) => f.label === 'Menu', { key: 'Shift+Tab' });
@@ -82,6 +89,10 @@ test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu 
   await page.getByRole('tab', { name: /Plus/ }).focus();
   await page.keyboard.press('Enter');
   await page.waitForURL((u) => u.pathname === '/plus');
+  // Its code loads on its first showing; shown, it takes the focus to its title.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === 'Plus',
+  );
   await tabTo(page, (x) => x.role === 'combobox', {
     each: (x) => assert.ok(!isCard(x) && x.label !== 'Dates clés', `a hidden screen's control: ${x.text}`),
   });

@@ -51,6 +51,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     showHeader,
     scrollY,
     onScroll,
+    onLayout,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
@@ -127,6 +128,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           removeClippedSubviews={Platform.OS === 'android'}
           contentContainerStyle={[styles.listContent, { paddingTop: agendaLine.band }]}
           onScroll={onScroll}
+          onLayout={onLayout}
           scrollEventThrottle={16}
         />
       </View>

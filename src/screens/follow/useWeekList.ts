@@ -1,11 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { listWeekOf } from '@/model/agenda/pastTerm';
 import { firstRowIndexOfWeek, ROW_SPACING, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import type { DDRState } from '@/store';
 import { isTablet } from '@/base/device';
+import { webElement } from '@/components/webElement';
 
 import type { HeaderAnchor } from './headerHiding';
 import { pregnancyOf } from './usePregnancyOfToday';
@@ -37,9 +45,11 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
   });
   const [origin] = useState(() => (initialIndex > 0 ? layouts[initialIndex].offset : 0));
   const [contentOffset] = useState(() => ({ x: 0, y: origin }));
-  // The opening row is dropped once the list has left it: the web list would otherwise
-  // stop updating its window whenever it is scrolled back to the very top.
-  const [opening, setOpening] = useState(initialIndex > 0 ? initialIndex : undefined);
+  // The list is told its opening row except at its very top. With no opening row the
+  // library keeps its first rows drawn wherever the list stands (for a quick return to
+  // the top), and the keyboard would then go from the header to week 1, far above her;
+  // with one, the web list stops updating its window at the very top.
+  const [atTop, setAtTop] = useState(origin === 0);
   const [scrollY] = useState(() => new Animated.Value(origin));
   // Where the header counts its hiding from: the opening offset, then the end of each
   // jump to a week, so that the header shows again once the list has arrived.
@@ -56,7 +66,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
   const onScroll = useMemo(() => {
     const listener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset: at, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (opening !== undefined && at.y !== origin) setOpening(undefined);
+      setAtTop(at.y <= 0);
       if (jumpTarget === null) return;
       // The last rows cannot come to the top: the list stops at its end.
       const end = Math.max(0, contentSize.height - layoutMeasurement.height);
@@ -65,17 +75,39 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
         setHeaderAnchor({ offset: at.y });
       }
     };
-    return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: Platform.OS !== 'web',
-      listener,
-    });
-  }, [scrollY, origin, opening, jumpTarget]);
+    if (Platform.OS !== 'web') {
+      return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true, listener });
+    }
+    // The web list reports the end of a scroll 100 ms after it, read from the page then: a
+    // list hidden meanwhile under a pushed screen reads as at its top, which she is not.
+    return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (e.nativeEvent.layoutMeasurement.height === 0) return;
+      scrollY.setValue(e.nativeEvent.contentOffset.y);
+      listener(e);
+    };
+  }, [scrollY, jumpTarget]);
   const listRef = useRef<FlatList<WeekRow>>(null);
   // The native list opens at `contentOffset`; the web one ignores it, so it is placed
   // before the first paint, showing the current week from the first frame.
   useLayoutEffect(() => {
     if (Platform.OS === 'web' && origin > 0) listRef.current?.scrollToOffset({ offset: origin, animated: false });
   }, [origin]);
+
+  // A screen pushed within 100 ms of a scroll hides the list before the list hears that
+  // scroll's end, which it then reads as at its top; the browser gives it its place back
+  // when it shows again, but tells it nothing: it would go on drawing the rows of its top,
+  // and she would find a blank list under the header. Shown again, it hears where it is.
+  const hidden = useRef(false);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    if (Platform.OS !== 'web') return;
+    if (e.nativeEvent.layout.height === 0) {
+      hidden.current = true;
+      return;
+    }
+    if (!hidden.current) return;
+    hidden.current = false;
+    requestAnimationFrame(() => webElement(listRef.current?.getScrollableNode())?.dispatchEvent(new Event('scroll')));
+  }, []);
 
   const scrollWeekHandler = useCallback((week: number) => {
     const index = firstRowIndexOfWeek(week);
@@ -117,12 +149,13 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
 
   return {
     rows,
-    initialScrollIndex: opening,
+    initialScrollIndex: initialIndex > 0 && !atTop ? initialIndex : undefined,
     contentOffset,
     headerAnchor,
     showHeader,
     scrollY,
     onScroll,
+    onLayout,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
