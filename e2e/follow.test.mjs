@@ -126,6 +126,7 @@ test('on a desk, "Dates clés" tapped as the list still moves; back, her week is
     [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Dates clés').click();
   });
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / KeyDates'));
+  // She reads the key dates a moment: longer than the list waits (100 ms) to report a scroll's end.
   await page.waitForTimeout(300);
   await page.getByLabel('retour').last().click();
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Ma grossesse'));
