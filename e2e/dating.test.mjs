@@ -160,6 +160,46 @@ describe('dates typed from the keyboard', () => {
   });
 });
 
+describe('a text put in a field as its panel starts to open', () => {
+  // Her clock is held on the panel's first frame, where it is still 0 high:
+  // what is put over the field's text must be taken whole all the same.
+  const held = async (page, act) => {
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await act();
+    await page.clock.resume();
+  };
+
+  test('a date pasted over the shown one is taken whole', async () => {
+    const { page, context } = await openCalculator({ clockFrom: Date.now() });
+    const today = todayIn('Europe/Paris');
+    const field = page.getByLabel('Date du calcul (jj/mm/aaaa)');
+    await held(page, async () => {
+      await rowButton(page, 'Date du calcul').click();
+      await field.fill(typed(addDays(today, 3)));
+    });
+    assert.equal(await field.inputValue(), typed(addDays(today, 3)));
+    await until(async () => (await valueOf(page, 'Date du calcul')) === long(addDays(today, 3)));
+    await context.close();
+  });
+
+  test('a length put over the last one is taken whole, not cut to a shorter valid one', async () => {
+    const { page, context } = await openCalculator({ clockFrom: Date.now() });
+    const field = page.getByLabel('LCC (mm)');
+    await rowButton(page, 'Datation échographique').click();
+    await field.fill('45,5');
+    await rowButton(page, 'Datation échographique').click();
+    await field.waitFor({ state: 'detached' });
+    await held(page, async () => {
+      await rowButton(page, 'Datation échographique').click();
+      await field.fill('60,5');
+    });
+    assert.equal(await field.inputValue(), '60,5');
+    // 60.5 mm is 12SA+4; the 60 mm a cut text would give is 12SA+3.
+    await page.getByText('Âge à l’échographie\u00a0: 12SA+4', { exact: true }).waitFor();
+    await context.close();
+  });
+});
+
 describe('new patient and summary', () => {
   test('"Nouvelle patiente" brings the first state; "Annuler" restores the values', async () => {
     const { page, context } = await openCalculator();

@@ -36,7 +36,6 @@ export function EchoPanel() {
         onChangeText={actions.setLccText}
         keyboardType="decimal-pad"
         inputMode="decimal"
-        maxLength={6}
         error={error}
       />
       {result ? (

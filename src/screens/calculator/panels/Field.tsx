@@ -8,7 +8,7 @@ import { AppText } from '@/components/AppText';
 interface Props
   extends Pick<
     TextInputProps,
-    'value' | 'onChangeText' | 'onSubmitEditing' | 'onBlur' | 'keyboardType' | 'inputMode' | 'maxLength' | 'placeholder'
+    'value' | 'onChangeText' | 'onSubmitEditing' | 'onBlur' | 'keyboardType' | 'inputMode' | 'placeholder'
   > {
   /** Shown above the field. */
   label: string;
@@ -26,6 +26,12 @@ interface Props
  * A text field of the calculator's tools: its label above, a framed input
  * whose frame turns to the primary colour while typing and to the danger
  * colour when the value is refused, and the reason under it.
+ *
+ * There is no maximum length: the reading of the text refuses what is too
+ * long, with its reason. A browser applies a maximum length as if nothing
+ * were selected when the field cannot be seen (a panel still opening from
+ * 0 high), so a date pasted over the shown one would be cut to its first
+ * digits, and a length to a shorter, valid one.
  */
 export const Field = memo(function Field({
   label,

@@ -65,7 +65,6 @@ export const TypedDateField = memo(function TypedDateField({ label, draftKey, da
         onBlur={() => judge(text, true)}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={12}
         error={draft?.error ?? null}
         reserveMessage
       />
