@@ -101,28 +101,35 @@ test('cancelling the calculator opened from the introduction goes back to the in
   await context.close();
 });
 
+/**
+ * Keeps in `window.__litDots`, frame after frame, which of the welcome's dots
+ * is lit (the one whose colour the first dot has at the start), each change once.
+ */
+function watchDots(page) {
+  return page.evaluate(() => {
+    const dots = () =>
+      [...document.querySelectorAll('#root div')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width === 10 && r.height === 10 && getComputedStyle(el).borderRadius === '5px';
+      });
+    const lit = getComputedStyle(dots()[0]).backgroundColor;
+    window.__litDots = [];
+    const look = () => {
+      const i = dots().findIndex((el) => getComputedStyle(el).backgroundColor === lit);
+      if (window.__litDots.at(-1) !== i) window.__litDots.push(i);
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
 test('the welcome\'s dots follow "Suivant" to the next slide and stay there, on a slowed processor too', async () => {
   for (const rate of [1, 4]) {
     const { page, context, errors } = await openApp(browser, { timezoneId: TZ, clockFrom: MORNING });
     await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    // Each frame, which dot is the lit one (the one whose colour the first dot had at the start).
-    await page.evaluate(() => {
-      const dots = () =>
-        [...document.querySelectorAll('#root div')].filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.width === 10 && r.height === 10 && getComputedStyle(el).borderRadius === '5px';
-        });
-      const lit = getComputedStyle(dots()[0]).backgroundColor;
-      window.__litDots = [];
-      const look = () => {
-        const i = dots().findIndex((el) => getComputedStyle(el).backgroundColor === lit);
-        if (window.__litDots.at(-1) !== i) window.__litDots.push(i);
-        requestAnimationFrame(look);
-      };
-      look();
-    });
+    await watchDots(page);
     await page.getByLabel('Suivant').click();
     await page.getByText('Suivre une/sa grossesse', { exact: true }).waitFor();
     // The slide is the second, its dot lit from the press on, never the first's again.
@@ -133,4 +140,35 @@ test('the welcome\'s dots follow "Suivant" to the next slide and stay there, on 
     assert.deepEqual(errors, []);
     await context.close();
   }
+});
+
+test('a slide that pauses on its way (a slow phone): the dots stay on the slide it goes to, then rest there', async () => {
+  const { page, context, errors } = await openApp(browser, { timezoneId: TZ, clockFrom: MORNING });
+  await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
+  await watchDots(page);
+  // The slides' list moves as a busy phone moves it: a quarter of the way,
+  // then nothing for 300 ms, and so on to the end.
+  await page.getByTestId('slide-k1').evaluate((slide) => {
+    let list = slide.parentElement;
+    while (list.scrollWidth <= list.clientWidth) list = list.parentElement;
+    const scroll = list.scroll.bind(list);
+    list.scroll = ({ left, behavior }) => {
+      if (behavior !== 'smooth') return scroll({ left, behavior });
+      const from = list.scrollLeft;
+      list.style.scrollSnapType = 'none';
+      const step = (k) => {
+        list.scrollLeft = from + ((left - from) * k) / 4;
+        if (k < 4) setTimeout(() => step(k + 1), 300);
+        else list.style.scrollSnapType = '';
+      };
+      step(1);
+    };
+  });
+  await page.getByLabel('Suivant').click();
+  await page.getByText('Suivre une/sa grossesse', { exact: true }).waitFor();
+  await new Promise((r) => setTimeout(r, 1500));
+  assert.deepEqual(await page.evaluate(() => window.__litDots), [0, 1]);
+  assert.equal(await page.getByLabel('Suivant').count(), 0, 'on the last slide, no way further');
+  assert.deepEqual(errors, []);
+  await context.close();
 });

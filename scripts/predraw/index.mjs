@@ -112,7 +112,7 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
     }
     await page.getByText(shows, { exact: true }).first().waitFor();
     // After a press, until what it shows stands still in the window (a slide
-    // comes in, then its dots follow): nothing changes for a while.
+    // comes in, then its dots follow): nothing changes or scrolls for a while.
     if (press) {
       const shown = page.getByText(shows, { exact: true }).first();
       for (let last = null; ; ) {
@@ -127,10 +127,13 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
           new Promise((resolve) => {
             setTimeout(resolve, longestMs);
             let quiet = setTimeout(resolve, quietMs);
-            new MutationObserver(() => {
+            const again = () => {
               clearTimeout(quiet);
               quiet = setTimeout(resolve, quietMs);
-            }).observe(document.getElementById('root'), {
+            };
+            // A scroll is a change too: a slide still coming in moves no element.
+            document.addEventListener('scroll', again, true);
+            new MutationObserver(again).observe(document.getElementById('root'), {
               subtree: true,
               childList: true,
               attributes: true,

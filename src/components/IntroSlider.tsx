@@ -49,10 +49,10 @@ type SliderRef = AppIntroSlider<IntroSlide> & {
   flatList?: { getScrollableNode?: () => unknown } | null;
 };
 
-/** Where the slider's page stands now, on the web (its list's element scrolled). */
-function scrollLeftOf(slider: SliderRef | null): number | undefined {
+/** Where the slider's page stands now on the web, and its page's width (its list's element). */
+function pageOf(slider: SliderRef | null): { x: number; width: number } | undefined {
   const node = webElement(slider?.flatList?.getScrollableNode?.());
-  return node ? node.scrollLeft : undefined;
+  return node ? { x: node.scrollLeft, width: node.clientWidth } : undefined;
 }
 
 /**
@@ -70,13 +70,17 @@ export function IntroSlider({ slides, onSlideChange }: Props) {
   // A swipe on the web moves the page without a momentum end: settle the index
   // once the scrolling stops, on where the page then stands. (Scroll events are
   // thinned out, so the last one heard may be from the start of the move: its
-  // place would send the dots back to the slide she left.)
+  // place would send the dots back to the slide she left.) A page still between
+  // two slides is still moving (a slow phone may pause a scroll longer than the
+  // wait): its end is heard later, and settles it.
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
     const heard = e.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      const x = scrollLeftOf(slider.current) ?? heard;
+      const page = pageOf(slider.current);
+      if (page && page.width > 0 && Math.abs(page.x - Math.round(page.x / page.width) * page.width) > 2) return;
+      const x = page?.x ?? heard;
       slider.current?._onMomentumScrollEnd({ nativeEvent: { contentOffset: { x } } });
     }, 120);
   }, []);
