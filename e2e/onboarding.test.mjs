@@ -159,14 +159,19 @@ test('a slide that pauses on its way (a slow phone): the dots stay on the slide 
       const step = (k) => {
         list.scrollLeft = from + ((left - from) * k) / 4;
         if (k < 4) setTimeout(() => step(k + 1), 300);
-        else list.style.scrollSnapType = '';
+        else {
+          list.style.scrollSnapType = '';
+          window.__moved = true;
+        }
       };
       step(1);
     };
   });
   await page.getByLabel('Suivant').click();
   await page.getByText('Suivre une/sa grossesse', { exact: true }).waitFor();
-  await new Promise((r) => setTimeout(r, 1500));
+  // At rest: the list's report of the end (100 ms) and the slider's settling (120 ms) are past.
+  await page.waitForFunction(() => window.__moved);
+  await new Promise((r) => setTimeout(r, 500));
   assert.deepEqual(await page.evaluate(() => window.__litDots), [0, 1]);
   assert.equal(await page.getByLabel('Suivant').count(), 0, 'on the last slide, no way further');
   assert.deepEqual(errors, []);
