@@ -88,7 +88,7 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
 for (const [path, shown] of [
   ['/grossesse/semaine/20', (p) => articleShown(p, /^20SA/)],
   ['/grossesse/dates-cles', (p) => p.getByText('Délai légal de l’IVG').and(p.locator(':visible')).waitFor()],
-  ['/roulette/consultations', (p) => p.getByText('1re consultation').waitFor()],
+  ['/roulette/consultations', (p) => p.getByText('1er examen prénatal').waitFor()],
   ['/plus/licences', (p) => p.getByText(/MIT/).first().waitFor()],
 ]) {
   test(`a reload of ${path} stays on its screen, and the app's back goes to its tab's first screen`, async () => {

@@ -245,7 +245,7 @@ describe('new patient and summary', () => {
     assert.match(text, new RegExp(`^DDR corrigée, retenue pour les dates : ${long(addDays(today, -79))}$`, 'm'));
     assert.match(text, /^- 1re échographie : du /m);
     assert.match(text, /^Déclaration de grossesse : au plus tard le /m);
-    assert.match(text, /^- <2 enfants à charge : du /m);
+    assert.match(text, /^- Moins de 2\u00a0enfants à charge : du /m);
     await context.close();
   });
 

@@ -140,7 +140,7 @@ test('on a desk, "Dates clés" tapped as the list still moves; back, her week is
     ([x, cy]) => document.elementFromPoint(x, cy)?.closest('[role="button"]')?.textContent ?? '',
     [box.x + box.width / 2, y - 100],
   );
-  assert.match(under, /20e semaine d’aménorrhée/);
+  assert.match(under, /(^|\D)19\u00a0SA/);
   await context.close();
 });
 

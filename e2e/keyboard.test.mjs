@@ -21,7 +21,7 @@ after(() => browser?.close());
 /** Presses Tab until `match` accepts the focus; each stop but the page itself is on screen, ringed, and passes `each`. */
 const tabTo = (page, match, options) => tabToWith(page, match, { throughBody: true, ...options });
 const pathOf = (page) => new URL(page.url()).pathname;
-const isCard = (f) => f.text.includes('semaine d’aménorrhée');
+const isCard = (f) => f.text.includes('semaines d’aménorrhée');
 
 test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu and its dialog, then "Plus" alone', async () => {
   const stored = savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: true, nbLaunch: 3 });

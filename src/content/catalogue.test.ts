@@ -87,13 +87,13 @@ describe('week articles', () => {
   });
 
   test.each([
-    [0, '0SA (Semaines d’aménorrhée)', 'Première semaine d’aménorrhée', 3],
-    [1, '1SA (Semaines d’aménorrhée)', 'Deuxième semaine d’aménorrhée', 2],
-    [2, '2SA (Semaines d’aménorrhée)', '3e semaine d’aménorrhée', 2],
-    [10, '10SA (Semaines d’aménorrhée)', '11e semaine d’aménorrhée', 2],
-    [11, '11SA (Semaines d’aménorrhée)', '12e semaine d’aménorrhée', 1],
-    [40, '40SA (Semaines d’aménorrhée)', '41e semaine d’aménorrhée', 1],
-    [41, '41SA (Semaines d’aménorrhée)', '42e semaine d’aménorrhée', 1],
+    [0, '0\u00a0SA (semaines d’aménorrhée)', 'Avant la fécondation', 3],
+    [1, '1\u00a0SA (semaines d’aménorrhée)', 'Avant la fécondation', 2],
+    [2, '2\u00a0SA (semaines d’aménorrhée)', '1re semaine de grossesse', 2],
+    [10, '10\u00a0SA (semaines d’aménorrhée)', '9e semaine de grossesse', 2],
+    [11, '11\u00a0SA (semaines d’aménorrhée)', '10e semaine de grossesse', 1],
+    [40, '40\u00a0SA (semaines d’aménorrhée)', '39e semaine de grossesse', 1],
+    [41, '41\u00a0SA (semaines d’aménorrhée)', '40e semaine de grossesse', 1],
   ])('week %i: %s, %s, %i blocks', (n, title, subtitle, blocks) => {
     expect(weekArticles[n]).toMatchObject({ title, subtitle });
     expect(weekArticles[n]).not.toHaveProperty('filename');
@@ -102,8 +102,11 @@ describe('week articles', () => {
 
   test('every week follows the title, subtitle and block rules', () => {
     weekArticles.forEach((a, n) => {
-      expect(a.title).toBe(`${n}SA (Semaines d’aménorrhée)`);
-      if (n >= 2) expect(a.subtitle).toBe(`${n + 1}e semaine d’aménorrhée`);
+      expect(a.title).toBe(`${n}\u00a0SA (semaines d’aménorrhée)`);
+      // Weeks of pregnancy start at the theoretical start, 2 SA: no ordinal week of amenorrhoea.
+      expect(a.subtitle).toBe(
+        n < 2 ? 'Avant la fécondation' : n === 2 ? '1re semaine de grossesse' : `${n - 1}e semaine de grossesse`,
+      );
       expect(a.text).toHaveLength(n === 0 ? 3 : n <= 10 ? 2 : 1);
     });
   });
@@ -123,14 +126,14 @@ describe('follow-up articles', () => {
       Object.entries(followUpArticles).map(([k, a]) => [k, a.id, a.title, a.filename, a.subtitle, a.text.length]),
     ).toEqual(
       [
-        ['consult1', '1re consultation'],
-        ['consult2', '2e consultation'],
-        ['consult3', '3e consultation'],
-        ['consult4', '4e consultation'],
-        ['consult5', '5e consultation'],
-        ['consult6', '6e consultation'],
-        ['consult7', '7e consultation'],
-        ['consult8', '8e consultation'],
+        ['consult1', '1er examen prénatal'],
+        ['consult2', 'Consultation de fin du 1er trimestre'],
+        ['consult3', 'Consultation du 4e mois'],
+        ['consult4', 'Consultation du 5e mois'],
+        ['consult5', 'Consultation du 6e mois'],
+        ['consult6', 'Consultation du 7e mois'],
+        ['consult7', 'Consultation du 8e mois'],
+        ['consult8', 'Consultation du 9e mois'],
         ['consultationpreconceptionnelle', 'Consultation préconceptionnelle'],
         ['declarationgrossesse', 'Déclaration de grossesse'],
         ['depistagecombinet1ertrimtrisomie21', 'Dépistage combiné de la trisomie 21'],
@@ -217,8 +220,8 @@ describe('legal texts', () => {
 describe('fallback article', () => {
   test('is week 0 with one heading of each level added', () => {
     expect(fallbackArticle).toMatchObject({
-      title: '0SA (Semaines d’aménorrhée)',
-      subtitle: 'Première semaine d’aménorrhée',
+      title: '0\u00a0SA (semaines d’aménorrhée)',
+      subtitle: 'Avant la fécondation',
       creationDate: { year: 2022, month: 8, day: 10 },
     });
     for (const level of [1, 2, 3, 4, 5])

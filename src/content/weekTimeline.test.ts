@@ -33,20 +33,20 @@ interface Topic {
   rows: string[];
 }
 
-const leaveRows = ['<2 enfants à charge', '2+ enfants à charge', 'Jumeaux', 'Triplés'];
+const leaveRows = ['Moins de 2\u00a0enfants à charge', '2\u00a0enfants ou plus à charge', 'Jumeaux', 'Triplés ou plus'];
 // The most precise first: a family situation before the leave in general.
 const topics: Topic[] = [
   { name: 'leave, twins', pattern: /jumeaux/i, rows: ['Jumeaux'] },
-  { name: 'leave, triplets', pattern: /triplés/i, rows: ['Triplés'] },
+  { name: 'leave, triplets', pattern: /triplés/i, rows: ['Triplés ou plus'] },
   {
     name: 'leave, third child',
     pattern: /troisième enfant|3e enfant|deux enfants (déjà )?à charge/i,
-    rows: ['2+ enfants à charge'],
+    rows: ['2\u00a0enfants ou plus à charge'],
   },
   {
     name: 'leave, first or second child',
     pattern: /premier ou (un )?deuxième enfant|1er ou 2e enfant/i,
-    rows: ['<2 enfants à charge'],
+    rows: ['Moins de 2\u00a0enfants à charge'],
   },
   { name: 'leave', pattern: /congé (maternité|prénatal)/i, rows: leaveRows },
   {
@@ -62,7 +62,7 @@ const topics: Topic[] = [
   { name: 'IVG limit', pattern: /\bIVG\b|interruption volontaire/i, rows: ['Délai légal de l’IVG'] },
   { name: 'declaration', pattern: /déclaration/i, rows: ['Déclaration de grossesse'] },
   // The term is the date of the last row of the "Roulette" (41 SA).
-  { name: 'term', pattern: /(date prévue d’accouchement|terme) (tombe|arrive)/i, rows: ['41\u00a0SA (42e\u00a0SA)'] },
+  { name: 'term', pattern: /(date prévue d’accouchement|terme) (tombe|arrive)/i, rows: ['41\u00a0SA'] },
 ];
 
 /**

@@ -32,10 +32,10 @@ describe('the dating summary', () => {
         'Déclaration de grossesse : au plus tard le 25 janvier 2027 (15SA+6)',
         '',
         'Congé maternité',
-        '- <2 enfants à charge : du 8 juin 2027 (35SA) au 28 septembre 2027 (51SA)',
-        '- 2+ enfants à charge : du 25 mai 2027 (33SA) au 23 novembre 2027 (59SA)',
+        '- Moins de 2\u00a0enfants à charge : du 8 juin 2027 (35SA) au 28 septembre 2027 (51SA)',
+        '- 2\u00a0enfants ou plus à charge : du 25 mai 2027 (33SA) au 23 novembre 2027 (59SA)',
         '- Jumeaux : du 27 avril 2027 (29SA) au 21 décembre 2027 (63SA)',
-        '- Triplés : du 2 février 2027 (17SA) au 21 décembre 2027 (63SA)',
+        '- Triplés ou plus : du 2 février 2027 (17SA) au 21 décembre 2027 (63SA)',
       ].join('\n'),
     );
   });

@@ -16,12 +16,12 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
     ['2e trimestre', ['Du 9 avril 2022 (14SA)', 'Au 6 mai 2022 (17SA+6)']],
     ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
     ['Déclaration de grossesse', ['Au plus tard le 22 avril 2022 (15SA+6)']],
-    ['<2 enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
-    ['0\u00a0SA (1re semaine d’aménorrhée)', ['1 janvier 2022']],
-    ['41\u00a0SA (42e\u00a0SA)', ['15 octobre 2022']],
+    ['Moins de 2\u00a0enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
+    ['0\u00a0SA', ['1 janvier 2022']],
+    ['41\u00a0SA', ['15 octobre 2022']],
     ['Glycémie à jeun du 1er trimestre', []],
     [
-      '1re consultation',
+      '1er examen prénatal',
       ['Idéalement avant le 12 mars 2022 (10SA)', 'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois'],
     ],
     ['Échographies', ['3\u00a0échographies ou plus sont proposées pour le suivi de toute grossesse.']],
@@ -36,9 +36,9 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
   test('tables: 42 roulette rows keyed n_SA, eight consultations, tappable items', () => {
     const roulette = keyDatesTable[6].data.slice(1);
     expect(roulette.map((r) => r.DetailView)).toEqual(Array.from({ length: 42 }, (_, n) => `${n}_SA`));
-    expect(roulette[4].title).toBe('4\u00a0SA (5e\u00a0SA)');
+    expect(roulette[4].title).toBe('4\u00a0SA');
     expect(medicalFollowTable[0].data.filter((i) => /^consult\d$/.test(i.DetailView ?? ''))).toHaveLength(8);
-    expect(find('<2 enfants à charge').DetailView).toBeUndefined();
+    expect(find('Moins de 2\u00a0enfants à charge').DetailView).toBeUndefined();
     expect(find('2e trimestre').DetailView).toBeUndefined();
     expect(find('Consultation préconceptionnelle').DetailView).toBe('consultationpreconceptionnelle');
   });

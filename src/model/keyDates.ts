@@ -43,13 +43,8 @@ export type KeyDateTable = readonly KeyDateSection[];
 
 const NBSP = '\u00a0';
 
-/** "12 SA (13e SA)": a week of the "Roulette", with the week of amenorrhoea it opens. */
-const rouletteTitle = (n: number): string =>
-  n === 0
-    ? `0${NBSP}SA (1re semaine d’aménorrhée)`
-    : n <= 2
-      ? `${n}${NBSP}SA (${n + 1}e semaine d’aménorrhée)`
-      : `${n}${NBSP}SA (${n + 1}e${NBSP}SA)`;
+/** "12 SA": a week of the "Roulette", by its completed weeks of amenorrhoea. */
+const rouletteTitle = (n: number): string => `${n}${NBSP}SA`;
 
 const roulette: KeyDateItem[] = Array.from({ length: 42 }, (_, n) => ({
   type: 'date',
@@ -137,11 +132,15 @@ export const keyDatesTable: KeyDateTable = [
   {
     title: '',
     data: [
-      header('Congé maternité', 'Ils dépendent du nombre d’enfants déjà présents.', 'bebeconges_sanutri'),
-      period2('<2 enfants à charge', 35, 51),
-      period2('2+ enfants à charge', 33, 59),
+      header(
+        'Congé maternité',
+        'Sa durée dépend du nombre d’enfants à charge et du nombre de bébés attendus.',
+        'bebeconges_sanutri',
+      ),
+      period2('Moins de 2\u00a0enfants à charge', 35, 51),
+      period2('2\u00a0enfants ou plus à charge', 33, 59),
       period2('Jumeaux', 29, 63),
-      period2('Triplés', 17, 63),
+      period2('Triplés ou plus', 17, 63),
     ],
   },
   {
@@ -149,7 +148,7 @@ export const keyDatesTable: KeyDateTable = [
     data: [
       header(
         'Dépistage de la trisomie 21',
-        'Plusieurs examens sont réalisés pour détecter cette anomalie génétique.',
+        'Un dépistage, facultatif, est proposé à toutes pour cette anomalie chromosomique.',
         'ChromosomesAluFish',
       ),
       period2('Combiné du 1er trimestre', 11, 13, 'depistagecombinet1ertrimtrisomie21', 6),
@@ -177,13 +176,23 @@ export const keyDatesTable: KeyDateTable = [
   },
   {
     title: '',
-    data: [header('Roulette', 'Toutes les semaines de grossesse commentées', 'roulette'), ...roulette],
+    data: [header('Roulette', 'Toutes les semaines d’aménorrhée commentées', 'roulette'), ...roulette],
   },
 ];
 
+/**
+ * A consultation's title: the first prenatal examination, the further visit at
+ * the end of the first trimester, then each monthly examination by its month
+ * ("Consultation du 4e mois"), never by its place in the list.
+ */
+const consultationTitle = (n: number, month: number | undefined): string => {
+  if (month !== undefined) return `Consultation du ${month}e mois`;
+  return n === 1 ? '1er examen prénatal' : 'Consultation de fin du 1er trimestre';
+};
+
 const consultation = (n: number, limit: Pick<KeyDateItem, 'DateWA' | 'DateMonth'>): KeyDateItem => ({
   type: 'date',
-  title: `${n === 1 ? '1re' : `${n}e`} consultation`,
+  title: consultationTitle(n, limit.DateMonth),
   ...limit,
   Prefix: limit.DateWA !== undefined ? 'Avant le' : 'Au',
   DetailView: `consult${n}`,

@@ -23,9 +23,9 @@ describe('key dates against today, from an LMP of 1 January 2022', () => {
     ['Déclaration de grossesse', [2022, 3, 21], [false], false],
     ['Déclaration de grossesse', [2022, 3, 22], [false], true],
     ['Déclaration de grossesse', [2022, 3, 23], [true], false],
-    ['12\u00a0SA (13e\u00a0SA)', [2022, 2, 26], [false], true],
-    ['12\u00a0SA (13e\u00a0SA)', [2022, 3, 1], [false], true],
-    ['12\u00a0SA (13e\u00a0SA)', [2022, 3, 2], [true], false],
+    ['12\u00a0SA', [2022, 2, 26], [false], true],
+    ['12\u00a0SA', [2022, 3, 1], [false], true],
+    ['12\u00a0SA', [2022, 3, 2], [true], false],
     ['Glycémie à jeun du 1er trimestre', [2022, 3, 2], [], false],
     ['Échographies', [2022, 3, 2], [], false],
   ] as const)('%s on %j', (title, [y, m, d], past, holds) => {

@@ -11,7 +11,7 @@ describe('week table', () => {
   test.each([
     [0, 0, '0\u00a0SA'],
     [12, 12, '1re échographie'],
-    [16, 17, 'IVG'],
+    [16, 17, 'Interrompre une grossesse'],
     [17, 20, '17\u00a0SA'],
     [22, 25, '2e échographie'],
     [32, 36, '3e échographie'],
@@ -27,8 +27,8 @@ describe('week table', () => {
   });
 
   test('subtitles', () => {
-    expect(rows[1].subtitle).toBe('Deuxième semaine d’aménorrhée');
-    expect(rows[11].subtitle).toBe('12e semaine d’aménorrhée');
+    expect(rows[1].subtitle).toBe('(semaines d’aménorrhée)');
+    expect(rows[11].subtitle).toBe('(semaines d’aménorrhée)');
     expect(rows[18]).toMatchObject({ DetailView: 'declarationgrossesse', week_nb: 16 });
   });
 

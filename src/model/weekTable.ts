@@ -12,18 +12,12 @@ export interface WeekRow {
   testID: string;
 }
 
-const ordinalSubtitle = (n: number): string => {
-  if (n === 0) return 'Première semaine d’aménorrhée';
-  if (n === 1) return 'Deuxième semaine d’aménorrhée';
-  return `${n + 1}e semaine d’aménorrhée`;
-};
-
 const weekRow = (n: number): WeekRow => ({
   id: n === 0 ? 5 : n === 16 ? 165 : n * 10,
   type: 'week',
   week_nb: n,
   title: `${n}\u00a0SA`,
-  subtitle: ordinalSubtitle(n),
+  subtitle: '(semaines d’aménorrhée)',
   iconName: 'calendar-month',
   iconPack: 'material-community',
   testID: `Test${n}SA`,
@@ -51,7 +45,7 @@ const infoRow = (
 
 const infoRows: WeekRow[] = [
   infoRow(115, 12, 'echo1', '1re échographie', 'Échographie de datation', 'TestEcho1'),
-  infoRow(155, 16, 'ivg', 'IVG', 'Délai légal de l’IVG', 'TestIVG'),
+  infoRow(155, 16, 'ivg', 'Interrompre une grossesse', 'Vos droits et les délais', 'TestIVG'),
   infoRow(160, 16, 'declarationgrossesse', 'Déclaration de grossesse', 'Avant cette date', 'TestDeclarationGrossesse'),
   infoRow(215, 22, 'echo2', '2e échographie', 'Échographie morphologique', 'TestEcho2'),
   infoRow(315, 32, 'echo3', '3e échographie', 'Échographie de croissance', 'TestEcho3'),

@@ -15,9 +15,9 @@ const fallbackTitle = weekArticles[0].title;
 
 describe('createSA', () => {
   test.each([
-    [0, '0SA (Semaines d’aménorrhée)', 'Première semaine d’aménorrhée', 3],
-    [1, '1SA (Semaines d’aménorrhée)', 'Deuxième semaine d’aménorrhée', 2],
-    [41, '41SA (Semaines d’aménorrhée)', '42e semaine d’aménorrhée', 1],
+    [0, '0\u00a0SA (semaines d’aménorrhée)', 'Avant la fécondation', 3],
+    [1, '1\u00a0SA (semaines d’aménorrhée)', 'Avant la fécondation', 2],
+    [41, '41\u00a0SA (semaines d’aménorrhée)', '40e semaine de grossesse', 1],
   ])('week %i: title, description, blocks and credit', (n, title, description, blocks) => {
     const a = createSA(n)!;
     expect([a.title, a.description, a.textTable.length]).toEqual([title, description, blocks]);

@@ -37,7 +37,7 @@ const body = [
 export const consult2: ArticleRecord = {
   id: 1,
   filename: 'consult2',
-  title: '2e consultation',
+  title: 'Consultation de fin du 1er trimestre',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

@@ -23,14 +23,14 @@ const body = [
   `<h2>Quand consulter sans attendre</h2>`,
   `<p>Entre deux rendez-vous, contactez rapidement votre maternité, votre sage-femme ou votre médecin en cas de saignements, de perte de liquide, de fièvre à 38&nbsp;°C ou plus, de contractions, de douleur intense au ventre, de maux de tête sévères ou de troubles de la vue, ou encore après un choc sur le ventre.</p>`,
   `<h2>Prise en charge</h2>`,
-  `<p>Cet examen obligatoire est pris en charge à 100&nbsp;%. La deuxième échographie est remboursée à 70&nbsp;%.</p>`,
+  `<p>Cet examen obligatoire est pris en charge à 100&nbsp;%. La deuxième échographie est remboursée à 70&nbsp;%, ou à 100&nbsp;% si elle a lieu à partir du 1er jour du 6e mois.</p>`,
 ].join('');
 
 /** Follow-up article: the consultation of the 5th month. */
 export const consult4: ArticleRecord = {
   id: 3,
   filename: 'consult4',
-  title: '4e consultation',
+  title: 'Consultation du 5e mois',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

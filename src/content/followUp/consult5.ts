@@ -2,9 +2,9 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>La consultation du 6e mois</h2>`,
-  `<p>Le quatrième des sept examens prénataux obligatoires marque une étape&nbsp;: vous entrez dans la période où l’Assurance maladie prend en charge l’ensemble de vos frais de santé.</p>`,
+  `<p>Le quatrième des sept examens prénataux obligatoires marque une étape&nbsp;: vous entrez dans la période où l’Assurance Maladie prend en charge l’ensemble de vos frais de santé.</p>`,
   `<h2>Le 100&nbsp;% maternité</h2>`,
-  `<p>Du 1er jour du 6e mois de grossesse, soit environ 24&nbsp;SA, jusqu’au 12e jour après l’accouchement, tous vos frais médicaux sont pris en charge à 100&nbsp;%, qu’ils soient liés ou non à la grossesse, avec le tiers payant&nbsp;: vous n’avez pas à avancer ces frais. Avant cette date, seuls les examens prénataux obligatoires étaient pris en charge à 100&nbsp;%&nbsp;; les autres soins, même liés à la grossesse, l’étaient au taux habituel, comme les deux premières échographies, remboursées à 70&nbsp;%.</p>`,
+  `<p>Du 1er jour du 6e mois de grossesse, soit environ 24&nbsp;SA, jusqu’au 12e jour après l’accouchement, tous vos frais médicaux sont pris en charge à 100&nbsp;%, qu’ils soient liés ou non à la grossesse, avec le tiers payant&nbsp;: vous n’avez pas à avancer ces frais. Avant cette date, les examens prénataux obligatoires et l’entretien prénatal précoce étaient déjà pris en charge à 100&nbsp;%&nbsp;; la première échographie, remboursée à 70&nbsp;%, et les autres soins l’étaient au taux habituel. Une deuxième échographie faite à partir du 1er jour du 6e mois entre dans le 100&nbsp;%.</p>`,
   `<h2>Comment se déroule-t-elle&nbsp;?</h2>`,
   `<p>La sage-femme ou le médecin mesure votre tension artérielle, recherche de l’albumine et du sucre dans vos urines avec une bandelette, réalise un examen clinique adapté à votre situation, reprend avec vous les résultats de la deuxième échographie et vos dernières analyses, et répond à vos questions.</p>`,
   `<h3>Les examens de ce mois</h3>`,
@@ -12,7 +12,7 @@ const body = [
   `<li>Une numération formule sanguine&nbsp;: cette prise de sang du 6e mois recherche notamment une anémie.</li><li>Le dépistage du diabète gestationnel&nbsp;: si vous avez des facteurs de risque, une HGPO (hyperglycémie provoquée par voie orale) est prescrite entre 24 et 28&nbsp;SA.</li>`,
   `<li><b>La recherche d’agglutinines irrégulières</b>&nbsp;: elle est renouvelée ce mois-ci si vous êtes de Rhésus négatif ou si vous avez déjà été transfusée. Si vous êtes de Rhésus négatif et que votre bébé est Rhésus positif, ou que son Rhésus n’est pas connu, une injection d’immunoglobulines anti-D vous sera proposée vers 28&nbsp;SA.</li>`,
   `<li><b>La toxoplasmose</b>&nbsp;: si vous n’êtes pas immunisée, la prise de sang mensuelle continue.</li>`,
-  `<li><b>L’hépatite B</b>&nbsp;: si ce dépistage n’a pas été fait au premier trimestre, comme le recommande la Haute Autorité de santé, il peut l’être maintenant.</li>`,
+  `<li><b>L’hépatite B</b>&nbsp;: son dépistage est obligatoire pendant la grossesse. La Haute Autorité de santé recommande de le faire dès le premier trimestre&nbsp;; s’il n’a pas encore été fait, il l’est au plus tard ce mois-ci.</li>`,
   `</ul>`,
   `<h2>Médicaments&nbsp;: une vigilance particulière</h2>`,
   `<p>Les anti-inflammatoires (comme l’ibuprofène) sont à éviter pendant toute la grossesse, contre-indiqués à partir de 24&nbsp;SA, tout comme l’aspirine&nbsp;: même en une seule prise et même en gel ou en crème. Seule l’aspirine à faible dose prescrite par un professionnel fait exception. De manière générale, ne prenez aucun médicament sans avis médical, et signalez votre grossesse à chaque professionnel de santé ou pharmacien.</p>`,
@@ -34,7 +34,7 @@ const body = [
 export const consult5: ArticleRecord = {
   id: 4,
   filename: 'consult5',
-  title: '5e consultation',
+  title: 'Consultation du 6e mois',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

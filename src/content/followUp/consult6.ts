@@ -24,7 +24,7 @@ const body = [
   `<li>jumeaux&nbsp;: 12 semaines avant et 22 semaines après, soit 34 semaines&nbsp;;</li>`,
   `<li>triplés ou plus&nbsp;: 24 semaines avant et 22 semaines après, soit 46 semaines.</li>`,
   `</ul>`,
-  `<p>L’écran des dates clés de l’application calcule ces périodes à partir de la date de vos dernières règles. Avec l’avis de votre sage-femme ou de votre médecin, une partie du congé prénatal, jusqu’à 3 semaines, peut être reportée après la naissance. En cas de grossesse pathologique, un congé supplémentaire peut être prescrit&nbsp;: jusqu’à 2 semaines avant le congé maternité et 4 semaines après.</p>`,
+  `<p>L’écran des dates clés de l’application calcule ces périodes à partir de la date de vos dernières règles. Avec l’avis de votre sage-femme ou de votre médecin, une partie du congé prénatal, jusqu’à 3 semaines, peut être reportée après la naissance. En cas de grossesse pathologique, un congé supplémentaire peut être prescrit&nbsp;: jusqu’à 2 semaines avant le congé maternité et 4 semaines après.</p><p>Pour les enfants nés à partir du 1er janvier 2026, un <b>congé supplémentaire de naissance</b> d’un ou deux mois par parent peut s’ajouter, après les congés de maternité et de paternité&nbsp;; son indemnisation est à vérifier auprès de votre caisse et de votre employeur.</p>`,
   `<h2>Voyager</h2>`,
   `<p>Les compagnies aériennes sont souvent restrictives à partir du 7e mois, et les longs trajets demandent de la vigilance. Si vous prévoyez un déplacement, parlez-en avant de réserver.</p>`,
   `<h2>Quand consulter sans attendre</h2>`,
@@ -37,7 +37,7 @@ const body = [
 export const consult6: ArticleRecord = {
   id: 5,
   filename: 'consult6',
-  title: '6e consultation',
+  title: 'Consultation du 7e mois',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

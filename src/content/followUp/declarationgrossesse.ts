@@ -14,7 +14,7 @@ const body = [
   `<p>Le plus simple est qu’elle parte dès la première consultation prénatale, qui doit elle-même avoir lieu avant la fin du 3e mois de grossesse.</p>`,
   `<h2>Et après&nbsp;?</h2>`,
   `<h3>Votre prise en charge</h3>`,
-  `<p>Une fois la grossesse déclarée, les examens prénataux obligatoires sont pris en charge à 100&nbsp;%&nbsp;; les autres soins, même liés à la grossesse, sont remboursés au taux habituel (les deux premières échographies, par exemple, à 70&nbsp;%). Puis, du 1er jour du 6e mois, soit environ 24&nbsp;SA, jusqu’au 12e jour après l’accouchement, tous vos frais médicaux sont pris en charge à 100&nbsp;%, qu’ils soient liés ou non à la grossesse, avec le tiers payant.</p>`,
+  `<p>Une fois la grossesse déclarée, les examens prénataux obligatoires et l’entretien prénatal précoce sont pris en charge à 100&nbsp;%&nbsp;; les deux premières échographies sont remboursées à 70&nbsp;%, et les autres soins au taux habituel. Puis, du 1er jour du 6e mois, soit environ 24&nbsp;SA, jusqu’au 12e jour après l’accouchement, tous vos frais médicaux sont pris en charge à 100&nbsp;%, qu’ils soient liés ou non à la grossesse, avec le tiers payant.</p>`,
   `<h3>L’entretien prénatal précoce</h3>`,
   `<p>Obligatoire depuis 2020, cet entretien d’écoute avec une sage-femme ou un médecin peut avoir lieu dès la déclaration de grossesse. Le moment dépend de votre maternité ou de votre sage-femme. Il est pris en charge à 100&nbsp;%.</p>`,
   `<h3>Les autres démarches</h3>`,

@@ -24,7 +24,7 @@ const body = [
   `</ul>`,
   `<p>À la fin de l’examen, un compte rendu vous est remis. Conservez-le avec votre dossier de grossesse et apportez-le à vos consultations.</p>`,
   `<h2>Prise en charge</h2>`,
-  `<p>La première échographie est remboursée à 70&nbsp;% par l’Assurance maladie. Votre complémentaire santé peut prendre en charge tout ou partie du reste, selon votre contrat.</p>`,
+  `<p>La première échographie est remboursée à 70&nbsp;% par l’Assurance Maladie. Votre complémentaire santé peut prendre en charge tout ou partie du reste, selon votre contrat.</p>`,
   `<p>Si quelque chose vous inquiète avant ou après l’examen, parlez-en à votre sage-femme ou à votre médecin.</p>`,
 ].join('');
 

@@ -19,7 +19,7 @@ const body = [
   `<h2>Après l’examen</h2>`,
   `<p>Un compte rendu vous est remis. Apportez-le à votre consultation suivante&nbsp;: votre sage-femme ou votre médecin le reprend avec vous. Si l’échographiste a besoin de compléter l’examen ou de vous orienter vers un avis spécialisé, il vous l’explique. N’hésitez pas à poser toutes vos questions, pendant ou après l’examen.</p>`,
   `<h2>Prise en charge</h2>`,
-  `<p>La deuxième échographie est remboursée à 70&nbsp;% par l’Assurance maladie. Votre complémentaire santé peut prendre en charge tout ou partie du reste, selon votre contrat. Bon à savoir&nbsp;: à partir du 1er jour du 6e mois, soit environ 24&nbsp;SA, tous vos frais médicaux sont pris en charge à 100&nbsp;%.</p>`,
+  `<p>La deuxième échographie est remboursée à 70&nbsp;% par l’Assurance Maladie. Votre complémentaire santé peut prendre en charge tout ou partie du reste, selon votre contrat. Bon à savoir&nbsp;: à partir du 1er jour du 6e mois, soit environ 24&nbsp;SA, tous vos frais médicaux sont pris en charge à 100&nbsp;%, y compris cette échographie si elle a lieu à partir de ce jour.</p>`,
 ].join('');
 
 /** Follow-up article: the second-trimester (anatomy) ultrasound. */

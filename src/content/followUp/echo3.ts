@@ -21,7 +21,7 @@ const body = [
   `<h2>Après l’examen</h2>`,
   `<p>Un compte rendu vous est remis. Votre sage-femme ou votre médecin le reprend avec vous lors de la consultation du 8e mois et décide, si nécessaire, d’examens complémentaires, comme une nouvelle échographie de contrôle quelques semaines plus tard. Un résultat à surveiller ne veut pas dire qu’il y a un problème&nbsp;: il s’agit souvent de vérifier une évolution.</p>`,
   `<h2>Prise en charge</h2>`,
-  `<p>La troisième échographie est remboursée à 100&nbsp;% par l’Assurance maladie. D’ailleurs, depuis le 1er jour du 6e mois, soit environ 24&nbsp;SA, l’ensemble de vos frais médicaux est pris en charge à 100&nbsp;%.</p>`,
+  `<p>La troisième échographie est remboursée à 100&nbsp;% par l’Assurance Maladie. D’ailleurs, depuis le 1er jour du 6e mois, soit environ 24&nbsp;SA, l’ensemble de vos frais médicaux est pris en charge à 100&nbsp;%.</p>`,
 ].join('');
 
 /** Follow-up article: the third-trimester (growth) ultrasound. */

@@ -18,7 +18,7 @@ const body = [
   `<h2>Vos droits</h2>`,
   `<ul>`,
   `<li><b>Une liberté garantie par la Constitution</b>&nbsp;: depuis la loi constitutionnelle du 8 mars 2024, la liberté de recourir à l’IVG est inscrite à l’article 34 de la Constitution.</li>`,
-  `<li><b>Une prise en charge à 100&nbsp;%</b> par l’Assurance maladie.</li>`,
+  `<li><b>Une prise en charge à 100&nbsp;%</b> par l’Assurance Maladie.</li>`,
   `<li><b>Un entretien d’accompagnement</b> vous est proposé avant l’IVG, puis de nouveau après&nbsp;; il est facultatif pour les majeures, et obligatoire avant l’IVG pour les mineures.</li>`,
   `<li><b>Si vous êtes mineure</b>, vous pouvez recourir à une IVG sans l’accord de vos parents, en vous faisant accompagner d’une personne majeure de votre choix.</li>`,
   `<li><b>Si vous êtes de Rhésus négatif</b>, signalez-le&nbsp;: une IVG fait partie des situations où une injection d’immunoglobulines anti-D peut être nécessaire.</li>`,

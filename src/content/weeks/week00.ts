@@ -7,7 +7,7 @@ const blocks = [
 <h3>Quelques repères de datation</h3>
 <ul>
 <li>Dans un cycle de 28 jours, l’ovulation et la fécondation ont lieu vers le 14e jour. Le <strong>début théorique de la grossesse</strong> est donc fixé 14 jours après le premier jour des dernières règles.</li>
-<li>L’âge réel de l’embryon, compté en <strong>semaines de grossesse</strong>, a environ deux semaines de moins que l’âge en SA&nbsp;: à 12&nbsp;SA, l’embryon a à peu près 10 semaines.</li>
+<li>L’âge réel de l’embryon, compté en <strong>semaines de grossesse</strong>, a environ deux semaines de moins que l’âge en SA&nbsp;: à 12&nbsp;SA, le fœtus a à peu près 10 semaines de vie.</li>
 <li>En France, la <strong>date prévue d’accouchement</strong> (le terme) est fixée à <strong>41&nbsp;SA</strong>, soit 287 jours après le premier jour des dernières règles. Dans d’autres pays, en Belgique par exemple, on retient 40&nbsp;SA (280 jours)&nbsp;: ne soyez pas surprise de lire ailleurs des dates un peu différentes.</li>
 </ul>
 <p>Ces dates restent théoriques. L’échographie du premier trimestre, réalisée entre 11&nbsp;SA et 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, permettra de dater précisément la grossesse grâce à la mesure de l’embryon (la longueur cranio-caudale). Le terme pourra alors être ajusté.</p>`,
@@ -35,8 +35,8 @@ const blocks = [
 /** Week 0 of amenorrhoea: the last period, where the dating starts. */
 export const week00: ArticleRecord = {
   id: 0,
-  title: '0SA (Semaines d’aménorrhée)',
-  subtitle: 'Première semaine d’aménorrhée',
+  title: '0\u00a0SA (semaines d’aménorrhée)',
+  subtitle: 'Avant la fécondation',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

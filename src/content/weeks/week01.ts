@@ -8,7 +8,7 @@ const blocks = [
 <p>Le cycle «&nbsp;type&nbsp;» de 28 jours est une moyenne. Chez beaucoup de femmes, il est plus court ou plus long, et il peut varier d’un mois à l’autre. Lorsque le cycle est plus long, l’ovulation se produit plus tard, et la grossesse commence donc elle aussi plus tard que ne le laisse penser le calcul à partir des règles.</p>
 <p>Ce décalage n’a rien d’inquiétant&nbsp;: c’est justement pour cela que l’échographie du premier trimestre, entre 11&nbsp;SA et 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, mesure l’embryon et permet, si besoin, de corriger la date de début de grossesse et celle du terme.</p>
 <h3>Comment s’y retrouver dans les semaines&nbsp;?</h3>
-<p>Dans cette application, comme dans le suivi médical en France, tout est compté en semaines d’aménorrhée (SA) depuis le premier jour des dernières règles. «&nbsp;1&nbsp;SA&nbsp;» signifie qu’une semaine complète s’est écoulée&nbsp;: vous êtes donc dans la <strong>deuxième</strong> semaine. De la même façon, à 12&nbsp;SA, vous serez dans la 13e semaine d’aménorrhée. Le terme, en France, est fixé à 41&nbsp;SA, soit 287 jours après le premier jour des dernières règles.</p>`,
+<p>Dans cette application, comme dans le suivi médical en France, tout est compté en semaines d’aménorrhée (SA) depuis le premier jour des dernières règles. «&nbsp;1&nbsp;SA&nbsp;» signifie qu’une semaine complète s’est écoulée&nbsp;: vous êtes donc déjà dans la semaine suivante. L’application affiche ainsi «&nbsp;1&nbsp;SA&nbsp;+&nbsp;3&nbsp;j&nbsp;» pour une semaine et trois jours. De la même façon, «&nbsp;12&nbsp;SA&nbsp;» veut dire douze semaines complètes depuis les dernières règles. Le terme, en France, est fixé à 41&nbsp;SA, soit 287 jours après le premier jour des dernières règles.</p>`,
   `<h2>Ce à quoi penser cette semaine</h2>
 <p>Si vous avez un projet de grossesse, ces quelques jours avant l’ovulation sont l’occasion de mettre en place de bonnes habitudes, qui profiteront au futur bébé dès ses premiers jours.</p>
 <ul>
@@ -26,8 +26,8 @@ const blocks = [
 /** Week 1 of amenorrhoea: the cycle builds up to ovulation. */
 export const week01: ArticleRecord = {
   id: 1,
-  title: '1SA (Semaines d’aménorrhée)',
-  subtitle: 'Deuxième semaine d’aménorrhée',
+  title: '1\u00a0SA (semaines d’aménorrhée)',
+  subtitle: 'Avant la fécondation',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -29,8 +29,8 @@ const blocks = [
 /** Week 2 of amenorrhoea: ovulation and fecundation. */
 export const week02: ArticleRecord = {
   id: 2,
-  title: '2SA (Semaines d’aménorrhée)',
-  subtitle: '3e semaine d’aménorrhée',
+  title: '2\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '1re semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -28,8 +28,8 @@ const blocks = [
 /** Week 3 of amenorrhoea: the blastocyst reaches the uterus and implants. */
 export const week03: ArticleRecord = {
   id: 3,
-  title: '3SA (Semaines d’aménorrhée)',
-  subtitle: '4e semaine d’aménorrhée',
+  title: '3\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '2e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,11 +2,11 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un embryon bien installé</h2>
-<p>À 4&nbsp;SA, vous êtes dans la 5e semaine d’aménorrhée. L’embryon termine son implantation dans la paroi de l’utérus. Il est encore minuscule et grandit très vite&nbsp;: l’illustration de la semaine montre une graine de sésame, une image pour vous le représenter, pas une mesure. Ses cellules sont organisées en trois feuillets&nbsp;: chacun donnera naissance à des organes et à des tissus différents.</p>
+<p>À 4&nbsp;SA, l’embryon termine son implantation dans la paroi de l’utérus. Il est encore minuscule et grandit très vite&nbsp;: l’illustration de la semaine montre une graine de sésame, une image pour vous le représenter, pas une mesure. Ses cellules sont organisées en trois feuillets&nbsp;: chacun donnera naissance à des organes et à des tissus différents.</p>
 <p>Dans les deux semaines à venir, entre 5 et 6&nbsp;SA, son cœur va commencer à battre, et les premières ébauches du cerveau et de la moelle épinière vont se former. C’est une période de développement intense, où les organes se mettent en place les uns après les autres.</p>
 <p>Autour de l’embryon se développent les structures qui vont le nourrir et le protéger&nbsp;: la future poche des eaux et les tissus qui deviendront le placenta.</p>
 <h3>Un âge, deux façons de compter</h3>
-<p>À 4&nbsp;SA, vous êtes dans la 5e semaine d’aménorrhée, mais l’embryon n’a qu’environ deux semaines de vie depuis la fécondation. En France, les professionnels de santé comptent en semaines d’aménorrhée&nbsp;: c’est ce repère qui figurera sur vos comptes rendus, dans votre dossier et dans cette application.</p>`,
+<p>À 4&nbsp;SA, quatre semaines se sont écoulées depuis vos dernières règles, mais l’embryon n’a qu’environ deux semaines de vie depuis la fécondation. En France, les professionnels de santé comptent en semaines d’aménorrhée&nbsp;: c’est ce repère qui figurera sur vos comptes rendus, dans votre dossier et dans cette application.</p>`,
   `<h2>Et vous, cette semaine&nbsp;?</h2>
 <p>C’est souvent maintenant que tout bascule&nbsp;: les règles n’arrivent pas, et un test de grossesse se révèle positif. Joie, surprise, inquiétude… toutes les émotions sont légitimes. Prenez le temps de les accueillir.</p>
 <p>Les premiers signes du premier trimestre peuvent apparaître&nbsp;: fatigue, seins tendus, nausées à n’importe quel moment de la journée, odorat plus sensible, goût métallique dans la bouche, maux de tête ou sautes d’humeur. Certaines femmes les ressentent fortement, d’autres presque pas&nbsp;: les deux situations sont normales.</p>
@@ -30,8 +30,8 @@ const blocks = [
 /** Week 4 of amenorrhoea: the missed period, the embryo has implanted. */
 export const week04: ArticleRecord = {
   id: 4,
-  title: '4SA (Semaines d’aménorrhée)',
-  subtitle: '5e semaine d’aménorrhée',
+  title: '4\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '3e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un petit cœur qui bat</h2>
-<p>À 5&nbsp;SA, vous êtes dans la 6e semaine d’aménorrhée. L’embryon est encore minuscule, mais il se transforme à grande vitesse. Entre 5 et 6&nbsp;SA, son <strong>cœur commence à battre</strong>. Ce n’est encore qu’une ébauche, bien loin du cœur qu’il deviendra, mais il fait déjà circuler le sang dans ce tout petit organisme. L’illustration de la semaine montre un pépin de pomme&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
+<p>À 5&nbsp;SA, l’embryon est encore minuscule, mais il se transforme à grande vitesse. Entre 5 et 6&nbsp;SA, son <strong>cœur commence à battre</strong>. Ce n’est encore qu’une ébauche, bien loin du cœur qu’il deviendra, mais il fait déjà circuler le sang dans ce tout petit organisme. L’illustration de la semaine montre un pépin de pomme&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
 <p>Ne vous inquiétez pas si l’on ne vous montre pas encore ces battements&nbsp;: le moment où ils deviennent visibles à l’échographie varie, et une échographie aussi précoce ne fait pas partie du suivi habituel. La première échographie recommandée a lieu entre 11&nbsp;SA et 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours.</p>
 <h3>Le cerveau et les premiers bourgeons</h3>
 <p>Le cerveau et la moelle épinière se forment à partir d’une structure appelée tube neural — c’est justement pour prévenir les anomalies de ce tube que l’acide folique est recommandé jusqu’à 12&nbsp;SA. Les autres organes commencent eux aussi à se mettre en place, et les premiers bourgeons des bras, des jambes et des oreilles apparaissent.</p>
@@ -31,8 +31,8 @@ const blocks = [
 /** Week 5 of amenorrhoea: the heart starts beating, the neural tube forms. */
 export const week05: ArticleRecord = {
   id: 5,
-  title: '5SA (Semaines d’aménorrhée)',
-  subtitle: '6e semaine d’aménorrhée',
+  title: '5\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '4e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>L’embryon prend forme</h2>
-<p>À 6&nbsp;SA, vous entamez la 7e semaine d’aménorrhée, soit environ quatre semaines de vie pour l’embryon depuis la fécondation. Son cœur bat, son cerveau et sa moelle épinière continuent de se développer, et ses organes poursuivent leur mise en place. L’illustration de la semaine montre une lentille&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
+<p>À 6&nbsp;SA, six semaines après le début de vos dernières règles, l’embryon a environ quatre semaines de vie depuis la fécondation. Son cœur bat, son cerveau et sa moelle épinière continuent de se développer, et ses organes poursuivent leur mise en place. L’illustration de la semaine montre une lentille&nbsp;: une image pour vous représenter l’embryon, pas une mesure.</p>
 <p>Les bourgeons des bras et des jambes, apparus récemment, grandissent peu à peu, et ceux des oreilles se dessinent. Le futur visage commence lui aussi à s’ébaucher, même s’il faudra encore quelques semaines pour qu’on y distingue vraiment des traits&nbsp;: vers 9&nbsp;SA, les yeux seront pigmentés et la langue formée.</p>
 <p>Cette période, pendant laquelle les organes se forment, s’appelle l’<strong>organogenèse</strong>. Elle sera pour l’essentiel achevée vers 11–12&nbsp;SA. C’est pour cette raison que les précautions du début de grossesse — pas d’alcool, pas d’automédication, arrêt du tabac si possible — sont si importantes maintenant.</p>
 <h3>Le placenta se prépare</h3>
@@ -10,11 +10,11 @@ const blocks = [
   `<h2>Et vous, cette semaine&nbsp;?</h2>
 <p>Fatigue, nausées, seins tendus, goût métallique, odorat exacerbé, maux de tête, émotions à fleur de peau… Les symptômes du premier trimestre sont souvent bien présents. Leur intensité varie beaucoup d’une femme à l’autre, et d’une grossesse à l’autre. Accordez-vous du repos quand vous le pouvez.</p>
 <h3>Préparer le premier examen prénatal</h3>
-<p>Le premier des <strong>7 examens prénataux obligatoires</strong> doit avoir lieu avant la fin du 3e mois de grossesse. Il est pris en charge à 100&nbsp;% par l’Assurance maladie. Il comporte généralement&nbsp;:</p>
+<p>Le premier des <strong>7 examens prénataux obligatoires</strong> doit avoir lieu avant la fin du 3e mois de grossesse. Il est pris en charge à 100&nbsp;% par l’Assurance Maladie. Il comporte généralement&nbsp;:</p>
 <ul>
 <li>un point complet sur votre santé, vos antécédents et vos éventuels traitements&nbsp;;</li>
-<li>une prise de sang&nbsp;: dépistage de la syphilis, recherche de l’immunité contre la rubéole et contre la toxoplasmose (si vous n’avez pas de preuve écrite d’immunité), recherche d’agglutinines irrégulières (RAI), et groupe sanguin et Rhésus si vous n’avez pas de carte de groupe complète&nbsp;; l’hépatite B est également dépistée pendant la grossesse&nbsp;;</li>
-<li>la proposition d’un test de dépistage du VIH et, selon votre situation, d’un frottis&nbsp;;</li>
+<li>une prise de sang&nbsp;: dépistage de la syphilis, recherche de l’immunité contre la rubéole et contre la toxoplasmose (si vous n’avez pas de preuve écrite d’immunité), recherche d’agglutinines irrégulières (RAI), et groupe sanguin et Rhésus si vous n’avez pas de carte de groupe complète&nbsp;; le dépistage de l’hépatite B, obligatoire pendant la grossesse, est recommandé dès ce premier trimestre&nbsp;;</li>
+<li>la proposition d’un test de dépistage du VIH et, si le vôtre n’est pas à jour, d’un dépistage du cancer du col de l’utérus&nbsp;;</li>
 <li>des informations sur l’entretien prénatal précoce, sur les échographies et sur le dépistage de la trisomie 21&nbsp;;</li>
 <li>une aide pour arrêter le tabac, si vous fumez.</li>
 </ul>
@@ -34,8 +34,8 @@ const blocks = [
 /** Week 6 of amenorrhoea: organogenesis, preparing the first prenatal exam. */
 export const week06: ArticleRecord = {
   id: 6,
-  title: '6SA (Semaines d’aménorrhée)',
-  subtitle: '7e semaine d’aménorrhée',
+  title: '6\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '5e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

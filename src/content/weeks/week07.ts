@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Presque un petit être humain</h2>
-<p>À 7&nbsp;SA, vous êtes dans la 8e semaine d’aménorrhée. L’embryon grandit très vite&nbsp;: d’ici la fin de la semaine, à 8&nbsp;SA, il pèsera environ un gramme. L’illustration de la semaine montre une myrtille&nbsp;: une image pour vous le représenter, pas une mesure. Son allure change&nbsp;: il commence à ressembler à un tout petit être humain.</p>
+<p>À 7&nbsp;SA, l’embryon grandit très vite&nbsp;: d’ici la fin de la semaine, à 8&nbsp;SA, il pèsera environ un gramme. L’illustration de la semaine montre une myrtille&nbsp;: une image pour vous le représenter, pas une mesure. Son allure change&nbsp;: il commence à ressembler à un tout petit être humain.</p>
 <p>Son cœur bat vite, son cerveau se développe de jour en jour et ses organes poursuivent leur formation. Ses bras et ses jambes continuent de grandir, et son visage se prépare à se dessiner dans les semaines qui viennent.</p>
 <h3>Ce qui l’entoure</h3>
 <p>Autour de lui, le placenta se prépare. Pour l’instant, il n’assure pas encore tout le travail&nbsp;: c’est à la fin du premier trimestre, vers 11–12&nbsp;SA, qu’il prendra le relais. L’embryon baigne dans le liquide amniotique, à l’intérieur de la poche des eaux, qui le protège.</p>
@@ -32,8 +32,8 @@ const blocks = [
 /** Week 7 of amenorrhoea: the embryo starts to look human. */
 export const week07: ArticleRecord = {
   id: 7,
-  title: '7SA (Semaines d’aménorrhée)',
-  subtitle: '8e semaine d’aménorrhée',
+  title: '7\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '6e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

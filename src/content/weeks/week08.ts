@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un gramme de vie</h2>
-<p>À 8&nbsp;SA, vous commencez la 9e semaine d’aménorrhée. L’embryon pèse environ un gramme. L’illustration de la semaine montre une framboise&nbsp;: une image pour vous le représenter, pas une mesure. Il a désormais une <strong>allure presque humaine</strong>, avec une tête, un tronc, des bras et des jambes qui poursuivent leur croissance.</p>
+<p>À 8&nbsp;SA, l’embryon pèse environ un gramme. L’illustration de la semaine montre une framboise&nbsp;: une image pour vous le représenter, pas une mesure. Il a désormais une <strong>allure presque humaine</strong>, avec une tête, un tronc, des bras et des jambes qui poursuivent leur croissance.</p>
 <p>Ses organes principaux sont tous en cours de formation. Son cœur bat à un rythme bien plus rapide que le vôtre. Dans la semaine qui vient, son visage va se préciser&nbsp;: vers 9&nbsp;SA, ses yeux seront pigmentés et sa langue formée.</p>
 <h3>Le placenta en préparation</h3>
 <p>Le placenta continue de se construire. À la fin du premier trimestre, il prendra le relais pour assurer les échanges entre votre organisme et celui du bébé&nbsp;: l’oxygène et les nutriments lui parviendront par le cordon ombilical.</p>
@@ -11,12 +11,12 @@ const blocks = [
   `<h2>Et vous, cette semaine&nbsp;?</h2>
 <p>Les symptômes du premier trimestre sont souvent bien présents&nbsp;: nausées, fatigue, seins sensibles, maux de tête, sautes d’humeur. Reposez-vous dès que possible, et n’hésitez pas à demander de l’aide à votre entourage pour souffler un peu.</p>
 <h3>La déclaration de grossesse</h3>
-<p>Après le premier examen prénatal, le médecin ou la sage-femme déclare votre grossesse, le plus souvent en ligne, auprès de votre caisse d’assurance maladie et de votre caisse d’allocations familiales (CAF), ou de la MSA si vous en dépendez. Sur papier, le volet rose est envoyé à l’Assurance maladie et les deux volets bleus à la CAF.</p>
-<p>La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. Elle permet à l’Assurance maladie et à la CAF de prendre en compte votre grossesse&nbsp;; comme elle part dès le premier examen, elle est en général faite bien avant cette limite.</p>
+<p>Après le premier examen prénatal, le médecin ou la sage-femme déclare votre grossesse, le plus souvent en ligne, auprès de votre caisse d’assurance maladie et de votre caisse d’allocations familiales (CAF), ou de la MSA si vous en dépendez. Sur papier, le volet rose est envoyé à l’Assurance Maladie et les deux volets bleus à la CAF.</p>
+<p>La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. Elle permet à l’Assurance Maladie et à la CAF de prendre en compte votre grossesse&nbsp;; comme elle part dès le premier examen, elle est en général faite bien avant cette limite.</p>
 <h3>Ce qui est pris en charge</h3>
 <ul>
 <li>Les <strong>7 examens prénataux obligatoires</strong> sont remboursés à 100&nbsp;%.</li>
-<li>Jusqu’à la fin du 5e mois, ce sont ces examens obligatoires qui sont pris en charge à 100&nbsp;%&nbsp;; les autres soins, même liés à la grossesse, sont remboursés au taux habituel. Ainsi, les deux premières échographies sont remboursées à 70&nbsp;%, la troisième à 100&nbsp;%.</li>
+<li>Jusqu’à la fin du 5e mois, les deux premières échographies sont remboursées à 70&nbsp;%, et les soins qui ne relèvent pas de ces rendez-vous au taux habituel. La troisième échographie est prise en charge à 100&nbsp;%.</li>
 <li>À partir du 1er jour du 6e mois (vers 24&nbsp;SA) et jusqu’au 12e jour après l’accouchement, tous vos frais médicaux, liés ou non à la grossesse, sont pris en charge à 100&nbsp;%, avec le tiers payant.</li>
 <li>L’entretien prénatal précoce, obligatoire, est lui aussi pris en charge à 100&nbsp;%.</li>
 </ul>
@@ -32,8 +32,8 @@ const blocks = [
 /** Week 8 of amenorrhoea: the embryo weighs about a gram; declaring the pregnancy. */
 export const week08: ArticleRecord = {
   id: 8,
-  title: '8SA (Semaines d’aménorrhée)',
-  subtitle: '9e semaine d’aménorrhée',
+  title: '8\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '7e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

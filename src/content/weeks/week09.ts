@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Un visage se dessine</h2>
-<p>À 9&nbsp;SA, vous êtes dans la 10e semaine d’aménorrhée. L’embryon mesure environ <strong>22&nbsp;mm</strong>, à peu près la taille d’un grain de raisin ou d’une petite olive. L’illustration de la semaine montre d’ailleurs une olive. Il grandit de jour en jour.</p>
+<p>À 9&nbsp;SA, l’embryon mesure environ <strong>22&nbsp;mm</strong>, à peu près la taille d’un grain de raisin ou d’une petite olive. L’illustration de la semaine montre d’ailleurs une olive. Il grandit de jour en jour.</p>
 <p>Son visage se dessine&nbsp;: ses yeux sont maintenant pigmentés, et ses paupières resteront fermées encore de longues semaines. Sa langue est formée. Ses bras et ses jambes poursuivent leur développement, tout comme ses organes internes.</p>
 <h3>Bientôt un fœtus</h3>
 <p>C’est la dernière semaine où l’on parle d’«&nbsp;embryon&nbsp;»&nbsp;: à partir de 10&nbsp;SA, on parlera de <strong>fœtus</strong>. Ce changement de nom marque la fin de la période embryonnaire, celle où les grandes structures du corps se mettent en place. Vers 11–12&nbsp;SA, ses organes, ses muscles et ses membres seront en place&nbsp;; ensuite, ils vont surtout grandir et mûrir.</p>
@@ -33,8 +33,8 @@ const blocks = [
 /** Week 9 of amenorrhoea: about 22 mm, the face takes shape. */
 export const week09: ArticleRecord = {
   id: 9,
-  title: '9SA (Semaines d’aménorrhée)',
-  subtitle: '10e semaine d’aménorrhée',
+  title: '9\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '8e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const blocks = [
   `<h2>Bienvenue, petit fœtus</h2>
-<p>À 10&nbsp;SA, vous êtes dans la 11e semaine d’aménorrhée, et l’embryon devient un <strong>fœtus</strong>. La période embryonnaire, celle où se forment les grandes structures du corps, s’achève. Désormais, votre bébé va surtout grandir et voir ses organes mûrir. L’illustration de la semaine montre une fraise&nbsp;: une image pour vous le représenter, pas une mesure.</p>
+<p>À 10&nbsp;SA, l’embryon devient un <strong>fœtus</strong>. La période embryonnaire, celle où se forment les grandes structures du corps, s’achève. Désormais, votre bébé va surtout grandir et voir ses organes mûrir. L’illustration de la semaine montre une fraise&nbsp;: une image pour vous le représenter, pas une mesure.</p>
 <p>Son <strong>cœur est formé</strong> et bat vite, autour de 180 battements par minute, bien plus vite que le vôtre. Il bouge déjà&nbsp;! Ses mouvements sont visibles à l’échographie, mais il est encore bien trop petit pour que vous les sentiez. Il faudra patienter jusqu’au deuxième trimestre&nbsp;: les premiers mouvements sont généralement perçus entre 16 et 20&nbsp;SA, un peu plus tôt si vous avez déjà été enceinte.</p>
 <p>Dans les semaines qui viennent, les os de son visage et ses ongles vont se former, et vers 11–12&nbsp;SA, ses organes, ses muscles et ses membres seront en place.</p>
 <h3>Le placenta bientôt aux commandes</h3>
@@ -42,8 +42,8 @@ const blocks = [
 /** Week 10 of amenorrhoea: the embryo becomes a foetus. */
 export const week10: ArticleRecord = {
   id: 10,
-  title: '10SA (Semaines d’aménorrhée)',
-  subtitle: '11e semaine d’aménorrhée',
+  title: '10\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '9e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 12e semaine d’aménorrhée, tout au bout du premier trimestre. L’illustration de la semaine montre un citron vert&nbsp;: une image pour vous représenter votre bébé, pas une mesure, car chaque fœtus grandit à sa manière.</p>`,
+  `<p>Vous voici à 11&nbsp;SA, tout au bout du premier trimestre. L’illustration de la semaine montre un citron vert&nbsp;: une image pour vous représenter votre bébé, pas une mesure, car chaque fœtus grandit à sa manière.</p>`,
   `<p>L’essentiel de sa construction est fait. Vers 11 à 12&nbsp;SA, ses organes, ses muscles et ses membres sont en place&nbsp;: la grande période de formation des organes, que les soignants appellent organogenèse, est pour l’essentiel achevée. Les os de son visage se dessinent et de minuscules ongles apparaissent au bout de ses doigts. À partir de maintenant, il va surtout grandir, et ses organes vont mûrir semaine après semaine.</p>`,
   `<h3>Le placenta prend le relais</h3>`,
   `<p>En cette fin de premier trimestre, le placenta devient le lien essentiel entre vous et votre bébé. Relié à lui par le cordon ombilical, il assure les échanges entre vos deux organismes et l’accompagnera jusqu’à la naissance.</p>`,
@@ -12,7 +12,7 @@ const body = [
   `<h2>À prévoir</h2>`,
   `<h3>La première échographie, c’est maintenant</h3>`,
   `<p>Sa fenêtre vient de s’ouvrir&nbsp;: elle se fait entre 11&nbsp;SA et 13&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, le plus souvent autour de 12&nbsp;SA. Si vous n’avez pas encore de rendez-vous, prenez-le sans tarder, en vérifiant que la date tombe bien dans ces limites. Cette échographie permet notamment&nbsp;:</p>`,
-  `<ul><li>de s’assurer que votre bébé est en bonne vitalité&nbsp;;</li><li>de dater précisément la grossesse, grâce à la mesure de la longueur cranio-caudale&nbsp;;</li><li>de savoir si vous attendez un ou plusieurs bébés&nbsp;;</li><li>de mesurer la clarté nucale, utilisée pour le dépistage de la trisomie 21&nbsp;;</li><li>de repérer certaines malformations déjà visibles à ce stade.</li></ul>`,
+  `<ul><li>de vérifier la vitalité de votre bébé&nbsp;;</li><li>de dater précisément la grossesse, grâce à la mesure de la longueur cranio-caudale&nbsp;;</li><li>de savoir si vous attendez un ou plusieurs bébés&nbsp;;</li><li>de mesurer la clarté nucale, utilisée pour le dépistage de la trisomie 21&nbsp;;</li><li>de repérer certaines malformations déjà visibles à ce stade.</li></ul>`,
   `<h3>Le dépistage combiné de la trisomie 21</h3>`,
   `<p>Il est facultatif et proposé à toutes les femmes enceintes. Il se fait dans la même fenêtre que l’échographie et associe plusieurs éléments&nbsp;: la clarté nucale et la longueur du fœtus mesurées à l’échographie, une prise de sang (les marqueurs sériques) et votre âge. Ensemble, ils permettent d’estimer un niveau de risque. Vous êtes libre de le faire ou non&nbsp;: prenez le temps d’en parler avec votre sage-femme ou votre médecin avant de décider.</p>`,
   `<h3>Le premier examen prénatal</h3>`,
@@ -31,8 +31,8 @@ const body = [
 /** Week 11 of amenorrhoea: the organs are in place, the first ultrasound window opens. */
 export const week11: ArticleRecord = {
   id: 11,
-  title: '11SA (Semaines d’aménorrhée)',
-  subtitle: '12e semaine d’aménorrhée',
+  title: '11\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '10e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous voici dans la 13e semaine d’aménorrhée. L’illustration de la semaine compare votre bébé à une prune, pour vous aider à l’imaginer. Ce n’est qu’une image&nbsp;: dès maintenant, chaque fœtus suit sa propre courbe de croissance.</p>`,
+  `<p>Vous voici à 12&nbsp;SA. L’illustration de la semaine compare votre bébé à une prune, pour vous aider à l’imaginer. Ce n’est qu’une image&nbsp;: dès maintenant, chaque fœtus suit sa propre courbe de croissance.</p>`,
   `<p>Ses organes, ses muscles et ses membres sont formés&nbsp;; il ne s’agit plus de les construire, mais de les faire grandir et mûrir. Il bouge beaucoup, s’étire, change de position dans le liquide amniotique, mais il est encore bien trop petit pour que vous le sentiez. Ces premières sensations viendront plus tard, en général entre 16 et 20&nbsp;SA.</p>`,
   `<p>Le placenta a pris le relais&nbsp;: c’est lui qui, par le cordon ombilical, assure désormais les échanges entre votre organisme et celui de votre bébé.</p>`,
   `<h2>De votre côté</h2>`,
@@ -29,8 +29,8 @@ const body = [
 /** Week 12 of amenorrhoea: the usual week of the first ultrasound and the combined screening. */
 export const week12: ArticleRecord = {
   id: 12,
-  title: '12SA (Semaines d’aménorrhée)',
-  subtitle: '13e semaine d’aménorrhée',
+  title: '12\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '11e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 14e semaine d’aménorrhée. Votre bébé pèse environ 25&nbsp;g et a à peu près la taille d’une pêche, comme sur l’illustration de la semaine. Tous les bébés ne grandissent pas exactement au même rythme&nbsp;: ces chiffres sont des moyennes.</p>`,
+  `<p>Vous voici à 13&nbsp;SA. Votre bébé pèse environ 25&nbsp;g et a à peu près la taille d’une pêche, comme sur l’illustration de la semaine. Tous les bébés ne grandissent pas exactement au même rythme&nbsp;: ces chiffres sont des moyennes.</p>`,
   `<p>Ses organes génitaux externes sont en train de se former. Il est pourtant encore trop tôt pour connaître le sexe à l’échographie&nbsp;: il faudra attendre celle du deuxième trimestre, et encore, seulement si votre bébé se présente sous un angle favorable.</p>`,
   `<p>Ses organes, déjà en place, continuent de mûrir, et son corps s’allonge. Il enchaîne les mouvements, bien à l’abri dans le liquide amniotique.</p>`,
   `<h2>De votre côté</h2>`,
@@ -17,7 +17,7 @@ const body = [
   `<ul><li><b>en ligne</b>, le plus souvent&nbsp;: elle part directement vers votre caisse d’assurance maladie et vers votre caisse d’allocations familiales (ou la MSA)&nbsp;;</li><li><b>sur papier</b>, sinon&nbsp;: vous envoyez vous-même le volet rose à votre caisse d’assurance maladie et les deux volets bleus à votre caisse d’allocations familiales.</li></ul>`,
   `<p>Cette déclaration permet la prise en charge de votre suivi de grossesse et l’ouverture de vos droits. Si vous n’êtes pas sûre qu’elle ait été faite, posez la question lors de votre prochain rendez-vous.</p>`,
   `<h3>L’entretien prénatal précoce</h3>`,
-  `<p>Obligatoire depuis 2020 et pris en charge à 100&nbsp;%, il peut avoir lieu dès que la grossesse est déclarée, ou plus tard, à partir du 4e mois, selon votre maternité ou votre sage-femme. Il dure de 45 minutes à une heure, avec une sage-femme ou un médecin. Ce n’est pas un examen médical&nbsp;: c’est un temps d’échange sur votre santé, votre quotidien, vos attentes et vos éventuelles difficultés, à deux si vous le souhaitez.</p>`,
+  `<p>Obligatoire depuis 2020 et pris en charge à 100&nbsp;%, il vous est proposé dès que la grossesse est déclarée, de préférence au premier trimestre&nbsp;: s’il n’a pas encore eu lieu, c’est le moment d’en parler. Il dure de 45 minutes à une heure, avec une sage-femme ou un médecin. Ce n’est pas un examen médical&nbsp;: c’est un temps d’échange sur votre santé, votre quotidien, vos attentes et vos éventuelles difficultés, à deux si vous le souhaitez.</p>`,
   `<h3>Les précautions dans l’assiette</h3>`,
   `<p>Pour éviter la listériose, mettez de côté les fromages au lait cru et les fromages râpés vendus tout prêts, les rillettes, pâtés et foie gras, les produits en gelée, les poissons fumés, les coquillages crus, le surimi, le tarama et les graines germées crues. Ôtez la croûte des fromages, cuisez bien viandes et poissons, et ne réchauffez vos restes qu’au moment de les manger.</p>`,
   `<p>Si vous n’êtes pas immunisée contre la toxoplasmose, mangez la viande cuite à cœur, lavez soigneusement crudités et mains, portez des gants pour jardiner, et confiez la litière du chat à quelqu’un d’autre (ou changez-la chaque jour avec des gants).</p>`,
@@ -29,8 +29,8 @@ const body = [
 /** Week 13 of amenorrhoea: about 25 g, the last days for the first ultrasound. */
 export const week13: ArticleRecord = {
   id: 13,
-  title: '13SA (Semaines d’aménorrhée)',
-  subtitle: '14e semaine d’aménorrhée',
+  title: '13\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '12e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

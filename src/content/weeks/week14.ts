@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous entrez dans la 15e semaine d’aménorrhée. Votre bébé mesure environ 8,5&nbsp;cm du sommet du crâne aux fesses, à peu près la longueur d’un citron comme celui de l’illustration de la semaine.</p>`,
+  `<p>Vous voici à 14&nbsp;SA. Votre bébé mesure environ 8,5&nbsp;cm du sommet du crâne aux fesses, à peu près la longueur d’un citron comme celui de l’illustration de la semaine.</p>`,
   `<p>Un duvet très fin, le lanugo, commence à recouvrir sa peau. Il avale du liquide amniotique, et ses reins fonctionnent déjà&nbsp;: ils filtrent ce liquide, qui retourne ensuite dans la poche des eaux sous forme d’urine. C’est une façon pour lui d’entraîner ses organes, bien avant d’en avoir besoin à l’air libre.</p>`,
   `<p>Il bouge beaucoup, mais ses mouvements sont encore trop légers pour que vous les perceviez. Encore quelques semaines de patience.</p>`,
   `<h2>De votre côté</h2>`,
@@ -11,7 +11,7 @@ const body = [
   `<p>Ces désagréments sont courants et le plus souvent sans gravité, mais ils ne doivent pas vous gâcher la vie&nbsp;: parlez-en à votre sage-femme ou à votre médecin. Pour les soulager, ne prenez aucun médicament, même en vente libre, sans leur avis ou celui de votre pharmacien.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>La déclaration de grossesse&nbsp;: dernier rappel</h3>`,
-  `<p>La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. Son dernier jour, 15&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, tombe à la fin de la semaine prochaine&nbsp;; l’écran des dates clés de l’application vous en donne la date. Si votre premier examen prénatal n’a pas encore eu lieu, ou si la déclaration n’a pas été envoyée, ne tardez plus&nbsp;: prenez rendez-vous avec votre médecin ou votre sage-femme dès cette semaine. C’est elle qui permet la prise en charge de votre suivi par l’Assurance maladie et l’ouverture de vos droits auprès de la CAF.</p>`,
+  `<p>La déclaration de grossesse doit être faite avant la fin de la 14e semaine de grossesse, soit avant 16&nbsp;SA. Son dernier jour, 15&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, tombe à la fin de la semaine prochaine&nbsp;; l’écran des dates clés de l’application vous en donne la date. Si votre premier examen prénatal n’a pas encore eu lieu, ou si la déclaration n’a pas été envoyée, ne tardez plus&nbsp;: prenez rendez-vous avec votre médecin ou votre sage-femme dès cette semaine. C’est elle qui permet la prise en charge de votre suivi par l’Assurance Maladie et l’ouverture de vos droits auprès de la CAF.</p>`,
   `<h3>Le dépistage de la trisomie 21 au deuxième trimestre</h3>`,
   `<p>Si le dépistage combiné n’a pas pu être fait au premier trimestre, une prise de sang de marqueurs sériques peut vous être proposée dans les semaines qui viennent. Comme le dépistage combiné, elle est facultative et donne un niveau de risque, pas un diagnostic. Demandez au professionnel qui vous suit à quelles dates la faire.</p>`,
   `<h3>Zéro alcool, et de l’aide pour le tabac</h3>`,
@@ -29,8 +29,8 @@ const body = [
 /** Week 14 of amenorrhoea: about 8.5 cm crown to rump, the pregnancy is to be declared. */
 export const week14: ArticleRecord = {
   id: 14,
-  title: '14SA (Semaines d’aménorrhée)',
-  subtitle: '15e semaine d’aménorrhée',
+  title: '14\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '13e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

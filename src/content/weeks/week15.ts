@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Voici la 16e semaine d’aménorrhée. L’illustration de la semaine place votre bébé à côté d’une pomme&nbsp;: une image pour vous le représenter, sa taille exacte variant d’un bébé à l’autre.</p>`,
+  `<p>Vous voici à 15&nbsp;SA. L’illustration de la semaine place votre bébé à côté d’une pomme&nbsp;: une image pour vous le représenter, sa taille exacte variant d’un bébé à l’autre.</p>`,
   `<p>Une étape discrète mais émouvante&nbsp;: vers 15&nbsp;SA, votre bébé commence à entendre. Les sons lui parviennent assourdis, filtrés par votre corps et par le liquide amniotique. Rien ne vous empêche de lui parler ou de lui chanter quelque chose, si vous en avez envie.</p>`,
   `<p>Son duvet de lanugo continue de recouvrir sa peau, ses reins fonctionnent et il avale régulièrement du liquide amniotique. Il bouge, se tourne, s’étire, sans que vous le sentiez encore dans la plupart des cas.</p>`,
   `<h2>De votre côté</h2>`,
@@ -27,8 +27,8 @@ const body = [
 /** Week 15 of amenorrhoea: the baby starts to hear, monthly consultations begin. */
 export const week15: ArticleRecord = {
   id: 15,
-  title: '15SA (Semaines d’aménorrhée)',
-  subtitle: '16e semaine d’aménorrhée',
+  title: '15\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '14e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 17e semaine d’aménorrhée. L’illustration de la semaine compare votre bébé à un avocat&nbsp;: de quoi vous faire une idée, même si chaque bébé a son propre gabarit.</p>`,
+  `<p>Vous voici à 16&nbsp;SA. L’illustration de la semaine compare votre bébé à un avocat&nbsp;: de quoi vous faire une idée, même si chaque bébé a son propre gabarit.</p>`,
   `<p>Son visage devient de plus en plus expressif&nbsp;: vers 16&nbsp;SA, il fait ses premières mimiques. Il plisse le front, bouge les lèvres, ouvre et ferme la bouche. Il fait aussi des mouvements respiratoires&nbsp;: sa poitrine se soulève comme pour respirer, alors que ses poumons sont remplis de liquide et qu’il reçoit tout son oxygène par le placenta. Ces mouvements entraînent ses muscles pour plus tard.</p>`,
   `<p>Il entend de mieux en mieux et s’agite dans un espace encore assez vaste pour faire des galipettes.</p>`,
   `<h2>De votre côté</h2>`,
@@ -28,8 +28,8 @@ const body = [
 /** Week 16 of amenorrhoea: first facial expressions, the first movements may be felt. */
 export const week16: ArticleRecord = {
   id: 16,
-  title: '16SA (Semaines d’aménorrhée)',
-  subtitle: '17e semaine d’aménorrhée',
+  title: '16\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '15e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

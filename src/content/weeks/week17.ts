@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous entrez dans la 18e semaine d’aménorrhée. L’illustration de la semaine montre une poire, pour vous aider à vous représenter votre bébé&nbsp;; gardez en tête que les tailles varient beaucoup d’un bébé à l’autre à ce stade.</p>`,
+  `<p>Vous voici à 17&nbsp;SA. L’illustration de la semaine montre une poire, pour vous aider à vous représenter votre bébé&nbsp;; gardez en tête que les tailles varient beaucoup d’un bébé à l’autre à ce stade.</p>`,
   `<p>Il grandit vite et gagne en force. Ses gestes deviennent plus amples et plus francs&nbsp;: il pousse, se retourne, s’étire dans tous les sens. Sa peau, encore fine, se couvre peu à peu d’un enduit blanchâtre et gras, le vernix, qui la protège du liquide amniotique dans lequel il baigne. Il perçoit les sons depuis quelques semaines déjà, assourdis par le liquide et par votre corps.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Votre ventre est de plus en plus visible, et il se peut que vous sentiez vos premiers mouvements&nbsp;: de petits frôlements, comme des bulles, que l’on apprend peu à peu à reconnaître. Si ce n’est pas encore le cas, pas d’inquiétude&nbsp;: ces sensations arrivent le plus souvent entre 16 et 20&nbsp;SA.</p>`,
@@ -27,8 +27,8 @@ const body = [
 /** Week 17 of amenorrhoea: the vernix appears; travelling while pregnant. */
 export const week17: ArticleRecord = {
   id: 17,
-  title: '17SA (Semaines d’aménorrhée)',
-  subtitle: '18e semaine d’aménorrhée',
+  title: '17\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '16e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,14 +2,14 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous voici dans la 19e semaine d’aménorrhée. Votre bébé pèse environ 200&nbsp;g. Entre 18 et 20&nbsp;SA, sa taille passe à peu près de 14 à 20&nbsp;cm&nbsp;: l’illustration de la semaine le compare à un poivron, une image commode pour se le figurer.</p>`,
+  `<p>Vous voici à 18&nbsp;SA. Votre bébé pèse environ 200&nbsp;g. Entre 18 et 20&nbsp;SA, sa taille passe à peu près de 14 à 20&nbsp;cm&nbsp;: l’illustration de la semaine le compare à un poivron, une image commode pour se le figurer.</p>`,
   `<p>Sa peau est recouverte de lanugo, ce fin duvet, et du vernix, l’enduit blanchâtre qui la protège. Ses mouvements prennent de l’ampleur&nbsp;: il donne des coups, se retourne, s’étire. Ses organes génitaux sont formés&nbsp;; le sexe est souvent visible à l’échographie du deuxième trimestre, si le bébé se place bien.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Beaucoup de femmes sentent maintenant leur bébé bouger, surtout au calme, allongées ou le soir. Au début, ces sensations sont irrégulières&nbsp;: certains jours on le sent, d’autres beaucoup moins, et c’est normal à ce stade. Pour une première grossesse, elles peuvent se faire attendre jusqu’à 20&nbsp;SA environ.</p>`,
   `<p>Votre silhouette change, votre centre de gravité aussi, et le dos peut en souffrir. Tiraillements ligamentaires, constipation et hémorroïdes restent des compagnons fréquents du deuxième trimestre. Une activité physique adaptée et des pauses régulières aident souvent à se sentir mieux&nbsp;; pour tout traitement, demandez conseil avant.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>Votre rendez-vous pour la deuxième échographie</h3>`,
-  `<p>Elle se fait de 20&nbsp;SA à 24&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, le moment idéal se situant autour de 22&nbsp;SA. Si vous n’avez pas encore de rendez-vous, c’est le moment de le prendre. Comme la première, elle est recommandée, non obligatoire, et remboursée à 70&nbsp;%. Réfléchissez dès maintenant à une question&nbsp;: souhaitez-vous connaître le sexe de votre bébé, ou préférez-vous garder la surprise&nbsp;?</p>`,
+  `<p>Elle se fait de 20&nbsp;SA à 24&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours, le moment idéal se situant autour de 22&nbsp;SA. Si vous n’avez pas encore de rendez-vous, c’est le moment de le prendre. Comme la première, elle est recommandée, non obligatoire, et remboursée à 70&nbsp;%&nbsp;; faite à partir du 1er jour du 6e mois, elle est prise en charge à 100&nbsp;%. Réfléchissez dès maintenant à une question&nbsp;: souhaitez-vous connaître le sexe de votre bébé, ou préférez-vous garder la surprise&nbsp;?</p>`,
   `<h3>Le bilan prénatal de prévention</h3>`,
   `<p>Proposé par une sage-femme, ce bilan est facultatif et se fait de préférence avant le 6e mois. Ce n’est pas une consultation de plus pour vous examiner, mais un moment pour parler de votre hygiène de vie, de votre alimentation, de votre sommeil, de votre activité physique, et de tout ce qui pourrait vous aider d’ici la naissance.</p>`,
   `<h3>La consultation du mois</h3>`,
@@ -28,8 +28,8 @@ const body = [
 /** Week 18 of amenorrhoea: about 200 g, booking the second ultrasound. */
 export const week18: ArticleRecord = {
   id: 18,
-  title: '18SA (Semaines d’aménorrhée)',
-  subtitle: '19e semaine d’aménorrhée',
+  title: '18\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '17e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 20e semaine d’aménorrhée. Votre bébé prend du poids rapidement&nbsp;: d’environ 200&nbsp;g vers 18&nbsp;SA, il approche des 350&nbsp;g vers 20&nbsp;SA. L’illustration de la semaine le compare à une mangue, une image pour vous aider à le visualiser.</p>`,
+  `<p>Vous voici à 19&nbsp;SA. Votre bébé prend du poids rapidement&nbsp;: d’environ 200&nbsp;g vers 18&nbsp;SA, il approche des 350&nbsp;g vers 20&nbsp;SA. L’illustration de la semaine le compare à une mangue, une image pour vous aider à le visualiser.</p>`,
   `<p>Son lanugo et son vernix recouvrent toujours sa peau et la protègent. Il entend les sons qui lui parviennent, bouge beaucoup et passe d’une position à l’autre dans un liquide amniotique où il a encore de la place pour évoluer.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Vous approchez de la moitié de la grossesse. Les mouvements de votre bébé deviennent plus nets, et votre ventre se remarque de plus en plus. C’est souvent le moment où l’entourage commence à poser des questions, à donner des conseils… parfois plus qu’on ne le voudrait. Faites confiance à votre ressenti et aux professionnels qui vous suivent.</p>`,
@@ -12,7 +12,7 @@ const body = [
   `<p>Ces chiffres sont des repères, pas des objectifs à atteindre à tout prix. Pendant la grossesse, on ne se met pas au régime de sa propre initiative&nbsp;: si votre poids vous préoccupe, parlez-en à votre sage-femme ou à votre médecin, qui vous conseillera selon votre situation.</p>`,
   `<h2>À prévoir</h2>`,
   `<h3>La vaccination contre la coqueluche</h3>`,
-  `<p>La coqueluche peut être grave chez un nourrisson de quelques semaines. La Haute Autorité de santé recommande donc aux femmes enceintes de se faire vacciner à chaque grossesse, dès le deuxième trimestre et de préférence entre 20 et 36&nbsp;SA&nbsp;: cette période commence la semaine prochaine. Le vaccin peut être fait le même jour que ceux contre la grippe ou le Covid-19. Si vous n’êtes pas vaccinée pendant la grossesse, c’est alors votre entourage proche qui est invité à se faire vacciner pour protéger le bébé (c’est ce qu’on appelle le «&nbsp;cocooning&nbsp;»).</p>`,
+  `<p>La coqueluche peut être grave chez un nourrisson de quelques semaines. La Haute Autorité de santé recommande donc aux femmes enceintes de se faire vacciner à chaque grossesse, dès le deuxième trimestre et de préférence entre 20 et 36&nbsp;SA&nbsp;: cette période commence la semaine prochaine. Le vaccin peut être fait le même jour que ceux contre la grippe ou le Covid-19. Si vous n’êtes pas vaccinée pendant la grossesse, vous l’êtes juste après l’accouchement, et votre entourage proche est invité à se faire vacciner pour protéger le bébé (c’est ce qu’on appelle le «&nbsp;cocooning&nbsp;»).</p>`,
   `<h3>La deuxième échographie approche</h3>`,
   `<p>Sa fenêtre s’ouvre à 20&nbsp;SA et se referme à 24&nbsp;SA&nbsp;+&nbsp;6&nbsp;jours. Vérifiez que votre rendez-vous est bien pris, idéalement autour de 22&nbsp;SA. Notez les questions que vous voudriez poser à l’échographiste.</p>`,
   `<h3>La préparation à la naissance et à la parentalité</h3>`,
@@ -27,8 +27,8 @@ const body = [
 /** Week 19 of amenorrhoea: halfway nears; weight gain, whooping cough vaccine, birth classes. */
 export const week19: ArticleRecord = {
   id: 19,
-  title: '19SA (Semaines d’aménorrhée)',
-  subtitle: '20e semaine d’aménorrhée',
+  title: '19\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '18e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

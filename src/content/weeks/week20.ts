@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>La moitié du chemin</h2>`,
-  `<p>Vous entrez dans la 21e semaine d’aménorrhée. En France, le terme est fixé à 41&nbsp;SA, soit 287 jours après le premier jour des dernières règles&nbsp;: au milieu de cette semaine, vous en aurez parcouru la moitié. Un joli cap à fêter, à votre façon.</p>`,
+  `<p>Vous voici à 20&nbsp;SA. En France, le terme est fixé à 41&nbsp;SA, soit 287 jours après le premier jour des dernières règles&nbsp;: au milieu de cette semaine, vous en aurez parcouru la moitié. Un joli cap à fêter, à votre façon.</p>`,
   `<h2>Votre bébé cette semaine</h2>`,
   `<p>Votre bébé pèse environ 350&nbsp;g. L’illustration de la semaine le compare à une banane&nbsp;: une image, car chaque bébé a ses propres mesures, que l’échographie précisera bientôt.</p>`,
   `<p>Le vernix, cet enduit blanchâtre, protège sa peau, toujours couverte d’un fin lanugo. Il entend, il bouge, il s’étire et donne des coups de plus en plus perceptibles. Ses organes génitaux sont formés, et le sexe pourra souvent être vu à la prochaine échographie si sa position le permet.</p>`,
@@ -32,8 +32,8 @@ const body = [
 /** Week 20 of amenorrhoea: about 350 g, halfway to term; the second ultrasound window opens. */
 export const week20: ArticleRecord = {
   id: 20,
-  title: '20SA (Semaines d’aménorrhée)',
-  subtitle: '21e semaine d’aménorrhée',
+  title: '20\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '19e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

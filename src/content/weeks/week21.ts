@@ -2,8 +2,8 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous entrez dans la 22e semaine d’aménorrhée, au cœur du 5e mois de grossesse. Votre bébé pèse maintenant environ 350&nbsp;g et, fait étonnant, il est désormais plus lourd que le placenta qui le nourrit. L’illustration de la semaine le place à côté d’une carotte&nbsp;: une simple image pour vous le représenter, car chaque bébé grandit à son rythme.</p>`,
-  `<p>Son corps est couvert d’un fin duvet, le lanugo, et d’un enduit blanchâtre protecteur, le vernix, qui garde sa peau dans le liquide amniotique. Il perçoit des sons depuis quelques semaines déjà. Il bouge beaucoup, se retourne, pousse contre la paroi de l’utérus&nbsp;: vous le sentez de mieux en mieux.</p>`,
+  `<p>Vous voici à 21&nbsp;SA, vers le 5e mois de grossesse. Votre bébé pèse maintenant environ 350&nbsp;g et, fait étonnant, il est désormais plus lourd que le placenta qui le nourrit. L’illustration de la semaine le place à côté d’une carotte&nbsp;: une simple image pour vous le représenter, car chaque bébé grandit à son rythme.</p>`,
+  `<p>Son corps est couvert d’un fin duvet, le lanugo, et d’un enduit blanchâtre protecteur, le vernix, qui protège sa peau du liquide amniotique. Il perçoit des sons depuis quelques semaines déjà. Il bouge beaucoup, se retourne, pousse contre la paroi de l’utérus&nbsp;: vous le sentez de mieux en mieux.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Beaucoup de femmes sentent maintenant nettement les mouvements de leur bébé&nbsp;; ces premiers mouvements perçus arrivent en général entre 16 et 20&nbsp;SA, et souvent plus tôt lorsqu’on a déjà été enceinte. Chaque grossesse est différente&nbsp;: si vous avez un doute, parlez-en à votre sage-femme ou à votre médecin.</p>`,
   `<p>Le deuxième trimestre est souvent plus confortable que le premier, mais quelques gênes sont fréquentes&nbsp;:</p>`,
@@ -28,8 +28,8 @@ const body = [
 /** Week 21 of amenorrhoea. */
 export const week21: ArticleRecord = {
   id: 21,
-  title: '21SA (Semaines d’aménorrhée)',
-  subtitle: '22e semaine d’aménorrhée',
+  title: '21\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '20e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

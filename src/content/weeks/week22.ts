@@ -2,9 +2,9 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Voici la 23e semaine d’aménorrhée. Votre bébé commence à avoir un rythme à lui&nbsp;: des périodes d’éveil, où il bouge, alternent avec des périodes de sommeil. Ce rythme ne suit pas forcément le vôtre&nbsp;; il n’est pas rare qu’il s’agite au moment où vous vous allongez pour dormir. L’illustration de la semaine montre une papaye&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
+  `<p>Vous voici à 22&nbsp;SA. Votre bébé commence à avoir un rythme à lui&nbsp;: des périodes d’éveil, où il bouge, alternent avec des périodes de sommeil. Ce rythme ne suit pas forcément le vôtre&nbsp;; il n’est pas rare qu’il s’agite au moment où vous vous allongez pour dormir. L’illustration de la semaine montre une papaye&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
   `<p>Il continue de grandir et de se remplumer. Son duvet (le lanugo) et son enduit protecteur (le vernix) recouvrent toujours sa peau. Il avale du liquide amniotique, et ses reins fonctionnent depuis plusieurs semaines déjà.</p>`,
-  `<p>Sur le plan médical, 22&nbsp;SA est un repère&nbsp;: c’est à partir de ce terme, ou d’un poids de 500&nbsp;g, que l’on parle de limite de viabilité d’après l’OMS. Cela ne veut pas dire qu’un bébé est prêt à naître&nbsp;: chaque semaine passée dans le ventre compte énormément.</p>`,
+  `<p>Sur le plan médical, 22&nbsp;SA est un repère&nbsp;: c’est à partir de ce terme, ou d’un poids de 500&nbsp;g, que l’OMS situe la limite de viabilité. Cela ne veut pas dire qu’un bébé est prêt à naître&nbsp;: les soignants parlent d’un bébé viable avec des soins intensifs vers 24&nbsp;SA, et chaque semaine passée dans le ventre compte énormément.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Votre ventre s’arrondit nettement. La peau du ventre, des seins ou des hanches se tend, et des vergetures peuvent apparaître vers 22 à 24&nbsp;SA. Les douleurs ligamentaires, sur les côtés du ventre ou dans le dos, sont fréquentes quand vous changez de position ou que vous marchez longtemps. La constipation est aussi une gêne courante de cette période.</p>`,
   `<p>Bouger reste une bonne idée&nbsp;: les repères de santé publique proposent environ 30 minutes d’activité physique, trois fois par semaine, avec un peu de renforcement musculaire, sauf avis contraire de votre sage-femme ou de votre médecin. Demandez-leur quelles activités vous conviennent le mieux.</p>`,
@@ -27,8 +27,8 @@ const body = [
 /** Week 22 of amenorrhoea. */
 export const week22: ArticleRecord = {
   id: 22,
-  title: '22SA (Semaines d’aménorrhée)',
-  subtitle: '23e semaine d’aménorrhée',
+  title: '22\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '21e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous voici dans la 24e semaine d’aménorrhée, la dernière du 5e mois. Votre bébé s’installe dans un rythme de veille et de sommeil&nbsp;: il a des moments très actifs, puis de longues phases de calme. Vous commencez peut-être à reconnaître ses heures préférées. L’illustration de la semaine montre un pamplemousse&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
+  `<p>Vous voici à 23&nbsp;SA, vers la fin du 5e mois. Votre bébé s’installe dans un rythme de veille et de sommeil&nbsp;: il a des moments très actifs, puis de longues phases de calme. Vous commencez peut-être à reconnaître ses heures préférées. L’illustration de la semaine montre un pamplemousse&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
   `<p>Il perçoit les sons depuis plusieurs semaines, et ses mouvements deviennent plus vigoureux à mesure qu’il prend des forces. Son visage a pris forme, il fait des mimiques, et ses mouvements respiratoires s’exercent déjà, même si ses poumons ont encore un long chemin à faire avant de pouvoir respirer l’air.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Votre utérus grandit et pousse doucement vos organes. Les douleurs ligamentaires, le mal de dos et la constipation font souvent partie du quotidien à ce stade, et les vergetures apparaissent volontiers entre 22 et 24&nbsp;SA. Écoutez votre corps&nbsp;: ralentir, faire des pauses, demander de l’aide ne sont pas des faiblesses.</p>`,
@@ -12,7 +12,7 @@ const body = [
   `<h3>Plus d’anti-inflammatoires ni d’aspirine</h3>`,
   `<p>Les anti-inflammatoires (comme l’ibuprofène) sont à éviter pendant toute la grossesse, contre-indiqués à partir de 24&nbsp;SA, tout comme l’aspirine&nbsp;: même en une seule prise et même en gel à appliquer sur la peau. Seule l’aspirine à faible dose prescrite par votre médecin fait exception. Vérifiez votre armoire à pharmacie et, au moindre doute sur un médicament, demandez à votre pharmacien, à votre sage-femme ou à votre médecin.</p>`,
   `<h3>La prise en charge à 100&nbsp;%</h3>`,
-  `<p>Du 1er jour du 6e mois jusqu’au 12e jour après l’accouchement, l’Assurance maladie prend en charge à 100&nbsp;% tous vos frais médicaux, qu’ils soient liés ou non à la grossesse, avec le tiers payant&nbsp;: vous n’avancez pas les frais.</p>`,
+  `<p>Du 1er jour du 6e mois jusqu’au 12e jour après l’accouchement, l’Assurance Maladie prend en charge à 100&nbsp;% tous vos frais médicaux, qu’ils soient liés ou non à la grossesse, avec le tiers payant&nbsp;: vous n’avancez pas les frais.</p>`,
   `<h3>Le dépistage du diabète gestationnel</h3>`,
   `<p>Entre 24 et 28&nbsp;SA, une hyperglycémie provoquée par voie orale (HGPO 75&nbsp;g) est prescrite aux femmes qui présentent des facteurs de risque&nbsp;: 35 ans ou plus, surpoids (IMC de 25 ou plus), diabète chez un parent, un frère ou une sœur, diabète gestationnel lors d’une grossesse précédente ou bébé de fort poids à la naissance. Si cet examen vous concerne, votre sage-femme ou votre médecin vous remettra l’ordonnance.</p>`,
   `<h3>Une sage-femme référente</h3>`,
@@ -29,8 +29,8 @@ const body = [
 /** Week 23 of amenorrhoea. */
 export const week23: ArticleRecord = {
   id: 23,
-  title: '23SA (Semaines d’aménorrhée)',
-  subtitle: '24e semaine d’aménorrhée',
+  title: '23\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '22e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

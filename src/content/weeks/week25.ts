@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 26e semaine d’aménorrhée, en plein 6e mois. Votre bébé devient de plus en plus réceptif au monde extérieur&nbsp;: il réagit au toucher et aux sons. Une main posée sur le ventre, une musique, une voix familière peuvent déclencher une réponse de sa part. C’est un joli moment pour lui parler, lui chanter quelque chose, et pour que l’autre parent ou l’entourage proche commence à créer un lien avec lui. L’illustration de la semaine montre une aubergine&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
+  `<p>Vous voici à 25&nbsp;SA, vers le 6e mois. Votre bébé devient de plus en plus réceptif au monde extérieur&nbsp;: il réagit au toucher et aux sons. Une main posée sur le ventre, une musique, une voix familière peuvent déclencher une réponse de sa part. C’est un joli moment pour lui parler, lui chanter quelque chose, et pour que l’autre parent ou l’entourage proche commence à créer un lien avec lui. L’illustration de la semaine montre une aubergine&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
   `<p>Ses paupières, restées closes jusqu’ici, commencent à s’ouvrir. Il continue de grandir, de prendre du poids et de s’entraîner à bouger dans un espace qui, peu à peu, va devenir plus étroit.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Vous le sentez sans doute bouger chaque jour, parfois avec des coups bien nets. Prenez le temps de connaître ses habitudes&nbsp;: ses moments d’activité et de calme. Ce repère vous sera utile jusqu’à la fin de la grossesse, car un changement dans ses mouvements est un signe qui doit faire consulter.</p>`,
@@ -26,8 +26,8 @@ const body = [
 /** Week 25 of amenorrhoea. */
 export const week25: ArticleRecord = {
   id: 25,
-  title: '25SA (Semaines d’aménorrhée)',
-  subtitle: '26e semaine d’aménorrhée',
+  title: '25\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '24e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

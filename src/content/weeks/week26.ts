@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Voici la 27e semaine d’aménorrhée. Votre bébé mesure environ 36&nbsp;cm de la tête aux talons. L’illustration de la semaine le compare à un chou-fleur&nbsp;; prenez-la comme un clin d’œil plutôt que comme une mesure, chaque bébé ayant sa propre courbe.</p>`,
+  `<p>Vous voici à 26&nbsp;SA. Votre bébé mesure environ 36&nbsp;cm de la tête aux talons. L’illustration de la semaine le compare à un chou-fleur&nbsp;; prenez-la comme un clin d’œil plutôt que comme une mesure, chaque bébé ayant sa propre courbe.</p>`,
   `<p>Une étape importante se joue dans ses poumons&nbsp;: ils commencent à produire le surfactant, une substance dont il aura besoin pour respirer après la naissance. Les poumons resteront pourtant parmi les derniers organes à arriver à maturité, vers la fin de la grossesse.</p>`,
   `<p>Il réagit aux sons et au toucher, ses paupières s’entrouvrent, et ses périodes d’éveil et de sommeil se dessinent de plus en plus nettement.</p>`,
   `<h2>De votre côté</h2>`,
@@ -29,8 +29,8 @@ const body = [
 /** Week 26 of amenorrhoea. */
 export const week26: ArticleRecord = {
   id: 26,
-  title: '26SA (Semaines d’aménorrhée)',
-  subtitle: '27e semaine d’aménorrhée',
+  title: '26\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '25e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

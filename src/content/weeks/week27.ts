@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 28e semaine d’aménorrhée. Votre bébé franchit un cap symbolique&nbsp;: il pèse à peu près 1&nbsp;kg, et entre 1&nbsp;000 et 1&nbsp;400&nbsp;g selon les bébés d’ici la semaine prochaine. L’illustration de la semaine le compare à une laitue, une image pour vous le représenter, rien de plus.</p>`,
+  `<p>Vous voici à 27&nbsp;SA. Votre bébé franchit un cap symbolique&nbsp;: il pèse à peu près 1&nbsp;kg, et entre 1&nbsp;000 et 1&nbsp;400&nbsp;g selon les bébés d’ici la semaine prochaine. L’illustration de la semaine le compare à une laitue, une image pour vous le représenter, rien de plus.</p>`,
   `<p>Ses yeux s’ouvrent désormais. Il réagit aux sons et au toucher, alterne sommeil et éveil, et ses poumons ont commencé à produire le surfactant dont il aura besoin pour respirer à la naissance. Dans les semaines qui viennent, il va surtout grandir et prendre du poids.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Le troisième trimestre approche, et avec lui des sensations nouvelles. Votre utérus remonte sous les côtes&nbsp;: vous pouvez vous sentir plus vite essoufflée, à l’effort ou en montant un escalier. Le sommeil devient souvent plus léger, entre les mouvements du bébé, les envies d’uriner et la difficulté à trouver une bonne position. La constipation peut persister.</p>`,
@@ -27,8 +27,8 @@ const body = [
 /** Week 27 of amenorrhoea. */
 export const week27: ArticleRecord = {
   id: 27,
-  title: '27SA (Semaines d’aménorrhée)',
-  subtitle: '28e semaine d’aménorrhée',
+  title: '27\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '26e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

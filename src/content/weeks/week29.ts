@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 30e semaine d’aménorrhée, au 7e mois. Votre bébé grandit et s’arrondit&nbsp;: sa peau, encore fripée il y a peu, se lisse à mesure qu’il prend du poids. Il s’entraîne aussi à téter&nbsp;: son réflexe de succion se met en place, un geste dont il aura besoin dès ses premières heures. L’illustration de la semaine montre une courge butternut&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
+  `<p>Vous voici à 29&nbsp;SA, vers le 7e mois. Votre bébé grandit et s’arrondit&nbsp;: sa peau, encore fripée il y a peu, se lisse à mesure qu’il prend du poids. Il s’entraîne aussi à téter&nbsp;: son réflexe de succion se met en place, un geste dont il aura besoin dès ses premières heures. L’illustration de la semaine montre une courge butternut&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
   `<p>Ces progrès ont une conséquence rassurante&nbsp;: à ce stade, s’il devait naître maintenant, plus de neuf bébés sur dix survivraient, avec les soins adaptés d’un service de néonatologie. Mais il a encore beaucoup à gagner à rester au chaud&nbsp;: ses poumons, en particulier, continuent de mûrir jusqu’à la fin de la grossesse, et c’est vers 36&nbsp;SA qu’un bébé respire en général sans aide.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Le ventre prend de la place, et l’on se sent souvent plus vite essoufflée. Le sommeil peut être haché, la constipation s’installer. Vous sentez peut-être aussi des contractions d’entraînement&nbsp;: le ventre se durcit quelques instants, puis se relâche.</p>`,
@@ -25,8 +25,8 @@ const body = [
 /** Week 29 of amenorrhoea. */
 export const week29: ArticleRecord = {
   id: 29,
-  title: '29SA (Semaines d’aménorrhée)',
-  subtitle: '30e semaine d’aménorrhée',
+  title: '29\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '28e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous êtes dans la 34e semaine d’aménorrhée, au 8e mois de grossesse. Votre bébé consacre l’essentiel de son énergie à grandir et à prendre du poids. Ses organes sont en place depuis longtemps&nbsp;; ils terminent leur maturation, et les poumons sont parmi les derniers à être prêts. L’illustration de la semaine montre un céleri-rave&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
+  `<p>Vous voici à 33&nbsp;SA, vers le 8e mois de grossesse. Votre bébé consacre l’essentiel de son énergie à grandir et à prendre du poids. Ses organes sont en place depuis longtemps&nbsp;; ils terminent leur maturation, et les poumons sont parmi les derniers à être prêts. L’illustration de la semaine montre un céleri-rave&nbsp;: une image pour vous représenter votre bébé, pas une mesure.</p>`,
   `<p>La plupart des bébés ont maintenant la tête en bas. Le vôtre a moins de place pour faire des galipettes, mais il continue de bouger, de s’étirer, de réagir à votre voix et à vos gestes. Vous connaissez bien sa façon de bouger&nbsp;: gardez ce repère en tête.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Le souffle est plus court, le sommeil plus léger, et le ventre se durcit parfois sous l’effet des contractions d’entraînement. Prendre son temps, s’asseoir, se reposer dès que possible&nbsp;: votre corps fournit un gros travail. Si une douleur ou une fatigue vous inquiète, parlez-en, sans attendre la prochaine consultation.</p>`,
@@ -26,8 +26,8 @@ const body = [
 /** Week 33 of amenorrhoea. */
 export const week33: ArticleRecord = {
   id: 33,
-  title: '33SA (Semaines d’aménorrhée)',
-  subtitle: '34e semaine d’aménorrhée',
+  title: '33\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '32e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

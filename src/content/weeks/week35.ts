@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous entrez dans la 36e semaine d’aménorrhée. Votre bébé pèse maintenant entre 2,2 et 2,6&nbsp;kg environ. L’illustration de la semaine le compare à un melon miel&nbsp;: une image assez parlante pour se représenter ce petit poids qui grandit, même si chaque bébé suit sa propre courbe.</p>`,
+  `<p>Vous voici à 35&nbsp;SA. Votre bébé pèse maintenant entre 2,2 et 2,6&nbsp;kg environ. L’illustration de la semaine le compare à un melon miel&nbsp;: une image assez parlante pour se représenter ce petit poids qui grandit, même si chaque bébé suit sa propre courbe.</p>`,
   `<p>Il peaufine sa préparation à la naissance&nbsp;: il prend des réserves, ses poumons terminent leur maturation et, le plus souvent, il est installé tête en bas. Il dort beaucoup, et ses phases d’éveil restent bien perceptibles pour vous.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Les contractions d’entraînement (on parle aussi de contractions de Braxton Hicks) sont fréquentes&nbsp;: le ventre durcit quelques instants puis se relâche. Avant 37&nbsp;SA, si elles deviennent régulières, douloureuses ou s’accompagnent d’une perte de liquide ou de sang, appelez la maternité. Le souffle court, la constipation et les nuits hachées font aussi partie du tableau.</p>`,
@@ -24,8 +24,8 @@ const body = [
 /** Week 35 of amenorrhoea. */
 export const week35: ArticleRecord = {
   id: 35,
-  title: '35SA (Semaines d’aménorrhée)',
-  subtitle: '36e semaine d’aménorrhée',
+  title: '35\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '34e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Voici la 37e semaine d’aménorrhée, et le 9e mois de grossesse qui commence. D’ici deux semaines, la plupart des bébés mesurent entre 45 et 50&nbsp;cm et pèsent entre 2,8 et 3,2&nbsp;kg environ. L’illustration de la semaine le compare à une laitue romaine&nbsp;; chaque bébé a son propre gabarit, et les chiffres ne sont que des repères.</p>`,
+  `<p>Vous voici à 36&nbsp;SA, et le 9e mois de grossesse approche. D’ici deux semaines, la plupart des bébés mesurent entre 45 et 50&nbsp;cm et pèsent entre 2,8 et 3,2&nbsp;kg environ. L’illustration de la semaine le compare à une laitue romaine&nbsp;; chaque bébé a son propre gabarit, et les chiffres ne sont que des repères.</p>`,
   `<p>Les poumons sont les derniers organes à arriver à maturité, et c’est vers 36&nbsp;SA qu’un bébé devient en général capable de respirer seul. Chez certains bébés, la tête commence à descendre et à s’engager dans le bassin&nbsp;; chez d’autres, cela se fera plus tard, parfois pendant le travail.</p>`,
   `<h3>S’il se présente par le siège</h3>`,
   `<p>Si votre bébé a les fesses ou les pieds en bas, l’équipe peut vous proposer une version par manœuvre externe&nbsp;: un geste réalisé à la maternité pour essayer de le faire tourner. Ce n’est pas une obligation&nbsp;; on vous expliquera ce qu’elle implique et les autres options, pour que vous puissiez choisir en connaissance de cause. Si vous êtes de Rhésus négatif, une injection d’immunoglobulines anti-D peut être nécessaire après ce geste.</p>`,
@@ -26,8 +26,8 @@ const body = [
 /** Week 36 of amenorrhoea. */
 export const week36: ArticleRecord = {
   id: 36,
-  title: '36SA (Semaines d’aménorrhée)',
-  subtitle: '37e semaine d’aménorrhée',
+  title: '36\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '35e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -17,6 +17,7 @@ const body = [
   `<h3>Vos documents à portée de main</h3>`,
   `<ul><li>votre carte Vitale, votre carte de mutuelle et une pièce d’identité&nbsp;;</li><li>votre carte de groupe sanguin, avec ses deux déterminations&nbsp;;</li><li>les comptes rendus de vos échographies et vos résultats de prises de sang, dont celui du streptocoque B&nbsp;;</li><li>votre dossier de grossesse, si la maternité vous en a remis un.</li></ul>`,
   `<p>Glissez le tout dans une pochette, près de votre sac&nbsp;: le jour venu, vous n’aurez qu’à la prendre.</p>`,
+  `<p>Des démangeaisons intenses, surtout de la paume des mains et de la plante des pieds, sans boutons, sont à signaler rapidement à votre sage-femme ou à votre médecin&nbsp;: elles peuvent révéler une cholestase gravidique, une maladie du foie propre à la grossesse, qui se dépiste par une prise de sang.</p>`,
   `<h2>Quand appeler sans attendre</h2>`,
   `<p>Contactez la maternité, ou le 15 en cas d’urgence, si vous perdez du liquide ou du sang, si votre bébé bouge moins ou autrement que d’habitude, si vous avez de la fièvre à 38&nbsp;°C ou plus, ou des contractions régulières selon les consignes de votre maternité. Appelez aussi en cas de maux de tête intenses, de troubles de la vue, de douleur en barre au niveau de l’estomac, de gonflement soudain du visage ou des mains, de douleur forte au ventre, de choc sur le ventre, de malaise, de douleur dans la poitrine, ou si une seule jambe devient douloureuse et gonflée.</p>`,
   `<p>Si vous êtes de Rhésus négatif, signalez aussi sans attendre tout saignement, toute chute ou tout choc sur le ventre&nbsp;: une injection d’immunoglobulines anti-D peut être nécessaire, au mieux dans les 72 heures.</p>`,
@@ -25,8 +26,8 @@ const body = [
 /** Week 37 of amenorrhoea: the baby is born at term from now on. */
 export const week37: ArticleRecord = {
   id: 37,
-  title: '37SA (Semaines d’aménorrhée)',
-  subtitle: '38e semaine d’aménorrhée',
+  title: '37\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '36e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

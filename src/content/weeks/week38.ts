@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Voici la 38e semaine d’aménorrhée. Votre bébé est prêt à naître&nbsp;: ses organes sont formés et ses poumons, les derniers à mûrir, ont le plus souvent achevé leur préparation. L’illustration de la semaine le compare à une botte de poireaux, longue et bien fournie. D’ici la naissance, il va surtout continuer à prendre un peu de poids.</p>`,
+  `<p>Vous voici à 38&nbsp;SA. Votre bébé est prêt à naître&nbsp;: ses organes sont formés et ses poumons, les derniers à mûrir, ont le plus souvent achevé leur préparation. L’illustration de la semaine le compare à une botte de poireaux, longue et bien fournie. D’ici la naissance, il va surtout continuer à prendre un peu de poids.</p>`,
   `<p>Chez beaucoup de bébés, la tête descend peu à peu dans le bassin&nbsp;: on dit qu’elle s’engage. Chez d’autres, notamment quand ce n’est pas une première grossesse, cela ne se produit qu’au moment du travail. Les deux situations sont habituelles. Votre bébé a peu de place, mais il continue de bouger chaque jour&nbsp;: ses mouvements peuvent changer de forme, mais ils ne doivent pas diminuer.</p>`,
   `<h2>De votre côté</h2>`,
   `<p>Si la tête du bébé s’est engagée, vous respirez sans doute plus facilement, mais vous sentez une pression plus forte vers le bas du ventre et le bassin. Le sommeil reste léger et les contractions d’entraînement peuvent être plus fréquentes. Certaines femmes ont une grande envie de tout ranger et de tout préparer&nbsp;; d’autres préfèrent ralentir. Suivez votre rythme.</p>`,
@@ -23,8 +23,8 @@ const body = [
 /** Week 38 of amenorrhoea. */
 export const week38: ArticleRecord = {
   id: 38,
-  title: '38SA (Semaines d’aménorrhée)',
-  subtitle: '39e semaine d’aménorrhée',
+  title: '38\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '37e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

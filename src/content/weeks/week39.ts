@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre bébé cette semaine</h2>`,
-  `<p>Vous entrez dans la 40e semaine d’aménorrhée. Votre bébé est à terme et n’a plus qu’à grandir encore un peu en attendant le grand jour. L’illustration de la semaine le compare à une petite pastèque&nbsp;: ronde et bien lourde, comme votre ventre en ce moment. Son poids exact, lui, ne se connaîtra qu’à la naissance&nbsp;: les estimations de fin de grossesse restent approximatives.</p>`,
+  `<p>Vous voici à 39&nbsp;SA. Votre bébé est à terme et n’a plus qu’à grandir encore un peu en attendant le grand jour. L’illustration de la semaine le compare à une petite pastèque&nbsp;: ronde et bien lourde, comme votre ventre en ce moment. Son poids exact, lui, ne se connaîtra qu’à la naissance&nbsp;: les estimations de fin de grossesse restent approximatives.</p>`,
   `<p>Il bouge toujours, même s’il a moins d’espace pour de grands mouvements. Ses mouvements restent votre meilleur repère&nbsp;: en fin de grossesse, un bébé qui bouge moins ou différemment n’est pas un signe de naissance imminente, mais une raison d’appeler tout de suite la maternité.</p>`,
   `<h2>40 ou 41&nbsp;SA&nbsp;?</h2>`,
   `<p>Vous avez peut-être lu ailleurs que le terme tombait à 40&nbsp;SA. Beaucoup de pays, dont la Belgique, retiennent en effet 40&nbsp;SA, soit 280 jours après les dernières règles. En France, la date prévue d’accouchement est fixée à <b>41&nbsp;SA</b>, soit 287 jours après le premier jour des dernières règles&nbsp;: c’est celle que calcule l’application. Si une autre source vous annonce le terme à 40&nbsp;SA, pas d’inquiétude&nbsp;: il s’agit d’une autre façon de compter. La date qui compte pour votre suivi est celle que retient votre sage-femme ou votre médecin, parfois ajustée après la première échographie.</p>`,
@@ -10,7 +10,7 @@ const body = [
   `<p>L’attente peut paraître longue. Entre la fatigue, les nuits agitées et les questions de l’entourage, vous aurez peut-être besoin de vous ménager des moments à vous. Marcher un peu si vous en avez envie, vous reposer, préparer de quoi manger pour les premiers jours&nbsp;: faites ce qui vous fait du bien, sans vous imposer de programme.</p>`,
   `<h2>Protéger votre bébé dès sa naissance</h2>`,
   `<p>Les premiers mois, un nouveau-né est particulièrement fragile face à certaines infections respiratoires. Quelques mesures aident à le protéger&nbsp;:</p>`,
-  `<ul><li><b>La coqueluche</b>&nbsp;: si vous n’avez pas été vaccinée pendant la grossesse, la vaccination des personnes qui vivent avec le bébé ou s’en occuperont est conseillée.</li><li><b>Le VRS</b>, responsable de la bronchiolite&nbsp;: si vous n’avez pas reçu le vaccin entre 32 et 36&nbsp;SA, un traitement par anticorps peut être proposé à votre bébé après la naissance, pendant la saison de circulation du virus.</li><li><b>La grippe et le Covid-19</b>&nbsp;: la vaccination est recommandée quel que soit le stade de la grossesse&nbsp;; parlez-en si ce n’est pas fait.</li></ul>`,
+  `<ul><li><b>La coqueluche</b>&nbsp;: si vous n’avez pas été vaccinée pendant la grossesse, vous serez vaccinée juste après l’accouchement, et la vaccination des personnes qui vivent avec le bébé ou s’en occuperont est conseillée.</li><li><b>Le VRS</b>, responsable de la bronchiolite&nbsp;: si vous n’avez pas reçu le vaccin entre 32 et 36&nbsp;SA, un traitement par anticorps peut être proposé à votre bébé après la naissance, pendant la saison de circulation du virus.</li><li><b>La grippe et le Covid-19</b>&nbsp;: la vaccination est recommandée quel que soit le stade de la grossesse&nbsp;; parlez-en si ce n’est pas fait.</li></ul>`,
   `<h2>À prévoir</h2>`,
   `<h3>L’alimentation de votre bébé</h3>`,
   `<p>Allaitement, biberon, ou un peu des deux&nbsp;: vous n’avez pas à décider seule ni dès maintenant. La sage-femme de la maternité peut répondre à vos questions avant la naissance et vous accompagner pendant votre séjour.</p>`,
@@ -25,8 +25,8 @@ const body = [
 /** Week 39 of amenorrhoea. */
 export const week39: ArticleRecord = {
   id: 39,
-  title: '39SA (Semaines d’aménorrhée)',
-  subtitle: '40e semaine d’aménorrhée',
+  title: '39\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '38e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -2,7 +2,7 @@ import { appAuthor, articlesCreationDate, type ArticleRecord } from '../types';
 
 const body = [
   `<h2>Votre terme approche</h2>`,
-  `<p>Vous vivez la 41e semaine d’aménorrhée. En France, la date prévue d’accouchement tombe juste après cette semaine, le jour où vous atteindrez <b>41&nbsp;SA</b>, soit 287 jours après le premier jour de vos dernières règles. L’écran «&nbsp;Ma grossesse&nbsp;» de l’application l’affiche, à la ligne «&nbsp;Terme&nbsp;». Si votre sage-femme ou votre médecin a ajusté votre terme après la première échographie, c’est sa date qui fait foi.</p>`,
+  `<p>Vous voici à 40&nbsp;SA. En France, la date prévue d’accouchement tombe juste après cette semaine, le jour où vous atteindrez <b>41&nbsp;SA</b>, soit 287 jours après le premier jour de vos dernières règles. L’écran «&nbsp;Ma grossesse&nbsp;» de l’application l’affiche, à la ligne «&nbsp;Terme&nbsp;». Si votre sage-femme ou votre médecin a ajusté votre terme après la première échographie, c’est sa date qui fait foi.</p>`,
   `<p>Cette date est un repère, pas un rendez-vous. Le travail commence en général entre 38 et 42&nbsp;SA, et peu de bébés naissent pile le jour prévu. Votre bébé est prêt&nbsp;; il choisira son moment, et l’équipe de la maternité veille à ce que l’attente se passe bien.</p>`,
   `<h2>Votre bébé cette semaine</h2>`,
   `<p>L’illustration de la semaine le compare à une citrouille&nbsp;: une image généreuse pour un bébé tout à fait formé, qui continue simplement à s’arrondir. Il est très à l’étroit, mais il bouge toujours. Gardez en tête ses habitudes&nbsp;: s’il vous semble moins actif, ou s’il bouge différemment, appelez tout de suite la maternité.</p>`,
@@ -24,8 +24,8 @@ const body = [
 /** Week 40 of amenorrhoea: the week that ends on the French due date (41 SA). */
 export const week40: ArticleRecord = {
   id: 40,
-  title: '40SA (Semaines d’aménorrhée)',
-  subtitle: '41e semaine d’aménorrhée',
+  title: '40\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '39e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

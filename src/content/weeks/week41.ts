@@ -15,6 +15,8 @@ const body = [
   `<p>Attendre au-delà de la date prévue peut être éprouvant, physiquement comme moralement. Autorisez-vous à dire à vos proches que vous les préviendrez le moment venu, et gardez du temps pour dormir, marcher un peu ou simplement ne rien faire. Si l’inquiétude prend trop de place, parlez-en à l’équipe lors de votre prochaine visite&nbsp;: elle est là pour vous répondre.</p>`,
   `<h2>Après la naissance</h2>`,
   `<p>Votre suivi continue&nbsp;: un <b>entretien postnatal précoce</b> est prévu entre la 4e et la 8e semaine après l’accouchement, et un <b>examen postnatal</b> dans les 8 semaines. Vos frais médicaux restent pris en charge à 100&nbsp;% jusqu’au 12e jour après la naissance.</p>`,
+  `<p>La naissance se déclare à la mairie du lieu de naissance dans les 5 jours qui suivent l’accouchement, le jour de la naissance non compté&nbsp;; si le dernier jour tombe un samedi, un dimanche ou un jour férié, le délai court jusqu’au premier jour ouvrable qui suit.</p>`,
+  `<p>Avant de quitter la maternité, parlez de contraception avec la sage-femme ou le médecin. La rééducation du périnée, si elle vous est prescrite, est prise en charge. Si vous n’êtes pas immunisée contre la rubéole, le vaccin vous est proposé après la naissance, puisqu’il ne peut pas être fait pendant la grossesse. Deux séances de suivi postnatal avec une sage-femme sont aussi prévues, et la PMI (protection maternelle et infantile) de votre département peut vous accompagner, vous et votre bébé. Pour son sommeil, couchez votre bébé sur le dos, dans son propre lit, sur un matelas ferme, sans oreiller, couette ni tour de lit.</p>`,
   `<h2>Après l’accouchement, les signes qui doivent faire appeler</h2>`,
   `<p>Dans les semaines qui suivent la naissance, appelez sans attendre la maternité, votre sage-femme ou le 15 en cas de&nbsp;:</p>`,
   `<ul><li>saignements abondants, qui augmentent au lieu de diminuer, ou de gros caillots&nbsp;;</li><li>fièvre à 38&nbsp;°C ou plus&nbsp;;</li><li>douleur, rougeur ou gonflement d’un mollet, douleur dans la poitrine ou essoufflement&nbsp;;</li><li>maux de tête intenses ou troubles de la vue.</li></ul>`,
@@ -29,8 +31,8 @@ const body = [
 /** Week 41 of amenorrhoea: past the French due date, under monitoring. */
 export const week41: ArticleRecord = {
   id: 41,
-  title: '41SA (Semaines d’aménorrhée)',
-  subtitle: '42e semaine d’aménorrhée',
+  title: '41\u00a0SA (semaines d’aménorrhée)',
+  subtitle: '40e semaine de grossesse',
   author: appAuthor,
   creationDate: articlesCreationDate,
   versionMajor: 1,

@@ -3,10 +3,10 @@ export type LeaveSituation = 'lessThan2' | 'twoOrMore' | 'twins' | 'triplets';
 
 /** The "Congé maternité" row of each situation. */
 export const leaveRowTitles: Record<LeaveSituation, string> = {
-  lessThan2: '<2 enfants à charge',
-  twoOrMore: '2+ enfants à charge',
+  lessThan2: 'Moins de 2\u00a0enfants à charge',
+  twoOrMore: '2\u00a0enfants ou plus à charge',
   twins: 'Jumeaux',
-  triplets: 'Triplés',
+  triplets: 'Triplés ou plus',
 };
 
 /** What she picks among, in the order of "Dates clés". */
@@ -14,10 +14,10 @@ export const leaveSituations: readonly LeaveSituation[] = ['lessThan2', 'twoOrMo
 
 /** Labels of the situations, as she reads them. */
 export const leaveSituationLabels: Record<LeaveSituation, string> = {
-  lessThan2: 'Moins de 2 enfants à charge',
-  twoOrMore: '2 enfants ou plus à charge',
+  lessThan2: 'Moins de 2\u00a0enfants à charge',
+  twoOrMore: '2\u00a0enfants ou plus à charge',
   twins: 'Jumeaux',
-  triplets: 'Triplés',
+  triplets: 'Triplés ou plus',
 };
 
 export const isLeaveSituation = (v: unknown): v is LeaveSituation =>

@@ -52,7 +52,7 @@ describe('week card', () => {
 
   test('the current week shows the check and "Semaine courante"; each tap opens its row', async () => {
     const { data, onPress } = await weekCard('20 SA', true);
-    expect(screen.getByText('21e semaine d’aménorrhée')).toBeTruthy();
+    expect(screen.getByText('(semaines d’aménorrhée)')).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 140)))).toBeTruthy();
     fireEvent.press(screen.getByText(`${timeOf(20)} - Semaine courante`));
     fireEvent.press(screen.getByText('20 SA'));
@@ -90,7 +90,7 @@ describe('info card', () => {
   });
 
   test('its texts show while its picture loads', async () => {
-    await infoCard(row('IVG'));
+    await infoCard(row('Interrompre une grossesse'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByText('16 SA')).toBeTruthy();
     fireEvent(screen.getByTestId('picture-155'), 'load');

@@ -24,7 +24,7 @@ describe('her follow screen drawn ahead, counted by the model', () => {
     expect(opening.row.week_nb).toBe(11);
     expect(opening.kind).toBe('week-current');
     expect(opening.texts).toEqual([
-      '12e semaine d’aménorrhée',
+      '(semaines d’aménorrhée)',
       '11\u00a0SA',
       '7 mars 2027',
       '4 min - Semaine courante',

@@ -41,7 +41,7 @@ describe('key dates from an LMP of 1 January 2022', () => {
   test.each([
     ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
     ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
-    ['<2 enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
+    ['Moins de 2\u00a0enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
     ['Échographies', ['3\u00a0échographies ou plus sont proposées pour le suivi de toute grossesse.']],
   ])('%s', (title, lines) => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
@@ -51,7 +51,7 @@ describe('key dates from an LMP of 1 January 2022', () => {
 
   test('a milestone with an article opens it with the item as parameters; a leave row opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
-    expect(screen.queryByRole('button', { name: '<2 enfants à charge' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Moins de 2\u00a0enfants à charge' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: startsWith('1re échographie') }));
     const route = probe.nav!.routes[probe.nav!.index];
     expect(route.name).toBe('Article');
@@ -61,17 +61,23 @@ describe('key dates from an LMP of 1 January 2022', () => {
   test('the consultations: each with its window from the LMP, opening its article; the first header opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable });
     expect(screen.getByText('Dates clés')).toBeTruthy();
-    expect(linesOf('1re consultation')).toEqual([
+    expect(linesOf('1er examen prénatal')).toEqual([
       'Idéalement avant le 12 mars 2022 (10SA)',
       'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois',
     ]);
-    expect(linesOf('2e consultation')).toEqual(['Avant le 16 avril 2022 (15SA)', 'En plus des 7 examens obligatoires']);
-    expect(linesOf('3e consultation')).toEqual(['Du 15 avril 2022 (14SA+6)', 'au 14 mai 2022 (19SA)\u00a0: 4e mois']);
-    expect(linesOf('8e consultation')).toEqual([
+    expect(linesOf('Consultation de fin du 1er trimestre')).toEqual([
+      'Avant le 16 avril 2022 (15SA)',
+      'En plus des 7 examens obligatoires',
+    ]);
+    expect(linesOf('Consultation du 4e mois')).toEqual([
+      'Du 15 avril 2022 (14SA+6)',
+      'au 14 mai 2022 (19SA)\u00a0: 4e mois',
+    ]);
+    expect(linesOf('Consultation du 9e mois')).toEqual([
       'Du 15 septembre 2022 (36SA+5)',
       'au 14 octobre 2022 (40SA+6)\u00a0: 9e mois',
     ]);
-    expect(screen.getByRole('button', { name: startsWith('8e consultation') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWith('Consultation du 9e mois') })).toBeTruthy();
     expect(screen.getByRole('button', { name: startsWith('Consultation préconceptionnelle') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Les consultations' })).toBeNull();
   });
