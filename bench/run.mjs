@@ -268,7 +268,7 @@ const scenarios = {
   professional: {
     stored: savedRecord({ isPro: true, nbLaunch: 1 }),
     marker: process.env.BENCH_CALC_MARKER ?? 'Outils',
-    tap: { on: 'Ma Grossesse', shows: 'C’est simple' },
+    tap: { on: 'Ma grossesse', shows: 'C’est simple' },
   },
 };
 
@@ -467,7 +467,7 @@ async function heapAfterJourney() {
     await page.getByRole('button', { name: 'retour' }).first().click();
     await visit('Roulette');
     await visit('Plus');
-    await visit('Ma Grossesse');
+    await visit('Ma grossesse');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     samples.push(usedSize / 1024 / 1024);

@@ -109,7 +109,7 @@ test('a shared link on a first start opens its screen once the role is chosen', 
   const { page, context, errors } = await openApp(browser, { path: 'grossesse/semaine/20' });
   await page.getByText('Bienvenue dans cette application !').waitFor();
   await page.getByLabel('Suivant').click();
-  await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
+  await page.getByText('Suivre ma grossesse', { exact: true }).click();
   // The audience question comes right after the role; the article waits under it.
   await page.getByRole('button', { name: 'Refuser' }).click();
   await articleShown(page, /^20SA/);

@@ -154,7 +154,7 @@ describe('setting her pregnancy', () => {
       assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, true);
       const launches = (await readSaved(page)).LaunchTime.nbLaunch;
       await page.reload();
-      await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
+      await page.getByRole('tab', { name: 'Ma grossesse' }).waitFor();
       // The new start has written the record (its launch counted): the LMP in it is still hers.
       await until(page, async () => (await readSaved(page)).LaunchTime.nbLaunch === launches + 1);
       assert.deepEqual((await readSaved(page)).DDR, expected);
@@ -192,7 +192,7 @@ describe('setting her pregnancy', () => {
     await until(page, async () => (await valueOf(page, 'Âge gestationnel')).startsWith('-'));
     await page.getByText('Valider', { exact: true }).click();
     const dialog = page.getByText(
-      'L’âge gestationnel n’est pas valide. La date des dernières règles ou la date du calcul n’est pas valide. 😻',
+      'L’âge gestationnel n’est pas valide. Vérifiez la date des dernières règles et la date du calcul.',
     );
     await dialog.waitFor();
     assert.deepEqual((await readSaved(page)).DDR, stored);

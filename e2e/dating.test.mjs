@@ -270,7 +270,9 @@ describe('key dates and calendar in context', () => {
     await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').fill(typed(addDays(today, -80)));
     await until(async () => (await valueOf(page, 'Âge gestationnel')) === '11SA+3');
     await rowButton(page, 'Dates clés').click();
-    await page.getByText(`Dates calculées depuis la DDR du ${long(addDays(today, -80))}`).waitFor();
+    await page
+      .getByText(`Dates calculées depuis la date des dernières règles (DDR) du ${long(addDays(today, -80))}`)
+      .waitFor();
     await page.getByText(`Aujourd’hui, ${long(today)} : 11SA+3`).waitFor();
     const echo = rowButton(page, '1re échographie');
     assert.equal(await echo.getByText('Aujourd’hui', { exact: true }).count(), 1);

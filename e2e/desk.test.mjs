@@ -151,7 +151,7 @@ test('at 1280 × 800: tabs in a rail, week cards of reading width, no line of th
   let line = await longestLine(page);
   assert.ok(line.chars <= 80, `calculator: ${line.chars} characters in "${line.text}"`);
 
-  await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await page.getByRole('tab', { name: 'Ma grossesse' }).click();
   await weekCard(page, '14 SA').click();
   await page.getByText('Votre bébé cette semaine').waitFor();
   // Down the whole article, screen by screen.

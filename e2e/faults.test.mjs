@@ -174,7 +174,7 @@ describe('the analytics server misbehaves', () => {
         analytics,
       });
       await page.getByRole('tab', { name: 'Plus' }).click();
-      await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+      await page.getByRole('tab', { name: 'Ma grossesse' }).click();
       await page.getByRole('tab', { name: 'Roulette' }).click();
       await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Calculator'));
       assert.deepEqual(errors.map(String), []);
@@ -209,7 +209,7 @@ test('no request carries a pregnancy date or goes anywhere but the analytics ser
   await sent('App / start');
   await visit('Roulette', 'Screen / Navigator / Calculator');
   await visit('Plus', 'Screen / Navigator / Settings');
-  await visit('Ma Grossesse', 'Screen / Navigator / Ma grossesse');
+  await visit('Ma grossesse', 'Screen / Navigator / Ma grossesse');
   // Her next step, "Dates clés" and the calendar file: made in the page, sent nowhere.
   // (the line under the gauges: her next step, or past term the article on what to do)
   await page

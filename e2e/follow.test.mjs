@@ -149,7 +149,7 @@ test('the age button brings the list back to the current week, "Terme: " goes to
   const week = card(page, '20 SA');
   await week.getByText(/Semaine courante/).waitFor();
   const home = await settledY(week);
-  await page.getByRole('button', { name: /^Terme: / }).click();
+  await page.getByRole('button', { name: /^Terme\s: / }).click();
   await card(page, '41 SA').waitFor();
   await settledY(card(page, '41 SA'));
   assert.equal(await week.count(), 0, 'the current week is far away');
@@ -160,7 +160,7 @@ test('the age button brings the list back to the current week, "Terme: " goes to
   await context.close();
 });
 
-test('onboarding: introduction, "Paramétrons", "Valider", then the follow screen on her week', async () => {
+test('onboarding: introduction, "Indiquer la date", "Valider", then the follow screen on her week', async () => {
   // The LMP stored before the introduction is done is where the calculator starts.
   const { page, context, errors } = await openApp(browser, {
     stored: savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: false, nbLaunch: 2 }),
@@ -181,7 +181,7 @@ test('saving the LMP again from the calculator takes the list back to the curren
   const week = card(page, '20 SA');
   await week.getByText(/Semaine courante/).waitFor();
   const home = await settledY(week);
-  await page.getByRole('button', { name: /^Terme: / }).click();
+  await page.getByRole('button', { name: /^Terme\s: / }).click();
   await settledY(card(page, '41 SA'));
   await page.getByLabel('Régler la grossesse').click();
   await page.getByText('Valider').click();

@@ -43,7 +43,7 @@ describe('audience measurement', () => {
     await chooseRole(page);
     await page.getByText(QUESTION).waitFor();
     // The role is chosen and the tabs are behind the question: still nothing sent.
-    await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
+    await page.getByRole('tab', { name: 'Ma grossesse' }).waitFor();
     assert.deepEqual(tracked, [], 'no analytics request before her answer');
     await page.getByRole('button', { name: 'Accepter' }).click();
     await waitFor(() => tracked.some((t) => t.body.e_a === 'SetIsPregnantWoman'));
@@ -88,7 +88,7 @@ describe('audience measurement', () => {
     await toggle.click();
     await waitFor(async () => (await readSaved(page)).Audience.consent === 'refused');
     const sent = tracked.length;
-    await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+    await page.getByRole('tab', { name: 'Ma grossesse' }).click();
     await page.getByRole('tab', { name: 'Roulette' }).click();
     await page.getByText('Outils', { exact: true }).waitFor();
     await page.reload();

@@ -30,7 +30,7 @@ test('fresh storage: the calculator starts on today (0SA), not on a future defau
   const { page, context, errors, tracked } = await openApp(browser, { timezoneId: TZ, clockFrom: MORNING });
   await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
-  await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
+  await page.getByText('Suivre ma grossesse', { exact: true }).click();
   await page.getByRole('button', { name: 'Accepter' }).click();
   // The store keeps its default record until she saves one.
   await waitFor(async () => (await readSaved(page))?.Intro?.hasCompletedGlobalIntro === true);
@@ -81,7 +81,7 @@ test('after the introduction, the calculator opened from the follow screen alway
 
   // Another tab and back: still the follow screen.
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await page.getByRole('tab', { name: 'Ma grossesse' }).click();
   await onFollowScreen(page);
   assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, true);
   assert.deepEqual(errors, []);
@@ -96,7 +96,7 @@ test('cancelling the calculator opened from the introduction goes back to the in
   });
   await throughIntroduction(page);
   await page.getByText('Annuler', { exact: true }).click();
-  await page.getByText('Paramétrons').waitFor();
+  await page.getByText('Indiquer la date').waitFor();
   assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, false);
   await context.close();
 });
@@ -131,7 +131,7 @@ test('the welcome\'s dots follow "Suivant" to the next slide and stay there, on 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await watchDots(page);
     await page.getByLabel('Suivant').click();
-    await page.getByText('Suivre une/sa grossesse', { exact: true }).waitFor();
+    await page.getByText('Suivre ma grossesse', { exact: true }).waitFor();
     // The slide is the second, its dot lit from the press on, never the first's again.
     await waitFor(async () => (await page.evaluate(() => window.__litDots)).length >= 2);
     // (the page's own settling comes 120 ms after its last scroll: watched well past that)
@@ -168,7 +168,7 @@ test('a slide that pauses on its way (a slow phone): the dots stay on the slide 
     };
   });
   await page.getByLabel('Suivant').click();
-  await page.getByText('Suivre une/sa grossesse', { exact: true }).waitFor();
+  await page.getByText('Suivre ma grossesse', { exact: true }).waitFor();
   // At rest: the list's report of the end (100 ms) and the slider's settling (120 ms) are past.
   await page.waitForFunction(() => window.__moved);
   await new Promise((r) => setTimeout(r, 500));

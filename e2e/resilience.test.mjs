@@ -47,9 +47,9 @@ test('two tabs of one browser keep each other’s saves and never count launches
   assert.equal(saved.Intro.hasCompletedPregnantIntro, true, 'her introduction stays done');
   assert.equal(saved.LaunchTime.nbLaunch, 4, 'each tab counted once, nothing went back');
   // Started again, the second tab shows what both saved: a professional, whose
-  // "Ma Grossesse" tab holds the follow screen of the LMP the first tab saved.
+  // "Ma grossesse" tab holds the follow screen of the LMP the first tab saved.
   await second.reload();
-  await second.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await second.getByRole('tab', { name: 'Ma grossesse' }).click();
   await second.getByText('Ma grossesse', { exact: true }).waitFor();
   assert.equal((await readSaved(second)).LaunchTime.nbLaunch, 5);
   assert.deepEqual(errors.map(String), []);
@@ -79,7 +79,7 @@ test('the way back from the error screen does not start the app a second time', 
   await waitFor(() => actionNames(tracked).includes('App / start'));
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText("Revenir à l'accueil", { exact: true }).click();
-  await page.getByRole('tab', { name: 'Ma Grossesse' }).waitFor();
+  await page.getByRole('tab', { name: 'Ma grossesse' }).waitFor();
   // A screen view sent after the way back: a second start would have counted itself before it.
   await page.getByRole('tab', { name: 'Roulette' }).click();
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Calculator'));

@@ -14,7 +14,7 @@ after(() => browser?.close());
 describe('first start', () => {
   for (const role of [
     { button: 'Professionnel de santé', isPro: true, value: '1', action: 'SetIsProfessional', tab: 'Roulette' },
-    { button: 'Suivre une/sa grossesse', isPro: false, value: '0', action: 'SetIsPregnantWoman', tab: 'Ma Grossesse' },
+    { button: 'Suivre ma grossesse', isPro: false, value: '0', action: 'SetIsPregnantWoman', tab: 'Ma grossesse' },
   ]) {
     test(`choosing "${role.button}" stores the role and opens on ${role.tab}`, async () => {
       const { page, tracked, errors, context } = await openApp(browser);

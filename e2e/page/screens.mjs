@@ -5,7 +5,7 @@ import { ddrDaysAgo } from '../days.mjs';
 import { openApp, savedRecord } from '../lib.mjs';
 
 /** From the first slide to the role chosen (the audience question comes next). */
-export async function chooseRole(page, button = 'Suivre une/sa grossesse') {
+export async function chooseRole(page, button = 'Suivre ma grossesse') {
   await page.getByText('Bienvenue dans cette application\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByText('Qui êtes-vous\u00a0?').waitFor();
@@ -17,7 +17,7 @@ export async function throughIntroduction(page) {
   await page.getByText('C’est simple\u00a0!').waitFor();
   await page.getByLabel('Suivant').click();
   await page.getByLabel('Suivant').click();
-  await page.getByText('Paramétrons').click();
+  await page.getByText('Indiquer la date').click();
   await page.getByText('Vos paramètres de grossesse').waitFor();
 }
 

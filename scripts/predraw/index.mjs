@@ -39,7 +39,7 @@ export const VIEWS = {
   calculator: { stored: professional(), shows: 'Outils' },
   follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', narrow: true },
   // A professional's press on the pregnancy tab: its introduction.
-  pregnancyIntro: { stored: professional(), opens: 'Outils', press: 'Ma Grossesse', shows: 'C’est simple\u00a0!' },
+  pregnancyIntro: { stored: professional(), opens: 'Outils', press: 'Ma grossesse', shows: 'C’est simple\u00a0!' },
   // The welcome's next slide, which asks her role.
   welcomeRole: {
     stored: null,

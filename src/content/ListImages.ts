@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AuthorRecord } from './types';
 
-/** Credit of a packaged picture, shown under an article as "Image: title first last". */
+/** Credit of a packaged picture, shown under an article by `creditLine`. */
 export interface PhotoCredit {
   licence: string;
   title: string;
@@ -17,7 +17,7 @@ export interface PhotoCredit {
   image: ImageSourcePropType;
 }
 
-const TEAM: AuthorRecord = { firstname: "L'équipe", lastname: 'Nidora', photo: '' };
+const TEAM: AuthorRecord = { firstname: 'L’équipe', lastname: 'Nidora', photo: '' };
 const LICENCE = 'Illustration originale Nidora, tous droits réservés';
 const PAGE = 'https://nidora.app';
 
@@ -33,7 +33,7 @@ const own = (title: string, image: ImageSourcePropType): PhotoCredit => ({
 /** The 75 pictures of the articles and introductions, by picture key. */
 export const ListImages: Readonly<Record<string, PhotoCredit>> = Object.freeze({
   calendriercycle_0: own('Un calendrier et une fleur', require('../../assets/images/pictures/calendriercycle_0.jpg')),
-  fleurprintemps_1: own("Une fleur qui s'ouvre", require('../../assets/images/pictures/fleurprintemps_1.jpg')),
+  fleurprintemps_1: own('Une fleur qui s’ouvre', require('../../assets/images/pictures/fleurprintemps_1.jpg')),
   rencontrecellules_2: own(
     'Deux cellules qui se rencontrent',
     require('../../assets/images/pictures/rencontrecellules_2.jpg'),
@@ -85,7 +85,7 @@ export const ListImages: Readonly<Record<string, PhotoCredit>> = Object.freeze({
   ),
   balance_104: own('Une balance', require('../../assets/images/pictures/balance_104.jpg')),
   rubanmesure_105: own(
-    "Un mètre ruban autour d'un ventre",
+    'Un mètre ruban autour d’un ventre',
     require('../../assets/images/pictures/rubanmesure_105.jpg'),
   ),
   coeurbattant_106: own('Un cœur qui bat', require('../../assets/images/pictures/coeurbattant_106.jpg')),
@@ -98,9 +98,9 @@ export const ListImages: Readonly<Record<string, PhotoCredit>> = Object.freeze({
     'Une goutte et un lecteur de glycémie',
     require('../../assets/images/pictures/gouttesang_112.jpg'),
   ),
-  echographie_113: own("Un écran d'échographie", require('../../assets/images/pictures/echographie_113.jpg')),
-  sondeecho_114: own("Une sonde d'échographie", require('../../assets/images/pictures/sondeecho_114.jpg')),
-  imageecho_115: own("Une image d'échographie", require('../../assets/images/pictures/imageecho_115.jpg')),
+  echographie_113: own('Un écran d’échographie', require('../../assets/images/pictures/echographie_113.jpg')),
+  sondeecho_114: own('Une sonde d’échographie', require('../../assets/images/pictures/sondeecho_114.jpg')),
+  imageecho_115: own('Une image d’échographie', require('../../assets/images/pictures/imageecho_115.jpg')),
   verresucre_116: own('Un verre de boisson sucrée', require('../../assets/images/pictures/verresucre_116.jpg')),
   mainouverte_117: own('Une main ouverte et un cœur', require('../../assets/images/pictures/mainouverte_117.jpg')),
   microscope_118: own('Un microscope', require('../../assets/images/pictures/microscope_118.jpg')),
@@ -137,7 +137,7 @@ export const ListImages: Readonly<Record<string, PhotoCredit>> = Object.freeze({
   tassedethe_301: own('Une tasse de tisane', require('../../assets/images/pictures/tassedethe_301.jpg')),
   chaussonsbebe_302: own('Des chaussons de bébé', require('../../assets/images/pictures/chaussonsbebe_302.jpg')),
   fenetresoleil_303: own('Une fenêtre au soleil', require('../../assets/images/pictures/fenetresoleil_303.jpg')),
-  coussin_304: own("Un coussin d'allaitement", require('../../assets/images/pictures/coussin_304.jpg')),
+  coussin_304: own('Un coussin d’allaitement', require('../../assets/images/pictures/coussin_304.jpg')),
   lune_305: own('Une lune et des étoiles', require('../../assets/images/pictures/lune_305.jpg')),
   biberon_306: own('Un biberon', require('../../assets/images/pictures/biberon_306.jpg')),
 });
@@ -145,6 +145,13 @@ export const ListImages: Readonly<Record<string, PhotoCredit>> = Object.freeze({
 /** The credit of a picture key, or undefined when the table has no such key. */
 export function pictureOf(key: string): PhotoCredit | undefined {
   return Object.prototype.hasOwnProperty.call(ListImages, key) ? ListImages[key] : undefined;
+}
+
+/** "Image : une carotte — L’équipe Nidora": the credit line under an article; a missing part is left out. */
+export function creditLine(credit: Pick<PhotoCredit, 'title' | 'author'>): string {
+  const title = credit.title ? credit.title.charAt(0).toLowerCase() + credit.title.slice(1) : '';
+  const author = [credit.author?.firstname, credit.author?.lastname].filter(Boolean).join(' ');
+  return `Image\u00a0: ${[title, author].filter(Boolean).join(' — ')}`;
 }
 
 /** Header picture of the fallback article; not a picture of the table. */

@@ -136,7 +136,7 @@ describe('follow-up articles', () => {
         ['consult8', 'Consultation du 9e mois'],
         ['consultationpreconceptionnelle', 'Consultation préconceptionnelle'],
         ['declarationgrossesse', 'Déclaration de grossesse'],
-        ['depistagecombinet1ertrimtrisomie21', 'Dépistage combiné de la trisomie 21'],
+        ['depistagecombinet1ertrimtrisomie21', 'Dépistage combiné de la trisomie\u00a021'],
         ['depistagediabetegestationnel', 'Dépistage du diabète gestationnel'],
         ['echo1', '1re échographie'],
         ['echo2', '2e échographie'],

@@ -70,7 +70,7 @@ export interface PublisherInfo {
 }
 
 /** The writer named on every article: the app's own editorial team. */
-export const appAuthor: AuthorRecord = { firstname: "L'équipe", lastname: 'Nidora', photo: '' };
+export const appAuthor: AuthorRecord = { firstname: 'L’équipe', lastname: 'Nidora', photo: '' };
 
 /** Creation date of the week and follow-up articles. */
 export const articlesCreationDate: CreationDate = { year: 2022, month: 4, day: 16 };

@@ -18,6 +18,7 @@ import { menuTable, roleOptions } from '@/screens/plus/menuTable';
 
 import { bodyText, typographyFaults } from '../../test/articleText';
 import { catalogue } from './catalogue';
+import { creditLine, ListImages } from './ListImages';
 import { buildLegalTexts } from './legal';
 
 const lmp = localDay(2022, 0, 1);
@@ -50,6 +51,7 @@ const builtTexts: [string, string][] = [
   ...Array.from({ length: 300 }, (_, d) => nextStepOf(lmp, addLocalDays(lmp, d))?.text ?? '').map(
     (t) => ['next step', t] as [string, string],
   ),
+  ...Object.values(ListImages).map((c) => ['picture credit', creditLine(c)] as [string, string]),
   ...[0, 3, 10]
     .flatMap((d) => {
       const past = pastTermOf(new AgeGestationnel(41, d));
@@ -97,8 +99,11 @@ function sourceTexts(): [string, string][] {
           )
           // A literal cut by a quote inside an interpolation is code, not text.
           .filter((l) => !l.includes('${'))
-          // Words with a space, or a word with an apostrophe ("Aujourd'hui").
-          .filter((l) => /[a-zà-ÿ][ \u00a0][a-zà-ÿX!?:;]|[a-zà-ÿ]['’][a-zà-ÿ]/i.test(l))
+          // Words with a space, a word with an apostrophe ("Aujourd'hui"), or a label and its colon ("Terme :").
+          .filter(
+            (l) =>
+              /[a-zà-ÿ][ \u00a0][a-zà-ÿX!?:;]|[a-zà-ÿ]['’][a-zà-ÿ]/i.test(l) || /^[A-ZÀ-Ý][a-zà-ÿ]+[ \u00a0]?:/.test(l),
+          )
           .map((l) => [rel, l] as [string, string])
       );
     });
@@ -133,6 +138,51 @@ test('the source scan finds the first screens’ texts', () => {
 
 test.each(all)('%s: %j follows French typography', (_, text) => {
   expect(typographyFaults(withoutAddresses(text))).toEqual([]);
+});
+
+/**
+ * The forms her screens use: "13 SA" and "13 SA (semaines d’aménorrhée)", no
+ * ordinal week of amenorrhoea; no line break inside "trisomie 21", "7 examens",
+ * "15 SA" or "1/1 000"; one case for "Ma grossesse". The professional's compact
+ * "13SA+4" is an age, not a label: it is built, never written in the source.
+ */
+function screenFormFaults(text: string): string[] {
+  const forms: [RegExp, string][] = [
+    [/(\d|\bX)SA\b(?!\+)/, 'a week without its space'],
+    [/\(Semaines d|Semaines d’aménorrhées/, 'the week title’s case'],
+    [/(\d+e|\d+ème|Première|Deuxième|1re)[ \u00a0](semaine d’aménorrhée|SA\b)/, 'an ordinal week of amenorrhoea'],
+    [
+      /(\d|\bX) (SA|j|examens?|échographies?|consultations?|séances?|enfants?)\b/,
+      'a break between a number and its noun',
+    ],
+    [/trisomie 21/, 'a break inside "trisomie 21"'],
+    [/(?<![\d/])\d\/\d{4}|\bsur \d{4}/, 'a thousand without its thin space'],
+    [/Ma Grossesse/, 'the case of "Ma grossesse"'],
+  ];
+  return forms.filter(([re]) => re.test(text)).map(([re, what]) => `${what}: ${text.match(re)?.[0] ?? ''}`);
+}
+
+// Ages in the reminders and the next-step line are built by the model's age text, not written here.
+const builtAges = new Set(['reminders', 'next step', 'past term']);
+
+test.each([
+  ['13SA (Semaines d’aménorrhée)', ['a week without its space', 'the week title’s case']],
+  ['14e semaine d’aménorrhée', ['an ordinal week of amenorrhoea']],
+  ['12\u00a0SA (13e\u00a0SA)', ['an ordinal week of amenorrhoea']],
+  [
+    'Les 7 examens prénataux, la trisomie 21 et 15 SA',
+    ['a break between a number and its noun', 'a break inside "trisomie 21"'],
+  ],
+  ['Un risque de 1/1000', ['a thousand without its thin space']],
+  ['Onglet Ma Grossesse', ['the case of "Ma grossesse"']],
+  ['13\u00a0SA (semaines d’aménorrhée), 13SA+4, 12e semaine de grossesse, 1/1\u202f000, 7\u00a0examens', []],
+])('the screen-form check finds the faults of %p', (text, faults) => {
+  expect(screenFormFaults(text).map((f) => f.split(':')[0])).toEqual(faults);
+});
+
+test.each(all)('%s: %j is written in the forms of her screens', (where, text) => {
+  const faults = screenFormFaults(withoutAddresses(text));
+  expect(builtAges.has(where) ? faults.filter((f) => !f.startsWith('a week without its space')) : faults).toEqual([]);
 });
 
 const misspellings: RegExp[] = [

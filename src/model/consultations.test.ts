@@ -14,7 +14,7 @@ describe('the consultations dated from an LMP of 1 January 2022', () => {
   test('seven compulsory examinations, as the header and the calculator say', () => {
     const exams = items.filter((i) => consultationDates(i, pw)?.exam);
     expect(exams.map((i) => i.DetailView)).toEqual(PRENATAL_EXAMS);
-    expect(items[0].subtitle).toMatch(/les 7 examens prénataux obligatoires/);
+    expect(items[0].subtitle).toMatch(/les 7\u00a0examens prénataux obligatoires/);
   });
 
   test.each([

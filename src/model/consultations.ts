@@ -110,7 +110,7 @@ export function consultationDates(item: ConsultationItem, pw: PregnantWoman): Co
   return {
     from: lmp,
     to: lastOfWeek,
-    lines: [`Avant le ${at(pw, before)}`, 'En plus des 7 examens obligatoires'],
+    lines: [`Avant le ${at(pw, before)}`, 'En plus des 7\u00a0examens obligatoires'],
     lineDays: [lastOfWeek, lastOfWeek],
     exam,
   };

@@ -147,7 +147,7 @@ export const keyDatesTable: KeyDateTable = [
     title: '',
     data: [
       header(
-        'Dépistage de la trisomie 21',
+        'Dépistage de la trisomie\u00a021',
         'Un dépistage, facultatif, est proposé à toutes pour cette anomalie chromosomique.',
         'ChromosomesAluFish',
       ),
@@ -205,7 +205,7 @@ export const medicalFollowTable: KeyDateTable = [
     data: [
       header(
         'Les consultations',
-        '1 consultation préconceptionnelle, les 7 examens prénataux obligatoires et 1 rendez-vous de plus au 1er trimestre',
+        '1\u00a0consultation préconceptionnelle, les 7\u00a0examens prénataux obligatoires et 1\u00a0rendez-vous de plus au 1er trimestre',
         'foetusecho_cc_LicensceCCby-nc-sa2_0',
       ),
       header('Consultation préconceptionnelle', 'Avant toute chose', undefined, 'consultationpreconceptionnelle'),

@@ -11,7 +11,7 @@ describe('week table', () => {
   test.each([
     [0, 0, '0\u00a0SA'],
     [12, 12, '1re échographie'],
-    [16, 17, 'Interrompre une grossesse'],
+    [16, 17, 'Vos droits'],
     [17, 20, '17\u00a0SA'],
     [22, 25, '2e échographie'],
     [32, 36, '3e échographie'],

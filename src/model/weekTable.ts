@@ -45,7 +45,7 @@ const infoRow = (
 
 const infoRows: WeekRow[] = [
   infoRow(115, 12, 'echo1', '1re échographie', 'Échographie de datation', 'TestEcho1'),
-  infoRow(155, 16, 'ivg', 'Interrompre une grossesse', 'Vos droits et les délais', 'TestIVG'),
+  infoRow(155, 16, 'ivg', 'Vos droits', 'Délais légaux', 'TestIVG'),
   infoRow(160, 16, 'declarationgrossesse', 'Déclaration de grossesse', 'Avant cette date', 'TestDeclarationGrossesse'),
   infoRow(215, 22, 'echo2', '2e échographie', 'Échographie morphologique', 'TestEcho2'),
   infoRow(315, 32, 'echo3', '3e échographie', 'Échographie de croissance', 'TestEcho3'),

@@ -89,7 +89,7 @@ export type ScreenParamList = {
 /** A route name a screen may ask for. */
 export type ScreenName = keyof ScreenParamList;
 
-/** The follow-up stack ("Ma Grossesse" tab). */
+/** The follow-up stack ("Ma grossesse" tab). */
 export type SuiviStackParams = Pick<
   ScreenParamList,
   'Ma grossesse' | 'Article' | 'Calculator' | 'KeyDates' | 'Introduction'

@@ -9,6 +9,7 @@ import { selectLaunchTime, selectRated, useAppSelector } from '@/store/hooks';
 import { ads } from '@/services/ads/ads';
 import { useAnalytics } from '@/services/analytics/AnalyticsContext';
 import { review } from '@/services/review/review';
+import { creditLine } from '@/content/ListImages';
 import { useCatalogue } from '@/content/loadCatalogue';
 import { bySize } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
@@ -167,7 +168,7 @@ const AuthorLine = memo(function AuthorLine({ article }: { article: Article }) {
         <Divider style={styles.authorDivider} />
         {credit ? (
           <AppText category="c1" status="hint">
-            {`Image\u00a0: ${credit.title ?? ''} ${credit.author?.firstname ?? ''} ${credit.author?.lastname ?? ''}`}
+            {creditLine(credit)}
           </AppText>
         ) : null}
       </View>

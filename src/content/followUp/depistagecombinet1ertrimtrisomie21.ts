@@ -33,7 +33,7 @@ const body = [
 export const depistagecombinet1ertrimtrisomie21: ArticleRecord = {
   id: 10,
   filename: 'depistagecombinet1ertrimtrisomie21',
-  title: 'Dépistage combiné de la trisomie 21',
+  title: 'Dépistage combiné de la trisomie\u00a021',
   subtitle: '',
   author: appAuthor,
   creationDate: articlesCreationDate,

@@ -13,28 +13,28 @@ describe('next step from an LMP of 1 January 2022', () => {
       'LMP in the future',
       localDay(2021, 11, 1),
       'upcoming',
-      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 19 mars au 8 avril',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie\u00a021, du 19 mars au 8 avril',
       'echo1',
     ],
     [
       'two steps on the same days',
       localDay(2022, 1, 1),
       'upcoming',
-      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 19 mars au 8 avril',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie\u00a021, du 19 mars au 8 avril',
       'echo1',
     ],
     [
       'inside a window',
       localDay(2022, 2, 26),
       'current',
-      'En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’au 8 avril',
+      'En ce moment\u00a0: 1re échographie et dépistage de la trisomie\u00a021, jusqu’au 8 avril',
       'echo1',
     ],
     [
       'last day of a window',
       localDay(2022, 3, 8),
       'current',
-      'En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’à aujourd’hui',
+      'En ce moment\u00a0: 1re échographie et dépistage de la trisomie\u00a021, jusqu’à aujourd’hui',
       'echo1',
     ],
     [
@@ -101,13 +101,13 @@ describe('next step from an LMP of 1 January 2022', () => {
   test('a first of the month reads "1er"', () => {
     // 11 SA on 1 March 2023.
     expect(nextStepOf(localDay(2022, 11, 14), localDay(2023, 0, 10))!.text).toBe(
-      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 1er au 21 mars',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie\u00a021, du 1er au 21 mars',
     );
   });
 
   test('a date far from today gives its year', () => {
     expect(nextStepOf(localDay(2030, 0, 1), localDay(2022, 0, 1))!.text).toBe(
-      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie 21, du 19 mars 2030 au 8 avril 2030',
+      'Prochaine étape\u00a0: 1re échographie et dépistage de la trisomie\u00a021, du 19 mars 2030 au 8 avril 2030',
     );
   });
 });

@@ -58,7 +58,7 @@ describe('reminder schedule from an LMP of 1 January 2022', () => {
     [
       't21-second-trimester-day',
       at(2022, 3, 9),
-      'Dépistage de la trisomie 21 au 2e trimestre\u00a0: à partir d’aujourd’hui',
+      'Dépistage de la trisomie\u00a021 au 2e trimestre\u00a0: à partir d’aujourd’hui',
       'Jusqu’au 6 mai (17SA+6), si le dépistage combiné n’a pas pu être fait.',
       undefined,
     ],

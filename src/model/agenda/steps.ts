@@ -107,14 +107,14 @@ export const stepDefinitions: readonly StepDefinition[] = [
   },
   windowOf(byArticle('depistagecombinet1ertrimtrisomie21'), {
     id: 't21-combined',
-    label: 'dépistage de la trisomie 21',
-    summary: 'Dépistage combiné de la trisomie 21',
+    label: 'dépistage de la trisomie\u00a021',
+    summary: 'Dépistage combiné de la trisomie\u00a021',
     onFollowScreen: true,
   }),
   windowOf(byTitle('2e trimestre'), {
     id: 't21-second-trimester',
-    label: 'dépistage de la trisomie 21 au 2e trimestre',
-    summary: 'Dépistage de la trisomie 21 (2e trimestre)',
+    label: 'dépistage de la trisomie\u00a021 au 2e trimestre',
+    summary: 'Dépistage de la trisomie\u00a021 (2e trimestre)',
     onFollowScreen: false,
     note: 'Si le dépistage combiné du 1er trimestre n’a pas pu être fait.',
     condition: 'si le dépistage combiné n’a pas pu être fait',

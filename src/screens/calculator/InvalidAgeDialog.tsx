@@ -9,7 +9,7 @@ import { DialogCard } from './DialogCard';
 
 /** Shown when a save is refused. */
 export const INVALID_AGE_TEXT =
-  'L’âge gestationnel n’est pas valide. La date des dernières règles ou la date du calcul n’est pas valide. 😻';
+  'L’âge gestationnel n’est pas valide. Vérifiez la date des dernières règles et la date du calcul.';
 
 interface Props {
   visible: boolean;

@@ -64,7 +64,7 @@ const kinds: Record<RowId, RowKind> = {
   medicalFollow: {
     type: 'info',
     title: 'Les consultations de la grossesse',
-    subtitle: 'Les 7 examens prénataux obligatoires et leurs dates',
+    subtitle: 'Les 7\u00a0examens prénataux obligatoires et leurs dates',
     iconName: 'star-outline',
     iconPack: 'material-community',
     hasPanel: false,

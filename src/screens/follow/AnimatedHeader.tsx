@@ -76,7 +76,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         />
         <SummaryButton
           icon={{ name: 'baby', pack: 'awsome5' }}
-          label="Terme: "
+          label={'Terme\u00a0: '}
           value={pregnancy.getStringDateOfTerme() ?? ''}
           style={styles.half}
           onPress={() => scrollTo(41)}

@@ -63,7 +63,7 @@ test('opens on the current week with the summary of the pregnancy', async () => 
   expect(screen.getByLabelText('20SA+3')).toBeTruthy();
   expect(screen.getByText('Ma grossesse')).toBeTruthy();
   expect(screen.getByLabelText('Jours restants\u00a0: J - 144')).toBeTruthy();
-  expect(screen.getByLabelText(`Terme: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
+  expect(screen.getByLabelText(`Terme\u00a0: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
   // Each label and its figure are texts of their own, so that the figure is never broken.
   expect(screen.getByText('J - 144')).toBeTruthy();
   expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 287)))).toBeTruthy();
@@ -142,7 +142,7 @@ test.each([
 test('the age button and "Terme: " scroll to their weeks', async () => {
   await followScreen(16 * 7);
   fireEvent.press(screen.getByLabelText('16SA'));
-  fireEvent.press(screen.getByLabelText(/^Terme: /));
+  fireEvent.press(screen.getByLabelText(/^Terme\s: /));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 17, animated: true }], [{ index: 46, animated: true }]]);
 });
 
@@ -165,7 +165,7 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
     fireEvent.press(screen.getByLabelText(age));
     fireEvent.press(screen.getByLabelText(`Jours restants\u00a0: ${left}`));
     fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
-    fireEvent.press(screen.getByLabelText(/^Terme: /));
+    fireEvent.press(screen.getByLabelText(/^Terme\s: /));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
     expect(opened).toEqual([]);
   },

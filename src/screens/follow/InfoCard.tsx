@@ -42,7 +42,7 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
           {data.subtitle}
         </AppText>
         <AppText category={heading} style={styles.tight} numberOfLines={1}>
-          {`${data.week_nb} SA`}
+          {`${data.week_nb}\u00a0SA`}
         </AppText>
         {date ? (
           <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>

@@ -90,7 +90,7 @@ describe('info card', () => {
   });
 
   test('its texts show while its picture loads', async () => {
-    await infoCard(row('Interrompre une grossesse'));
+    await infoCard(row('Vos droits'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByText('16 SA')).toBeTruthy();
     fireEvent(screen.getByTestId('picture-155'), 'load');

@@ -35,7 +35,7 @@ describe('what a row shows', () => {
   });
 
   test('both rows of week 16 share the reading time, not the picture', () => {
-    const [ivg, declaration] = [row('Interrompre une grossesse'), row('Déclaration de grossesse')];
+    const [ivg, declaration] = [row('Vos droits'), row('Déclaration de grossesse')];
     expect(rowReadingTime(ivg)).toBe(rowReadingTime(declaration));
     expect(rowReadingTime(ivg)).toBe(rowReadingTime(row('16\u00a0SA')));
     expect(rowPicture(ivg)).not.toBe(rowPicture(declaration));

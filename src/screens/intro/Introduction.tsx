@@ -31,7 +31,7 @@ export function Introduction() {
       key: 'k1',
       title: 'Nidora',
       heading: 'C’est simple\u00a0!',
-      text: 'Pour suivre une grossesse, il faut régler ses paramètres dans l’application.',
+      text: 'Pour suivre votre grossesse semaine après semaine, l’application n’a besoin que d’une date.',
       image: pictureOf(introPictures.pregnantK1)?.image,
       extra: unreadable,
     },
@@ -39,14 +39,14 @@ export function Introduction() {
       key: 'k2',
       title: 'Votre grossesse',
       heading: 'Date des dernières règles',
-      text: 'La date des dernières règles, c’est-à-dire le premier jour de vos dernières règles, sert de repère.',
+      text: 'C’est la date des dernières règles (la «\u00a0DDR\u00a0» de vos comptes rendus)\u00a0: le premier jour de vos dernières règles. Toutes les dates de votre suivi se comptent à partir d’elle.',
       image: pictureOf(introPictures.pregnantK2)?.image,
     },
     {
       key: 'k3',
       title: 'Allons-y',
       heading: 'Réglage',
-      text: 'Fixons ces paramètres en cliquant sur le bouton. \n',
+      text: 'Touchez le bouton pour indiquer cette date. \n',
       image: pictureOf(introPictures.pregnantK3)?.image,
       extra: (
         <>
@@ -72,7 +72,7 @@ function UnreadableLine() {
   );
 }
 
-/** "Paramétrons": its icon shakes without end; a tap opens the calculator in pregnancy-setting mode. */
+/** "Indiquer la date": its icon shakes without end; a tap opens the calculator in pregnancy-setting mode. */
 function SettingsButton() {
   const { colors } = useAppTheme();
   const { show } = useNavigator();
@@ -129,7 +129,7 @@ function SettingsButton() {
           show('Calculator', { SetPregnancy: true, ShouldGoBackToGrossesse: true });
         }}
       >
-        Paramétrons
+        Indiquer la date
       </Button>
       <Divider />
     </>

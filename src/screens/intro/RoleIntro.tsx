@@ -32,7 +32,7 @@ export function RoleIntro() {
         <>
           <View style={styles.buttons}>
             <PlainButton size={size} icon={{ name: 'pregnant-woman', pack: 'material' }} onPress={choose.pregnant}>
-              Suivre une/sa grossesse
+              Suivre ma grossesse
             </PlainButton>
             <PlainButton
               size={size}

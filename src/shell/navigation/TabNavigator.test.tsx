@@ -35,7 +35,7 @@ test('after saving from the introduction, the follow screen is alone in its stac
     DDR: { Year: 2026, Month: 8, DayInMonth: 1 },
     Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
   });
-  fireEvent.press(await screen.findByText('Paramétrons', {}, slow));
+  fireEvent.press(await screen.findByText('Indiquer la date', {}, slow));
   await settle();
   fireEvent.press(await screen.findByText('Valider', {}, slow));
   await settle();

@@ -142,7 +142,7 @@ export function TabNavigator() {
         name="Suivi de grossesse"
         component={SuiviStackScreen}
         listeners={keepStackOnReselect}
-        options={{ tabBarLabel: 'Ma Grossesse', tabBarIcon: icons.suivi, title: 'Ma Grossesse' }}
+        options={{ tabBarLabel: 'Ma grossesse', tabBarIcon: icons.suivi, title: 'Ma grossesse' }}
       />
       <Tab.Screen
         name="Roulette"

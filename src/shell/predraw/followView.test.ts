@@ -23,15 +23,10 @@ describe('her follow screen drawn ahead, counted by the model', () => {
     const opening = day.cards[day.openingRow]!;
     expect(opening.row.week_nb).toBe(11);
     expect(opening.kind).toBe('week-current');
-    expect(opening.texts).toEqual([
-      '(semaines d’aménorrhée)',
-      '11\u00a0SA',
-      '7 mars 2027',
-      '4 min - Semaine courante',
-    ]);
+    expect(opening.texts).toEqual(['(semaines d’aménorrhée)', '11\u00a0SA', '7 mars 2027', '4 min - Semaine courante']);
     const next = day.cards[day.openingRow + 1]!;
     expect(next.kind).toBe('info-other');
-    expect(next.texts).toEqual(['1re échographie', 'Échographie de datation', '12 SA', '14 mars 2027', '4 min']);
+    expect(next.texts).toEqual(['1re échographie', 'Échographie de datation', '12\u00a0SA', '14 mars 2027', '4 min']);
     // Every row before it a week's card (200 + 8) save the first scan's, after week 11.
     expect(openingOffset(day, false)).toBe(day.openingRow * 208);
   });

@@ -43,7 +43,7 @@ function cardTexts(row: WeekRow, pregnancy: PregnantWoman, current: boolean, cur
   const date = pregnancy.getStringDateOfWeekGA(row.week_nb);
   const time = rowReadingTime(row);
   if (!date || !time) return null;
-  if (row.display === 'infocard') return [row.title, row.subtitle, `${row.week_nb} SA`, date, time];
+  if (row.display === 'infocard') return [row.title, row.subtitle, `${row.week_nb}\u00a0SA`, date, time];
   return [row.subtitle, row.title, date, current ? `${time} - ${currentLabel}` : time];
 }
 

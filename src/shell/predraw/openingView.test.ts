@@ -88,12 +88,12 @@ describe('the first view drawn ahead', () => {
     [
       "a professional's calculator: the pregnancy tab's introduction",
       record({ Intro: intro(true), Pro: { isPro: true }, Audience: answered }),
-      { 'Ma Grossesse': 'pregnancyIntro' },
+      { 'Ma grossesse': 'pregnancyIntro' },
     ],
     [
       'a professional who set a pregnancy: her follow screen',
       record({ Intro: intro(true, true), Pro: { isPro: true }, Audience: answered, DDR: lmp }),
-      { 'Ma Grossesse': 'follow' },
+      { 'Ma grossesse': 'follow' },
     ],
     // Her introduction then says her LMP could not be read: not the one drawn.
     [

@@ -8,7 +8,7 @@ import { followDayOf } from './followView';
 export type PredrawnView = 'welcome' | 'welcomeRole' | 'calculator' | 'follow' | 'pregnancyIntro';
 
 /** The controls of a view drawn ahead that can show another one: the tab bar's tabs, the welcome's next slide. */
-export type PressLabel = 'Ma Grossesse' | 'Roulette' | 'Suivant';
+export type PressLabel = 'Ma grossesse' | 'Roulette' | 'Suivant';
 
 /** The addresses that open on the opening screen (any other path is a screen of its own). */
 const OPENING_PATHS = new Set(['/', '/index.html']);
@@ -54,7 +54,7 @@ export function predrawnOpening(raw: string | null, path: string, today: Date): 
     // Her introduction says so when her stored LMP could not be read: not the one drawn ahead.
     const intro = suiviFirstScreen(state) === 'Introduction' && !('DDR' in unreadable);
     const pregnancy = intro ? 'pregnancyIntro' : follow ? 'follow' : undefined;
-    return { view: 'calculator', ddr: follow, presses: pregnancy ? { 'Ma Grossesse': pregnancy } : {} };
+    return { view: 'calculator', ddr: follow, presses: pregnancy ? { 'Ma grossesse': pregnancy } : {} };
   }
   // A fresh calculator, counted on today, whoever opens it.
   if (screen === 'Ma grossesse' && follow) return { view: 'follow', ddr: follow, presses: { Roulette: 'calculator' } };

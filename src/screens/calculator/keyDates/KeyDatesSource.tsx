@@ -28,7 +28,7 @@ export const KeyDatesSource = memo(function KeyDatesSource({ woman, today, sourc
       <AppText category={bySize('s1', 'h6')}>
         {source.datation
           ? `Dates calculées depuis la DDR corrigée du ${PregnantWoman.dateToString(lmp) ?? ''} (${source.datation})`
-          : `Dates calculées depuis la DDR du ${PregnantWoman.dateToString(lmp) ?? ''}`}
+          : `Dates calculées depuis la date des dernières règles (DDR) du ${PregnantWoman.dateToString(lmp) ?? ''}`}
       </AppText>
       {source.ownLmp && source.gap !== undefined ? (
         <AppText category={bySize('p2', 'p1')}>

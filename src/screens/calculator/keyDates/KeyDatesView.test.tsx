@@ -67,7 +67,7 @@ describe('key dates from an LMP of 1 January 2022', () => {
     ]);
     expect(linesOf('Consultation de fin du 1er trimestre')).toEqual([
       'Avant le 16 avril 2022 (15SA)',
-      'En plus des 7 examens obligatoires',
+      'En plus des 7\u00a0examens obligatoires',
     ]);
     expect(linesOf('Consultation du 4e mois')).toEqual([
       'Du 15 avril 2022 (14SA+6)',
@@ -99,7 +99,9 @@ describe('parameters that are missing or malformed', () => {
 describe('which dating the key dates follow', () => {
   test('her LMP: the head names it', () => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
-    expect(screen.getByText('Dates calculées depuis la DDR du 1 janvier 2022')).toBeTruthy();
+    expect(
+      screen.getByText('Dates calculées depuis la date des dernières règles (DDR) du 1 janvier 2022'),
+    ).toBeTruthy();
   });
 
   test('a retained scan: the head names the corrected LMP and its scan, her own LMP and the gap beside', () => {

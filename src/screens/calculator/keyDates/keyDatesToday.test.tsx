@@ -36,7 +36,7 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('the key dates in context', () => {
   test('its head names the LMP the dates come from, and today', () => {
     const lmp = renderAt(80);
-    expect(screen.getByText(`Dates calculées depuis la DDR du ${long(lmp)}`)).toBeTruthy();
+    expect(screen.getByText(`Dates calculées depuis la date des dernières règles (DDR) du ${long(lmp)}`)).toBeTruthy();
     expect(screen.getByText(`Aujourd’hui, ${long(today())} : 11SA+3`)).toBeTruthy();
   });
 
