@@ -57,7 +57,8 @@ const NBSP = /[\u00a0\u202f]/;
 /**
  * The places where a text breaks French typography: a straight apostrophe or
  * quote, a ; : ? ! without a non-breaking space before it, « or » without a
- * non-breaking space inside, a plain space between a number and its unit. Each fault is given with a little of its context.
+ * non-breaking space inside, a plain space between a number and its unit, a
+ * thousand without its space. Each fault is given with a little of its context.
  */
 export function typographyFaults(text: string): string[] {
   const faults: string[] = [];
@@ -73,6 +74,10 @@ export function typographyFaults(text: string): string[] {
   // "25 g" and "0,4 mg" must not wrap between the number and its unit.
   for (const m of text.matchAll(/\d( )(?:g|kg|mg|µg|cm|mm|°C|%|SA|h|min)(?![\wÀ-ÿ])/g)) {
     at(m.index + 1, 'no non-breaking space between a number and its unit');
+  }
+  // "1/1 000": a thousand keeps its space, in a fraction as in "1 sur 1 000".
+  for (const m of text.matchAll(/(?<![\d/])\d\/\d{4}\b|\bsur \d{4}\b/g)) {
+    at(m.index, 'a thousand without its space');
   }
   return faults;
 }

@@ -164,3 +164,64 @@ describe('French a French editor would sign', () => {
     expect(text).not.toMatch(/examens obligatoires et les actes liés à la grossesse sont (déjà )?pris en charge à 100/);
   });
 });
+
+describe('a third reading', () => {
+  test.each(['consult1', 'consult5', 'week 6'])('%s: hepatitis B screening is mandatory', (name) => {
+    const said = sentences(textOf(name)).filter((s) => /hépatite B/.test(s));
+    expect(said.join(' ')).toMatch(/obligatoire/);
+    for (const s of said) expect(s).not.toMatch(/peut l’être|facultati/);
+  });
+
+  test.each(articles)('%s: the consultations by month, never by their place in the list', (_, text) => {
+    expect(text).not.toMatch(/\b\d+e consultation\b|(huitième|septième) position|apparaît en \w+ position/);
+  });
+
+  test.each(articles)('%s: says the same about what is paid at 100 % and when', (_, text) => {
+    expect(text).not.toMatch(/seuls les examens prénataux obligatoires/);
+    expect(text).not.toMatch(/au-dessus des seuils/);
+    // The early prenatal interview is offered from the declaration, preferably in the first trimester.
+    expect(text).not.toMatch(/(peut avoir lieu|a lieu)[^.]*(ou|plus tard,) à partir du 4e mois/);
+    expect(text).not.toMatch(/frottis|Assurance maladie/);
+    expect(text).not.toMatch(/à 12 SA, l’embryon/);
+  });
+
+  test.each(articles.filter(([name]) => name.startsWith('week ')))(
+    '%s: no ordinal week of amenorrhoea, no month given as certain',
+    (_, text) => {
+      expect(text).not.toMatch(/\d+e semaine d’aménorrhée/);
+      expect(text).not.toMatch(/(au cœur|en plein|la dernière) du \d+e mois|, au \d+e mois de grossesse\./);
+    },
+  );
+
+  test('the early postnatal interview: its rate is given', () => {
+    expect(textOf('consult8')).toMatch(/entretien postnatal précoce[\s\S]*remboursé à 70 %/);
+  });
+
+  test.each([
+    [
+      'the supplementary birth leave',
+      ['week 31', 'week 38', 'consult6', 'consult7'],
+      /congé supplémentaire de naissance/,
+    ],
+    [
+      'the mother vaccinated after the birth in cocooning',
+      ['consult3', 'week 19', 'week 30'],
+      /juste après l’accouchement[^.]*cocooning/,
+    ],
+    [
+      'the birth declaration, town hall, 5 days',
+      ['consult8', 'week 41'],
+      /mairie du lieu de naissance dans les 5 jours/,
+    ],
+    ['early recognition for unmarried parents', ['consult7', 'consult8'], /reconnaissance anticipée/],
+    [
+      'contraception, perineum, rubella, postnatal sessions, PMI',
+      ['consult8', 'week 41'],
+      /contraception[\s\S]*périnée[\s\S]*rubéole[\s\S]*suivi postnatal[\s\S]*PMI/,
+    ],
+    ['safe sleep', ['consult8', 'week 41'], /sur le dos, dans son propre lit/],
+    ['itching beyond week 26', ['week 28', 'week 31', 'week 34', 'week 37'], /démangeaisons[\s\S]*cholestase/],
+  ] as const)('%s', (_, where, pattern) => {
+    for (const name of where) expect(`${name}: ${textOf(name)}`).toMatch(pattern);
+  });
+});

@@ -25,6 +25,8 @@ test.each([
   ['Un "mot"', ['straight quote', 'straight quote']],
   ['25 g, 0,4 mg, 38 °C, 100 %, 12 SA', Array(5).fill('no non-breaking space between a number and its unit')],
   ['25\u00a0g, 3 grammes, 12\u00a0SA', []],
+  ['un risque de 1/1000, soit 1 sur 1000', ['a thousand without its space', 'a thousand without its space']],
+  ['1/1\u00a0000, le 01/03/2026', []],
 ])('the checker finds the faults of %p', (text, faults) => {
   expect(typographyFaults(text).map((f) => f.split(':')[0])).toEqual(faults.map((f) => f.split(':')[0]));
 });

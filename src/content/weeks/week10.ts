@@ -23,8 +23,8 @@ const blocks = [
 <h3>Le dépistage combiné&nbsp;: comment lire le résultat&nbsp;?</h3>
 <p>Le résultat du dépistage combiné n’est pas un diagnostic, mais un niveau de risque. Selon les recommandations de la Haute Autorité de santé&nbsp;:</p>
 <ul>
-<li>un risque inférieur à 1/1000 met fin au dépistage&nbsp;;</li>
-<li>un risque compris entre 1/1000 et 1/51 conduit à proposer un test sanguin dit d’ADN libre circulant (DPNI), remboursé depuis 2019&nbsp;;</li>
+<li>un risque inférieur à 1/1&nbsp;000 met fin au dépistage&nbsp;;</li>
+<li>un risque compris entre 1/1&nbsp;000 et 1/51 conduit à proposer un test sanguin dit d’ADN libre circulant (DPNI), remboursé depuis 2019&nbsp;;</li>
 <li>un risque de 1/50 ou plus conduit à proposer d’emblée l’étude du caryotype du fœtus, le DPNI restant possible avant, si vous le préférez.</li>
 </ul>
 <p>Ces examens sont toujours proposés, jamais imposés. Le professionnel qui vous suit prendra le temps de vous les expliquer et de répondre à vos questions.</p>
