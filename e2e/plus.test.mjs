@@ -16,10 +16,9 @@ const glyphOf = (icon) => icon.locator('svg').getAttribute('data-icon');
 const firstLicence = (() => {
   const text = readFileSync(new URL('../src/content/licenseList.ts', import.meta.url), 'utf8');
   const [, key, record] = /^ {2}("[^"]+"): (\{.*\}),$/m.exec(text);
-  const name = JSON.parse(key)
-    .replace(/^@/, '')
-    .replace(/@[^@]*$/, '');
-  return { name: name.charAt(0).toUpperCase() + name.slice(1), ...JSON.parse(record) };
+  // The name as the package spells it, scope included ("@babel/runtime").
+  const name = JSON.parse(key).replace(/@[^@]*$/, '');
+  return { name, ...JSON.parse(record) };
 })();
 
 let browser;
@@ -72,14 +71,20 @@ test('the footer counts the launches: three reloads add three', async () => {
   await context.close();
 });
 
-test('the licences: one row per package, and a row opens its repository in the browser', async () => {
+test('the licences: one row per package; a row shows its licence text, whose link opens its repository', async () => {
   const { page, errors, foreign, context } = await openApp(browser, {
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
   });
   await openLicences(page);
   const row = page.getByText(firstLicence.name, { exact: true });
   await row.waitFor();
-  await Promise.all([context.waitForEvent('page'), row.click()]);
+  await row.click();
+  // The licence text travels with the package: its copyright notice shows.
+  await page
+    .getByText(/Copyright/)
+    .first()
+    .waitFor();
+  await Promise.all([context.waitForEvent('page'), page.getByText('Voir le code source').first().click()]);
   // The browser was asked for the repository (the journeys keep it offline).
   await waitFor(() => foreign.some((url) => url.replace(/\/$/, '') === firstLicence.repository));
 

@@ -76,7 +76,7 @@ export function repositoryOf(manifest) {
 
 /** Where the licence text can be read: the package's own file in its repository, else the SPDX page. */
 function licenceUrlOf(dir, repository, licence) {
-  const file = readdirSync(dir).find((f) => /^(licen[cs]e|copying)(\.|$)/i.test(f));
+  const file = licenceFileOf(dir);
   if (file && repository && /^https:\/\/(github|gitlab)\.com\//.test(repository)) {
     const base = repository.replace(/\/tree\/HEAD\/.*$/, '');
     const inside = repository.match(/\/tree\/HEAD\/(.*)$/)?.[1];
@@ -185,8 +185,100 @@ function exportBundles(platform) {
   return outDir;
 }
 
-/** The licence record of the package in a folder. */
-function recordOf(dir, appName) {
+/** The licence file of a package folder ("LICENSE", "LICENCE.md", "COPYING"…), or undefined. */
+const licenceFileOf = (dir) => readdirSync(dir).find((f) => /^(licen[cs]e|copying)(\.|$)/i.test(f));
+
+/** The person or company a manifest names as its author ("Adam Shaw" from "Adam Shaw <a@b.c> (https://…)"). */
+export function authorOf(manifest) {
+  const raw = typeof manifest.author === 'string' ? manifest.author : manifest.author?.name;
+  return typeof raw === 'string' ? raw.replace(/<[^>]*>|\([^)]*\)/g, '').trim() : '';
+}
+
+// The standard texts of the licences whose packages sometimes ship no licence file.
+const templates = {
+  MIT: (holder) =>
+    [
+      'MIT License',
+      '',
+      `Copyright (c) ${holder}`,
+      '',
+      'Permission is hereby granted, free of charge, to any person obtaining a copy',
+      'of this software and associated documentation files (the "Software"), to deal',
+      'in the Software without restriction, including without limitation the rights',
+      'to use, copy, modify, merge, publish, distribute, sublicense, and/or sell',
+      'copies of the Software, and to permit persons to whom the Software is',
+      'furnished to do so, subject to the following conditions:',
+      '',
+      'The above copyright notice and this permission notice shall be included in all',
+      'copies or substantial portions of the Software.',
+      '',
+      'THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR',
+      'IMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY,',
+      'FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE',
+      'AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER',
+      'LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM,',
+      'OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE',
+      'SOFTWARE.',
+    ].join('\n'),
+  'BSD-2-Clause': (holder) =>
+    [
+      `Copyright (c) ${holder}`,
+      'All rights reserved.',
+      '',
+      'Redistribution and use in source and binary forms, with or without',
+      'modification, are permitted provided that the following conditions are met:',
+      '',
+      '1. Redistributions of source code must retain the above copyright notice, this',
+      '   list of conditions and the following disclaimer.',
+      '',
+      '2. Redistributions in binary form must reproduce the above copyright notice,',
+      '   this list of conditions and the following disclaimer in the documentation',
+      '   and/or other materials provided with the distribution.',
+      '',
+      'THIS SOFTWARE IS PROVIDED BY THE COPYRIGHT HOLDERS AND CONTRIBUTORS "AS IS"',
+      'AND ANY EXPRESS OR IMPLIED WARRANTIES, INCLUDING, BUT NOT LIMITED TO, THE',
+      'IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR PURPOSE ARE',
+      'DISCLAIMED. IN NO EVENT SHALL THE COPYRIGHT HOLDER OR CONTRIBUTORS BE LIABLE',
+      'FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL, EXEMPLARY, OR CONSEQUENTIAL',
+      'DAMAGES (INCLUDING, BUT NOT LIMITED TO, PROCUREMENT OF SUBSTITUTE GOODS OR',
+      'SERVICES; LOSS OF USE, DATA, OR PROFITS; OR BUSINESS INTERRUPTION) HOWEVER',
+      'CAUSED AND ON ANY THEORY OF LIABILITY, WHETHER IN CONTRACT, STRICT LIABILITY,',
+      'OR TORT (INCLUDING NEGLIGENCE OR OTHERWISE) ARISING IN ANY WAY OUT OF THE USE',
+      'OF THIS SOFTWARE, EVEN IF ADVISED OF THE POSSIBILITY OF SUCH DAMAGE.',
+    ].join('\n'),
+};
+
+/** Said before a standard text the list puts in for a package that ships no licence file. */
+export const TEMPLATE_NOTE =
+  'Ce paquet ne contient pas de fichier de licence\u00a0: voici le texte type de sa licence, au nom de l’auteur qu’il indique.';
+
+/** The repository a record's address belongs to ("https://github.com/facebook/react-native"). */
+const repositoryBase = (repository) => repository?.replace(/\/tree\/HEAD\/.*$/, '');
+
+/**
+ * The licence text that travels with the package: its own file; else, for a
+ * package of a repository whose other shipped package has one under the same
+ * licence, that file; else the standard text of its licence in the name of
+ * its author (the first licence of an "OR" choice). Undefined when none fits.
+ */
+export function licenceTextOf(pkg, shipped) {
+  if (pkg.file) return readFileSync(join(pkg.dir, pkg.file), 'utf8').replace(/\r\n?/g, '\n').trim();
+  const base = repositoryBase(pkg.record.repository);
+  const sibling = base
+    ? shipped.find(
+        (o) => o.file && o.record.licenses === pkg.record.licenses && repositoryBase(o.record.repository) === base,
+      )
+    : undefined;
+  if (sibling) return readFileSync(join(sibling.dir, sibling.file), 'utf8').replace(/\r\n?/g, '\n').trim();
+  const first = pkg.record.licenses.replace(/[()]/g, '').split(/\s+OR\s+/)[0];
+  const template = templates[first];
+  if (!template) return undefined;
+  const holder = authorOf(pkg.manifest) || `the authors of ${pkg.manifest.name}`;
+  return `${TEMPLATE_NOTE}\n\n${template(holder)}`;
+}
+
+/** The licence record of the package in a folder, with its manifest and licence file. */
+function packageOf(dir, appName) {
   const manifest = readJson(join(dir, 'package.json'));
   const licence = licenceOf(manifest);
   const repository = repositoryOf(manifest);
@@ -194,7 +286,7 @@ function recordOf(dir, appName) {
   if (repository) record.repository = repository;
   record.licenseUrl = licenceUrlOf(dir, repository, licence);
   record.parents = appName;
-  return [`${manifest.name}@${manifest.version}`, record];
+  return { key: `${manifest.name}@${manifest.version}`, record, dir, manifest, file: licenceFileOf(dir) };
 }
 
 /** The licence records of every package the app ships, in key order. */
@@ -211,18 +303,37 @@ export function collect({ web, android } = {}) {
     ]);
     // Files of the app's own package are not a dependency.
     dirs.delete(realpathSync(root));
-    const records = new Map(
-      [...dirs].filter((d) => d.split(sep).includes('node_modules')).map((d) => recordOf(d, app.name)),
+    const packages = new Map(
+      [...dirs]
+        .filter((d) => d.split(sep).includes('node_modules'))
+        .map((d) => {
+          const pkg = packageOf(d, app.name);
+          return [pkg.key, pkg];
+        }),
     );
-    return [...records.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    const shipped = [...packages.values()];
+    const entries = shipped.map((pkg) => {
+      const text = licenceTextOf(pkg, shipped);
+      if (text === undefined) throw new Error(`${pkg.key}: no licence text (${pkg.record.licenses})`);
+      return [pkg.key, pkg.record, text];
+    });
+    return entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   } finally {
     for (const dir of made) rmSync(dir, { recursive: true, force: true });
   }
 }
 
-/** The text of src/content/licenseList.ts. */
+/**
+ * The text of src/content/licenseList.ts. The licence texts are kept once each
+ * in `licenseTexts`; a record names its text by its place there.
+ */
 export function render(entries) {
-  const lines = entries.map(([key, record]) => `  ${JSON.stringify(key)}: ${JSON.stringify(record)},`);
+  const texts = [];
+  const lines = entries.map(([key, record, text]) => {
+    let at = texts.indexOf(text);
+    if (at < 0) at = texts.push(text) - 1;
+    return `  ${JSON.stringify(key)}: ${JSON.stringify({ ...record, text: at })},`;
+  });
   return [
     "// Generated by scripts/licenses.mjs (npm run licenses) from the app's web and",
     '// Android bundles and its Android native modules. Do not edit by hand.',
@@ -237,12 +348,19 @@ export function render(entries) {
     '  licenseUrl: string;',
     "  /** The app's own package. */",
     '  parents: string;',
+    '  /** Place in `licenseTexts` of the licence text, with its copyright notice, that travels with the package. */',
+    '  text: number;',
     '}',
     '',
     '/** Every package the app ships, under "name@version", in key order. */',
     'export const licenseList: Readonly<Record<string, LicenseRecord>> = {',
     ...lines,
     '};',
+    '',
+    '/** The licence texts of the list, each once. */',
+    'export const licenseTexts: readonly string[] = [',
+    ...texts.map((t) => `  ${JSON.stringify(t)},`),
+    '];',
     '',
   ].join('\n');
 }

@@ -1,7 +1,7 @@
 // The licences screen lists what the app ships, under an "open source" title:
 // every licence of the list must be an open-source one, named as its package
 // names it, and the build tools, which do not ship, are not in it.
-import { licenseList } from './licenseList';
+import { licenseList, licenseTexts } from './licenseList';
 
 // Licences approved by the Open Source Initiative that the app's packages use.
 const openSource = new Set(['MIT', 'ISC', 'Apache-2.0', 'BSD-2-Clause', 'BSD-3-Clause', '0BSD', 'GPL-2.0', 'MPL-2.0']);
@@ -33,3 +33,14 @@ test('what ships: the runtime, its native modules, not the build tools', () => {
     expect(names).not.toContain(tool);
   }
 });
+
+// The MIT, BSD and Apache licences ask that their notice travel with every copy.
+test.each(Object.entries(licenseList))(
+  '%s: its licence text, with a copyright notice, travels with it',
+  (_, record) => {
+    const text = licenseTexts[record.text];
+    expect(text).toBeDefined();
+    if (/MIT|BSD|ISC/.test(record.licenses)) expect(text).toMatch(/copyright/i);
+    if (record.licenses === 'Apache-2.0') expect(text).toMatch(/Apache License[\s\S]*Version 2\.0/);
+  },
+);
