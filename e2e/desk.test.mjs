@@ -139,7 +139,7 @@ test('at 1280 × 800: tabs in a rail, week cards of reading width, no line of th
     viewport: DESK,
     timezoneId: TZ,
   });
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   // The tabs are a rail at the left; the week cards keep a reading width in the middle.
   const rail = await page.getByRole('tab', { name: 'Roulette' }).boundingBox();
   assert.ok(rail.x < 140 && rail.y < 200, `tab at ${rail.x}, ${rail.y}`);

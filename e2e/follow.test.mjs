@@ -167,7 +167,7 @@ test('onboarding: introduction, "Indiquer la date", "Valider", then the follow s
   });
   await throughIntroduction(page);
   await page.getByText('Valider').click();
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await card(page, '20 SA')
     .getByText(/Semaine courante/)
     .waitFor();
@@ -185,7 +185,7 @@ test('saving the LMP again from the calculator takes the list back to the curren
   await settledY(card(page, '41 SA'));
   await page.getByLabel('Régler la grossesse').click();
   await page.getByText('Valider').click();
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await week.waitFor();
   assert.ok(Math.abs((await settledY(week)) - home) < 2);
   await context.close();

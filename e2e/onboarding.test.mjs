@@ -20,7 +20,7 @@ after(() => browser?.close());
 
 /** The follow screen is the one shown: its title, its header, not the introduction. */
 async function onFollowScreen(page) {
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
   assert.equal(await page.getByText('C’est simple\u00a0!').isVisible(), false, 'the introduction is not shown');
   assert.equal(await page.getByText('Vos paramètres de grossesse').isVisible(), false, 'the calculator is not shown');

@@ -33,7 +33,7 @@ test('two tabs of one browser keep each other’s saves and never count launches
   // The first tab saves her LMP...
   await throughIntroduction(first);
   await first.getByText('Valider').click();
-  await first.getByText('Ma grossesse', { exact: true }).waitFor();
+  await first.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await waitFor(async () => (await readSaved(first)).Intro.hasCompletedPregnantIntro === true);
   const lmp = (await readSaved(first)).DDR;
 
@@ -50,7 +50,7 @@ test('two tabs of one browser keep each other’s saves and never count launches
   // "Ma grossesse" tab holds the follow screen of the LMP the first tab saved.
   await second.reload();
   await second.getByRole('tab', { name: 'Ma grossesse' }).click();
-  await second.getByText('Ma grossesse', { exact: true }).waitFor();
+  await second.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   assert.equal((await readSaved(second)).LaunchTime.nbLaunch, 5);
   assert.deepEqual(errors.map(String), []);
   await context.close();

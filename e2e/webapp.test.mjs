@@ -21,7 +21,7 @@ const pregnancy = () => savedRecord({ ddr: ddrDaysAgo(14 * 7 + 2), pregnantIntro
 
 test('the manifest is served, valid, and the app meets the browser install criteria', async () => {
   const { page, context, errors } = await openApp(browser, { stored: pregnancy(), serviceWorkers: 'allow' });
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
 
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const res = await page.request.get(new URL(href, APP_URL).href);
@@ -59,7 +59,7 @@ test('the manifest is served, valid, and the app meets the browser install crite
     ['(prefers-color-scheme: light)', '(prefers-color-scheme: dark)'],
   );
   const barColour = () =>
-    page.getByText('Ma grossesse', { exact: true }).evaluate((el) => {
+    page.getByRole('heading', { name: 'Ma grossesse', exact: true }).evaluate((el) => {
       for (let e = el; e; e = e.parentElement) {
         const c = getComputedStyle(e).backgroundColor;
         if (c !== 'rgba(0, 0, 0, 0)') return c;
@@ -91,7 +91,7 @@ test('the manifest is served, valid, and the app meets the browser install crite
 
 test('after one visit, with the network off, every screen opens: follow screen, article, calculator, licences', async () => {
   const { page, context, errors, tracked } = await openApp(browser, { stored: pregnancy(), serviceWorkers: 'allow' });
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await controlled(page);
 
   await context.setOffline(true);
@@ -103,7 +103,7 @@ test('after one visit, with the network off, every screen opens: follow screen, 
   });
   const sent = tracked.length;
   await page.reload();
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await weekCard(page, '14 SA')
     .getByText(/Semaine courante/)
     .waitFor();
@@ -140,7 +140,7 @@ test('a new export is picked up: the message offers the reload, which keeps the 
       serviceWorkers: 'allow',
       base: url,
     });
-    await page.getByText('Ma grossesse', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
     await controlled(page);
     const saved = await readSaved(page);
     const exportShown = () => page.locator('meta[name="nidora-export"]').count();
@@ -148,14 +148,14 @@ test('a new export is picked up: the message offers the reload, which keeps the 
     exports.next();
     // The next start still opens the installed export at once, and finds the new one behind it.
     await page.reload();
-    await page.getByText('Ma grossesse', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
     const message = page.getByText('Nouvelle version disponible —', { exact: false });
     await message.waitFor({ timeout: 30_000 });
     assert.equal(await exportShown(), 0, 'the old export until the user accepts');
 
     await page.getByRole('button', { name: 'Recharger' }).click();
     await onNewExport(page);
-    await page.getByText('Ma grossesse', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
     await weekCard(page, '14 SA')
       .getByText(/Semaine courante/)
       .waitFor();

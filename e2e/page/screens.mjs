@@ -45,7 +45,7 @@ export async function openFollow(browser, ddr, { nbLaunch = 0, ready, ...options
     stored: savedRecord({ ddr: typeof ddr === 'number' ? ddrDaysAgo(ddr) : ddr, pregnantIntro: true, nbLaunch }),
     ...options,
   });
-  await (ready ? ready(app.page) : app.page.getByText('Ma grossesse', { exact: true })).waitFor();
+  await (ready ? ready(app.page) : app.page.getByRole('heading', { name: 'Ma grossesse', exact: true })).waitFor();
   return app;
 }
 

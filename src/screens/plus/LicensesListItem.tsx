@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { openUrl } from '@/services/url/openUrl';
@@ -9,8 +9,6 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
 import { licenseDescription, type LicenseRow } from './licenseRows';
-
-const monospace = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /**
  * A package of the licences screen: its name, version and licence; a press
@@ -83,6 +81,6 @@ export const LicensesListItem = memo(function LicensesListItem({ row }: { row: L
 const styles = StyleSheet.create({
   icon: { alignSelf: 'center' },
   details: { paddingHorizontal: 16, paddingBottom: 12 },
-  text: { fontFamily: monospace, fontSize: 12, lineHeight: 18 },
+  text: { fontSize: 13, lineHeight: 19 },
   link: { alignSelf: 'flex-start', marginTop: 8 },
 });

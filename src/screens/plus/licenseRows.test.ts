@@ -1,6 +1,6 @@
 import { licenseList, licenseTexts } from '@/content/licenseList';
 
-import { licenceName, licenseDescription, licenseRow, licenseRows } from './licenseRows';
+import { licenceName, licenseDescription, licenseRow, licenseRows, readableLicence } from './licenseRows';
 
 const record = (licenses: string, repository?: string) => ({
   licenses,
@@ -56,4 +56,12 @@ test('the shipped list: every row in key order, named as its package, with its l
   for (const r of rows) expect(r.key).toBe(`${r.name}@${r.version}`);
   expect(rows.find((r) => r.name === '@babel/runtime')).toBeDefined();
   for (const r of rows) expect(r.licenseText).not.toBe('');
+});
+
+test('a licence text reads in paragraphs, its terminal line breaks gone', () => {
+  const text =
+    'MIT License\r\n\r\nCopyright (c) 2020 A\n\nPermission is hereby granted,\n  free of charge, to any\nperson\n \n\nTHE SOFTWARE';
+  expect(readableLicence(text)).toBe(
+    'MIT License\n\nCopyright (c) 2020 A\n\nPermission is hereby granted, free of charge, to any person\n\nTHE SOFTWARE',
+  );
 });

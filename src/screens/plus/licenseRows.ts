@@ -55,9 +55,21 @@ export function licenseRow(key: string, record: LicenseRecord, texts: readonly s
     licenseUrl: record.licenseUrl,
     parents: record.parents,
     text: record.text,
-    licenseText: texts[record.text] ?? '',
+    licenseText: readableLicence(texts[record.text] ?? ''),
   };
 }
+
+/**
+ * A licence text as a phone can show it: its lines, cut at 80 characters for a
+ * terminal, joined back into paragraphs; paragraphs stay apart.
+ */
+export const readableLicence = (text: string): string =>
+  text
+    .replace(/\r\n?/g, '\n')
+    .split(/\n[ \t]*\n/)
+    .map((paragraph) => paragraph.trim().replace(/[ \t]*\n[ \t]*/g, ' '))
+    .filter(Boolean)
+    .join('\n\n');
 
 /** The rows of a licence list, in its key order. */
 export const licenseRows = (
