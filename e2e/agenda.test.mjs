@@ -42,7 +42,7 @@ describe('the next-step line', () => {
     await line.waitFor();
     assert.equal(
       await line.getAttribute('aria-label'),
-      `En ce moment\u00a0: 1re échographie et dépistage de la trisomie 21, jusqu’au ${dayMonth(addDays(lmp, 13 * 7 + 6))}`,
+      `En ce moment\u00a0: 1re échographie et dépistage de la trisomie\u00a021, jusqu’au ${dayMonth(addDays(lmp, 13 * 7 + 6))}`,
     );
     await page.getByText('11e sem.').first().waitFor();
     assert.deepEqual(errors, []);
