@@ -39,7 +39,7 @@ export function Introduction() {
       key: 'k2',
       title: 'Votre grossesse',
       heading: 'Date des dernières règles',
-      text: 'C’est la date des dernières règles (la «\u00a0DDR\u00a0» de vos comptes rendus)\u00a0: le premier jour de vos dernières règles. Toutes les dates de votre suivi se comptent à partir d’elle.',
+      text: 'Le premier jour de vos dernières règles, la «\u00a0DDR\u00a0» de vos comptes rendus\u00a0: toutes les dates de votre suivi se comptent à partir de ce jour.',
       image: pictureOf(introPictures.pregnantK2)?.image,
     },
     {
