@@ -236,7 +236,7 @@ export function careDates({
     list.push({
       id: 'twinsBirth',
       label: 'naissance des jumeaux, période prévue par l’équipe',
-      summary: 'Jumeaux : période où l’équipe prévoit la naissance',
+      summary: 'Jumeaux\u00a0: période où l’équipe prévoit la naissance',
       kind: 'window',
       startDate: addLocalDays(lmp, window.from.weeks * 7 + window.from.days),
       endDate: addLocalDays(lmp, window.to.weeks * 7 + window.to.days),
@@ -384,7 +384,7 @@ export function careNotes({ lmp, birth, babies = 1, chorion = 'unknown' }: CareI
     const rhythm = twinScanRhythm(chorion);
     notes.push({
       id: 'twinScans',
-      summary: 'Jumeaux : les échographies',
+      summary: 'Jumeaux\u00a0: les échographies',
       rule: rhythm
         ? `Pour des jumeaux de cette chorionicité, le suivi prévoit ${rhythm}.`
         : 'La chorionicité, vue à l’échographie du 1er trimestre, fixe le rythme des échographies des jumeaux\u00a0: toutes les 2 semaines avec un seul placenta (monochoriale), tous les mois avec deux (bichoriale).',
