@@ -8,7 +8,7 @@ const base: ReminderInputs = {
   ...defaultState(now),
   DDR: { Year: 2022, Month: 0, DayInMonth: 1 },
   Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
-  Agenda: { reminders: true, leave: 'twins' },
+  Agenda: { reminders: true, leave: 'twins', babies: 2, chorion: 'unknown' },
 };
 
 describe('what the phone holds', () => {
@@ -24,7 +24,7 @@ describe('what the phone holds', () => {
   });
 
   test.each<[string, Partial<ReminderInputs>]>([
-    ['off', { Agenda: { reminders: false, leave: 'twins' } }],
+    ['off', { Agenda: { reminders: false, leave: 'twins', babies: 2, chorion: 'unknown' } }],
     ['the professional role', { Pro: { isPro: true } }],
     ['no LMP saved yet', { Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false } }],
   ])('none when %s', (_, change) => {
