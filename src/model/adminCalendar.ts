@@ -165,6 +165,9 @@ export interface CareDate extends RuleSource {
   /** It falls after the birth: no age of pregnancy beside it. */
   afterBirth: boolean;
   agenda: AgendaUse;
+  /** With `agenda` "start" or "end": the event's title and how it reads in a sentence. */
+  agendaSummary?: string;
+  agendaLabel?: string;
   /** Named on the follow screen's line as her next step (only the ones before the birth). */
   onFollowScreen: boolean;
   /** For some women only, said in a reminder ("si vous y avez droit"). */
@@ -209,6 +212,8 @@ export function careDates({
       provisional,
       afterBirth: false,
       agenda: 'start',
+      agendaSummary: 'Début de la prise en charge à 100\u00a0% (maternité)',
+      agendaLabel: 'début de la prise en charge à 100\u00a0%',
       onFollowScreen: true,
       rule: 'Du 1er jour du 6e mois de grossesse au 12e jour après l’accouchement, l’Assurance Maladie rembourse à 100\u00a0% tous les frais médicaux, liés ou non à la grossesse, avec le tiers payant.',
       source: ameliMaternity,
@@ -267,7 +272,7 @@ export function careDates({
     },
     {
       id: 'paternityLeave',
-      label: 'fin du délai du congé de paternité',
+      label: 'congé de paternité et d’accueil de l’enfant',
       summary: `Congé de paternité et d’accueil de l’enfant (${paternityLeaveDays(babies)} jours)`,
       kind: 'window',
       startDate: paternity.from,
@@ -275,6 +280,8 @@ export function careDates({
       provisional,
       afterBirth: true,
       agenda: 'end',
+      agendaSummary: 'Congé de paternité\u00a0: dernier jour pour les jours restants',
+      agendaLabel: 'fin du délai du congé de paternité',
       onFollowScreen: false,
       rule: `${paternityLeaveDays(babies)} jours calendaires${babies > 1 ? ' pour une naissance multiple' : ''}\u00a0: 4 jours juste après le congé de naissance, puis les ${paternityLeaveDays(babies) - 4} autres dans les 6 mois qui suivent la naissance, en 2 périodes au plus d’au moins 5 jours chacune.`,
       source: travail,

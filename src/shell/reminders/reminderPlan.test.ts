@@ -16,7 +16,8 @@ describe('what the phone holds', () => {
     const plan = reminderPlan(base, now);
     expect(plan.kind).toBe('schedule');
     if (plan.kind !== 'schedule') return;
-    expect(plan.reminders).toHaveLength(60);
+    // 9 key dates, the leave start and 7 dates of her paperwork, twice each; 40 weeks.
+    expect(plan.reminders).toHaveLength(17 * 2 + 40);
     const leave = plan.reminders.find((r) => r.id === 'leave-day')!;
     // Twins: leave from 29 SA, 23 July 2022.
     expect(leave.at.getTime()).toBe(new Date(2022, 6, 23, 9).getTime());
