@@ -77,11 +77,10 @@ test('twins from "Dates clés": the twins rows, the leave, the birth window in t
   await page.getByText(`Du ${longDay(addDays(lmp, 36 * 7))} (36\u00a0SA)`).waitFor();
   assert.deepEqual((await readSaved(page)).Agenda, { reminders: false, leave: 'twins', babies: 2, chorion: 'mono' });
 
-  // Read back at the next start.
+  // Read back at the next start: the address reopens her key dates, with the twins' rows.
   await page.reload();
-  await page.getByText('Ma grossesse', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Dates clés' }).click();
   await page.getByText('Naissance des jumeaux').waitFor();
+  await page.getByText('Les échographies des jumeaux').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
