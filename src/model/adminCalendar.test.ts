@@ -139,6 +139,9 @@ describe('twins and triplets', () => {
     expect(span(window)).toEqual(dates);
     expect(window.rule).toMatch(words);
     expect(window.rule).toMatch(/pas une date que vous devez tenir/);
+    expect(window.rule).toMatch(
+      /^Pour des jumeaux (bichoriaux|monochoriaux biamniotiques|monochoriaux monoamniotiques),/,
+    );
   });
   test('no window before the chorionicity is known, nor for triplets or one baby', () => {
     expect(byId(careDates({ lmp, babies: 2 }), 'twinsBirth')).toBeUndefined();

@@ -7,6 +7,7 @@ import {
   leaveForBabies,
   twinBirthWindow,
   twinScanRhythm,
+  twinsOfChorion,
   type Babies,
   type Chorion,
   type RuleSource,
@@ -249,7 +250,7 @@ export function careDates({
       afterBirth: false,
       agenda: 'whole',
       onFollowScreen: true,
-      rule: `Pour des jumeaux de cette chorionicité, l’équipe qui vous suit prévoit en général la naissance entre ${herAge(window.from.weeks, window.from.days)} et ${herAge(window.to.weeks, window.to.days)}\u00a0: c’est son repère pour organiser l’accouchement, pas une date que vous devez tenir.`,
+      rule: `Pour des jumeaux ${twinsOfChorion[chorion as Exclude<Chorion, 'unknown'>]}, l’équipe qui vous suit prévoit en général la naissance entre ${herAge(window.from.weeks, window.from.days)} et ${herAge(window.to.weeks, window.to.days)}\u00a0: c’est son repère pour organiser l’accouchement, pas une date que vous devez tenir.`,
       source: 'CNGOF, recommandations du 31 janvier 2026 (jumeaux)',
       checked,
     });
@@ -393,7 +394,7 @@ export function careNotes({ lmp, birth, babies = 1, chorion = 'unknown' }: CareI
       id: 'twinScans',
       summary: 'Jumeaux\u00a0: les échographies',
       rule: rhythm
-        ? `Pour des jumeaux de cette chorionicité, le suivi prévoit ${rhythm}.`
+        ? `Pour des jumeaux ${twinsOfChorion[chorion as Exclude<Chorion, 'unknown'>]}, le suivi prévoit ${rhythm}.`
         : 'La chorionicité, vue à l’échographie du 1er trimestre, fixe le rythme des échographies des jumeaux\u00a0: toutes les 2 semaines avec un seul placenta (monochoriale), tous les mois avec deux (bichoriale).',
       source: 'CNGOF, 2009 (repris par des centres d’échographie)',
       checked,

@@ -19,6 +19,12 @@ export const chorionLabels: Record<Chorion, string> = {
   mono: 'Monochoriale biamniotique (un placenta, deux poches)',
   monoMono: 'Monochoriale monoamniotique (un placenta, une poche)',
 };
+/** "bichoriaux": how a sentence names twins of a known chorionicity. */
+export const twinsOfChorion: Record<Exclude<Chorion, 'unknown'>, string> = {
+  di: 'bichoriaux',
+  mono: 'monochoriaux biamniotiques',
+  monoMono: 'monochoriaux monoamniotiques',
+};
 export const isChorion = (v: unknown): v is Chorion =>
   typeof v === 'string' && (chorions as readonly string[]).includes(v);
 
