@@ -77,3 +77,20 @@ export function twinScanRhythm(chorion: Chorion): string | null {
   if (chorion === 'di') return 'une échographie tous les mois';
   return null;
 }
+
+/**
+ * The short line a week's card carries when several babies change that week:
+ * the first-trimester scan tells the chorionicity (12 SA), the prenatal leave
+ * of twins starts at 29 SA and of triplets at 17 SA (12 and 24 weeks before
+ * the term), and the week the team's birth window for these twins opens.
+ * None for one baby, and for every other week.
+ */
+export function multiplesWeekNote(week: number, babies: Babies, chorion: Chorion): string | null {
+  if (babies === 1) return null;
+  const who = babies === 2 ? 'Jumeaux' : 'Triplés';
+  if (week === 12) return `${who}\u00a0: l’écho dit la chorionicité`;
+  if ((babies === 2 && week === 29) || (babies === 3 && week === 17)) return `${who}\u00a0: début du congé prénatal`;
+  const window = babies === 2 ? twinBirthWindow(chorion) : null;
+  if (window && week === window.from.weeks) return 'Jumeaux\u00a0: l’équipe prévoit la naissance';
+  return null;
+}
