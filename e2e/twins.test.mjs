@@ -47,7 +47,10 @@ test('twins from "Dates clés": the twins rows, the leave, the birth window in t
   // One baby: no twins rows; the dates after the birth say they follow the term.
   const declaration = page.getByText('Déclaration de naissance', { exact: true });
   await declaration.waitFor();
-  await page.getByText(`Date provisoire, calculée depuis le terme du ${longDay(term)}`).first().waitFor();
+  await page
+    .getByText(`Date provisoire, calculée depuis le terme du ${longDay(term)}`)
+    .first()
+    .waitFor();
   assert.equal(await page.getByText('Les échographies des jumeaux').count(), 0);
 
   await page.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
@@ -57,10 +60,10 @@ test('twins from "Dates clés": the twins rows, the leave, the birth window in t
   assert.equal(await page.getByRole('radio', { name: 'Jumeaux' }).getAttribute('aria-checked'), 'true');
   const events = await download(page);
   // The team's window for monochorionic biamniotic twins: 36 SA to 37 SA + 6 days (the end is the day after).
-  assert.deepEqual([events.twinsBirth.start, events.twinsBirth.end], [
-    isoDay(addDays(lmp, 36 * 7)),
-    isoDay(addDays(lmp, 37 * 7 + 7)),
-  ]);
+  assert.deepEqual(
+    [events.twinsBirth.start, events.twinsBirth.end],
+    [isoDay(addDays(lmp, 36 * 7)), isoDay(addDays(lmp, 37 * 7 + 7))],
+  );
   assert.match(events.twinsBirth.description, /pas une date que vous devez tenir/);
   assert.match(events.twinsBirth.description, /Source\s:\sCNGOF, recommandations du 31 janvier 2026/);
   // Twins' leave from 29 SA; 32 days of paternity leave.

@@ -225,7 +225,6 @@ function careSteps(lmp: Date, situation: LeaveSituation | undefined, care: CareO
   return careDates({ lmp, leave: situation, ...care }).flatMap((c) => toStep(c) ?? []);
 }
 
-
 /**
  * Her agenda dated from the LMP, in order of first day (table order for equal
  * days): the key dates, the leave start for her situation, and the dates of
