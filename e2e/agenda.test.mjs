@@ -64,6 +64,24 @@ describe('the next-step line', () => {
   });
 });
 
+test('at 28 SA + 3, in the 7th month: the birth premium; the line opens her key dates, its rule and source', async () => {
+  const { page, context, errors } = await openFollow(browser, 28 * 7 + 3);
+  const line = page.getByTestId('next-step');
+  await line.waitFor();
+  assert.match(
+    await line.getAttribute('aria-label'),
+    /^En ce moment\u00a0: Versement de la prime à la naissance, jusqu’au \d+ \S+$/,
+  );
+  await line.click();
+  // Her key dates open (the premium has no article of its own).
+  await page.getByText(/^Dates calculées depuis la DDR du /).waitFor();
+  const premium = page.getByText('Prime à la naissance', { exact: true });
+  await premium.waitFor();
+  await page.getByText(/^Source\u00a0: CAF, prime à la naissance .* · vérifié le 4 janvier 2027$/).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 describe('past term', () => {
   test('at 41 SA + 3: three days ago, what to do, the article; the list stays on 41 SA', async () => {
     const { page, context, errors, tracked } = await openFollow(browser, 41 * 7 + 3);
