@@ -64,7 +64,7 @@ const screens = [
   {
     name: 'follow screen past term',
     stored: savedRecord({ ddr: weeksAgo(43), pregnantIntro: true, nbLaunch: 2 }),
-    go: async (p) => p.getByText('Le terme est passé depuis 14 jours.').waitFor(),
+    go: async (p) => p.getByText(/^Terme dépassé/).waitFor(),
   },
   {
     name: '"Ajouter à mon agenda" dialog',

@@ -64,14 +64,32 @@ describe('the next-step line', () => {
   });
 });
 
+test('at 28 SA + 3, in the 7th month: the birth premium; the line opens her key dates, its rule and source', async () => {
+  const { page, context, errors } = await openFollow(browser, 28 * 7 + 3);
+  const line = page.getByTestId('next-step');
+  await line.waitFor();
+  assert.match(
+    await line.getAttribute('aria-label'),
+    /^En ce moment\u00a0: Versement de la prime à la naissance, jusqu’au \d+ \S+$/,
+  );
+  await line.click();
+  // Her key dates open (the premium has no article of its own).
+  await page.getByText(/^Dates calculées depuis la DDR du /).waitFor();
+  const premium = page.getByText('Prime à la naissance', { exact: true });
+  await premium.waitFor();
+  await page.getByText(/^Source\u00a0: CAF, prime à la naissance .* · vérifié le 4 janvier 2027$/).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 describe('past term', () => {
   test('at 41 SA + 3: three days ago, what to do, the article; the list stays on 41 SA', async () => {
     const { page, context, errors, tracked } = await openFollow(browser, 41 * 7 + 3);
     const notice = page.getByTestId('past-term');
     await notice.waitFor();
     const text = await notice.innerText();
-    assert.match(text, /Le terme est passé depuis 3 jours\./);
-    assert.match(text, /Votre maternité vous surveille de près/);
+    assert.match(text, /Le terme est passé depuis 3 jours \(41\sSA\s\+\s3\sj\)\./);
+    assert.match(text, /Votre maternité vous surveille de près.*décide de la date du déclenchement/);
     assert.match(text, /Appelez-la sans attendre/);
     assert.equal(await page.getByTestId('next-step').count(), 0);
     // The last week is the current one: marked, not the top of the list.
@@ -85,13 +103,13 @@ describe('past term', () => {
     await context.close();
   });
 
-  test('at 43 SA: she should already be followed by her maternity unit', async () => {
+  test('at 43 SA: "terme dépassé", the maternity unit sets the induction', async () => {
     const { page, context, errors } = await openFollow(browser, 43 * 7);
     const notice = page.getByTestId('past-term');
     await notice.waitFor();
     const text = await notice.innerText();
-    assert.match(text, /Le terme est passé depuis 14 jours\./);
-    assert.match(text, /Vous devriez déjà être suivie par votre maternité/);
+    assert.match(text, /Terme dépassé\s:\s43\sSA\./);
+    assert.match(text, /Votre maternité vous suit et fixe la date du déclenchement/);
     // Past 42 SA the list's last week is not her week any more: it says so.
     await page.getByText(/^\d+ min - Dernière semaine$/).waitFor();
     assert.match(await page.getByRole('button').filter({ hasText: 'Dernière semaine' }).innerText(), /41\sSA/);
@@ -155,10 +173,12 @@ describe('"Ajouter à mon agenda"', () => {
     // Twins: leave from 29 SA.
     assert.equal(events.leave.start, isoDay(addDays(lmp, 29 * 7)));
     assert.equal(events.term.start, isoDay(addDays(lmp, 287)));
-    assert.equal(Object.keys(events).length, 10);
-    // The situation is kept for next time.
+    // 10 key dates and 7 of her paperwork and rights (provisional after the birth).
+    assert.equal(Object.keys(events).length, 17);
+    assert.equal(events.birthDeclaration.summary, 'Déclaration de naissance à la mairie');
+    // The situation is kept for next time: twins are two babies.
     const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
-    assert.deepEqual(saved.Agenda, { reminders: false, leave: 'twins' });
+    assert.deepEqual(saved.Agenda, { reminders: false, leave: 'twins', babies: 2, chorion: 'unknown' });
     assert.deepEqual(foreign, []);
     assert.deepEqual(errors, []);
     await context.close();

@@ -15,8 +15,43 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
     ['3e échographie', ['Du 30 juillet 2022 (30SA)', 'Au 2 septembre 2022 (34SA+6)', '=> 13 août 2022 (32SA)']],
     ['2e trimestre', ['Du 9 avril 2022 (14SA)', 'Au 6 mai 2022 (17SA+6)']],
     ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
-    ['Déclaration de grossesse', ['Au plus tard le 22 avril 2022 (15SA+6)']],
-    ['Moins de 2\u00a0enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
+    [
+      'Déclaration de grossesse',
+      [
+        'Au plus tard le 22 avril 2022 (15SA+6)',
+        expect.stringMatching(/dans les 14 premières semaines de grossesse\.$/),
+        'Source\u00a0: Assurance Maladie, ameli.fr\u00a0; Service-public.fr, fiche F968 · vérifié le 4 janvier 2027',
+      ],
+    ],
+    [
+      'Moins de 2\u00a0enfants à charge',
+      [
+        'Du 3 septembre 2022 (35SA)',
+        'Au 24 décembre 2022 (51SA)',
+        expect.stringMatching(/^Pour un 1er ou un 2e enfant, le congé maternité dure 16 semaines/),
+        'Source\u00a0: Code du travail, art. L1225-17 · vérifié le 4 janvier 2027',
+      ],
+    ],
+    // Her paperwork: dates with her age, the provisional end, the rule and its source.
+    [
+      'Prise en charge à 100\u00a0%',
+      [
+        'Du 15 juin 2022 (23\u00a0SA\u00a0+\u00a04\u00a0j)',
+        'au 27 octobre 2022',
+        'Fin provisoire, calculée depuis le terme du 15 octobre 2022',
+        expect.stringMatching(/^Du 1er jour du 6e mois de grossesse au 12e jour après l’accouchement/),
+        'Source\u00a0: Assurance Maladie, ameli.fr (prise en charge de la maternité) · vérifié le 4 janvier 2027',
+      ],
+    ],
+    [
+      'Déclaration de naissance',
+      [
+        'Au plus tard le 20 octobre 2022',
+        'Date provisoire, calculée depuis le terme du 15 octobre 2022',
+        expect.stringMatching(/^La naissance se déclare à la mairie/),
+        'Source\u00a0: Code civil, art. 55 · vérifié le 4 janvier 2027',
+      ],
+    ],
     ['0\u00a0SA', ['1 janvier 2022']],
     ['41\u00a0SA', ['15 octobre 2022']],
     ['Glycémie à jeun du 1er trimestre', []],
@@ -34,7 +69,9 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
   });
 
   test('tables: 42 roulette rows keyed n_SA, eight consultations, tappable items', () => {
-    const roulette = keyDatesTable[6].data.slice(1);
+    // The last section, after her paperwork and rights.
+    const roulette = keyDatesTable[keyDatesTable.length - 1].data.slice(1);
+    expect(keyDatesTable[keyDatesTable.length - 1].data[0].title).toBe('Roulette');
     expect(roulette.map((r) => r.DetailView)).toEqual(Array.from({ length: 42 }, (_, n) => `${n}_SA`));
     expect(roulette[4].title).toBe('4\u00a0SA');
     expect(medicalFollowTable[0].data.filter((i) => /^consult\d$/.test(i.DetailView ?? ''))).toHaveLength(8);

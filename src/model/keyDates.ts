@@ -1,4 +1,5 @@
 import { AgeGestationnel } from './AgeGestationnel';
+import { careRowLines, type CareContext } from './careRows';
 import { consultationDates } from './consultations';
 import { frenchLongDate } from './dates';
 import type { PregnantWoman } from './PregnantWoman';
@@ -30,6 +31,8 @@ export interface KeyDateItem {
   dateDA?: number;
   /** Text put before the date of a "date" row ("Au plus tard le"). */
   prefix?: string;
+  /** A rule of her paperwork and rights the row shows, with its source (see `careRowLines`). */
+  care?: string;
 }
 
 /** A section of a milestone table. */
@@ -98,6 +101,9 @@ const header = (title: string, subtitle: string, iconName?: string, DetailView?:
   ...(DetailView ? { DetailView } : {}),
 });
 
+/** A row of her paperwork and rights: its dates, rule and source come from `careRowLines`. */
+const care = (title: string, key: string): KeyDateItem => ({ type: 'date', title, care: key });
+
 /** Milestones of the follow-up, as ages counted from the LMP. */
 export const keyDatesTable: KeyDateTable = [
   {
@@ -126,6 +132,7 @@ export const keyDatesTable: KeyDateTable = [
         dateWA: 15,
         dateDA: 6,
         DetailView: 'declarationgrossesse',
+        care: 'declaration',
       },
     ],
   },
@@ -137,10 +144,10 @@ export const keyDatesTable: KeyDateTable = [
         'Sa durée dépend du nombre d’enfants à charge et du nombre de bébés attendus.',
         'bebeconges_sanutri',
       ),
-      period2('Moins de 2\u00a0enfants à charge', 35, 51),
-      period2('2\u00a0enfants ou plus à charge', 33, 59),
-      period2('Jumeaux', 29, 63),
-      period2('Triplés ou plus', 17, 63),
+      { ...period2('Moins de 2\u00a0enfants à charge', 35, 51), care: 'leave:lessThan2' },
+      { ...period2('2\u00a0enfants ou plus à charge', 33, 59), care: 'leave:twoOrMore' },
+      { ...period2('Jumeaux', 29, 63), care: 'leave:twins' },
+      { ...period2('Triplés ou plus', 17, 63), care: 'leave:triplets' },
     ],
   },
   {
@@ -172,6 +179,46 @@ export const keyDatesTable: KeyDateTable = [
         'Streptococcus_pyogenes',
       ),
       period2('Dépistage systématique', 34, 38, 'streptoB'),
+    ],
+  },
+  {
+    title: '',
+    data: [
+      header(
+        'Démarches et droits',
+        'Chaque date avec sa règle et sa source. Celles qui suivent la naissance sont provisoires\u00a0: calculées depuis le terme.',
+        'bebeconges_sanutri',
+      ),
+      care('Prise en charge à 100\u00a0%', 'cover100'),
+      care('Prime à la naissance', 'birthPremium'),
+      care('Congé de naissance du second parent', 'birthLeave'),
+      care('Congé de paternité et d’accueil de l’enfant', 'paternityLeave'),
+      care('Congé supplémentaire de naissance', 'supplementaryLeave'),
+    ],
+  },
+  {
+    title: '',
+    data: [
+      header('Après la naissance', 'Les démarches et les rendez-vous des premières semaines.', 'icon_512app'),
+      care('Déclaration de naissance', 'birthDeclaration'),
+      care('Entretien postnatal précoce', 'postnatalInterview'),
+      care('2e entretien postnatal', 'postnatalInterview2'),
+      care('Examen postnatal', 'postnatalExam'),
+    ],
+  },
+  {
+    title: '',
+    data: [
+      {
+        ...header(
+          'Jumeaux et triplés',
+          'Ce qui change quand vous attendez plusieurs bébés.',
+          'foetusecho_cc_LicensceCCby-nc-sa2_0',
+        ),
+        care: 'multiples',
+      },
+      care('Les échographies des jumeaux', 'twinScans'),
+      care('Naissance des jumeaux', 'twinsBirth'),
     ],
   },
   {
@@ -228,8 +275,18 @@ function dateOf(pw: PregnantWoman, weeks: number, days = 0): Date | null {
 
 const isWeek = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** The second lines of an item for a pregnancy (dates from the LMP only; a consultation's window too). */
-export function keyDateLines(item: KeyDateItem, pw: PregnantWoman): string[] {
+/**
+ * The second lines of an item for a pregnancy (dates from the LMP only; a
+ * consultation's window too), then for a row of her paperwork its rule and
+ * source, for her situation (`care`: the babies, the chorionicity).
+ */
+export function keyDateLines(item: KeyDateItem, pw: PregnantWoman, care: CareContext = {}): string[] {
+  const lines = tableLines(item, pw);
+  const extra = item.type === 'header' ? null : careRowLines(item.care, pw.getLMP(), care);
+  return extra ? [...lines, ...extra] : lines;
+}
+
+function tableLines(item: KeyDateItem, pw: PregnantWoman): string[] {
   const long = (d: Date | null) => (d ? frenchLongDate(d) : '');
   const bound = (prefix: string | undefined, w: number, d: number | undefined) =>
     `${prefix ?? ''} ${long(dateOf(pw, w, d ?? 0))} (${new AgeGestationnel(w, d ?? 0).toString()})`;

@@ -20,9 +20,16 @@ describe('key dates against today, from an LMP of 1 January 2022', () => {
     ['Délai légal de l’IVG', [2022, 3, 23], [false], true],
     ['Délai légal de l’IVG', [2022, 3, 24], [true], false],
     // The declaration's last day is 22 April (15 SA + 6 days): that day holds, the next is past.
-    ['Déclaration de grossesse', [2022, 3, 21], [false], false],
-    ['Déclaration de grossesse', [2022, 3, 22], [false], true],
-    ['Déclaration de grossesse', [2022, 3, 23], [true], false],
+    // Its rule and source lines have no day: never grey.
+    ['Déclaration de grossesse', [2022, 3, 21], [false, false, false], false],
+    ['Déclaration de grossesse', [2022, 3, 22], [false, false, false], true],
+    ['Déclaration de grossesse', [2022, 3, 23], [true, false, false], false],
+    // The full cover: from 15 June 2022 to 27 October (term + 12 days), then its provisional line, rule and source.
+    ['Prise en charge à 100\u00a0%', [2022, 5, 14], [false, false, false, false, false], false],
+    ['Prise en charge à 100\u00a0%', [2022, 5, 15], [false, false, false, false, false], true],
+    ['Prise en charge à 100\u00a0%', [2022, 9, 28], [true, true, false, false, false], false],
+    ['Déclaration de naissance', [2022, 9, 20], [false, false, false, false], true],
+    ['Déclaration de naissance', [2022, 9, 21], [true, false, false, false], false],
     ['12\u00a0SA', [2022, 2, 26], [false], true],
     ['12\u00a0SA', [2022, 3, 1], [false], true],
     ['12\u00a0SA', [2022, 3, 2], [true], false],

@@ -13,7 +13,17 @@ export { updateGA, UPDATE_GA } from './slices/GA';
 export { addHasRatedTheApp, ADD_HAS_RATED_THE_APP } from './slices/Rated';
 export { updatePro, UPDATE_PRO } from './slices/Pro';
 export { updateGlobalIntro, updatePregnantIntro, UPDATE_GLOBAL_INTRO, UPDATE_PREGNANT_INTRO } from './slices/Intro';
-export { updateReminders, updateLeave, UPDATE_REMINDERS, UPDATE_LEAVE, type AgendaState } from './slices/Agenda';
+export {
+  updateReminders,
+  updateLeave,
+  updateBabies,
+  updateChorion,
+  UPDATE_REMINDERS,
+  UPDATE_LEAVE,
+  UPDATE_BABIES,
+  UPDATE_CHORION,
+  type AgendaState,
+} from './slices/Agenda';
 export { updateAudience, UPDATE_AUDIENCE, type AudienceConsent } from './slices/Audience';
 export { type SavingState } from './slices/Saving';
 export { makeStore, type AppStore, type RootState } from './store';

@@ -52,7 +52,7 @@ describe('update functions', () => {
       Rated: { isAppRated: true },
       Pro: { isPro: true },
       Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
-      Agenda: { reminders: false, leave: 'lessThan2' },
+      Agenda: { reminders: false, leave: 'lessThan2', babies: 1, chorion: 'unknown' },
       Audience: { consent: 'unasked' },
       Saving: { lmpUnreadable: false, newerRecord: false, writeRefused: false },
     });

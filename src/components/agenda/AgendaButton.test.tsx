@@ -63,3 +63,41 @@ test.each([
     expect(text).toContain('UID:term-ddr-20220714@datation.nidora.app');
   },
 );
+
+test('twins: her babies and chorionicity are kept, the leave follows, and the file holds the birth window', async () => {
+  const { store } = renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} owner="self" />);
+  fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+  // The chorionicity is asked for twins only.
+  expect(screen.queryByText(/^Chorionicité/)).toBeNull();
+  fireEvent.press(await screen.findByLabelText('Deux bébés'));
+  expect(store.getState().Agenda).toMatchObject({ babies: 2, leave: 'twins', chorion: 'unknown' });
+  expect(screen.getByRole('radio', { name: 'Jumeaux', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Bichoriale (deux placentas)'));
+  expect(store.getState().Agenda.chorion).toBe('di');
+  // A single baby's situation brings the count back to one, and hides the chorionicity.
+  fireEvent.press(screen.getByLabelText('2 enfants ou plus à charge'));
+  expect(store.getState().Agenda).toMatchObject({ babies: 1, leave: 'twoOrMore' });
+  expect(screen.queryByText(/^Chorionicité/)).toBeNull();
+  // Twins again: the chorionicity she gave is still there.
+  fireEvent.press(screen.getByLabelText('Deux bébés'));
+  expect(screen.getByRole('radio', { name: 'Bichoriale (deux placentas)', checked: true })).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Créer le fichier')));
+  await waitFor(() => expect(deliver).toHaveBeenCalledTimes(1));
+  const text = deliver.mock.calls[0][1] as string;
+  // 37 SA to 38 SA + 6 days: 17 to 30 September 2022 (the event ends the day after).
+  expect(text).toMatch(
+    /UID:twinsBirth@grossesse\.nidora\.app[\s\S]*?DTSTART;VALUE=DATE:20220917[\s\S]*?DTEND;VALUE=DATE:20221001/,
+  );
+});
+
+test('a patient’s twins stay on her dating', async () => {
+  const { store } = renderApp(<AgendaButton lmp={localDay(2022, 6, 14)} owner="calculation" />);
+  fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+  fireEvent.press(await screen.findByLabelText('Deux bébés'));
+  fireEvent.press(screen.getByLabelText('Monochoriale biamniotique (un placenta, deux poches)'));
+  expect(screen.getByRole('radio', { name: 'Jumeaux', checked: true })).toBeTruthy();
+  expect(store.getState().Agenda).toMatchObject({ babies: 1, leave: 'lessThan2', chorion: 'unknown' });
+  await act(async () => fireEvent.press(screen.getByText('Créer le fichier')));
+  await waitFor(() => expect(deliver).toHaveBeenCalledTimes(1));
+  expect(deliver.mock.calls[0][1]).toContain('UID:twinsBirth-ddr-20220714@datation.nidora.app');
+});

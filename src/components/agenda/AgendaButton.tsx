@@ -5,7 +5,7 @@ import type { IcsOwner } from '@/model/agenda/icalendar';
 import { AppButton } from '@/components/AppButton';
 
 import { ADD_TO_AGENDA, AgendaExportDialog } from './AgendaExportDialog';
-import { useAgendaExport } from './useAgendaExport';
+import { useAgendaExport, type AgendaExport } from './useAgendaExport';
 
 interface Props {
   /** The pregnancy's LMP; without one the button is not shown. */
@@ -19,6 +19,17 @@ interface Props {
 /** "Ajouter à mon agenda" at the top of "Dates clés", with its dialog. */
 export const AgendaButton = memo(function AgendaButton({ lmp, owner, source }: Props) {
   const agenda = useAgendaExport(lmp, owner, source);
+  return <AgendaButtonOf lmp={lmp} agenda={agenda} />;
+});
+
+/** The button and dialog of a screen that reads the same settings (the babies) for its own rows. */
+export const AgendaButtonOf = memo(function AgendaButtonOf({
+  lmp,
+  agenda,
+}: {
+  lmp: Date | null;
+  agenda: AgendaExport;
+}) {
   if (!lmp) return null;
   return (
     <View style={styles.row}>

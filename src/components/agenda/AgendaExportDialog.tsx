@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
+import { babiesCounts, babiesLabels, chorionLabels, chorions } from '@/model/multiples';
 import { selectIsPro, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
@@ -20,11 +21,11 @@ interface Props {
   agenda: AgendaExport;
 }
 
-/** Asks the family situation (for the leave date), then makes her calendar file. */
+/** Asks the number of babies, the twins' chorionicity and the family situation (for the leave date), then makes her calendar file. */
 export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: Props) {
   const { colors } = useAppTheme();
   const isPro = useAppSelector(selectIsPro);
-  const { visible, close, leave, setLeave, create, busy, failed } = agenda;
+  const { visible, close, leave, setLeave, babies, setBabies, chorion, setChorion, create, busy, failed } = agenda;
   return (
     <AppModal
       visible={visible}
@@ -40,7 +41,27 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
         <AppText category="p2" style={styles.text}>
           {dialogText(agenda.owner, isPro)}
         </AppText>
-        <AppText category="s2">Congé maternité</AppText>
+        <AppText category="s2">Nombre de bébés</AppText>
+        <RadioGroup label="Nombre de bébés" values={babiesCounts} value={babies} onChange={setBabies}>
+          {babiesCounts.map((b) => (
+            <LeaveOption key={b} label={babiesLabels[b]} checked={b === babies} onPress={() => setBabies(b)} />
+          ))}
+        </RadioGroup>
+        {babies === 2 ? (
+          <>
+            <AppText category="s2" style={styles.group}>
+              Chorionicité (vue à l’échographie du 1er trimestre)
+            </AppText>
+            <RadioGroup label="Chorionicité" values={chorions} value={chorion} onChange={setChorion}>
+              {chorions.map((c) => (
+                <LeaveOption key={c} label={chorionLabels[c]} checked={c === chorion} onPress={() => setChorion(c)} />
+              ))}
+            </RadioGroup>
+          </>
+        ) : null}
+        <AppText category="s2" style={styles.group}>
+          Congé maternité
+        </AppText>
         <RadioGroup label="Congé maternité" values={leaveSituations} value={leave} onChange={setLeave}>
           {leaveSituations.map((s) => (
             <LeaveOption key={s} label={leaveSituationLabels[s]} checked={s === leave} onPress={() => setLeave(s)} />
@@ -74,12 +95,12 @@ const LOCAL = 'Il est créé sur votre appareil et l’application ne l’envoie
 /** What the file holds, said to whom it is for: her own pregnancy, a patient's, or a dating she made. */
 export function dialogText(owner: IcsOwner, isPro: boolean): string {
   if (owner === 'self')
-    return `Un fichier de calendrier avec vos échographies, vos dépistages, la date limite de déclaration, le début du congé maternité et le terme, ${REMINDERS}. ${LOCAL}`;
+    return `Un fichier de calendrier avec vos échographies, vos dépistages, la date limite de déclaration, le début du congé maternité, vos démarches, les rendez-vous après la naissance (dates provisoires, calculées depuis le terme) et le terme, ${REMINDERS}. ${LOCAL}`;
   const whose = isPro ? 'de la patiente' : 'de cette datation';
-  return `Un fichier de calendrier avec les échographies, les dépistages, la date limite de déclaration, le début du congé maternité et le terme ${whose}, ${REMINDERS}. Ses événements sont distincts de ceux de tout autre fichier. ${LOCAL}`;
+  return `Un fichier de calendrier avec les échographies, les dépistages, la date limite de déclaration, le début du congé maternité, les démarches, les rendez-vous après la naissance (dates provisoires) et le terme ${whose}, ${REMINDERS}. Ses événements sont distincts de ceux de tout autre fichier. ${LOCAL}`;
 }
 
-/** One choice of the family situation: a radio row (the kit's radio rows nest two radios on the web). */
+/** One choice (babies, chorionicity, family situation): a radio row (the kit's radio rows nest two radios on the web). */
 function LeaveOption({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   const { colors } = useAppTheme();
   const tint = colors['color-primary-500'];
@@ -106,6 +127,7 @@ const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '92%', maxWidth: 480, maxHeight: '90%', borderRadius: 8, padding: 16 },
   text: { marginVertical: 8 },
+  group: { marginTop: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4, borderRadius: 4 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import type { LeaveSituation } from '@/model/agenda/steps';
-import { updateLeave } from '@/store';
+import { babiesForLeave, leaveForBabies, type Babies, type Chorion } from '@/model/multiples';
+import { updateBabies, updateChorion, updateLeave } from '@/store';
 import { selectAgenda, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { calendarFile } from '@/services/calendarFile/calendarFile';
 
@@ -13,6 +14,11 @@ export interface AgendaExport {
   close: () => void;
   leave: LeaveSituation;
   setLeave: (leave: LeaveSituation) => void;
+  /** How many babies, and the twins' chorionicity once known. */
+  babies: Babies;
+  setBabies: (babies: Babies) => void;
+  chorion: Chorion;
+  setChorion: (chorion: Chorion) => void;
   /** Makes the file and hands it over; the dialog closes once it is. */
   create: () => Promise<void>;
   busy: boolean;
@@ -22,18 +28,30 @@ export interface AgendaExport {
   owner: IcsOwner;
 }
 
+/** A dating's own situation, kept on its screen. */
+interface OwnSituation {
+  leave: LeaveSituation;
+  babies: Babies;
+  chorion: Chorion;
+}
+
 /**
  * "Ajouter à mon agenda" for a pregnancy: the file is made on the device, only
- * when she asks, from the LMP (saying which dating it is) and the leave of her family situation (kept for
+ * when she asks, from the LMP (saying which dating it is), the leave of her
+ * family situation, the number of babies and the chorionicity (kept for
  * next time and for the reminders). The calendar writer loads on first use.
  * A dating made in the calculator keeps its situation to itself: a patient's
  * twins never move her own leave or its reminder.
  */
 export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', source?: string): AgendaExport {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectAgenda).leave;
-  const [ownLeave, setOwnLeave] = useState<LeaveSituation>(stored);
-  const leave = owner === 'self' ? stored : ownLeave;
+  const stored = useAppSelector(selectAgenda);
+  const [own, setOwn] = useState<OwnSituation>(() => ({
+    leave: stored.leave,
+    babies: babiesForLeave(stored.leave),
+    chorion: 'unknown',
+  }));
+  const { leave, babies, chorion } = owner === 'self' ? stored : own;
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -42,8 +60,21 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     setVisible(true);
   }, []);
   const close = useCallback(() => setVisible(false), []);
+  // The same agreement as her stored settings: twins and triplets' leave follows the babies, and back.
   const setLeave = useCallback(
-    (l: LeaveSituation) => (owner === 'self' ? dispatch(updateLeave(l)) : setOwnLeave(l)),
+    (l: LeaveSituation) =>
+      owner === 'self' ? dispatch(updateLeave(l)) : setOwn((o) => ({ ...o, leave: l, babies: babiesForLeave(l) })),
+    [dispatch, owner],
+  );
+  const setBabies = useCallback(
+    (b: Babies) =>
+      owner === 'self'
+        ? dispatch(updateBabies(b))
+        : setOwn((o) => ({ ...o, babies: b, leave: leaveForBabies(b, o.leave) })),
+    [dispatch, owner],
+  );
+  const setChorion = useCallback(
+    (c: Chorion) => (owner === 'self' ? dispatch(updateChorion(c)) : setOwn((o) => ({ ...o, chorion: c }))),
     [dispatch, owner],
   );
   const create = useCallback(async () => {
@@ -53,7 +84,7 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     let ok = false;
     try {
       const { buildIcs, icsFileName, ICS_MIME } = await import('@/model/agenda/icalendar');
-      const text = buildIcs(lmp, { situation: leave, now: new Date(), owner, source });
+      const text = buildIcs(lmp, { situation: leave, now: new Date(), owner, source, care: { babies, chorion } });
       ok = await calendarFile.deliver(icsFileName(owner, lmp), text, ICS_MIME);
     } catch {
       ok = false;
@@ -61,6 +92,20 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, busy, owner, source]);
-  return { visible, open, close, leave, setLeave, create, busy, failed, owner };
+  }, [lmp, leave, babies, chorion, busy, owner, source]);
+  return {
+    visible,
+    open,
+    close,
+    leave,
+    setLeave,
+    babies,
+    setBabies,
+    chorion,
+    setChorion,
+    create,
+    busy,
+    failed,
+    owner,
+  };
 }

@@ -26,7 +26,8 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
     expect(cal.name).toBe('vcalendar');
     expect(cal.getFirstPropertyValue('version')).toBe('2.0');
     expect(String(cal.getFirstPropertyValue('prodid'))).toContain('Nidora');
-    expect(events).toHaveLength(10);
+    // 10 key dates and 7 of her paperwork and rights.
+    expect(events).toHaveLength(17);
     expect(ICS_FILE_NAME).toBe('nidora-grossesse.ics');
   });
 
@@ -42,6 +43,15 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
     ['streptoB', 'Dépistage du streptocoque B', '2022-08-27', '2022-09-25'],
     ['leave', 'Début du congé maternité', '2022-09-03', '2022-09-04'],
     ['term', 'Terme', '2022-10-15', '2022-10-16'],
+    // From the 6th month (the start, 15 January, + 5 months).
+    ['cover100', 'Début de la prise en charge à 100\u00a0% (maternité)', '2022-06-15', '2022-06-16'],
+    ['birthPremium', 'Prime à la naissance (CAF)', '2022-07-15', '2022-08-15'],
+    // Provisional, from the term (Saturday 15 October): 5 days later is a Thursday.
+    ['birthDeclaration', 'Déclaration de naissance à la mairie', '2022-10-20', '2022-10-21'],
+    ['postnatalInterview', 'Entretien postnatal précoce', '2022-11-05', '2022-12-10'],
+    ['postnatalExam', 'Examen postnatal', '2022-12-09', '2022-12-10'],
+    ['postnatalInterview2', '2e entretien postnatal (si vous le souhaitez)', '2022-12-17', '2023-01-21'],
+    ['paternityLeave', 'Congé de paternité\u00a0: dernier jour pour les jours restants', '2023-04-14', '2023-04-15'],
   ])('%s: %s from %s to %s', (uid, summary, start, end) => {
     const e = eventByUid(text, uid);
     expect(e.getFirstPropertyValue('summary')).toBe(summary);
@@ -58,6 +68,30 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
     expect(String(eventByUid(text, 'term').getFirstPropertyValue('description'))).toContain(
       '(41SA, 40e semaine de grossesse)',
     );
+  });
+
+  test('a date of her paperwork says its rule, its source, and that it is provisional; no age after the birth', () => {
+    const d = String(eventByUid(text, 'birthDeclaration').getFirstPropertyValue('description'));
+    expect(d.split('\n')).toEqual([
+      'Au plus tard le 20 octobre 2022.',
+      expect.stringMatching(/^La naissance se déclare à la mairie .* premier jour ouvrable suivant\.$/),
+      'Source\u00a0: Code civil, art. 55 · vérifié le 4 janvier 2027.',
+      'Date provisoire, calculée depuis le terme.',
+      'Dates calculées par Nidora à partir de la date des dernières règles.',
+    ]);
+    const cover = String(eventByUid(text, 'cover100').getFirstPropertyValue('description'));
+    expect(cover).toContain('Le 15 juin 2022 (23SA+4, 22e semaine de grossesse).');
+    expect(cover).not.toContain('provisoire');
+  });
+
+  test('twins: the birth window the team plans, once the chorionicity is known', () => {
+    const twins = (chorion: 'unknown' | 'mono') =>
+      buildIcs(lmp, { situation: 'twins', now, care: { babies: 2, chorion } });
+    expect(eventByUid(twins('unknown'), 'twinsBirth')).toBeUndefined();
+    const e = eventByUid(twins('mono'), 'twinsBirth');
+    // 36 SA to 37 SA + 6 days.
+    expect([dayOf(e, 'dtstart'), dayOf(e, 'dtend')]).toEqual(['2022-09-10', '2022-09-24']);
+    expect(String(e.getFirstPropertyValue('description'))).toContain('pas une date que vous devez tenir');
   });
 
   test('two reminders per event: a week before and on the day, at 9:00', () => {
@@ -85,7 +119,7 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
 
   test('without a family situation the leave is left out', () => {
     const { events } = eventsOf(buildIcs(lmp, { now }));
-    expect(events).toHaveLength(9);
+    expect(events).toHaveLength(16);
     expect(events.some((e) => e.getFirstPropertyValue('uid') === 'leave@grossesse.nidora.app')).toBe(false);
   });
 
@@ -120,8 +154,9 @@ describe('a dating made in the calculator (a patient) and her own pregnancy', ()
   });
 
   test("share no event id, so a calendar never replaces her dates with a patient's", () => {
-    expect(uids(patient)).toHaveLength(10);
+    expect(uids(patient)).toHaveLength(17);
     expect(uids(patient).filter((u) => uids(own).includes(u))).toEqual([]);
+    expect(uids(patient)).toContain('birthDeclaration-ddr-20220714@datation.nidora.app');
     expect(uids(patient)).toContain('term-ddr-20220714@datation.nidora.app');
   });
 

@@ -4,7 +4,7 @@ import { AgeGestationnel } from '../AgeGestationnel';
 import { addLocalDays, frenchLongDate, startOfLocalDay } from '../dates';
 import { pregnancyWeekOf, weekOrdinal } from './pregnancyWeek';
 import { DAYS_BEFORE, REMINDER_HOUR } from './reminderSchedule';
-import { ageText, datedSteps, type Age, type DatedStep, type LeaveSituation } from './steps';
+import { ageText, datedSteps, type Age, type CareOptions, type DatedStep, type LeaveSituation } from './steps';
 
 /** Name of the file of her own pregnancy. */
 export const ICS_FILE_NAME = 'nidora-grossesse.ics';
@@ -51,6 +51,7 @@ const weekWords = (a: Age) => {
 };
 
 function descriptionOf(step: DatedStep, source: string): string {
+  if (step.rule) return careDescription(step, source);
   const lines =
     step.kind === 'window'
       ? [
@@ -67,6 +68,21 @@ function descriptionOf(step: DatedStep, source: string): string {
   return lines.join('\n');
 }
 
+/** A date of her paperwork or rights: its days, its rule and its source; no age of pregnancy after the birth. */
+function careDescription(step: DatedStep, source: string): string {
+  const words = (a: Age) => (step.afterBirth ? '' : ` (${weekWords(a)})`);
+  const lines = [
+    step.kind === 'window'
+      ? `Du ${frenchLongDate(step.startDate)}${words(step.start)} au ${frenchLongDate(step.endDate)}${words(step.end)}.`
+      : `${step.kind === 'deadline' ? 'Au plus tard le' : 'Le'} ${frenchLongDate(step.startDate)}${words(step.start)}.`,
+    step.rule ?? '',
+    ...(step.source ? [`${step.source}.`] : []),
+    ...(step.provisional ? ['Date provisoire, calculée depuis le terme.'] : []),
+    `Dates calculées par Nidora à partir de ${source}.`,
+  ];
+  return lines.join('\n');
+}
+
 /** Options of the calendar file. */
 export interface IcsOptions {
   /** Family situation for the leave start; without it the leave is left out. */
@@ -77,6 +93,8 @@ export interface IcsOptions {
   source?: string;
   /** Whose dates these are; her own pregnancy when not said. */
   owner?: IcsOwner;
+  /** The babies, the chorionicity, the birth once recorded. */
+  care?: CareOptions;
 }
 
 /**
@@ -86,7 +104,7 @@ export interface IcsOptions {
  * calendar updates its events instead of adding copies) and two reminders,
  * a week before and on the day, at 9:00.
  */
-export function buildIcs(lmpInput: Date, { situation, now, source, owner = 'self' }: IcsOptions): string {
+export function buildIcs(lmpInput: Date, { situation, now, source, owner = 'self', care }: IcsOptions): string {
   const lmp = startOfLocalDay(lmpInput);
   const cal = ical({
     prodId: { company: 'Nidora', product: 'Grossesse', language: 'FR' },
@@ -95,7 +113,7 @@ export function buildIcs(lmpInput: Date, { situation, now, source, owner = 'self
   });
   // A later file carries a higher number, so calendars take its dates.
   const sequence = Math.max(0, Math.floor(now.getTime() / 60_000));
-  for (const step of datedSteps(lmp, situation)) {
+  for (const step of datedSteps(lmp, situation, care)) {
     const event = cal.createEvent({
       id: eventUid(owner, step.id, lmp),
       sequence,

@@ -73,6 +73,21 @@ describe('next step from an LMP of 1 January 2022', () => {
       'En ce moment\u00a0: HGPO (diabète gestationnel), jusqu’au 16 juillet',
       'hgpo75',
     ],
+    // Her paperwork before the birth: no article of its own (empty), its rule is in "Dates clés".
+    [
+      'the first day of the full cover',
+      localDay(2022, 5, 15),
+      'current',
+      'Aujourd’hui\u00a0: Début de la prise en charge à 100\u00a0%',
+      '',
+    ],
+    [
+      'the 7th month, when the birth premium is paid',
+      localDay(2022, 6, 20),
+      'current',
+      'En ce moment\u00a0: Versement de la prime à la naissance, jusqu’au 14 août',
+      '',
+    ],
     ['only the term left', localDay(2022, 8, 25), 'upcoming', 'Prochaine étape\u00a0: Terme, le 15 octobre', '41_SA'],
     ['the day of the term', localDay(2022, 9, 15), 'current', 'Aujourd’hui\u00a0: Terme', '41_SA'],
   ])('%s', (_, today, kind, text, article) => {
@@ -83,6 +98,16 @@ describe('next step from an LMP of 1 January 2022', () => {
   test('no step left after the term', () => {
     expect(nextStepOf(lmp, localDay(2022, 9, 16))).toBeNull();
     expect(nextStepOf(lmp, localDay(2023, 5, 1))).toBeNull();
+  });
+
+  test('twins: the birth window the team plans, once the chorionicity is known', () => {
+    const today = localDay(2022, 8, 10);
+    expect(nextStepOf(lmp, today, 'twins', { babies: 2, chorion: 'mono' })!.text).toBe(
+      'En ce moment\u00a0: Naissance des jumeaux, période prévue par l’équipe, jusqu’au 23 septembre',
+    );
+    expect(nextStepOf(lmp, today, 'twins', { babies: 2 })!.text).toBe(
+      'En ce moment\u00a0: Dépistage du streptocoque B, jusqu’au 24 septembre',
+    );
   });
 
   test('no LMP, no step', () => expect(nextStepOf(null, localDay(2022, 0, 1))).toBeNull());

@@ -1,5 +1,5 @@
 import { calendarDaysBetween, startOfLocalDay } from '../dates';
-import { datedSteps, dayMonth, rangeText, type DatedStep } from './steps';
+import { datedSteps, dayMonth, rangeText, type CareOptions, type DatedStep, type LeaveSituation } from './steps';
 
 /** The line under the summary header: what comes next, or the window she is in. */
 export interface NextStep {
@@ -9,7 +9,7 @@ export interface NextStep {
   steps: DatedStep[];
   /** "Prochaine étape : 2e échographie, du 7 au 27 janvier". */
   text: string;
-  /** Article of the first step named. */
+  /** Article of the first step named; empty for a step of her paperwork, whose rule "Dates clés" shows. */
   article: string;
 }
 
@@ -38,14 +38,22 @@ function textOf(kind: NextStep['kind'], group: DatedStep[], today: Date): string
 }
 
 /**
- * Her next step among the key dates that have an article: the window she is
+ * Her next step among the key dates that have an article and the dates of her
+ * paperwork before the birth (the 100 % cover, the birth premium, the twins'
+ * birth window): the window she is
  * in (the one that closes first), else the next one still ahead. Steps on the
  * same days are named together. None once the term is behind her.
  */
-export function nextStepOf(lmp: Date | null | undefined, todayInput: Date): NextStep | null {
+export function nextStepOf(
+  lmp: Date | null | undefined,
+  todayInput: Date,
+  situation?: LeaveSituation,
+  care?: CareOptions,
+): NextStep | null {
   if (!lmp) return null;
   const today = startOfLocalDay(todayInput);
-  const steps = datedSteps(lmp).filter((s) => s.onFollowScreen && s.article);
+  // A step of her paperwork has no article of its own: its rule and source are in "Dates clés".
+  const steps = datedSteps(lmp, situation, care).filter((s) => s.onFollowScreen && (s.article || s.rule));
   const current = steps
     .filter((s) => calendarDaysBetween(s.startDate, today) >= 0 && calendarDaysBetween(today, s.endDate) >= 0)
     .sort((a, b) => calendarDaysBetween(b.endDate, a.endDate));

@@ -9,7 +9,7 @@ const OVERDUE_DAYS = 42 * 7;
 export interface PastTerm {
   /** Whole days since the term (0 on the day of the term). */
   daysSinceTerm: number;
-  /** 42 SA or more: she should already be followed by her maternity unit. */
+  /** 42 SA or more: the term is "dépassé". */
   overdue: boolean;
   /** First line of the message. */
   headline: string;
@@ -22,19 +22,34 @@ export interface PastTerm {
 /** The article on the weeks around the term and the monitoring at the maternity unit. */
 export const PAST_TERM_ARTICLE = '41_SA';
 
-/** None before the term; from the term on, how long ago it was and what to do. */
+const NBSP = '\u00a0';
+
+/** "42 SA + 3 j", as her screens write an age. */
+const ageWords = (ga: AgeGestationnel) =>
+  ga.days ? `${ga.weeks}${NBSP}SA${NBSP}+${NBSP}${ga.days}${NBSP}j` : `${ga.weeks}${NBSP}SA`;
+
+const CALL = 'Appelez-la sans attendre si bébé bouge moins, si vous perdez du liquide, saignez ou avez de la fièvre.';
+
+/**
+ * None before the term; from the term on, how long ago it was and what to
+ * do. From 41 SA the maternity unit watches her closely (in practice every
+ * 48 hours) and decides the day of the induction; from 42 SA the term is
+ * "dépassé". The message stays the same from one day to the next: it says
+ * where she stands, without raising a new alarm each day.
+ */
 export function pastTermOf(ga: AgeGestationnel | null | undefined): PastTerm | null {
   if (!ga) return null;
   const days = ga.totalDays - TERM_DAYS;
   if (days < 0) return null;
   const overdue = ga.totalDays >= OVERDUE_DAYS;
-  const headline =
-    days === 0
+  const headline = overdue
+    ? `Terme dépassé${NBSP}: ${ageWords(ga)}.`
+    : days === 0
       ? 'C’est aujourd’hui le jour du terme.'
-      : `Le terme est passé depuis ${days} jour${days > 1 ? 's' : ''}.`;
+      : `Le terme est passé depuis ${days} jour${days > 1 ? 's' : ''} (${ageWords(ga)}).`;
   const advice = overdue
-    ? 'Vous devriez déjà être suivie par votre maternité\u00a0: si ce n’est pas le cas, appelez-la dès aujourd’hui.'
-    : 'Votre maternité vous surveille de près\u00a0: suivez ses contrôles. Appelez-la sans attendre si bébé bouge moins, si vous perdez du liquide, saignez ou avez de la fièvre.';
+    ? `Votre maternité vous suit et fixe la date du déclenchement${NBSP}: suivez le calendrier qu’elle vous a donné. ${CALL}`
+    : `Votre maternité vous surveille de près, en pratique tous les 2${NBSP}jours environ, et c’est elle qui décide de la date du déclenchement. ${CALL}`;
   return { daysSinceTerm: days, overdue, headline, advice, article: PAST_TERM_ARTICLE };
 }
 

@@ -30,11 +30,12 @@ describe('past term', () => {
   test.each([
     [40, 6, null, null, null],
     [41, 0, 0, false, 'C’est aujourd’hui le jour du terme.'],
-    [41, 1, 1, false, 'Le terme est passé depuis 1 jour.'],
-    [41, 3, 3, false, 'Le terme est passé depuis 3 jours.'],
-    [41, 6, 6, false, 'Le terme est passé depuis 6 jours.'],
-    [42, 0, 7, true, 'Le terme est passé depuis 7 jours.'],
-    [43, 0, 14, true, 'Le terme est passé depuis 14 jours.'],
+    [41, 1, 1, false, 'Le terme est passé depuis 1 jour (41\u00a0SA\u00a0+\u00a01\u00a0j).'],
+    [41, 3, 3, false, 'Le terme est passé depuis 3 jours (41\u00a0SA\u00a0+\u00a03\u00a0j).'],
+    [41, 6, 6, false, 'Le terme est passé depuis 6 jours (41\u00a0SA\u00a0+\u00a06\u00a0j).'],
+    [42, 0, 7, true, 'Terme dépassé\u00a0: 42\u00a0SA.'],
+    [42, 3, 10, true, 'Terme dépassé\u00a0: 42\u00a0SA\u00a0+\u00a03\u00a0j.'],
+    [43, 0, 14, true, 'Terme dépassé\u00a0: 43\u00a0SA.'],
   ])('%iSA+%i', (w, d, days, overdue, headline) => {
     const p = pastTermOf(new AgeGestationnel(w, d));
     if (days === null) {
@@ -42,7 +43,11 @@ describe('past term', () => {
       return;
     }
     expect(p).toMatchObject({ daysSinceTerm: days, overdue, headline, article: '41_SA' });
-    expect(p!.advice).toMatch(overdue ? /déjà être suivie par votre maternité/ : /maternité/);
+    // From 41 SA: watched closely, the maternity unit decides the induction; from 42 SA no new alarm, the same advice each day.
+    expect(p!.advice).toMatch(
+      overdue ? /fixe la date du déclenchement/ : /surveille de près.*décide de la date du déclenchement/,
+    );
+    expect(p!.advice).not.toMatch(/dès aujourd’hui/);
   });
 
   test.each([

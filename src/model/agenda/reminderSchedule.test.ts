@@ -63,6 +63,49 @@ describe('reminder schedule from an LMP of 1 January 2022', () => {
       undefined,
     ],
     ['term-before', at(2022, 9, 8), 'Terme dans une semaine', 'Le 15 octobre (41SA).', '41_SA'],
+    [
+      'cover100-day',
+      at(2022, 5, 15),
+      'Début de la prise en charge à 100\u00a0%\u00a0: aujourd’hui',
+      '23SA+4.',
+      undefined,
+    ],
+    [
+      'birthPremium-before',
+      at(2022, 6, 8),
+      'Versement de la prime à la naissance dans une semaine',
+      'Du 15 juillet au 14 août (27SA+6 à 32SA+1), si vous y avez droit.',
+      undefined,
+    ],
+    // After the birth: provisional, from the term (Saturday 15 October), no age of pregnancy.
+    [
+      'birthDeclaration-before',
+      at(2022, 9, 13),
+      'Déclaration de naissance dans une semaine',
+      'Au plus tard le 20 octobre (date provisoire, calculée depuis le terme).',
+      undefined,
+    ],
+    [
+      'birthDeclaration-day',
+      at(2022, 9, 20),
+      'Déclaration de naissance\u00a0: dernier jour',
+      'Aujourd’hui (date provisoire, calculée depuis le terme).',
+      undefined,
+    ],
+    [
+      'postnatalInterview2-day',
+      at(2022, 11, 17),
+      '2e entretien postnatal\u00a0: à partir d’aujourd’hui',
+      'Jusqu’au 20 janvier (date provisoire, calculée depuis le terme), si vous le souhaitez.',
+      undefined,
+    ],
+    [
+      'paternityLeave-before',
+      at(2023, 3, 7),
+      'Fin du délai du congé de paternité dans une semaine',
+      'Au plus tard le 14 avril (date provisoire, calculée depuis le terme).',
+      undefined,
+    ],
     ['term-day', at(2022, 9, 15), 'Terme\u00a0: aujourd’hui', '41SA.', '41_SA'],
     [
       'hgpo-before',
@@ -87,8 +130,8 @@ describe('reminder schedule from an LMP of 1 January 2022', () => {
   });
 
   test('a week before and on the day of each key date, and each new week up to 40 SA', () => {
-    // 9 key dates × 2 and 40 weeks; no weekly reminder for 41 SA, the term's own cover it.
-    expect(all).toHaveLength(9 * 2 + 40);
+    // 9 key dates and 7 dates of her paperwork × 2, and 40 weeks; no weekly reminder for 41 SA, the term's own cover it.
+    expect(all).toHaveLength((9 + 7) * 2 + 40);
     expect(new Set(all.map((r) => r.id)).size).toBe(all.length);
     expect(all.find((r) => r.id === 'week-41')).toBeUndefined();
     expect(all.find((r) => r.id === 'week-0')).toBeUndefined();
@@ -121,8 +164,19 @@ describe('reminder schedule from an LMP of 1 January 2022', () => {
     expect(list.every((r) => r.at.getTime() > now.getTime())).toBe(true);
   });
 
-  test('nothing left after the term; everything ahead before the LMP', () => {
-    expect(reminderSchedule(lmp, at(2022, 9, 15, 10))).toEqual([]);
+  test('after the term only the dates after the birth; nothing after the last; everything ahead before the LMP', () => {
+    expect(reminderSchedule(lmp, at(2022, 9, 15, 10)).map((r) => r.id)).toEqual([
+      'birthDeclaration-day',
+      'postnatalInterview-before',
+      'postnatalInterview-day',
+      'postnatalExam-before',
+      'postnatalExam-day',
+      'postnatalInterview2-before',
+      'postnatalInterview2-day',
+      'paternityLeave-before',
+      'paternityLeave-day',
+    ]);
+    expect(reminderSchedule(lmp, at(2023, 3, 14, 10))).toEqual([]);
     expect(reminderSchedule(lmp, at(2021, 5, 1))).toHaveLength(all.length);
   });
 

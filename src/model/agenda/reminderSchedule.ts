@@ -2,7 +2,15 @@ import { AgeGestationnel } from '../AgeGestationnel';
 import { addLocalDays, localDay, startOfLocalDay } from '../dates';
 import { TERM_WEEKS } from '../PregnantWoman';
 import { pregnancyWeekText } from './pregnancyWeek';
-import { ageText, datedSteps, dayMonth, rangeText, type DatedStep, type LeaveSituation } from './steps';
+import {
+  ageText,
+  datedSteps,
+  dayMonth,
+  rangeText,
+  type CareOptions,
+  type DatedStep,
+  type LeaveSituation,
+} from './steps';
 
 /** Hour of the day, local time, at which reminders show. */
 export const REMINDER_HOUR = 9;
@@ -39,21 +47,30 @@ function stepReminders(step: DatedStep): Planned[] {
   const name = capitalised(step.label);
   // A step for some women only says so: "…, si elle vous a été prescrite."
   const end = step.condition ? `, ${step.condition}.` : '.';
+  // After the birth an age of pregnancy means nothing: a provisional date says where it comes from instead.
+  const ages = (a: string) =>
+    step.afterBirth ? (step.provisional ? ' (date provisoire, calculée depuis le terme)' : '') : ` (${a})`;
   const when =
     step.kind === 'window'
-      ? `${capitalised(rangeText(step.startDate, step.endDate, step.startDate))} (${ageText(step.start)} à ${ageText(step.end)})${end}`
+      ? `${capitalised(rangeText(step.startDate, step.endDate, step.startDate))}${ages(`${ageText(step.start)} à ${ageText(step.end)}`)}${end}`
       : step.kind === 'deadline'
-        ? `Au plus tard le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)})${end}`
-        : `Le ${dayMonth(step.startDate, step.startDate)} (${ageText(step.start)})${end}`;
+        ? `Au plus tard le ${dayMonth(step.startDate, step.startDate)}${ages(ageText(step.start))}${end}`
+        : `Le ${dayMonth(step.startDate, step.startDate)}${ages(ageText(step.start))}${end}`;
   const onTheDay =
     step.kind === 'window'
       ? {
           title: `${name}${NBSP}: à partir d’aujourd’hui`,
-          body: `Jusqu’au ${dayMonth(step.endDate, step.startDate)} (${ageText(step.end)})${end}`,
+          body: `Jusqu’au ${dayMonth(step.endDate, step.startDate)}${ages(ageText(step.end))}${end}`,
         }
       : step.kind === 'deadline'
-        ? { title: `${name}${NBSP}: dernier jour`, body: `Aujourd’hui, ${ageText(step.start)}${end}` }
-        : { title: `${name}${NBSP}: aujourd’hui`, body: `${ageText(step.start)}${end}` };
+        ? {
+            title: `${name}${NBSP}: dernier jour`,
+            body: step.afterBirth ? `Aujourd’hui${ages('')}${end}` : `Aujourd’hui, ${ageText(step.start)}${end}`,
+          }
+        : {
+            title: `${name}${NBSP}: aujourd’hui`,
+            body: step.afterBirth ? `Aujourd’hui${ages('')}${end}` : `${ageText(step.start)}${end}`,
+          };
   const article = step.article ? { article: step.article } : {};
   return [
     {
@@ -71,11 +88,18 @@ function stepReminders(step: DatedStep): Planned[] {
  * Every reminder still to come, from the LMP and the present instant: a week
  * before and on the day of each key date (at 9:00 local time), and on the day
  * each new week of amenorrhoea starts ("Nouvelle semaine : 21 SA", from 1 to
- * 40 SA; the term's own reminders cover 41 SA). Ordered by time.
+ * 40 SA; the term's own reminders cover 41 SA), and the dates of her
+ * paperwork and rights (those after the birth provisional, from the term,
+ * until the birth is recorded). Ordered by time.
  */
-export function reminderSchedule(lmpInput: Date, now: Date, situation?: LeaveSituation): Reminder[] {
+export function reminderSchedule(
+  lmpInput: Date,
+  now: Date,
+  situation?: LeaveSituation,
+  care?: CareOptions,
+): Reminder[] {
   const lmp = startOfLocalDay(lmpInput);
-  const steps = datedSteps(lmp, situation).flatMap(stepReminders);
+  const steps = datedSteps(lmp, situation, care).flatMap(stepReminders);
   const weeks: Planned[] = Array.from({ length: TERM_WEEKS - 1 }, (_, i) => i + 1).map((w) => {
     const week = pregnancyWeekText(new AgeGestationnel(w, 0));
     return {

@@ -1,4 +1,5 @@
 import { TERM_DAYS } from '../AgeGestationnel';
+import { careDates, sourceLine, type CareDate, type CareInput } from '../adminCalendar';
 import { addLocalDays, calendarDaysBetween, frenchMonthNames, startOfLocalDay } from '../dates';
 import { keyDatesTable, type KeyDateItem } from '../keyDates';
 import { leaveRowTitles, leaveSituationLabels, type LeaveSituation } from './leave';
@@ -34,6 +35,13 @@ export interface StepDefinition {
   note?: string;
   /** When the step is only for some women, how a reminder says so ("si elle vous a été prescrite"). */
   condition?: string;
+  /** A step of her paperwork and rights: the rule in one sentence and its source line. */
+  rule?: string;
+  source?: string;
+  /** After the birth: said without an age of pregnancy. */
+  afterBirth?: boolean;
+  /** Counted from the term while the birth is not recorded. */
+  provisional?: boolean;
 }
 
 /** A step dated from an LMP: local calendar days. */
@@ -163,17 +171,78 @@ export function leaveStep(situation: LeaveSituation): StepDefinition {
 
 const dateOf = (lmp: Date, a: Age) => addLocalDays(lmp, a.weeks * 7 + a.days);
 
-/** Her agenda dated from the LMP, in order of first day (table order for equal days). */
-export function datedSteps(lmp: Date, situation?: LeaveSituation): DatedStep[] {
+/** What else her calendar depends on: the babies, the chorionicity, the birth once recorded. */
+export type CareOptions = Omit<CareInput, 'lmp' | 'leave'>;
+
+/** A dated rule of her calendar as agenda steps: whole, by its first day or by its last day. */
+function careSteps(lmp: Date, situation: LeaveSituation | undefined, care: CareOptions): DatedStep[] {
+  const toStep = (c: CareDate): DatedStep | null => {
+    const day = (d: Date): Age => ({ weeks: 0, days: calendarDaysBetween(lmp, d) });
+    const base = {
+      id: c.id,
+      label: c.label,
+      summary: c.summary,
+      onFollowScreen: c.onFollowScreen,
+      rule: c.rule,
+      source: sourceLine(c),
+      afterBirth: c.afterBirth,
+      provisional: c.provisional,
+      ...(c.condition ? { condition: c.condition } : {}),
+    };
+    const at = (kind: DatedStep['kind'], d: Date) => ({
+      ...base,
+      kind,
+      start: day(d),
+      end: day(d),
+      startDate: d,
+      endDate: d,
+    });
+    switch (c.agenda) {
+      case 'whole':
+        return {
+          ...base,
+          kind: c.kind,
+          start: day(c.startDate),
+          end: day(c.endDate),
+          startDate: c.startDate,
+          endDate: c.endDate,
+        };
+      case 'start':
+        // Its first day is set by the LMP alone: not provisional, before the birth.
+        return {
+          ...at('day', c.startDate),
+          summary: c.agendaSummary ?? c.summary,
+          label: c.agendaLabel ?? c.label,
+          provisional: false,
+          afterBirth: false,
+        };
+      case 'end':
+        return { ...at('deadline', c.endDate), summary: c.agendaSummary ?? c.summary, label: c.agendaLabel ?? c.label };
+      default:
+        return null;
+    }
+  };
+  return careDates({ lmp, leave: situation, ...care }).flatMap((c) => toStep(c) ?? []);
+}
+
+/**
+ * Her agenda dated from the LMP, in order of first day (table order for equal
+ * days): the key dates, the leave start for her situation, and the dates of
+ * her paperwork and rights around the birth (provisional, from the term,
+ * until the birth is recorded).
+ */
+export function datedSteps(lmp: Date, situation?: LeaveSituation, care: CareOptions = {}): DatedStep[] {
   const base = startOfLocalDay(lmp);
   const defs = situation ? [...stepDefinitions, leaveStep(situation)] : [...stepDefinitions];
-  return defs
-    .map((d) => ({
+  return [
+    ...defs.map((d) => ({
       ...d,
       startDate: dateOf(base, d.start),
       endDate: dateOf(base, d.end),
       ...(d.best ? { bestDate: dateOf(base, d.best) } : {}),
-    }))
+    })),
+    ...careSteps(base, situation, care),
+  ]
     .map((d, i) => ({ d, i }))
     .sort((a, b) => calendarDaysBetween(b.d.startDate, a.d.startDate) || a.i - b.i)
     .map(({ d }) => d);

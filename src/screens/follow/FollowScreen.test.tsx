@@ -189,8 +189,8 @@ test('43 weeks on: the list stays on its last week, the week-43 article actions 
   fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);
-  expect(screen.getByText('Le terme est passé depuis 14 jours.')).toBeTruthy();
-  expect(screen.getByText(/déjà être suivie par votre maternité/)).toBeTruthy();
+  expect(screen.getByText('Terme dépassé\u00a0: 43\u00a0SA.')).toBeTruthy();
+  expect(screen.getByText(/fixe la date du déclenchement/)).toBeTruthy();
   fireEvent.press(screen.getByText('La surveillance après le terme'));
   await screen.findByText('écran Article');
   expect(opened).toEqual([{ name: 'Article', params: expect.objectContaining({ DetailView: '41_SA' }) }]);

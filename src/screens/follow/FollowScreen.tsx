@@ -5,7 +5,9 @@ import { Appbar, Divider } from 'react-native-paper';
 import { listWeekLabel } from '@/model/agenda/pastTerm';
 import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
 import { datingSourceText, followSourceLine, shortMethodText } from '@/model/correctedDating';
+import { multiplesWeekNote } from '@/model/multiples';
 import type { WeekRow } from '@/model/weekTable';
+import { selectAgenda, useAppSelector } from '@/store/hooks';
 import { loadCatalogue } from '@/content/loadCatalogue';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -65,6 +67,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
   const ga = pregnantWoman.getGA();
   const currentLabel = listWeekLabel(ga);
   const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
+  const { babies, chorion } = useAppSelector(selectAgenda);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
@@ -78,13 +81,14 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           pgWoman={pregnantWoman}
           isCurrentWeek={current}
           currentLabel={currentLabel}
+          note={multiplesWeekNote(item.week_nb, babies, chorion)}
           status={status}
           onPress={openRow}
           style={styles.row}
         />
       );
     },
-    [pregnantWoman, currentWeek, currentLabel, openRow],
+    [pregnantWoman, currentWeek, currentLabel, openRow, babies, chorion],
   );
 
   return (

@@ -19,6 +19,8 @@ export interface WeekCardProps extends RowCardProps {
   isCurrentWeek: boolean;
   /** What the current card says of its week ("Semaine courante", or "Dernière semaine" past the list). */
   currentLabel?: string;
+  /** A short line when twins or triplets change this week ("Jumeaux : début du congé prénatal"). */
+  note?: string | null;
 }
 
 const HEIGHT = bySize(cardHeights.phone.week, cardHeights.tablet.week);
@@ -26,7 +28,7 @@ const SHADOW_OFFSET = { width: 0, height: 1 };
 
 /** A week of the list: its picture under a veil, subtitle, title, start date and reading time. */
 export const WeekCard = memo(function WeekCard(props: WeekCardProps) {
-  const { data, isCurrentWeek, currentLabel = 'Semaine courante' } = props;
+  const { data, isCurrentWeek, currentLabel = 'Semaine courante', note } = props;
   const { colors } = useAppTheme();
   const { frame, picture, ready, time, date } = useRowCard(props);
   // The veil is dark in both schemes: a dark halo, and the light tone of the primary colour
@@ -52,6 +54,11 @@ export const WeekCard = memo(function WeekCard(props: WeekCardProps) {
       {date ? (
         <AppText category="h6" status="primary" style={[halo, { color: colors['color-primary-100'] }]}>
           {date}
+        </AppText>
+      ) : null}
+      {note ? (
+        <AppText category="s2" status="control" style={halo} numberOfLines={1}>
+          {note}
         </AppText>
       ) : null}
       {time ? (

@@ -4,6 +4,8 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { nextStepOf, type NextStep } from '@/model/agenda/nextStep';
 import { pastTermOf, type PastTerm } from '@/model/agenda/pastTerm';
 import type { PregnantWoman } from '@/model/PregnantWoman';
+import { selectAgenda, useAppSelector } from '@/store/hooks';
+import { keyDatesParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
 
 import { headerBandOf, keyDateRowOf, pastTermHeight, type AgendaLineKind } from './agendaLine';
@@ -19,7 +21,7 @@ export interface AgendaLine {
   pastTermHeight: number;
   /** Takes the past-term message's drawn height (it is as tall as its text). */
   onPastTermLayout: (e: LayoutChangeEvent) => void;
-  /** Opens an article as "Dates clés" does (with its row). */
+  /** Opens an article as "Dates clés" does (with its row); without one, her key dates. */
   openArticle: (article: string) => void;
 }
 
@@ -31,7 +33,11 @@ export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
   const today = pregnantWoman.getCalculationDate();
   const ga = pregnantWoman.getGA();
   const pastTerm = useMemo(() => pastTermOf(ga), [ga]);
-  const nextStep = useMemo(() => (pastTerm || !today ? null : nextStepOf(lmp, today)), [pastTerm, lmp, today]);
+  const { leave, babies, chorion } = useAppSelector(selectAgenda);
+  const nextStep = useMemo(
+    () => (pastTerm || !today ? null : nextStepOf(lmp, today, leave, { babies, chorion })),
+    [pastTerm, lmp, today, leave, babies, chorion],
+  );
   const kind: AgendaLineKind = pastTerm ? 'pastTerm' : nextStep ? 'nextStep' : 'none';
   // Until it is drawn, the room its text takes at this width as a rule of thumb.
   const [drawn, setDrawn] = useState<number | null>(null);
@@ -44,8 +50,10 @@ export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
     (article: string) => {
       const row = keyDateRowOf(article);
       if (row) show('Article', { ...row });
+      // A step of her paperwork: its rule and source are in her key dates.
+      else if (lmp && today) show('KeyDates', keyDatesParams(lmp, today, 'KeyDates'));
     },
-    [show],
+    [show, lmp, today],
   );
   return {
     kind,

@@ -29,6 +29,12 @@ describe('the first view drawn ahead', () => {
     ],
     ['her stored pregnancy', pregnancy(lmp), '/', 'follow'],
     [
+      'one baby, an earlier record of her agenda',
+      pregnancy(lmp, { Agenda: { reminders: false, leave: 'twoOrMore' } }),
+      '/',
+      'follow',
+    ],
+    [
       'her pregnancy stored by the first form',
       JSON.stringify({
         Intro: JSON.stringify(intro(true, true)),
@@ -74,6 +80,13 @@ describe('the first view drawn ahead', () => {
     [
       'a record written by a newer build (the app shows its notice)',
       JSON.stringify({ ...JSON.parse(pregnancy(lmp)), _version: 2 }),
+      '/',
+    ],
+    // Their cards' lines and the twins' birth window are not drawn ahead.
+    ['twins', pregnancy(lmp, { Agenda: { reminders: false, leave: 'twins', babies: 2, chorion: 'unknown' } }), '/'],
+    [
+      'triplets from an earlier record of her agenda',
+      pregnancy(lmp, { Agenda: { reminders: true, leave: 'triplets' } }),
       '/',
     ],
     ['her pregnancy at its address', pregnancy(lmp), '/grossesse'],

@@ -47,8 +47,11 @@ export function predrawnOpening(raw: string | null, path: string, today: Date): 
   if (slices.Audience?.consent !== 'accepted' && slices.Audience?.consent !== 'refused') return null;
   const state: OpeningState = { Pro: slices.Pro, Intro: slices.Intro };
   const ddr = slices.DDR;
+  // Twins or triplets: their cards' lines and the birth window the team plans are not drawn ahead.
+  const twins = (slices.Agenda?.babies ?? 1) > 1;
   // Her follow screen, where it is the form drawn ahead on `today`.
-  const follow = suiviFirstScreen(state) === 'Ma grossesse' && ddr && followDayOf(ddr, today) ? ddr : undefined;
+  const follow =
+    suiviFirstScreen(state) === 'Ma grossesse' && ddr && !twins && followDayOf(ddr, today) ? ddr : undefined;
   const screen = openingScreen(state);
   if (screen === 'Calculator') {
     // Her introduction says so when her stored LMP could not be read: not the one drawn ahead.

@@ -27,7 +27,7 @@ test('scheduled at start when on; moved by a new LMP; cancelled by the professio
     state: {
       DDR: dateToDDR(lmp),
       Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
-      Agenda: { reminders: true, leave: 'lessThan2' },
+      Agenda: { reminders: true, leave: 'lessThan2', babies: 1, chorion: 'unknown' },
     },
   });
   await flush();

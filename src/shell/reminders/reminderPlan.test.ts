@@ -8,7 +8,7 @@ const base: ReminderInputs = {
   ...defaultState(now),
   DDR: { Year: 2022, Month: 0, DayInMonth: 1 },
   Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
-  Agenda: { reminders: true, leave: 'twins' },
+  Agenda: { reminders: true, leave: 'twins', babies: 2, chorion: 'unknown' },
 };
 
 describe('what the phone holds', () => {
@@ -16,7 +16,8 @@ describe('what the phone holds', () => {
     const plan = reminderPlan(base, now);
     expect(plan.kind).toBe('schedule');
     if (plan.kind !== 'schedule') return;
-    expect(plan.reminders).toHaveLength(60);
+    // 9 key dates, the leave start and 7 dates of her paperwork, twice each; 40 weeks.
+    expect(plan.reminders).toHaveLength(17 * 2 + 40);
     const leave = plan.reminders.find((r) => r.id === 'leave-day')!;
     // Twins: leave from 29 SA, 23 July 2022.
     expect(leave.at.getTime()).toBe(new Date(2022, 6, 23, 9).getTime());
@@ -24,7 +25,7 @@ describe('what the phone holds', () => {
   });
 
   test.each<[string, Partial<ReminderInputs>]>([
-    ['off', { Agenda: { reminders: false, leave: 'twins' } }],
+    ['off', { Agenda: { reminders: false, leave: 'twins', babies: 2, chorion: 'unknown' } }],
     ['the professional role', { Pro: { isPro: true } }],
     ['no LMP saved yet', { Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false } }],
   ])('none when %s', (_, change) => {

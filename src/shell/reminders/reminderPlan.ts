@@ -13,5 +13,6 @@ export type ReminderInputs = Pick<RootState, 'Agenda' | 'Pro' | 'DDR' | 'Intro'>
  */
 export function reminderPlan(state: ReminderInputs, now: Date): ReminderPlan {
   if (!state.Agenda.reminders || state.Pro.isPro || !state.Intro.hasCompletedPregnantIntro) return { kind: 'cancel' };
-  return { kind: 'schedule', reminders: reminderSchedule(ddrToDate(state.DDR), now, state.Agenda.leave) };
+  const { leave, babies, chorion } = state.Agenda;
+  return { kind: 'schedule', reminders: reminderSchedule(ddrToDate(state.DDR), now, leave, { babies, chorion }) };
 }

@@ -1,17 +1,32 @@
 import { isLeaveSituation, type LeaveSituation } from '@/model/agenda/leave';
+import { babiesForLeave, isBabies, isChorion, leaveForBabies, type Babies, type Chorion } from '@/model/multiples';
 
 import { isBool, isRecord, type Action } from '../action';
 
-/** Her agenda settings: reminders on the phone (opt-in) and the family situation that dates her leave. */
+/**
+ * Her agenda settings: reminders on the phone (opt-in), the family situation
+ * that dates her leave, how many babies she expects and, once known, the
+ * twins' chorionicity. The leave of twins and triplets always agrees with the
+ * number of babies.
+ */
 export interface AgendaState {
   reminders: boolean;
   leave: LeaveSituation;
+  babies: Babies;
+  chorion: Chorion;
 }
 
 export const UPDATE_REMINDERS = 'UPDATE_REMINDERS';
 export const UPDATE_LEAVE = 'UPDATE_LEAVE';
+export const UPDATE_BABIES = 'UPDATE_BABIES';
+export const UPDATE_CHORION = 'UPDATE_CHORION';
 
-export const defaultAgenda = (): AgendaState => ({ reminders: false, leave: 'lessThan2' });
+export const defaultAgenda = (): AgendaState => ({
+  reminders: false,
+  leave: 'lessThan2',
+  babies: 1,
+  chorion: 'unknown',
+});
 
 export const updateReminders = (reminders: boolean): Action<typeof UPDATE_REMINDERS, { reminders: boolean }> => ({
   type: UPDATE_REMINDERS,
@@ -23,24 +38,51 @@ export const updateLeave = (leave: LeaveSituation): Action<typeof UPDATE_LEAVE, 
   value: { leave },
 });
 
+export const updateBabies = (babies: Babies): Action<typeof UPDATE_BABIES, { babies: Babies }> => ({
+  type: UPDATE_BABIES,
+  value: { babies },
+});
+
+export const updateChorion = (chorion: Chorion): Action<typeof UPDATE_CHORION, { chorion: Chorion }> => ({
+  type: UPDATE_CHORION,
+  value: { chorion },
+});
+
+const same = (a: AgendaState, b: AgendaState) =>
+  a.reminders === b.reminders && a.leave === b.leave && a.babies === b.babies && a.chorion === b.chorion;
+
 /** The `Agenda` slice after an action (its update function). */
 export function nextAgenda(state: AgendaState = defaultAgenda(), action: Action): AgendaState {
   const v = action.value;
+  let next = state;
   if (action.type === UPDATE_REMINDERS && isRecord(v) && isBool(v.reminders)) {
-    return v.reminders === state.reminders ? state : { ...state, reminders: v.reminders };
+    next = { ...state, reminders: v.reminders };
+  } else if (action.type === UPDATE_LEAVE && isRecord(v) && isLeaveSituation(v.leave)) {
+    // Twins or triplets chosen as the leave say the babies; a single baby's situation brings the count back to one.
+    next = { ...state, leave: v.leave, babies: babiesForLeave(v.leave) };
+  } else if (action.type === UPDATE_BABIES && isRecord(v) && isBabies(v.babies)) {
+    next = { ...state, babies: v.babies, leave: leaveForBabies(v.babies, state.leave) };
+  } else if (action.type === UPDATE_CHORION && isRecord(v) && isChorion(v.chorion)) {
+    next = { ...state, chorion: v.chorion };
   }
-  if (action.type === UPDATE_LEAVE && isRecord(v) && isLeaveSituation(v.leave)) {
-    return v.leave === state.leave ? state : { ...state, leave: v.leave };
-  }
-  return state;
+  return same(next, state) ? state : next;
 }
 
-/** Reads a stored slice field by field: a bad field takes its default, the other is kept. */
+/**
+ * Reads a stored slice field by field: a bad field takes its default, the
+ * others are kept. A record without a number of babies (an earlier version)
+ * takes it from its leave; a stored number of babies sets the leave of twins
+ * or triplets.
+ */
 export function readAgenda(v: unknown): AgendaState | undefined {
   if (!isRecord(v)) return undefined;
   const d = defaultAgenda();
+  const leave = isLeaveSituation(v.leave) ? v.leave : d.leave;
+  const babies = isBabies(v.babies) ? v.babies : babiesForLeave(leave);
   return {
     reminders: isBool(v.reminders) ? v.reminders : d.reminders,
-    leave: isLeaveSituation(v.leave) ? v.leave : d.leave,
+    leave: leaveForBabies(babies, leave),
+    babies,
+    chorion: isChorion(v.chorion) ? v.chorion : d.chorion,
   };
 }

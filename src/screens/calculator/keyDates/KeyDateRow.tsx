@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CareContext } from '@/model/careRows';
 import { keyDateLines, type KeyDateItem } from '@/model/keyDates';
 import { keyDateTiming } from '@/model/keyDatesToday';
 import type { PregnantWoman } from '@/model/PregnantWoman';
@@ -15,15 +16,18 @@ interface Props {
   /** Lines before this day are greyed, and an item holding it is marked. */
   today?: Date;
   onOpen(item: KeyDateItem): void;
+  /** Her babies and chorionicity, for the rows of her paperwork. */
+  care?: CareContext;
 }
 
 const PICTURE = 64;
+const SOURCE = 'Source\u00a0:';
 
 /** A milestone: its title, its dates from the LMP, and a chevron when it opens an article. */
-export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen }: Props) {
+export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen, care }: Props) {
   const { colors } = useAppTheme();
-  const lines = useMemo(() => keyDateLines(item, woman), [item, woman]);
-  const timing = useMemo(() => (today ? keyDateTiming(item, woman, today) : null), [item, woman, today]);
+  const lines = useMemo(() => keyDateLines(item, woman, care), [item, woman, care]);
+  const timing = useMemo(() => (today ? keyDateTiming(item, woman, today, care) : null), [item, woman, today, care]);
   const header = item.type === 'header';
   const opens = typeof item.DetailView === 'string' && item.DetailView.length > 0;
   // Section titles take the primary text colour, readable on either page.
@@ -39,11 +43,18 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen 
           {item.title}
         </AppText>
         {timing?.holdsToday ? <TodayMark /> : null}
-        {lines.map((line, i) => (
-          <AppText key={i} category={bySize('p2', 'p1')} status={timing?.pastLines[i] ? 'hint' : 'basic'}>
-            {line}
-          </AppText>
-        ))}
+        {lines.map((line, i) =>
+          // The source of a rule, under it, in small print.
+          line.startsWith(SOURCE) ? (
+            <AppText key={i} category="c1" status="hint">
+              {line}
+            </AppText>
+          ) : (
+            <AppText key={i} category={bySize('p2', 'p1')} status={timing?.pastLines[i] ? 'hint' : 'basic'}>
+              {line}
+            </AppText>
+          ),
+        )}
       </View>
       {opens ? (
         <Icon name="chevron-right" pack="material" size={bySize(24, 32)} color={colors['text-hint-color']} />

@@ -41,7 +41,15 @@ describe('key dates from an LMP of 1 January 2022', () => {
   test.each([
     ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
     ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
-    ['Moins de 2\u00a0enfants à charge', ['Du 3 septembre 2022 (35SA)', 'Au 24 décembre 2022 (51SA)']],
+    [
+      'Moins de 2\u00a0enfants à charge',
+      [
+        'Du 3 septembre 2022 (35SA)',
+        'Au 24 décembre 2022 (51SA)',
+        expect.stringMatching(/^Pour un 1er ou un 2e enfant, le congé maternité dure 16 semaines/),
+        'Source\u00a0: Code du travail, art. L1225-17 · vérifié le 4 janvier 2027',
+      ],
+    ],
     ['Échographies', ['3\u00a0échographies ou plus sont proposées pour le suivi de toute grossesse.']],
   ])('%s', (title, lines) => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });

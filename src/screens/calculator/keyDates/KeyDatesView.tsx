@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { careRowApplies, type CareContext } from '@/model/careRows';
 import { datingSourceText, type RetainedDating } from '@/model/correctedDating';
 import { keyDatesTable, type KeyDateItem, type KeyDateTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -10,7 +11,8 @@ import { keyDatesParams } from '@/base/navigation/routes';
 import { useScreenTab } from '@/base/navigation/screenTab';
 import { useNavigator } from '@/base/navigation/showRoute';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import { AgendaButton } from '@/components/agenda/AgendaButton';
+import { AgendaButtonOf } from '@/components/agenda/AgendaButton';
+import { useAgendaExport } from '@/components/agenda/useAgendaExport';
 import { AppText } from '@/components/AppText';
 import { useToday } from '@/components/dates/useToday';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -52,13 +54,26 @@ export function KeyDatesList({ woman, table, today, openItem, source }: ListProp
   const { colors } = useAppTheme();
   // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
   const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
+  const lmp = woman.getLMP();
+  const datingText = source.datation ? datingSourceText(lmp ?? today, source.datation) : undefined;
+  // Her settings (or the dating's own): the babies and chorionicity choose the rows and their dates.
+  const agenda = useAgendaExport(lmp, owner, datingText);
+  const { babies, chorion, leave } = agenda;
+  const care = useMemo<CareContext>(() => ({ babies, chorion, leave }), [babies, chorion, leave]);
   const sections = useMemo<Section[]>(
-    () => table.map((s, i) => ({ key: String(i), title: s.title, data: s.data })),
-    [table],
+    () =>
+      table
+        .map((s, i) => ({
+          key: String(i),
+          title: s.title,
+          data: s.data.filter((item) => careRowApplies(item.care, lmp, care)),
+        }))
+        .filter((s) => s.data.length > 0 && !(s.data.length === 1 && s.data[0].type === 'header' && !!s.data[0].care)),
+    [table, lmp, care],
   );
   const renderItem = useCallback<SectionListRenderItem<KeyDateItem, Section>>(
-    ({ item }) => <KeyDateRow item={item} woman={woman} today={today} onOpen={openItem} />,
-    [woman, today, openItem],
+    ({ item }) => <KeyDateRow item={item} woman={woman} today={today} onOpen={openItem} care={care} />,
+    [woman, today, openItem, care],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) =>
@@ -82,13 +97,7 @@ export function KeyDatesList({ woman, table, today, openItem, source }: ListProp
       ListHeaderComponent={
         <>
           <KeyDatesSource woman={woman} today={today} source={source} />
-          {isKeyDates(table) ? (
-            <AgendaButton
-              lmp={woman.getLMP()}
-              owner={owner}
-              source={source.datation ? datingSourceText(woman.getLMP() ?? today, source.datation) : undefined}
-            />
-          ) : null}
+          {isKeyDates(table) ? <AgendaButtonOf lmp={lmp} agenda={agenda} /> : null}
         </>
       }
       contentContainerStyle={[ScreenFrame.column, styles.content]}
