@@ -40,7 +40,8 @@ export const CRL_NOT_A_NUMBER = 'Longueur en mm, une décimale au plus (ex. 45,5
 export const CRL_FORMULAS: Readonly<Record<CrlFormula, ScanFormula>> = {
   robinson: {
     name: CRL_FORMULA_NAME,
-    source: 'Robinson et Fleming (1975)\u00a0: âge (j) = 8,052 × √(1,037 × LCC) + 23,73 (medicalalgorithms.com/crown-rump-length)',
+    source:
+      'Robinson et Fleming (1975)\u00a0: âge (j) = 8,052 × √(1,037 × LCC) + 23,73 (medicalalgorithms.com/crown-rump-length)',
     minMm: CRL_MIN_MM,
     maxMm: CRL_MAX_MM,
     ageDays: (mm) => 8.052 * Math.sqrt(1.037 * mm) + 23.73,

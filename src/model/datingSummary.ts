@@ -111,7 +111,9 @@ export function summaryLines(input: SummaryInput, table: KeyDateTable = keyDates
   const lines: (string | null)[] = [
     'Datation de la grossesse',
     `Méthode : ${methodText(method)}`,
-    multiple ? `${multiple}${scan ? ` ; ${largestRuleText(method.kind === 'echo' ? 'LCC' : 'PC', datedFetus)}` : ''}` : null,
+    multiple
+      ? `${multiple}${scan ? ` ; ${largestRuleText(method.kind === 'echo' ? 'LCC' : 'PC', datedFetus)}` : ''}`
+      : null,
     ...datingLines(input, d.lmp),
     `Début de grossesse : ${frenchLongDate(d.start)}`,
     `Âge gestationnel le ${frenchLongDate(calculationDate)} : ${age ? age.toString() : ''}`,

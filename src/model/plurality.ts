@@ -2,7 +2,13 @@
 export type FetusCount = 1 | 2 | 3;
 
 /** The chorionicity of a multiple pregnancy, as established in the first trimester. */
-export type Chorionicity = 'bichoriale' | 'monochorialeBiamniotique' | 'monochorialeMonoamniotique' | 'trichoriale' | 'dichoriale' | 'monochoriale';
+export type Chorionicity =
+  | 'bichoriale'
+  | 'monochorialeBiamniotique'
+  | 'monochorialeMonoamniotique'
+  | 'trichoriale'
+  | 'dichoriale'
+  | 'monochoriale';
 
 /**
  * The number of foetuses and, for twins or triplets, the chorionicity (none
@@ -52,7 +58,9 @@ export function withFetuses(p: Plurality, fetuses: FetusCount): Plurality {
 export function pluralityText(p: Plurality): string | null {
   if (p.fetuses === 1) return null;
   const kind = p.fetuses === 2 ? 'Grossesse gémellaire' : 'Grossesse triple';
-  return p.chorionicity ? `${kind}, ${chorionicityLabel(p.chorionicity).toLowerCase()}` : `${kind}, chorionicité non précisée`;
+  return p.chorionicity
+    ? `${kind}, ${chorionicityLabel(p.chorionicity).toLowerCase()}`
+    : `${kind}, chorionicité non précisée`;
 }
 
 /**

@@ -25,6 +25,8 @@ export interface KeyDatesParams {
   ddrPatiente?: string;
   /** With `ddrPatiente`: the gap in days between her LMP and the corrected one. */
   ecart?: number;
+  /** The calculator's dating session: a patient's agenda file keeps its event ids from it. */
+  dossier?: string;
 }
 
 /** The key dates screen for a pregnancy: its LMP and calculation date, and the table of the kind asked for. */
@@ -33,6 +35,7 @@ export const keyDatesParams = (
   calculationDate: Date | undefined,
   kind: 'KeyDates' | 'MedicalFollow',
   retained?: RetainedDating | null,
+  session?: string,
 ): KeyDatesParams => {
   const gap = retained ? correctionGap(retained) : null;
   return {
@@ -41,6 +44,7 @@ export const keyDatesParams = (
     elementToFollow: kind === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
     ...(retained ? { datation: shortMethodText(retained.method) } : {}),
     ...(retained?.ownLmp && gap !== null ? { ddrPatiente: toIsoInstant(retained.ownLmp), ecart: gap } : {}),
+    ...(session ? { dossier: session } : {}),
   };
 };
 

@@ -29,7 +29,12 @@ export interface AgendaExport {
  * A dating made in the calculator keeps its situation to itself: a patient's
  * twins never move her own leave or its reminder.
  */
-export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', source?: string): AgendaExport {
+export function useAgendaExport(
+  lmp: Date | null,
+  owner: IcsOwner = 'self',
+  source?: string,
+  session?: string,
+): AgendaExport {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectAgenda).leave;
   const [ownLeave, setOwnLeave] = useState<LeaveSituation>(stored);
@@ -53,14 +58,14 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     let ok = false;
     try {
       const { buildIcs, icsFileName, ICS_MIME } = await import('@/model/agenda/icalendar');
-      const text = buildIcs(lmp, { situation: leave, now: new Date(), owner, source });
-      ok = await calendarFile.deliver(icsFileName(owner, lmp), text, ICS_MIME);
+      const text = buildIcs(lmp, { situation: leave, now: new Date(), owner, source, session });
+      ok = await calendarFile.deliver(icsFileName(owner, lmp, session), text, ICS_MIME);
     } catch {
       ok = false;
     }
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, busy, owner, source]);
+  }, [lmp, leave, busy, owner, source, session]);
   return { visible, open, close, leave, setLeave, create, busy, failed, owner };
 }

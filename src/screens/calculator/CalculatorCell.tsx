@@ -48,7 +48,7 @@ export const CalculatorCell = memo(function CalculatorCell({ row }: Props) {
           chevron={
             row.type === 'info'
               ? 'right'
-              : row.type === 'calendar' || row.type === 'echo' || row.type === 'ivf'
+              : row.type === 'calendar' || row.type === 'echo' || row.type === 'hc' || row.type === 'ivf'
                 ? 'down'
                 : undefined
           }

@@ -20,12 +20,12 @@ describe('the rows of a state', () => {
     [
       'calculator mode: the values, then every tool',
       calculator(),
-      ['lmp', 'start', 'age', 'term', 'calculationDate', 'keyDates', 'medicalFollow', 'calendar', 'echo', 'ivf'],
+      ['lmp', 'start', 'age', 'term', 'calculationDate', 'keyDates', 'medicalFollow', 'calendar', 'echo', 'hc', 'ivf'],
     ],
     [
       'pregnancy-setting mode: the values, then the dating tools',
       initialCalculator('pregnancy', today, today),
-      ['lmp', 'start', 'age', 'term', 'calculationDate', 'echo', 'ivf'],
+      ['lmp', 'start', 'age', 'term', 'calculationDate', 'echo', 'hc', 'ivf'],
     ],
   ])('%s', (_, s, ids) => {
     expect(selectSections(s).flatMap((x) => x.data.map((r) => r.id))).toEqual(ids);

@@ -82,7 +82,13 @@ function readDatation(v: unknown): DDRDatation | undefined {
   if (v.Own !== undefined && !own) return undefined;
   const withOwn = own ? { Own: own } : {};
   if (v.Kind === 'echo' && isLength(v.LccMm)) {
-    return { Kind: 'echo', Day: day, LccMm: v.LccMm, ...(v.Formule === 'intergrowth' ? { Formule: v.Formule } : {}), ...withOwn };
+    return {
+      Kind: 'echo',
+      Day: day,
+      LccMm: v.LccMm,
+      ...(v.Formule === 'intergrowth' ? { Formule: v.Formule } : {}),
+      ...withOwn,
+    };
   }
   if (v.Kind === 'pc' && isLength(v.PcMm) && (v.Formule === 'hadlock' || v.Formule === 'intergrowth')) {
     return { Kind: 'pc', Day: day, PcMm: v.PcMm, Formule: v.Formule, ...withOwn };
@@ -118,7 +124,8 @@ export function datationOf(dating: RetainedDating): DDRDatation {
     const formula = m.formula === 'intergrowth' ? { Formule: m.formula } : {};
     return { Kind: 'echo', Day: dateToDDR(m.ultrasoundDate), LccMm: m.lccMm, ...formula, ...own };
   }
-  if (m.kind === 'pc') return { Kind: 'pc', Day: dateToDDR(m.ultrasoundDate), PcMm: m.hcMm, Formule: m.formula, ...own };
+  if (m.kind === 'pc')
+    return { Kind: 'pc', Day: dateToDDR(m.ultrasoundDate), PcMm: m.hcMm, Formule: m.formula, ...own };
   return { Kind: 'ivf', Event: m.event, Day: dateToDDR(m.eventDate), ...own };
 }
 

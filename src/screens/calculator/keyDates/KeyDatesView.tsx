@@ -29,11 +29,11 @@ interface Section {
 
 /** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
-  const { woman, table, today, openItem, goBack, source } = useKeyDates();
+  const { woman, table, today, openItem, goBack, source, session } = useKeyDates();
   return (
     <ScreenFrame>
       <TopBar title="Dates clés" onBack={goBack} />
-      <KeyDatesList woman={woman} table={table} today={today} openItem={openItem} source={source} />
+      <KeyDatesList woman={woman} table={table} today={today} openItem={openItem} source={source} session={session} />
     </ScreenFrame>
   );
 }
@@ -45,10 +45,12 @@ interface ListProps {
   openItem: (item: KeyDateItem) => void;
   /** Which dating the dates follow, when not her own LMP. */
   source: DatingSource;
+  /** The calculator's dating session, for a patient's agenda file. */
+  session?: string;
 }
 
 /** The list of a table's milestones under the dates they come from. */
-export function KeyDatesList({ woman, table, today, openItem, source }: ListProps) {
+export function KeyDatesList({ woman, table, today, openItem, source, session }: ListProps) {
   const { colors } = useAppTheme();
   // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
   const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
@@ -86,6 +88,7 @@ export function KeyDatesList({ woman, table, today, openItem, source }: ListProp
             <AgendaButton
               lmp={woman.getLMP()}
               owner={owner}
+              session={session}
               source={source.datation ? datingSourceText(woman.getLMP() ?? today, source.datation) : undefined}
             />
           ) : null}
@@ -103,10 +106,12 @@ interface PaneProps {
   calculationDate: Date;
   /** The scan or IVF dating the rows follow, when one is retained. */
   retained: RetainedDating | null;
+  /** The calculator's dating session. */
+  session: string;
 }
 
 /** "Dates clés" of the calculator's dating, beside it on a desk: they follow its rows as they change. */
-export function KeyDatesPane({ lmp, calculationDate, retained }: PaneProps) {
+export function KeyDatesPane({ lmp, calculationDate, retained, session }: PaneProps) {
   const { colors } = useAppTheme();
   const { show } = useNavigator();
   const today = useToday();
@@ -121,7 +126,14 @@ export function KeyDatesPane({ lmp, calculationDate, retained }: PaneProps) {
       <AppText category="h6" accessibilityRole="header" style={paneStyles.title}>
         Dates clés
       </AppText>
-      <KeyDatesList woman={woman} table={keyDatesTable} today={today} openItem={openItem} source={source} />
+      <KeyDatesList
+        woman={woman}
+        table={keyDatesTable}
+        today={today}
+        openItem={openItem}
+        source={source}
+        session={session}
+      />
     </View>
   );
 }
