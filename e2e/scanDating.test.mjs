@@ -78,7 +78,7 @@ describe('twins', () => {
     await page.getByLabel('LCC fœtus 2 (mm)').fill('52');
     // Robinson: 52 mm give 82.9 days, 11SA+6 (45 mm would give 11SA+2).
     await page.getByText('Âge à l’échographie\u00a0: 11SA+6', { exact: true }).waitFor();
-    await page.getByText(/^datation sur la plus grande LCC \(fœtus 2\)/).waitFor();
+    await page.getByText(/^Datation sur la plus grande LCC \(fœtus 2\)/).waitFor();
     await page.getByRole('radio', { name: 'Monochoriale biamniotique' }).click();
     await pressWhenStill(page.getByRole('button', { name: 'Retenir la datation échographique' }));
     await until(async () => (await valueOf(page, 'Âge gestationnel')) === '11SA+6');

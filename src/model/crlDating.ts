@@ -51,7 +51,7 @@ export const CRL_FORMULAS: Readonly<Record<CrlFormula, ScanFormula>> = {
   intergrowth: {
     name: 'INTERGROWTH-21st (2014)',
     source:
-      'INTERGROWTH-21st, Papageorghiou et al. (2014)\u00a0: âge (j) = 40,9041 + 3,21585 × √LCC + 0,348956 × LCC (paquet R « gigs »)',
+      'INTERGROWTH-21st, Papageorghiou et al. (2014)\u00a0: âge (j) = 40,9041 + 3,21585 × √LCC + 0,348956 × LCC (paquet R «\u00a0gigs\u00a0»)',
     minMm: 15,
     maxMm: 95,
     ageDays: (mm) => 40.9041 + 3.21585 * Math.sqrt(mm) + 0.348956 * mm,

@@ -112,7 +112,7 @@ describe('the summary of a head circumference, of twins, of an IVF dating', () =
     // 1 September 2026 to 1 February 2027: 153 days, 21SA+6; the threshold from 16+0 to 21+6 is 10 days.
     expect(text).toContain('Seuil de correction pour une échographie à 21SA+6 : 10 jours (ACOG/AIUM/SMFM');
     expect(text).toContain('Écart inférieur ou égal au seuil de 10\u00a0jours\u00a0: la DDR peut être conservée');
-    expect(text).toContain('paquet R « gigs »');
+    expect(text).toContain('paquet R «\u00a0gigs\u00a0»');
     expect(text.endsWith('Résumé établi le 1 février 2027 avec Nidora.')).toBe(true);
   });
 

@@ -44,7 +44,7 @@ export const HC_FORMULAS: Readonly<Record<HcFormula, ScanFormula>> = {
   intergrowth: {
     name: 'INTERGROWTH-21st (2016)',
     source:
-      'INTERGROWTH-21st, Papageorghiou et al. (2016)\u00a0: âge (j) = exp(0,05970 × (ln PC)² + 0,000000006409 × PC³ + 3,3258), PC en mm (paquet R « gigs »)',
+      'INTERGROWTH-21st, Papageorghiou et al. (2016)\u00a0: âge (j) = exp(0,05970 × (ln PC)² + 0,000000006409 × PC³ + 3,3258), PC en mm (paquet R «\u00a0gigs\u00a0»)',
     minMm: IG_MIN_MM,
     maxMm: IG_MAX_MM,
     ageDays: intergrowthDays,

@@ -19,6 +19,7 @@ import { ResultLine } from './ResultLine';
 import { ToolDate, ToolPanel, ToolResult } from './ToolPanel';
 
 const counts: readonly FetusCount[] = [1, 2, 3];
+const upperFirst = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 const countValues = counts.map(String);
 
 /** What differs between the two scan tools. */
@@ -146,7 +147,7 @@ export const ScanPanel = memo(function ScanPanel({ tool }: { tool: ScanTool }) {
           </AppText>
           {fetuses > 1 ? (
             <AppText category="c1" status="hint">
-              {`${largestRuleText(measure, scan.datedFetus)} (${String(result.mm).replace('.', ',')}\u00a0mm)`}
+              {`${upperFirst(largestRuleText(measure, scan.datedFetus))} (${String(result.mm).replace('.', ',')}\u00a0mm)`}
             </AppText>
           ) : null}
           <ResultLine label="DDR corrigée" value={frenchLongDate(result.lmp)} />
@@ -174,4 +175,7 @@ export const ScanPanel = memo(function ScanPanel({ tool }: { tool: ScanTool }) {
   );
 });
 
-const styles = StyleSheet.create({ resultTop: { paddingTop: 4 }, inline: {} });
+const styles = StyleSheet.create({
+  resultTop: { paddingTop: 4 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20 },
+});
