@@ -232,8 +232,6 @@ export interface EchoView {
   date: Date;
   /** The lengths as typed, one per foetus. */
   texts: readonly string[];
-  /** Kept for the first foetus's field. */
-  lccText: string;
   formula: ScanFormula;
   formulaId: CrlFormula | HcFormula;
   /** The age and dates, when the lengths give them (from the largest, for twins or triplets). */
@@ -242,8 +240,6 @@ export interface EchoView {
   datedFetus: number;
   /** Why the lengths give no age, by foetus; none while a field is empty. */
   errors: readonly (string | null)[];
-  /** The first foetus's. */
-  error: string | null;
   /** Why no dating is given for this scan day (before her LMP). */
   refused: string | null;
   /** Signed gap with her own LMP, when one is known. */
@@ -334,13 +330,11 @@ function scanView(
     tool,
     date,
     texts,
-    lccText: texts[0] ?? '',
     formula,
     formulaId,
     result,
     datedFetus: largest?.index ?? 0,
     errors,
-    error: errors[0] ?? null,
     refused,
     gapDays,
     threshold: atScan ? redatingThreshold(atScan) : null,
