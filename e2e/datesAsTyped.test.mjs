@@ -163,9 +163,12 @@ describe('a retained scan beside her own LMP', () => {
 
     await rowButton(page, 'Dates clés').click();
     await page
-      .getByText('Dates calculées depuis la DDR corrigée du 22 septembre 2026 (écho du 10/12/2026, LCC 45,5 mm)', {
-        exact: true,
-      })
+      .getByText(
+        'Dates calculées depuis la DDR corrigée du 22 septembre 2026 (écho du 10/12/2026, LCC 45,5 mm, Robinson et Fleming (1975), 10 à 84\u00a0mm)',
+        {
+          exact: true,
+        },
+      )
       .waitFor();
     await page.getByText('DDR réelle\u00a0: 1 octobre 2026 · écart +9 j', { exact: true }).waitFor();
     await context.close();

@@ -135,6 +135,11 @@ describe('agenda files that follow the patient', () => {
     await until(async () => (await valueOf(page, 'Âge gestationnel')) === '11SA+2');
     await rowButton(page, 'Datation échographique').click();
     const retained = await downloadCalendar(page);
+    // The file names the formula the scan was dated with, and its range.
+    const description = new ICAL.Component(ICAL.parse(retained.text))
+      .getFirstSubcomponent('vevent')
+      .getFirstPropertyValue('description');
+    assert.match(description, /LCC 45 mm, Robinson et Fleming \(1975\), 10 à 84\u00a0mm/);
     const count = importInTurn([first.text]).size;
     assert.ok(count >= 9);
     assert.equal(importInTurn([first.text, retained.text]).size, count);

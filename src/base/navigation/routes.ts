@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { correctionGap, shortMethodText, type RetainedDating } from '@/model/correctedDating';
+import { correctionGap, methodWithFormulaText, type RetainedDating } from '@/model/correctedDating';
 import { toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable, type KeyDateTable } from '@/model/keyDates';
 import type { LicenseRecord } from '@/content/licenseList';
@@ -42,7 +42,7 @@ export const keyDatesParams = (
     dateDernieresRegles: lmp ? toIsoInstant(lmp) : undefined,
     dateDuCalcul: calculationDate ? toIsoInstant(calculationDate) : undefined,
     elementToFollow: kind === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
-    ...(retained ? { datation: shortMethodText(retained.method) } : {}),
+    ...(retained ? { datation: methodWithFormulaText(retained.method) } : {}),
     ...(retained?.ownLmp && gap !== null ? { ddrPatiente: toIsoInstant(retained.ownLmp), ecart: gap } : {}),
     ...(session ? { dossier: session } : {}),
   };
