@@ -90,6 +90,14 @@ describe('twins', () => {
       /^Grossesse gémellaire, monochoriale biamniotique ; datation sur la plus grande LCC \(fœtus 2\)/m,
     );
     assert.match(text, /LCC 52 mm, formule de Robinson et Fleming \(1975\)/);
+    // Her agenda file offers the twins' maternity leave first.
+    await rowButton(page, 'Dates clés').click();
+    await page.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
+    const twins = page
+      .getByLabel('Ajouter à mon agenda', { exact: true })
+      .last()
+      .getByRole('radio', { name: 'Jumeaux' });
+    await until(async () => (await twins.getAttribute('aria-checked')) === 'true');
     await context.close();
   });
 });

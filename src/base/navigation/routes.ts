@@ -27,6 +27,8 @@ export interface KeyDatesParams {
   ecart?: number;
   /** The calculator's dating session: a patient's agenda file keeps its event ids from it. */
   dossier?: string;
+  /** Twins (2) or triplets (3) as the calculator's scan said: her agenda file's leave starts as theirs. */
+  foetus?: number;
 }
 
 /** The key dates screen for a pregnancy: its LMP and calculation date, and the table of the kind asked for. */
@@ -36,6 +38,7 @@ export const keyDatesParams = (
   kind: 'KeyDates' | 'MedicalFollow',
   retained?: RetainedDating | null,
   session?: string,
+  fetuses: number = 1,
 ): KeyDatesParams => {
   const gap = retained ? correctionGap(retained) : null;
   return {
@@ -45,6 +48,7 @@ export const keyDatesParams = (
     ...(retained ? { datation: methodWithFormulaText(retained.method) } : {}),
     ...(retained?.ownLmp && gap !== null ? { ddrPatiente: toIsoInstant(retained.ownLmp), ecart: gap } : {}),
     ...(session ? { dossier: session } : {}),
+    ...(fetuses > 1 ? { foetus: fetuses } : {}),
   };
 };
 

@@ -16,11 +16,13 @@ interface Props {
   source?: string;
   /** A dating's session: its file keeps the same event ids from one export to the next. */
   session?: string;
+  /** A dating's twins (2) or triplets (3): the leave offered first is theirs. */
+  fetuses?: number;
 }
 
 /** "Ajouter à mon agenda" at the top of "Dates clés", with its dialog. */
-export const AgendaButton = memo(function AgendaButton({ lmp, owner, source, session }: Props) {
-  const agenda = useAgendaExport(lmp, owner, source, session);
+export const AgendaButton = memo(function AgendaButton({ lmp, owner, source, session, fetuses }: Props) {
+  const agenda = useAgendaExport(lmp, owner, source, session, fetuses);
   if (!lmp) return null;
   return (
     <View style={styles.row}>

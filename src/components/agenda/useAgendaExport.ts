@@ -34,10 +34,18 @@ export function useAgendaExport(
   owner: IcsOwner = 'self',
   source?: string,
   session?: string,
+  fetuses = 1,
 ): AgendaExport {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectAgenda).leave;
-  const [ownLeave, setOwnLeave] = useState<LeaveSituation>(stored);
+  const [ownLeave, setOwnLeave] = useState<LeaveSituation>(() => multipleLeave(fetuses) ?? stored);
+  // Twins or triplets said in the calculator: the leave of that situation comes first.
+  const [seenFetuses, setSeenFetuses] = useState(fetuses);
+  if (seenFetuses !== fetuses) {
+    setSeenFetuses(fetuses);
+    const multiple = multipleLeave(fetuses);
+    if (multiple) setOwnLeave(multiple);
+  }
   const leave = owner === 'self' ? stored : ownLeave;
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -69,3 +77,7 @@ export function useAgendaExport(
   }, [lmp, leave, busy, owner, source, session]);
   return { visible, open, close, leave, setLeave, create, busy, failed, owner };
 }
+
+/** The leave of twins or triplets; none for one foetus. */
+const multipleLeave = (fetuses: number): LeaveSituation | null =>
+  fetuses === 2 ? 'twins' : fetuses === 3 ? 'triplets' : null;

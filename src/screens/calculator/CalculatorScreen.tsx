@@ -44,7 +44,13 @@ export function CalculatorScreen() {
       <Suspense fallback={null}>
         {/* (Its code comes after the first view: the view drawn ahead of the app leaves it out.) */}
         <View testID="loads-later" style={styles.single}>
-          <KeyDatesPane lmp={c.lmp} calculationDate={c.calculationDate} retained={c.standing} session={c.session} />
+          <KeyDatesPane
+            lmp={c.lmp}
+            calculationDate={c.calculationDate}
+            retained={c.standing}
+            session={c.session}
+            fetuses={c.fetuses}
+          />
         </View>
       </Suspense>
     ) : null;

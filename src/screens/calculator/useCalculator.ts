@@ -77,6 +77,7 @@ export function useCalculator() {
     calculationDate: useStoreSelect(store, (_, s) => s.calculationDate),
     standing: useStoreSelect(store, (v) => v.dating.standing),
     session: useStoreSelect(store, (_, s) => s.session),
+    fetuses: useStoreSelect(store, (_, s) => s.plurality.fetuses),
     notice: useStoreSelect(store, (_, s) => s.notice),
     question: useStoreSelect(store, (_, s) => s.question),
     invalidAge: useStoreSelect(store, (_, s) => s.invalidAge),
@@ -163,7 +164,7 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     const s = state();
     around.current.navigator.show(
       'KeyDates',
-      keyDatesParams(s.lmp, s.calculationDate, follow ?? 'KeyDates', standingDating(s), s.session),
+      keyDatesParams(s.lmp, s.calculationDate, follow ?? 'KeyDates', standingDating(s), s.session, s.plurality.fetuses),
     );
   };
 

@@ -29,11 +29,19 @@ interface Section {
 
 /** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
-  const { woman, table, today, openItem, goBack, source, session } = useKeyDates();
+  const { woman, table, today, openItem, goBack, source, session, fetuses } = useKeyDates();
   return (
     <ScreenFrame>
       <TopBar title="Dates clés" onBack={goBack} />
-      <KeyDatesList woman={woman} table={table} today={today} openItem={openItem} source={source} session={session} />
+      <KeyDatesList
+        woman={woman}
+        table={table}
+        today={today}
+        openItem={openItem}
+        source={source}
+        session={session}
+        fetuses={fetuses}
+      />
     </ScreenFrame>
   );
 }
@@ -47,10 +55,12 @@ interface ListProps {
   source: DatingSource;
   /** The calculator's dating session, for a patient's agenda file. */
   session?: string;
+  /** Twins or triplets, as the calculator's scan said. */
+  fetuses?: number;
 }
 
 /** The list of a table's milestones under the dates they come from. */
-export function KeyDatesList({ woman, table, today, openItem, source, session }: ListProps) {
+export function KeyDatesList({ woman, table, today, openItem, source, session, fetuses }: ListProps) {
   const { colors } = useAppTheme();
   // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
   const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
@@ -89,6 +99,7 @@ export function KeyDatesList({ woman, table, today, openItem, source, session }:
               lmp={woman.getLMP()}
               owner={owner}
               session={session}
+              fetuses={fetuses}
               source={source.datation ? datingSourceText(woman.getLMP() ?? today, source.datation) : undefined}
             />
           ) : null}
@@ -108,10 +119,12 @@ interface PaneProps {
   retained: RetainedDating | null;
   /** The calculator's dating session. */
   session: string;
+  /** Twins or triplets, as its scan tools say. */
+  fetuses: number;
 }
 
 /** "Dates clés" of the calculator's dating, beside it on a desk: they follow its rows as they change. */
-export function KeyDatesPane({ lmp, calculationDate, retained, session }: PaneProps) {
+export function KeyDatesPane({ lmp, calculationDate, retained, session, fetuses }: PaneProps) {
   const { colors } = useAppTheme();
   const { show } = useNavigator();
   const today = useToday();
@@ -133,6 +146,7 @@ export function KeyDatesPane({ lmp, calculationDate, retained, session }: PanePr
         openItem={openItem}
         source={source}
         session={session}
+        fetuses={fetuses}
       />
     </View>
   );

@@ -33,6 +33,11 @@ export function readSession(value: unknown): string | undefined {
   return typeof value === 'string' && /^[a-z0-9]{4,32}$/i.test(value) ? value : undefined;
 }
 
+/** Twins or triplets named by the parameters; one foetus for anything else. */
+export function readFetuses(value: unknown): number {
+  return value === 2 || value === 3 ? value : 1;
+}
+
 /** Which dating the key dates follow, as their caller said: a corrected LMP's method, and her own LMP beside it. */
 export interface DatingSource {
   /** "écho du 10/12/2026, LCC 45,5 mm"; absent when the dates follow her own LMP. */
