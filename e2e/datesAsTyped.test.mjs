@@ -115,7 +115,15 @@ describe('implausible dates in the calculator', () => {
     await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '26/12/2026');
     await page.getByText('Date après aujourd’hui\u00a0: vérifiez-la', { exact: true }).waitFor();
     await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '20/09/2026');
-    await page.getByText('Date avant la DDR du 1 octobre 2026\u00a0: vérifiez-la', { exact: true }).waitFor();
+    // A scan before her LMP dates nothing: refused, with the reason.
+    await page
+      .getByText(
+        'Échographie avant la DDR du 1 octobre 2026\u00a0: aucune datation n’est possible, vérifiez les dates',
+        {
+          exact: true,
+        },
+      )
+      .waitFor();
     await page.getByLabel('LCC (mm)').fill('9');
     await page
       .getByText(/^Moins de 10\smm\s: trop petit pour cette formule.*refaites la datation plus tard$/)
@@ -134,9 +142,8 @@ describe('a retained scan beside her own LMP', () => {
     await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '10/12/2026');
     await page.getByLabel('LCC (mm)').fill('45,5');
     await page.getByText('Écart avec la DDR : +9 jours', { exact: true }).waitFor();
-    await page
-      .getByText(/^Usage\s: l’échographie du 1er trimestre \(11 à 13\sSA \+ 6\sjours\) fixe le début/)
-      .waitFor();
+    await page.getByText(/^Seuil pour une échographie à 11SA\+2\s: 7\sjours \(usage français/).waitFor();
+    await page.getByText(/^Écart au-delà du seuil de 7\sjours\s: l’usage est de retenir l’échographie/).waitFor();
     const retain = page.getByRole('button', { name: 'Retenir la datation échographique' });
     await retain.scrollIntoViewIfNeeded();
     await retain.click();
@@ -156,9 +163,12 @@ describe('a retained scan beside her own LMP', () => {
 
     await rowButton(page, 'Dates clés').click();
     await page
-      .getByText('Dates calculées depuis la DDR corrigée du 22 septembre 2026 (écho du 10/12/2026, LCC 45,5 mm)', {
-        exact: true,
-      })
+      .getByText(
+        'Dates calculées depuis la DDR corrigée du 22 septembre 2026 (écho du 10/12/2026, LCC 45,5 mm, Robinson et Fleming (1975), 10 à 84\u00a0mm)',
+        {
+          exact: true,
+        },
+      )
       .waitFor();
     await page.getByText('DDR réelle\u00a0: 1 octobre 2026 · écart +9 j', { exact: true }).waitFor();
     await context.close();

@@ -69,8 +69,16 @@ const sourceFiles = (dir: string): string[] =>
   });
 // The article bodies and legal texts are read whole below; the licence list is
 // package data; the dating summary is plain text pasted into a medical record;
-// these files hold CSS and developer messages, not French.
-const notFrenchProse = [/^content\//, /^shell\/focusRing/, /^base\/icons\/Icon\.tsx$/, /^model\/datingSummary\.ts$/];
+// these files hold CSS and developer messages, not French; the printed summary's
+// page is CSS and markup around the summary's own lines.
+const notFrenchProse = [
+  /^content\//,
+  /^shell\/focusRing/,
+  /^base\/icons\/Icon\.tsx$/,
+  /^model\/datingSummary\.ts$/,
+  /^model\/summaryPage\.ts$/,
+  /^services\/print\//,
+];
 
 /** Every French sentence written as a string or as JSX text in the app's source. */
 function sourceTexts(): [string, string][] {

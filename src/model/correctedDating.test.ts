@@ -2,6 +2,7 @@ import {
   correctionLine,
   datingSourceText,
   followSourceLine,
+  methodWithFormulaText,
   shortMethodText,
   type RetainedDating,
 } from './correctedDating';
@@ -65,5 +66,24 @@ describe('a retained dating beside her own LMP', () => {
     ).toBe(
       'Vos dates suivent votre FIV (ponction ou insémination du 15 octobre 2026)\u00a0: DDR équivalente du 1 octobre 2026.',
     );
+  });
+});
+
+describe('the method with its formula, for the key dates and the agenda file', () => {
+  test.each([
+    [
+      { kind: 'echo', lccMm: 45.5, ultrasoundDate: localDay(2026, 11, 10) } as const,
+      'écho du 10/12/2026, LCC 45,5 mm, Robinson et Fleming (1975), 10 à 84\u00a0mm',
+    ],
+    [
+      { kind: 'echo', lccMm: 45.5, ultrasoundDate: localDay(2026, 11, 10), formula: 'intergrowth' } as const,
+      'écho du 10/12/2026, LCC 45,5 mm, INTERGROWTH-21st (2014), 15 à 95\u00a0mm',
+    ],
+    [
+      { kind: 'pc', hcMm: 200, ultrasoundDate: localDay(2027, 1, 1), formula: 'hadlock' } as const,
+      'écho du 01/02/2027, PC 200 mm, Hadlock (1984), 68 à 346\u00a0mm',
+    ],
+  ])('%j: %s', (method, text) => {
+    expect(methodWithFormulaText(method)).toBe(text);
   });
 });

@@ -1,7 +1,9 @@
-import { crlText } from './crlDating';
+import { crlText, CRL_FORMULAS } from './crlDating';
 import { datingGapDays, type DatingMethod } from './dating';
 import { frenchLongDate } from './dates';
+import { HC_FORMULAS } from './hcDating';
 import { ivfEventLabel } from './ivfDating';
+import type { Plurality } from './plurality';
 import { formatTypedDate } from './typedDate';
 
 /**
@@ -15,6 +17,8 @@ export interface RetainedDating {
   lmp: Date;
   /** The LMP she gave, or null when none was entered. */
   ownLmp: Date | null;
+  /** Twins or triplets, and their chorionicity, as the scan said; one foetus when absent. */
+  plurality?: Plurality;
 }
 
 /**
@@ -28,8 +32,19 @@ export const CORRECTION_CONVENTION =
 export function shortMethodText(method: RetainedDating['method']): string {
   if (method.kind === 'echo')
     return `écho du ${formatTypedDate(method.ultrasoundDate)}, LCC ${crlText(method.lccMm)} mm`;
+  if (method.kind === 'pc') return `écho du ${formatTypedDate(method.ultrasoundDate)}, PC ${crlText(method.hcMm)} mm`;
   const label = ivfEventLabel(method.event);
   return `FIV, ${label.charAt(0).toLowerCase()}${label.slice(1)} du ${formatTypedDate(method.eventDate)}`;
+}
+
+/**
+ * The method with its formula and range, as the key dates and the agenda file
+ * name it: "écho du 10/12/2026, LCC 45,5 mm, Robinson et Fleming (1975), 10 à 84 mm".
+ */
+export function methodWithFormulaText(method: RetainedDating['method']): string {
+  if (method.kind === 'ivf') return shortMethodText(method);
+  const f = method.kind === 'echo' ? CRL_FORMULAS[method.formula ?? 'robinson'] : HC_FORMULAS[method.formula];
+  return `${shortMethodText(method)}, ${f.name}, ${f.minMm} à ${f.maxMm}\u00a0mm`;
 }
 
 /** "+9 j", "-3 j", "0 j": the gap between her LMP and the corrected one, in a line. */
@@ -61,7 +76,7 @@ export function datingSourceText(lmp: Date, datation: string | null): string {
 /** Her follow screen's one line when her dates come from a scan or an IVF dating rather than her LMP. */
 export function followSourceLine(dating: RetainedDating): string {
   const m = dating.method;
-  if (m.kind === 'echo') {
+  if (m.kind === 'echo' || m.kind === 'pc') {
     return `Vos dates suivent votre échographie du ${frenchLongDate(m.ultrasoundDate)}\u00a0: DDR corrigée du ${frenchLongDate(dating.lmp)}.`;
   }
   const label = ivfEventLabel(m.event);

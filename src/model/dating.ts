@@ -1,6 +1,8 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { addLocalDays, calendarDaysBetween, isValidDate, startOfLocalDay } from './dates';
 import { DTG_DAYS, TERM_WEEKS } from './PregnantWoman';
+import type { CrlFormula } from './crlDating';
+import type { HcFormula } from './hcDating';
 
 /** The dates of a pregnancy dated by one method: LMP, start of pregnancy and term. */
 export interface Dating {
@@ -15,7 +17,10 @@ export interface Dating {
 /** How the calculator's LMP was obtained, as the summary names it. */
 export type DatingMethod =
   | { kind: 'ddr' }
-  | { kind: 'echo'; lccMm: number; ultrasoundDate: Date }
+  /** A crown–rump length; Robinson's formula when none is named (records saved before the choice). */
+  | { kind: 'echo'; lccMm: number; ultrasoundDate: Date; formula?: CrlFormula }
+  /** A head circumference. */
+  | { kind: 'pc'; hcMm: number; ultrasoundDate: Date; formula: HcFormula }
   | { kind: 'ivf'; event: IvfEvent; eventDate: Date };
 
 /** The events an IVF pregnancy is dated from. */

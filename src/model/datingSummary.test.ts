@@ -19,7 +19,8 @@ describe('the dating summary', () => {
         // No LMP of her own was given: said so, never the corrected one under her name.
         'DDR réelle (dernières règles) : non renseignée',
         'DDR corrigée, retenue pour les dates : 6 octobre 2026',
-        'Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.',
+        'Formule : Robinson et Fleming (1975), valable de 10 à 84\u00a0mm',
+        'Seuil de correction pour une échographie à 11SA+2 : 7 jours (usage français, étude JGOBR 2003\u00a0; 5 à 7\u00a0jours selon les équipes)',
         'Début de grossesse : 20 octobre 2026',
         'Âge gestationnel le 24 décembre 2026 : 11SA+2',
         'Terme : 20 juillet 2027',
@@ -36,6 +37,10 @@ describe('the dating summary', () => {
         '- 2\u00a0enfants ou plus à charge : du 25 mai 2027 (33SA) au 23 novembre 2027 (59SA)',
         '- Jumeaux : du 27 avril 2027 (29SA) au 21 décembre 2027 (63SA)',
         '- Triplés ou plus : du 2 février 2027 (17SA) au 21 décembre 2027 (63SA)',
+        '',
+        'Sources',
+        '- Robinson et Fleming (1975)\u00a0: âge (j) = 8,052 × √(1,037 × LCC) + 23,73 (medicalalgorithms.com/crown-rump-length)',
+        '- Seuils de correction : ACOG/AIUM/SMFM, avis n° 700 (2017)\u00a0; usage français, étude JGOBR 2003 (5 à 7 jours selon les équipes)',
       ].join('\n'),
     );
   });
@@ -75,7 +80,9 @@ describe('the dating summary', () => {
       [
         'DDR réelle (dernières règles) : 1 octobre 2026',
         'DDR corrigée, retenue pour les dates : 22 septembre 2026 (écart +9 jours)',
-        'Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.',
+        'Formule : Robinson et Fleming (1975), valable de 10 à 84\u00a0mm',
+        'Seuil de correction pour une échographie à 11SA+2 : 7 jours (usage français, étude JGOBR 2003\u00a0; 5 à 7\u00a0jours selon les équipes)',
+        'Écart au-delà du seuil de 7\u00a0jours\u00a0: l’usage est de retenir l’échographie ; le choix reste celui du praticien.',
         'Début de grossesse : 6 octobre 2026',
       ].join('\n'),
     );
@@ -86,5 +93,51 @@ describe('the dating summary', () => {
   test('names no one and carries no identity field', () => {
     const text = datingSummary({ lmp, calculationDate, method: { kind: 'ddr' } });
     expect(text).not.toMatch(/nom|prénom|patiente|né[e]? le/i);
+  });
+});
+
+describe('the summary of a head circumference, of twins, of an IVF dating', () => {
+  const calculationDate = localDay(2027, 1, 1);
+
+  test('a head circumference names its formula, its range, the threshold for its age and its source', () => {
+    const text = datingSummary({
+      lmp: localDay(2026, 8, 1),
+      calculationDate,
+      method: { kind: 'pc', hcMm: 200, ultrasoundDate: localDay(2027, 1, 1), formula: 'intergrowth' },
+      ownLmp: localDay(2026, 8, 10),
+      madeOn: localDay(2027, 1, 1),
+    });
+    expect(text).toContain('Méthode : échographie du 1 février 2027, PC 200 mm, formule de INTERGROWTH-21st (2016)\n');
+    expect(text).toContain('Formule : INTERGROWTH-21st (2016), valable de 97 à 238\u00a0mm\n');
+    // 1 September 2026 to 1 February 2027: 153 days, 21SA+6; the threshold from 16+0 to 21+6 is 10 days.
+    expect(text).toContain('Seuil de correction pour une échographie à 21SA+6 : 10 jours (ACOG/AIUM/SMFM');
+    expect(text).toContain('Écart inférieur ou égal au seuil de 10\u00a0jours\u00a0: la DDR peut être conservée');
+    expect(text).toContain('paquet R «\u00a0gigs\u00a0»');
+    expect(text.endsWith('Résumé établi le 1 février 2027 avec Nidora.')).toBe(true);
+  });
+
+  test('twins say their chorionicity and which length dated them', () => {
+    const text = datingSummary({
+      lmp: localDay(2026, 9, 6),
+      calculationDate,
+      method: { kind: 'echo', lccMm: 52, ultrasoundDate: localDay(2026, 11, 24), formula: 'intergrowth' },
+      plurality: { fetuses: 2, chorionicity: 'monochorialeBiamniotique' },
+      datedFetus: 1,
+    });
+    expect(text).toContain(
+      'Grossesse gémellaire, monochoriale biamniotique ; datation sur la plus grande LCC (fœtus 2), selon l’usage pour les grossesses multiples\n',
+    );
+    expect(text).toContain('formule de INTERGROWTH-21st (2014)');
+  });
+
+  test('an IVF dating carries its own sentence, not the scan’s threshold', () => {
+    const text = datingSummary({
+      lmp: localDay(2026, 9, 6),
+      calculationDate,
+      method: { kind: 'ivf', event: 'ponction', eventDate: localDay(2026, 9, 20) },
+      ownLmp: localDay(2026, 9, 1),
+    });
+    expect(text).toContain('En FIV, la grossesse se date sur la ponction');
+    expect(text).not.toMatch(/Seuil|échographie du 1er trimestre|Usage/);
   });
 });

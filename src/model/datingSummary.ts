@@ -1,10 +1,12 @@
 import { AgeGestationnel } from './AgeGestationnel';
-import { CORRECTION_CONVENTION } from './correctedDating';
-import { crlText, CRL_FORMULA_NAME } from './crlDating';
+import { crlText, CRL_FORMULAS, type ScanFormula } from './crlDating';
 import { ageOn, datingFromLmp, datingGapDays, gapText, type DatingMethod } from './dating';
 import { addLocalDays, frenchLongDate } from './dates';
+import { HC_FORMULAS, HC_PRECISION } from './hcDating';
 import { ivfEventLabel } from './ivfDating';
 import { keyDatesTable, type KeyDateItem, type KeyDateTable } from './keyDates';
+import { largestRuleText, pluralityText, type Plurality } from './plurality';
+import { IVF_DATING_RULE, readRedating, redatingThreshold } from './redating';
 
 /** What the summary is built from: the calculator's LMP and calculation date, and how the LMP was obtained. */
 export interface SummaryInput {
@@ -13,7 +15,20 @@ export interface SummaryInput {
   method: DatingMethod;
   /** Beside a scan or IVF dating: her own LMP (null when none was given). */
   ownLmp?: Date | null;
+  /** Twins or triplets, their chorionicity, and which foetus the scan dated. */
+  plurality?: Plurality;
+  /** The foetus whose length dated the pregnancy (0 for the first). */
+  datedFetus?: number;
+  /** The day the summary is made; said at its foot when given. */
+  madeOn?: Date;
 }
+
+/** The formula of a scan method: Robinson's for a length saved before the choice. */
+export function formulaOf(method: Extract<DatingMethod, { kind: 'echo' | 'pc' }>): ScanFormula {
+  return method.kind === 'echo' ? CRL_FORMULAS[method.formula ?? 'robinson'] : HC_FORMULAS[method.formula];
+}
+
+const rangeText = (f: ScanFormula) => `valable de ${f.minMm} à ${f.maxMm}\u00a0mm`;
 
 /** The method as one line of the summary. */
 export function methodText(method: DatingMethod): string {
@@ -21,7 +36,9 @@ export function methodText(method: DatingMethod): string {
     case 'ddr':
       return 'date des dernières règles (DDR)';
     case 'echo':
-      return `échographie du ${frenchLongDate(method.ultrasoundDate)}, LCC ${crlText(method.lccMm)} mm, formule de ${CRL_FORMULA_NAME}`;
+      return `échographie du ${frenchLongDate(method.ultrasoundDate)}, LCC ${crlText(method.lccMm)} mm, formule de ${formulaOf(method).name}`;
+    case 'pc':
+      return `échographie du ${frenchLongDate(method.ultrasoundDate)}, PC ${crlText(method.hcMm)} mm, formule de ${formulaOf(method).name}`;
     case 'ivf':
       return `FIV, ${lowerFirst(ivfEventLabel(method.event))} le ${frenchLongDate(method.eventDate)}`;
   }
@@ -59,26 +76,45 @@ function sectionItems(table: KeyDateTable, header: string): readonly KeyDateItem
  * term, then the ultrasound windows, the declaration deadline and the
  * maternity leave, all from the LMP the dating retained. It names no one.
  */
-export function datingSummary(
-  { lmp, calculationDate, method, ownLmp = null }: SummaryInput,
-  table: KeyDateTable = keyDatesTable,
-): string {
+export function datingSummary(input: SummaryInput, table: KeyDateTable = keyDatesTable): string {
+  return summaryLines(input, table).join('\n');
+}
+
+/** The lines under the LMP for a scan or IVF dating: both LMPs, the gap and what the rule makes of it. */
+function datingLines({ method, ownLmp = null }: SummaryInput, lmp: Date): string[] {
+  if (method.kind === 'ddr') return [`DDR : ${frenchLongDate(lmp)}`];
+  const gap = ownLmp ? datingGapDays(ownLmp, lmp) : null;
+  const lines = [
+    `DDR réelle (dernières règles) : ${ownLmp ? frenchLongDate(ownLmp) : 'non renseignée'}`,
+    `DDR corrigée, retenue pour les dates : ${frenchLongDate(lmp)}${gap !== null ? ` (écart ${gapText(gap)})` : ''}`,
+  ];
+  if (method.kind === 'ivf') return [...lines, IVF_DATING_RULE];
+  const formula = formulaOf(method);
+  const atScan = ageOn(lmp, method.ultrasoundDate);
+  lines.push(`Formule : ${formula.name}, ${rangeText(formula)}`);
+  if (method.kind === 'pc') lines.push(HC_PRECISION);
+  if (atScan) {
+    const t = redatingThreshold(atScan);
+    lines.push(`Seuil de correction pour une échographie à ${atScan.toString()} : ${t.days} jours (${t.source})`);
+    if (gap !== null) lines.push(`${readRedating(gap, atScan).text} ; le choix reste celui du praticien.`);
+  }
+  return lines;
+}
+
+/** The summary's lines, in order: for the text copied and the page printed. */
+export function summaryLines(input: SummaryInput, table: KeyDateTable = keyDatesTable): string[] {
+  const { lmp, calculationDate, method, plurality, datedFetus = 0, madeOn } = input;
   const d = datingFromLmp(lmp);
   const age = ageOn(d.lmp, calculationDate);
-  const lmpLines =
-    method.kind === 'ddr'
-      ? [`DDR : ${frenchLongDate(d.lmp)}`]
-      : [
-          `DDR réelle (dernières règles) : ${ownLmp ? frenchLongDate(ownLmp) : 'non renseignée'}`,
-          `DDR corrigée, retenue pour les dates : ${frenchLongDate(d.lmp)}${
-            ownLmp ? ` (écart ${gapText(datingGapDays(ownLmp, d.lmp))})` : ''
-          }`,
-          CORRECTION_CONVENTION,
-        ];
-  const lines = [
+  const multiple = plurality ? pluralityText(plurality) : null;
+  const scan = method.kind === 'echo' || method.kind === 'pc';
+  const lines: (string | null)[] = [
     'Datation de la grossesse',
     `Méthode : ${methodText(method)}`,
-    ...lmpLines,
+    multiple
+      ? `${multiple}${scan ? ` ; ${largestRuleText(method.kind === 'echo' ? 'LCC' : 'PC', datedFetus)}` : ''}`
+      : null,
+    ...datingLines(input, d.lmp),
     `Début de grossesse : ${frenchLongDate(d.start)}`,
     `Âge gestationnel le ${frenchLongDate(calculationDate)} : ${age ? age.toString() : ''}`,
     `Terme : ${frenchLongDate(d.term)}`,
@@ -91,5 +127,11 @@ export function datingSummary(
     lines.push('', `Déclaration de grossesse : au plus tard le ${at(d.lmp, declaration.dateWA, declaration.dateDA)}`);
   }
   lines.push('', 'Congé maternité', ...sectionItems(table, 'Congé maternité').map((i) => milestoneLine(i, d.lmp)));
-  return lines.filter((l): l is string => l !== null).join('\n');
+  if (scan) lines.push('', 'Sources', `- ${formulaOf(method).source}`, `- Seuils de correction : ${SOURCES_REDATING}`);
+  if (madeOn) lines.push('', `Résumé établi le ${frenchLongDate(madeOn)} avec Nidora.`);
+  return lines.filter((l): l is string => l !== null);
 }
+
+/** Where the redating thresholds come from. */
+const SOURCES_REDATING =
+  'ACOG/AIUM/SMFM, avis n° 700 (2017)\u00a0; usage français, étude JGOBR 2003 (5 à 7 jours selon les équipes)';

@@ -1,5 +1,12 @@
 import { calendarDaysBetween, localDay } from './dates';
-import { formatTypedDate, isCompleteTypedDate, maskTypedDate, parseTypedDate } from './typedDate';
+import {
+  formatTypedDate,
+  isCompleteTypedDate,
+  maskTypedDate,
+  parseTypedDate,
+  TWO_DIGIT_YEAR,
+  typingProblem,
+} from './typedDate';
 
 // Runs under several time zones (scripts/jest-tz.mjs): a typed day is that local day everywhere.
 describe('a date typed as jj/mm/aaaa', () => {
@@ -102,5 +109,34 @@ describe('a date typed as jj/mm/aaaa', () => {
     ['', false],
   ])('%j can be judged at once: %p', (text, complete) => {
     expect(isCompleteTypedDate(text)).toBe(complete);
+  });
+});
+
+describe('a date pasted in the ISO form, a year too short as she types', () => {
+  test.each([
+    ['2026-08-04', '04/08/2026'],
+    [' 2026-8-4 ', '04/08/2026'],
+    ['2024-02-29', '29/02/2024'],
+  ])('pasted "%s" reads %s, and is that day', (pasted, shown) => {
+    expect(maskTypedDate(pasted)).toBe(shown);
+    const r = parseTypedDate(pasted);
+    expect(r.ok && formatTypedDate(r.date)).toBe(shown);
+  });
+
+  test('an ISO day that does not exist is refused, not moved', () => {
+    expect(parseTypedDate('2026-02-30').ok).toBe(false);
+  });
+
+  test.each([
+    ['01/03/26', TWO_DIGIT_YEAR],
+    ['01/03/9', TWO_DIGIT_YEAR],
+    ['01/03/30', TWO_DIGIT_YEAR],
+    ['01/03/2', null],
+    ['01/03/20', null],
+    ['01/03/19', null],
+    ['01/03/210', null],
+    ['01/03', null],
+  ])('"%s" while typing: %s', (text, problem) => {
+    expect(typingProblem(text)).toBe(problem);
   });
 });

@@ -29,6 +29,9 @@ export function formatTypedDate(date: Date): string {
  * reader can say what is wrong with it.
  */
 export function maskTypedDate(text: string): string {
+  // A date pasted in the ISO form ("2026-08-04") is read year first.
+  const iso = ISO_DAY.exec(text);
+  if (iso) return `${iso[3].padStart(2, '0')}/${iso[2].padStart(2, '0')}/${iso[1]}`;
   if (!/^[\d/.\-\s]*$/.test(text)) return text;
   const parts = [''];
   for (const ch of text) {
@@ -46,6 +49,21 @@ export function maskTypedDate(text: string): string {
   return parts.join('/');
 }
 
+const ISO_DAY = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/;
+
+/**
+ * Why a date still being typed can already not be one: a year that no year
+ * from 1900 to 2100 begins with ("01/03/26": she typed two digits). Null while
+ * it may still become a date.
+ */
+export function typingProblem(text: string): string | null {
+  const parts = text.trim().split(/[/.\-\s]/);
+  if (parts.length !== 3 || !/^\d{1,3}$/.test(parts[2])) return null;
+  const year = parts[2];
+  for (let y = TYPED_YEAR_MIN; y <= TYPED_YEAR_MAX; y += 1) if (String(y).startsWith(year)) return null;
+  return TWO_DIGIT_YEAR;
+}
+
 /** Whether the text is as long as a full date, so that it can be judged without waiting. */
 export function isCompleteTypedDate(text: string): boolean {
   return text.trim().length >= TYPED_FORMAT.length || /[^\d/\s.-]/.test(text);
@@ -53,13 +71,16 @@ export function isCompleteTypedDate(text: string): boolean {
 
 /**
  * Reads a date typed as jj/mm/aaaa (slashes, points, dashes or spaces
- * between the parts; eight digits alone too). A day that does not exist
+ * between the parts; eight digits alone too), or pasted as aaaa-mm-jj. A day that does not exist
  * (31/02, 00/01) or a month outside 1 … 12 is refused, never moved to a
  * neighbouring day.
  */
 export function parseTypedDate(text: string): TypedDate {
   const t = text.trim();
-  const m = /^(\d{1,2})[/.\-\s](\d{1,2})[/.\-\s](\d{4})$/.exec(t) ?? /^(\d{2})(\d{2})(\d{4})$/.exec(t);
+  const iso = ISO_DAY.exec(t);
+  const m = iso
+    ? [t, iso[3], iso[2], iso[1]]
+    : (/^(\d{1,2})[/.\-\s](\d{1,2})[/.\-\s](\d{4})$/.exec(t) ?? /^(\d{2})(\d{2})(\d{4})$/.exec(t));
   if (!m) {
     // "1/3/26": the century is not guessed, a year slip is the costliest mistake here.
     if (/^\d{1,2}[/.\-\s]\d{1,2}[/.\-\s]\d{2}$/.test(t)) return { ok: false, message: TWO_DIGIT_YEAR };

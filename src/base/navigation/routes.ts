@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { correctionGap, shortMethodText, type RetainedDating } from '@/model/correctedDating';
+import { correctionGap, methodWithFormulaText, type RetainedDating } from '@/model/correctedDating';
 import { toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable, type KeyDateTable } from '@/model/keyDates';
 import type { LicenseRecord } from '@/content/licenseList';
@@ -25,6 +25,10 @@ export interface KeyDatesParams {
   ddrPatiente?: string;
   /** With `ddrPatiente`: the gap in days between her LMP and the corrected one. */
   ecart?: number;
+  /** The calculator's dating session: a patient's agenda file keeps its event ids from it. */
+  dossier?: string;
+  /** Twins (2) or triplets (3) as the calculator's scan said: her agenda file's leave starts as theirs. */
+  foetus?: number;
 }
 
 /** The key dates screen for a pregnancy: its LMP and calculation date, and the table of the kind asked for. */
@@ -33,14 +37,18 @@ export const keyDatesParams = (
   calculationDate: Date | undefined,
   kind: 'KeyDates' | 'MedicalFollow',
   retained?: RetainedDating | null,
+  session?: string,
+  fetuses: number = 1,
 ): KeyDatesParams => {
   const gap = retained ? correctionGap(retained) : null;
   return {
     dateDernieresRegles: lmp ? toIsoInstant(lmp) : undefined,
     dateDuCalcul: calculationDate ? toIsoInstant(calculationDate) : undefined,
     elementToFollow: kind === 'MedicalFollow' ? medicalFollowTable : keyDatesTable,
-    ...(retained ? { datation: shortMethodText(retained.method) } : {}),
+    ...(retained ? { datation: methodWithFormulaText(retained.method) } : {}),
     ...(retained?.ownLmp && gap !== null ? { ddrPatiente: toIsoInstant(retained.ownLmp), ecart: gap } : {}),
+    ...(session ? { dossier: session } : {}),
+    ...(fetuses > 1 ? { foetus: fetuses } : {}),
   };
 };
 

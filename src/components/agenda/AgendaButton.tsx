@@ -14,11 +14,15 @@ interface Props {
   owner: IcsOwner;
   /** What the dates are counted from, when not from her own LMP; the file says it. */
   source?: string;
+  /** A dating's session: its file keeps the same event ids from one export to the next. */
+  session?: string;
+  /** A dating's twins (2) or triplets (3): the leave offered first is theirs. */
+  fetuses?: number;
 }
 
 /** "Ajouter à mon agenda" at the top of "Dates clés", with its dialog. */
-export const AgendaButton = memo(function AgendaButton({ lmp, owner, source }: Props) {
-  const agenda = useAgendaExport(lmp, owner, source);
+export const AgendaButton = memo(function AgendaButton({ lmp, owner, source, session, fetuses }: Props) {
+  const agenda = useAgendaExport(lmp, owner, source, session, fetuses);
   return <AgendaButtonOf lmp={lmp} agenda={agenda} />;
 });
 

@@ -43,14 +43,22 @@ interface OwnSituation {
  * A dating made in the calculator keeps its situation to itself: a patient's
  * twins never move her own leave or its reminder.
  */
-export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', source?: string): AgendaExport {
+export function useAgendaExport(
+  lmp: Date | null,
+  owner: IcsOwner = 'self',
+  source?: string,
+  session?: string,
+  fetuses = 1,
+): AgendaExport {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectAgenda);
-  const [own, setOwn] = useState<OwnSituation>(() => ({
-    leave: stored.leave,
-    babies: babiesForLeave(stored.leave),
-    chorion: 'unknown',
-  }));
+  const [own, setOwn] = useState<OwnSituation>(() => ownSituation(fetuses, stored.leave));
+  // Twins or triplets said in the calculator: their situation comes first.
+  const [seenFetuses, setSeenFetuses] = useState(fetuses);
+  if (seenFetuses !== fetuses) {
+    setSeenFetuses(fetuses);
+    if (fetuses > 1) setOwn((o) => ({ ...ownSituation(fetuses, o.leave), chorion: o.chorion }));
+  }
   const { leave, babies, chorion } = owner === 'self' ? stored : own;
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -84,15 +92,22 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     let ok = false;
     try {
       const { buildIcs, icsFileName, ICS_MIME } = await import('@/model/agenda/icalendar');
-      const text = buildIcs(lmp, { situation: leave, now: new Date(), owner, source, care: { babies, chorion } });
-      ok = await calendarFile.deliver(icsFileName(owner, lmp), text, ICS_MIME);
+      const text = buildIcs(lmp, {
+        situation: leave,
+        now: new Date(),
+        owner,
+        source,
+        session,
+        care: { babies, chorion },
+      });
+      ok = await calendarFile.deliver(icsFileName(owner, lmp, session), text, ICS_MIME);
     } catch {
       ok = false;
     }
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, babies, chorion, busy, owner, source]);
+  }, [lmp, leave, babies, chorion, busy, owner, source, session]);
   return {
     visible,
     open,
@@ -108,4 +123,10 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     failed,
     owner,
   };
+}
+
+/** A dating's situation at first: twins or triplets said in the calculator, else the stored leave. */
+function ownSituation(fetuses: number, leave: LeaveSituation): OwnSituation {
+  const babies: Babies = fetuses === 3 ? 3 : fetuses === 2 ? 2 : babiesForLeave(leave);
+  return { leave: leaveForBabies(babies, leave), babies, chorion: 'unknown' };
 }

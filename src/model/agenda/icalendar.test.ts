@@ -179,3 +179,43 @@ describe('a dating made in the calculator (a patient) and her own pregnancy', ()
     expect(icsFileName('self', localDay(2022, 6, 14))).toBe(ICS_FILE_NAME);
   });
 });
+
+describe('a patient’s files follow her dating session', () => {
+  /** A calendar that imports files in turn: an event of a known UID is updated, a new one added. */
+  const importInTurn = (...files: string[]) => {
+    const calendar = new Map<string, { sequence: number; start: string }>();
+    for (const file of files) {
+      for (const e of eventsOf(file).events) {
+        const uid = String(e.getFirstPropertyValue('uid'));
+        const sequence = Number(e.getFirstPropertyValue('sequence'));
+        const known = calendar.get(uid);
+        if (!known || known.sequence <= sequence) calendar.set(uid, { sequence, start: dayOf(e, 'dtstart') });
+      }
+    }
+    return calendar;
+  };
+  const later = new Date(now.getTime() + 5 * 60_000);
+
+  test('before and after "Retenir" (a corrected LMP), one set of events, with the new dates', () => {
+    const before = buildIcs(lmp, { now, owner: 'calculation', session: 'a1b2c3d4e5f6' });
+    const after = buildIcs(localDay(2021, 11, 25), { now: later, owner: 'calculation', session: 'a1b2c3d4e5f6' });
+    const calendar = importInTurn(before, after);
+    expect(calendar.size).toBe(eventsOf(before).events.length);
+    expect([...calendar.values()].every((e) => e.sequence > 0)).toBe(true);
+    expect(calendar.get('echo1-a1b2c3d4e5f6@datation.nidora.app')?.start).toBe('2022-03-12');
+  });
+
+  test('two patients with the same LMP: two sets of events, two file names', () => {
+    const first = buildIcs(lmp, { now, owner: 'calculation', session: 'a1b2c3d4e5f6' });
+    const second = buildIcs(lmp, { now: later, owner: 'calculation', session: 'f6e5d4c3b2a1' });
+    expect(importInTurn(first, second).size).toBe(2 * eventsOf(first).events.length);
+    expect(icsFileName('calculation', lmp, 'a1b2c3d4e5f6')).not.toBe(icsFileName('calculation', lmp, 'f6e5d4c3b2a1'));
+    expect(icsFileName('calculation', lmp, 'a1b2c3d4e5f6')).toBe('nidora-patiente-a1b2c3d4-ddr-2022-01-01.ics');
+  });
+
+  test('her own file never shares an event with a patient’s', () => {
+    const own = buildIcs(lmp, { now, owner: 'self' });
+    const patient = buildIcs(lmp, { now, owner: 'calculation', session: 'a1b2c3d4e5f6' });
+    expect(importInTurn(own, patient).size).toBe(2 * eventsOf(own).events.length);
+  });
+});

@@ -18,20 +18,30 @@ export type IcsOwner = 'self' | 'calculation';
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
-/** The file's name: a dating's name carries its LMP, so two patients' files stay two files. */
-export const icsFileName = (owner: IcsOwner, lmp: Date): string =>
-  owner === 'self' ? ICS_FILE_NAME : `nidora-datation-ddr-${isoDay(startOfLocalDay(lmp))}.ics`;
+/**
+ * The file's name. A dating's carries its session (a patient in the
+ * calculator) and its LMP, so two patients' files stay two files even with
+ * the same LMP, and she can tell them apart.
+ */
+export const icsFileName = (owner: IcsOwner, lmp: Date, session?: string): string => {
+  if (owner === 'self') return ICS_FILE_NAME;
+  const day = isoDay(startOfLocalDay(lmp));
+  return session ? `nidora-patiente-${session.slice(0, 8)}-ddr-${day}.ics` : `nidora-datation-ddr-${day}.ics`;
+};
 
 /**
  * The event id of a step. Her own pregnancy keeps one set of ids, so a new
  * file (a corrected LMP included) updates the events her calendar already has.
- * A dating's ids are made from its LMP under another domain: a patient's file
- * never replaces her own events, nor another patient's.
+ * A dating's ids come from its session under another domain: the same patient
+ * keeps them across edits and a retained scan (a second import updates the
+ * first), another patient has her own, and neither replaces her own events.
+ * Without a session, from its LMP.
  */
-export const eventUid = (owner: IcsOwner, stepId: string, lmp: Date): string =>
-  owner === 'self'
-    ? `${stepId}@grossesse.nidora.app`
-    : `${stepId}-ddr-${isoDay(startOfLocalDay(lmp)).replace(/-/g, '')}@datation.nidora.app`;
+export const eventUid = (owner: IcsOwner, stepId: string, lmp: Date, session?: string): string => {
+  if (owner === 'self') return `${stepId}@grossesse.nidora.app`;
+  if (session) return `${stepId}-${session}@datation.nidora.app`;
+  return `${stepId}-ddr-${isoDay(startOfLocalDay(lmp)).replace(/-/g, '')}@datation.nidora.app`;
+};
 /** Its media type. */
 export const ICS_MIME = 'text/calendar';
 
@@ -95,6 +105,8 @@ export interface IcsOptions {
   owner?: IcsOwner;
   /** The babies, the chorionicity, the birth once recorded. */
   care?: CareOptions;
+  /** A dating's session (the calculator's patient): its event ids. */
+  session?: string;
 }
 
 /**
@@ -104,7 +116,10 @@ export interface IcsOptions {
  * calendar updates its events instead of adding copies) and two reminders,
  * a week before and on the day, at 9:00.
  */
-export function buildIcs(lmpInput: Date, { situation, now, source, owner = 'self', care }: IcsOptions): string {
+export function buildIcs(
+  lmpInput: Date,
+  { situation, now, source, owner = 'self', care, session }: IcsOptions,
+): string {
   const lmp = startOfLocalDay(lmpInput);
   const cal = ical({
     prodId: { company: 'Nidora', product: 'Grossesse', language: 'FR' },
@@ -115,7 +130,7 @@ export function buildIcs(lmpInput: Date, { situation, now, source, owner = 'self
   const sequence = Math.max(0, Math.floor(now.getTime() / 60_000));
   for (const step of datedSteps(lmp, situation, care)) {
     const event = cal.createEvent({
-      id: eventUid(owner, step.id, lmp),
+      id: eventUid(owner, step.id, lmp, session),
       sequence,
       stamp: now,
       allDay: true,

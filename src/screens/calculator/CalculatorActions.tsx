@@ -7,10 +7,11 @@ import { AppButton } from '@/components/AppButton';
 interface Props {
   onNewPatient(): void;
   onShare(): void;
+  onPrint(): void;
 }
 
-/** "Nouvelle patiente" and "Partager le résumé", under the calculator's values. */
-export const CalculatorActions = memo(function CalculatorActions({ onNewPatient, onShare }: Props) {
+/** "Nouvelle patiente", "Partager le résumé" and "Imprimer le résumé", under the calculator's values. */
+export const CalculatorActions = memo(function CalculatorActions({ onNewPatient, onShare, onPrint }: Props) {
   return (
     <View style={styles.row}>
       <AppButton
@@ -28,6 +29,14 @@ export const CalculatorActions = memo(function CalculatorActions({ onNewPatient,
         onPress={onShare}
       >
         Partager le résumé
+      </AppButton>
+      <AppButton
+        appearance="outline"
+        size="small"
+        icon={{ name: 'printer-outline', pack: 'material-community' }}
+        onPress={onPrint}
+      >
+        Imprimer le résumé
       </AppButton>
     </View>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { bySize } from '@/base/device';
@@ -35,10 +35,16 @@ export const CalculatorCell = memo(function CalculatorCell({ row }: Props) {
   const valueLine = useMemo(() => <ValueLine id={row.id} />, [row.id]);
   const button = useRef<View>(null);
   const panelKeys = usePanelKeys(row, actions, button);
+  // The clear button stands at the end of the row's line but comes after its panel
+  // in the keyboard's order: from the row, Tab reaches the panel's field first.
+  const [lineHeight, setLineHeight] = useState<number>(styles.press.minHeight);
 
   return (
     <View style={{ backgroundColor: background }} {...panelKeys}>
-      <View style={styles.line}>
+      <View
+        style={[styles.line, row.clearable && styles.lineWithClear]}
+        onLayout={(e) => setLineHeight(e.nativeEvent.layout.height)}
+      >
         <CellButton
           buttonRef={button}
           id={row.id}
@@ -48,7 +54,7 @@ export const CalculatorCell = memo(function CalculatorCell({ row }: Props) {
           chevron={
             row.type === 'info'
               ? 'right'
-              : row.type === 'calendar' || row.type === 'echo' || row.type === 'ivf'
+              : row.type === 'calendar' || row.type === 'echo' || row.type === 'hc' || row.type === 'ivf'
                 ? 'down'
                 : undefined
           }
@@ -57,10 +63,14 @@ export const CalculatorCell = memo(function CalculatorCell({ row }: Props) {
         >
           {valueLine}
         </CellButton>
-        {row.clearable ? <ClearButton id={row.id as DateRowId} title={row.title} onClear={actions.clear} /> : null}
       </View>
       {note ? <CellNote note={note} warning={invalid} /> : null}
       {row.hasPanel ? <CellPanel row={row} /> : null}
+      {row.clearable ? (
+        <View style={[styles.clearBox, { height: lineHeight }]}>
+          <ClearButton id={row.id as DateRowId} title={row.title} onClear={actions.clear} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -210,8 +220,12 @@ const ClearButton = memo(function ClearButton({
   );
 });
 
+const CLEAR_WIDTH = bySize(16, 28) * 2 + iconSize;
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
+  lineWithClear: { paddingRight: CLEAR_WIDTH },
+  clearBox: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
   press: {
     flex: 1,
     flexDirection: 'row',

@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/base/theme/ThemeContext';
+import { webElement } from '@/components/webElement';
 
 import { UNDO_MS } from './calculatorState';
 import type { Notice } from './types';
@@ -33,8 +34,11 @@ export const CalculatorNotice = memo(function CalculatorNotice({ notice, onUndo,
     const t = setTimeout(onDismiss, duration);
     return () => clearTimeout(t);
   }, [notice, held, duration, onDismiss]);
+  const box = useRef<View>(null);
+  useUndoAtHand(box, notice, onUndo);
   return (
     <View
+      ref={box}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       onPointerEnter={() => setHovered(key)}
@@ -59,3 +63,41 @@ export const CalculatorNotice = memo(function CalculatorNotice({ notice, onUndo,
     </View>
   );
 });
+
+/**
+ * On the web, "Annuler" is at hand at once: the focus moves to it (and goes
+ * back where it was once the notice is gone), and Ctrl+Z (⌘Z) outside a text
+ * field undoes too.
+ */
+function useUndoAtHand(box: RefObject<View | null>, notice: Notice | null, onUndo: () => void) {
+  const undoKey = notice?.undo ? notice.key : undefined;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || undoKey === undefined) return;
+    const before = document.activeElement as HTMLElement | null;
+    const bar = webElement(box.current);
+    let frame = 0;
+    // The bar's action is drawn with the notice: wait for it.
+    const focusUndo = () => {
+      const button = bar?.querySelector<HTMLElement>('[aria-label="Annuler"]');
+      if (button) button.focus();
+      else frame = requestAnimationFrame(focusUndo);
+    };
+    focusUndo();
+    const onKey = (e: KeyboardEvent) => {
+      const target = e.target as HTMLElement | null;
+      const typing = target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
+      if (!typing && (e.ctrlKey || e.metaKey) && !e.shiftKey && e.key.toLowerCase() === 'z') {
+        e.preventDefault();
+        onUndo();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKey);
+      const inside = bar?.contains(document.activeElement);
+      const lost = document.activeElement === document.body || document.activeElement === null;
+      if ((inside || lost) && before?.isConnected) before.focus();
+    };
+  }, [box, undoKey, onUndo]);
+}

@@ -44,7 +44,13 @@ export function CalculatorScreen() {
       <Suspense fallback={null}>
         {/* (Its code comes after the first view: the view drawn ahead of the app leaves it out.) */}
         <View testID="loads-later" style={styles.single}>
-          <KeyDatesPane lmp={c.lmp} calculationDate={c.calculationDate} retained={c.standing} />
+          <KeyDatesPane
+            lmp={c.lmp}
+            calculationDate={c.calculationDate}
+            retained={c.standing}
+            session={c.session}
+            fetuses={c.fetuses}
+          />
         </View>
       </Suspense>
     ) : null;
@@ -76,7 +82,11 @@ export function CalculatorScreen() {
                       </Fragment>
                     ))}
                     {section.index === 0 && c.mode === 'calculator' ? (
-                      <CalculatorActions onNewPatient={c.actions.newPatient} onShare={c.actions.shareSummary} />
+                      <CalculatorActions
+                        onNewPatient={c.actions.newPatient}
+                        onShare={c.actions.shareSummary}
+                        onPrint={c.actions.printSummary}
+                      />
                     ) : null}
                   </View>
                 ))}

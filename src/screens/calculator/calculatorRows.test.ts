@@ -20,12 +20,12 @@ describe('the rows of a state', () => {
     [
       'calculator mode: the values, then every tool',
       calculator(),
-      ['lmp', 'start', 'age', 'term', 'calculationDate', 'keyDates', 'medicalFollow', 'calendar', 'echo', 'ivf'],
+      ['lmp', 'start', 'age', 'term', 'calculationDate', 'keyDates', 'medicalFollow', 'calendar', 'echo', 'hc', 'ivf'],
     ],
     [
       'pregnancy-setting mode: the values, then the dating tools',
       initialCalculator('pregnancy', today, today),
-      ['lmp', 'start', 'age', 'term', 'calculationDate', 'echo', 'ivf'],
+      ['lmp', 'start', 'age', 'term', 'calculationDate', 'echo', 'hc', 'ivf'],
     ],
   ])('%s', (_, s, ids) => {
     expect(selectSections(s).flatMap((x) => x.data.map((r) => r.id))).toEqual(ids);
@@ -124,5 +124,78 @@ describe('the panels and tools of a state', () => {
     expect(d.ivf.retained).toBe(false);
     expect(d.method).toEqual(scan.method);
     expect(d.standing).toBe(s.retained);
+  });
+});
+
+describe('scan and IVF days before her LMP, twins, the threshold', () => {
+  test.each<[string, CalculatorAction[]]>([
+    [
+      'a scan',
+      [
+        { type: 'lccText', text: '45' },
+        { type: 'echoDate', date: localDay(2024, 1, 29) },
+      ],
+    ],
+    [
+      'a head circumference',
+      [
+        { type: 'hcText', text: '200' },
+        { type: 'hcDate', date: localDay(2024, 1, 29) },
+      ],
+    ],
+  ])('%s dated 29/02/2024 against an LMP of 01/04/2026: refused, no result, no gap', (_, actions) => {
+    const d = selectDating(run(calculator(localDay(2026, 3, 1)), ...actions));
+    const tool = actions[0].type === 'lccText' ? d.echo : d.hc;
+    expect(tool.result).toBeNull();
+    expect(tool.gapDays).toBeNull();
+    expect(tool.refused).toMatch(/^Échographie avant la DDR du 1 avril 2026/);
+  });
+
+  test('an IVF puncture before her LMP: refused, never retained', () => {
+    const d = selectDating(run(calculator(localDay(2026, 3, 1)), { type: 'ivfDate', date: localDay(2026, 2, 1) }));
+    expect(d.ivf.refused).toMatch(/^Ponction ou insémination avant la DDR/);
+    expect(d.ivf.gapDays).toBeNull();
+  });
+
+  test('twins are dated on the larger length; a third field only for triplets', () => {
+    const s = run(
+      calculator(),
+      { type: 'fetuses', count: 2 },
+      { type: 'lccText', text: '45' },
+      { type: 'lccText', text: '52', fetus: 1 },
+      { type: 'lccText', text: '60', fetus: 2 },
+      { type: 'echoDate', date: scan.method.ultrasoundDate },
+    );
+    const d = selectDating(s);
+    expect(d.echo.texts).toEqual(['45', '52']);
+    expect(d.echo.datedFetus).toBe(1);
+    expect(d.echo.result?.mm).toBe(52);
+    expect(selectDating(run(s, { type: 'fetuses', count: 3 })).echo.result?.mm).toBe(60);
+  });
+
+  test('the larger length out of range refuses the dating, on its own field', () => {
+    const d = selectDating(
+      run(
+        calculator(),
+        { type: 'fetuses', count: 2 },
+        { type: 'lccText', text: '80' },
+        { type: 'lccText', text: '90', fetus: 1 },
+      ),
+    );
+    expect(d.echo.result).toBeNull();
+    expect(d.echo.errors[0]).toBeNull();
+    expect(d.echo.errors[1]).toMatch(/^Plus de 84/);
+  });
+
+  test('beside her LMP, the threshold of the scan’s age and its reading', () => {
+    const d = selectDating(
+      run(
+        calculator(localDay(2026, 9, 1)),
+        { type: 'lccText', text: '45' },
+        { type: 'echoDate', date: scan.method.ultrasoundDate },
+      ),
+    );
+    expect(d.echo.threshold?.days).toBe(7);
+    expect(d.echo.redating?.beyond).toBe(true);
   });
 });

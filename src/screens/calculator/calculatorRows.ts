@@ -2,12 +2,23 @@
 // from its one state by pure selectors: nothing here is stored.
 import type { AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import { correctionLine, type RetainedDating } from '@/model/correctedDating';
-import { crlDating, parseCrl, type CrlResult } from '@/model/crlDating';
-import { datingGapDays, type Dating, type DatingMethod, type IvfEvent } from '@/model/dating';
-import { isSameLocalDay } from '@/model/dates';
+import {
+  CRL_FORMULAS,
+  CRL_NOT_A_NUMBER,
+  parseCrl,
+  scanDating,
+  type CrlFormula,
+  type ScanFormula,
+  type ScanResult,
+} from '@/model/crlDating';
+import { ageOn, datingGapDays, type Dating, type DatingMethod, type IvfEvent } from '@/model/dating';
+import { calendarDaysBetween, frenchLongDate, isSameLocalDay } from '@/model/dates';
+import { HC_FORMULAS, HC_NOT_A_NUMBER, type HcFormula } from '@/model/hcDating';
 import { ivfDating } from '@/model/ivfDating';
 import { ageWarning, eventDateWarning } from '@/model/plausibility';
+import { largestOf, type Plurality } from '@/model/plurality';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { readRedating, redatingThreshold, type RedatingReading, type RedatingThreshold } from '@/model/redating';
 
 import type {
   CalculatorRow,
@@ -88,6 +99,14 @@ const kinds: Record<RowId, RowKind> = {
     iconPack: 'material-community',
     hasPanel: true,
   },
+  hc: {
+    type: 'hc',
+    title: 'Datation sur le périmètre céphalique',
+    subtitle: 'L’âge d’après le PC, au-delà de la LCC',
+    iconName: 'head-outline',
+    iconPack: 'material-community',
+    hasPanel: true,
+  },
   ivf: {
     type: 'ivf',
     title: 'Grossesse FIV',
@@ -100,8 +119,8 @@ const kinds: Record<RowId, RowKind> = {
 
 /** The rows of each section, in order. */
 export const DATE_ROWS: readonly DateRowId[] = ['lmp', 'start', 'term', 'calculationDate'];
-const CALCULATOR_TOOLS: readonly RowId[] = ['keyDates', 'medicalFollow', 'calendar', 'echo', 'ivf'];
-const DATING_TOOLS: readonly RowId[] = ['echo', 'ivf'];
+const CALCULATOR_TOOLS: readonly RowId[] = ['keyDates', 'medicalFollow', 'calendar', 'echo', 'hc', 'ivf'];
+const DATING_TOOLS: readonly RowId[] = ['echo', 'hc', 'ivf'];
 
 /** Shown for her LMP when she retained a dating without giving one. */
 export const NO_OWN_LMP = 'Non renseignée';
@@ -146,6 +165,7 @@ export function shownDate(s: CalculatorState, id: DateRowId): Date {
 /** The date a typed field stands over. */
 export function fieldDate(s: CalculatorState, key: DraftKey): Date {
   if (key === 'echo') return s.echoDate;
+  if (key === 'hc') return s.hcDate;
   if (key === 'ivf') return s.ivfDate;
   return shownDate(s, key);
 }
@@ -203,17 +223,31 @@ export function selectCalendar(s: CalculatorState): CalendarInputs {
   return { lmp, calculationDate, min: lmp, max: term, today: s.today };
 }
 
-/** Everything the ultrasound panel shows, computed by the model. */
+/** What a scan tool dates from: a crown–rump length or a head circumference. */
+export type ScanTool = 'echo' | 'hc';
+
+/** Everything a scan panel (crown–rump length, head circumference) shows, computed by the model. */
 export interface EchoView {
+  tool: ScanTool;
   date: Date;
-  lccText: string;
-  /** The age and dates, when the length gives them. */
-  result: Extract<CrlResult, { ok: true }> | null;
-  /** Why the length gives no age; none while the field is empty. */
-  error: string | null;
+  /** The lengths as typed, one per foetus. */
+  texts: readonly string[];
+  formula: ScanFormula;
+  formulaId: CrlFormula | HcFormula;
+  /** The age and dates, when the lengths give them (from the largest, for twins or triplets). */
+  result: Extract<ScanResult, { ok: true }> | null;
+  /** Which foetus the result dates on (0 for the first). */
+  datedFetus: number;
+  /** Why the lengths give no age, by foetus; none while a field is empty. */
+  errors: readonly (string | null)[];
+  /** Why no dating is given for this scan day (before her LMP). */
+  refused: string | null;
   /** Signed gap with her own LMP, when one is known. */
   gapDays: number | null;
-  /** Why the scan's date is implausible (after today, before her LMP). */
+  /** The threshold for the scan's age, and what the gap makes of it. */
+  threshold: RedatingThreshold | null;
+  redating: RedatingReading | null;
+  /** Why the scan's date is implausible (after today). */
   dateWarning: string | null;
   /** This result is the calculator's LMP, retained from this tool. */
   retained: boolean;
@@ -226,13 +260,17 @@ export interface IvfView {
   result: Dating;
   gapDays: number | null;
   dateWarning: string | null;
+  /** Why no dating is given for this day (before her LMP). */
+  refused: string | null;
   retained: boolean;
 }
 
 /** The dating tools as shown: what the model makes of their entries, and the gap with her own LMP. */
 export interface DatingView {
   echo: EchoView;
+  hc: EchoView;
   ivf: IvfView;
+  plurality: Plurality;
   /** How the calculator's current LMP was obtained. */
   method: DatingMethod;
   /** The dating retained, while the calculator's LMP is the one it gave. */
@@ -241,28 +279,68 @@ export interface DatingView {
   ownLmp: Date | null;
 }
 
-function echoView(
-  lccText: string,
-  date: Date,
+/** A day before her LMP is no day of this pregnancy: the tool dates nothing from it. */
+export function beforeLmpText(what: string, lmp: Date): string {
+  return `${what} avant la DDR du ${frenchLongDate(lmp)}\u00a0: aucune datation n’est possible, vérifiez les dates`;
+}
+
+function beforeLmp(date: Date, ownLmp: Date | null, what: string): string | null {
+  return ownLmp && calendarDaysBetween(ownLmp, date) < 0 ? beforeLmpText(what, ownLmp) : null;
+}
+
+/** A future day is only a warning (a date mistyped); a day before her LMP refuses the dating. */
+const futureWarning = (date: Date, today: Date) => eventDateWarning(date, today, null);
+
+interface ScanInputs {
+  tool: ScanTool;
+  texts: readonly string[];
+  date: Date;
+  formulaId: CrlFormula | HcFormula;
+}
+
+function scanView(
+  { tool, texts, date, formulaId }: ScanInputs,
   today: Date,
   ownLmp: Date | null,
   standing: RetainedDating | null,
 ): EchoView {
-  const typed = lccText.trim();
-  const r = typed === '' ? null : crlDating(parseCrl(typed), date);
-  const result = r?.ok ? r : null;
+  const formula = tool === 'echo' ? CRL_FORMULAS[formulaId as CrlFormula] : HC_FORMULAS[formulaId as HcFormula];
+  const notANumber = tool === 'echo' ? CRL_NOT_A_NUMBER : HC_NOT_A_NUMBER;
+  const typed = texts.map((t) => t.trim());
+  const lengths = typed.map((t) => (t === '' ? null : parseCrl(t)));
+  const errors: (string | null)[] = typed.map((t, i) => (t !== '' && lengths[i] === null ? notANumber : null));
+  const refused = beforeLmp(date, ownLmp, 'Échographie');
+  // Twins and triplets are dated on the largest length.
+  const largest = errors.some((e) => e !== null) ? null : largestOf(lengths);
+  const r = largest ? scanDating(formula, largest.mm, date, notANumber) : null;
+  if (r && !r.ok && largest) errors[largest.index] = r.reason;
+  const result = r?.ok && !refused ? r : null;
+  const gapDays = result && ownLmp ? datingGapDays(ownLmp, result.lmp) : null;
+  const atScan = result ? ageOn(result.lmp, result.ultrasoundDate) : null;
+  const m = standing?.method;
+  const sameMethod =
+    result !== null &&
+    m !== undefined &&
+    m.kind !== 'ivf' &&
+    (tool === 'echo'
+      ? m.kind === 'echo' && m.lccMm === result.mm && (m.formula ?? 'robinson') === formulaId
+      : m.kind === 'pc' && m.hcMm === result.mm && m.formula === formulaId) &&
+    isSameLocalDay(m.ultrasoundDate, result.ultrasoundDate);
   return {
+    tool,
     date,
-    lccText,
+    texts,
+    formula,
+    formulaId,
     result,
-    error: r && !r.ok ? r.reason : null,
-    gapDays: result && ownLmp ? datingGapDays(ownLmp, result.lmp) : null,
-    dateWarning: eventDateWarning(date, today, ownLmp),
-    retained:
-      result !== null &&
-      standing?.method.kind === 'echo' &&
-      standing.method.lccMm === result.lccMm &&
-      isSameLocalDay(standing.method.ultrasoundDate, result.ultrasoundDate),
+    datedFetus: largest?.index ?? 0,
+    errors,
+    refused,
+    gapDays,
+    threshold: atScan ? redatingThreshold(atScan) : null,
+    redating: atScan && gapDays !== null ? readRedating(gapDays, atScan) : null,
+    dateWarning: futureWarning(date, today),
+    retained: sameMethod,
   };
 }
 
@@ -274,13 +352,16 @@ function ivfView(
   standing: RetainedDating | null,
 ): IvfView {
   const result = ivfDating(event, date);
+  const refused = beforeLmp(date, ownLmp, event === 'ponction' ? 'Ponction ou insémination' : 'Transfert');
   return {
     event,
     date,
     result,
-    gapDays: ownLmp ? datingGapDays(ownLmp, result.lmp) : null,
-    dateWarning: eventDateWarning(date, today, ownLmp),
+    gapDays: ownLmp && !refused ? datingGapDays(ownLmp, result.lmp) : null,
+    dateWarning: futureWarning(date, today),
+    refused,
     retained:
+      !refused &&
       standing?.method.kind === 'ivf' &&
       standing.method.event === event &&
       isSameLocalDay(standing.method.eventDate, date),
@@ -293,9 +374,22 @@ const ddrMethod: DatingMethod = { kind: 'ddr' };
 export function selectDating(s: CalculatorState): DatingView {
   const standing = standingDating(s);
   const ownLmp = ownLmpOf(s);
+  const count = s.plurality.fetuses;
   return {
-    echo: echoView(s.lccText, s.echoDate, s.today, ownLmp, standing),
+    echo: scanView(
+      { tool: 'echo', texts: [s.lccText, ...s.otherLcc].slice(0, count), date: s.echoDate, formulaId: s.crlFormula },
+      s.today,
+      ownLmp,
+      standing,
+    ),
+    hc: scanView(
+      { tool: 'hc', texts: [s.hcText, ...s.otherHc].slice(0, count), date: s.hcDate, formulaId: s.hcFormula },
+      s.today,
+      ownLmp,
+      standing,
+    ),
     ivf: ivfView(s.ivfEvent, s.ivfDate, s.today, ownLmp, standing),
+    plurality: s.plurality,
     method: standing?.method ?? ddrMethod,
     standing,
     ownLmp,
@@ -345,20 +439,34 @@ const keep = <T extends object>(previous: T | undefined, next: T): T =>
 function keepDating(previous: DatingView | undefined, next: DatingView): DatingView {
   if (!previous) return next;
   // Results are new objects at each derivation: the same entries give the same results.
-  const sameEcho =
-    previous.echo.lccText === next.echo.lccText &&
-    sameFields({ ...previous.echo, result: null }, { ...next.echo, result: null });
   const sameIvf = sameFields({ ...previous.ivf, result: null }, { ...next.ivf, result: null });
-  const echo = sameEcho ? previous.echo : next.echo;
+  const echo = sameScan(previous.echo, next.echo) ? previous.echo : next.echo;
+  const hc = sameScan(previous.hc, next.hc) ? previous.hc : next.hc;
   const ivf = sameIvf ? previous.ivf : next.ivf;
   const method = previous.standing === next.standing ? previous.method : next.method;
+  const plurality = previous.plurality === next.plurality ? previous.plurality : next.plurality;
   const same =
     echo === previous.echo &&
+    hc === previous.hc &&
     ivf === previous.ivf &&
+    plurality === previous.plurality &&
     method === previous.method &&
     previous.standing === next.standing &&
     (previous.ownLmp === next.ownLmp || sameDay(previous.ownLmp, next.ownLmp));
-  return same ? previous : { ...next, echo, ivf, method };
+  return same ? previous : { ...next, echo, hc, ivf, method, plurality };
+}
+
+/** The same entries give the same scan view (its results are new objects at each derivation). */
+function sameScan(a: EchoView, b: EchoView): boolean {
+  const flat = (v: EchoView) => ({
+    ...v,
+    result: null,
+    threshold: null,
+    redating: v.redating?.text ?? null,
+    texts: v.texts.join('|'),
+    errors: v.errors.join('|'),
+  });
+  return sameFields(flat(a), flat(b));
 }
 
 /**

@@ -272,3 +272,40 @@ describe('where the pregnancy-setting calculator starts', () => {
     expect(pregnancySettingLmp(stored, savedOnce, today).getTime()).toBe(start.getTime());
   });
 });
+
+describe('the dating session and a reset undone', () => {
+  const today = localDay(2026, 11, 25);
+  const first = () => initialCalculator('calculator', localDay(2026, 9, 1), today, null, 'sessionone');
+
+  test('edits and "Retenir" keep the session; a new patient has another; its undo brings the first back', () => {
+    const retained = {
+      method: { kind: 'echo' as const, lccMm: 45, ultrasoundDate: today },
+      lmp: localDay(2026, 9, 7),
+      ownLmp: localDay(2026, 9, 1),
+    };
+    const s = run(first(), { type: 'lccText', text: '45' }, { type: 'retain', retained });
+    expect(s.session).toBe('sessionone');
+    const next = run(s, { type: 'newPatient', session: 'sessiontwo' });
+    expect(next.session).toBe('sessiontwo');
+    expect(run(next, { type: 'undoNewPatient' }).session).toBe('sessionone');
+    expect(run(s, { type: 'newPatient' }).session).not.toBe('sessionone');
+  });
+
+  test('the LMP reset to today says so, and "Annuler" puts it back', () => {
+    const cleared = run(first(), { type: 'clear', id: 'lmp' });
+    expect(cleared.lmp).toEqual(today);
+    expect(cleared.notice?.undo).toBe(true);
+    expect(run(cleared, { type: 'undoNewPatient' }).lmp).toEqual(localDay(2026, 9, 1));
+    // Already today: nothing to undo.
+    expect(run(cleared, { type: 'dismissNotice' }, { type: 'clear', id: 'lmp' }).notice).toBeNull();
+  });
+
+  test('the formulas chosen stay for the next patient', () => {
+    const s = run(
+      first(),
+      { type: 'crlFormula', formula: 'intergrowth' },
+      { type: 'hcFormula', formula: 'intergrowth' },
+    );
+    expect(run(s, { type: 'newPatient' })).toMatchObject({ crlFormula: 'intergrowth', hcFormula: 'intergrowth' });
+  });
+});

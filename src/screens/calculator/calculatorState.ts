@@ -2,7 +2,9 @@
 // or a tool makes is an action here; what the screen draws is derived from the
 // state by the selectors of calculatorRows.ts.
 import type { RetainedDating } from '@/model/correctedDating';
+import { crlText } from '@/model/crlDating';
 import { isSameLocalDay } from '@/model/dates';
+import { SINGLETON, withFetuses } from '@/model/plurality';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
 import { fieldDate, ownLmpOf, selectSections, standingDating, valueDates } from './calculatorRows';
@@ -21,20 +23,39 @@ import type {
 export const UNDO_MS = 6000;
 
 export const NEW_PATIENT_TEXT = 'Nouvelle patiente\u00a0: valeurs remises à zéro';
+/** Said after a row's clear button, with "Annuler". */
+export const clearedText = (title: string) => `${title}\u00a0: remise à aujourd’hui`;
+
+/** A new dating session's id: unlike any other patient's, on this device or another. */
+export function newSessionId(): string {
+  const random = globalThis.crypto?.randomUUID?.().replace(/-/g, '').slice(0, 12);
+  return random ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+}
 export const SHARE_TEXTS = {
   copied: 'Résumé copié dans le presse-papiers',
   failed: 'Le résumé n’a pas pu être partagé ni copié',
 } as const;
 
 /** What she enters at first: the pregnancy of `lmp` counted on `today`, the tools on today, no panel open. */
-function firstInputs(lmp: Date, today: Date, retained: RetainedDating | null = null): CalculatorInputs {
+function firstInputs(
+  lmp: Date,
+  today: Date,
+  session: string,
+  retained: RetainedDating | null = null,
+): CalculatorInputs {
   const m = retained?.method;
   return {
     lmp,
     calculationDate: today,
     open: null,
     echoDate: m?.kind === 'echo' ? m.ultrasoundDate : today,
-    lccText: m?.kind === 'echo' ? String(m.lccMm).replace('.', ',') : '',
+    lccText: m?.kind === 'echo' ? crlText(m.lccMm) : '',
+    otherLcc: ['', ''],
+    hcDate: m?.kind === 'pc' ? m.ultrasoundDate : today,
+    hcText: m?.kind === 'pc' ? crlText(m.hcMm) : '',
+    otherHc: ['', ''],
+    plurality: retained?.plurality ?? SINGLETON,
+    session,
     ivfEvent: m?.kind === 'ivf' ? m.event : 'ponction',
     ivfDate: m?.kind === 'ivf' ? m.eventDate : today,
     retained,
@@ -47,10 +68,14 @@ export function initialCalculator(
   lmp: Date,
   today: Date,
   retained: RetainedDating | null = null,
+  session: string = newSessionId(),
 ): CalculatorState {
+  const m = retained?.method;
   return {
-    ...firstInputs(lmp, today, retained),
+    ...firstInputs(lmp, today, session, retained),
     mode,
+    crlFormula: m?.kind === 'echo' ? (m.formula ?? 'robinson') : 'robinson',
+    hcFormula: m?.kind === 'pc' ? m.formula : 'hadlock',
     today,
     drafts: {},
     edited: false,
@@ -78,16 +103,30 @@ export function pregnancySettingLmp(stored: Date, savedOnce: boolean, today: Dat
 }
 
 /** The inputs she gave, as a new patient's undo keeps them. */
-const inputsOf = ({ lmp, calculationDate, open, echoDate, lccText, ivfEvent, ivfDate, retained }: CalculatorState) => ({
-  lmp,
-  calculationDate,
-  open,
-  echoDate,
-  lccText,
-  ivfEvent,
-  ivfDate,
-  retained,
+const inputsOf = (s: CalculatorState): CalculatorInputs => ({
+  lmp: s.lmp,
+  calculationDate: s.calculationDate,
+  open: s.open,
+  echoDate: s.echoDate,
+  lccText: s.lccText,
+  otherLcc: s.otherLcc,
+  hcDate: s.hcDate,
+  hcText: s.hcText,
+  otherHc: s.otherHc,
+  plurality: s.plurality,
+  session: s.session,
+  ivfEvent: s.ivfEvent,
+  ivfDate: s.ivfDate,
+  retained: s.retained,
 });
+
+/** A tool's typed lengths with one foetus's changed. */
+function withLength(s: CalculatorState, key: 'lcc' | 'hc', text: string, fetus = 0): CalculatorState {
+  if (fetus === 0) return key === 'lcc' ? { ...s, lccText: text } : { ...s, hcText: text };
+  const others = [...(key === 'lcc' ? s.otherLcc : s.otherHc)] as [string, string];
+  others[fetus - 1] = text;
+  return key === 'lcc' ? { ...s, otherLcc: others } : { ...s, otherHc: others };
+}
 
 /**
  * Which input wins: the pregnancy rebuilt from the one date that changed and
@@ -137,9 +176,14 @@ export function reduceCalculator(s: CalculatorState, action: CalculatorAction): 
       const lmp = PregnantWoman.fromAge(action.ga, s.calculationDate).getLMP();
       return changed(s, lmp ? withDate(s, 'lmp', lmp) : s);
     }
-    case 'clear':
-      // The clear button brings the date back to today, whatever was typed over it.
-      return changed(s, withDate({ ...s, drafts: withDraft(s.drafts, action.id, undefined) }, action.id, s.today));
+    case 'clear': {
+      // The clear button brings the date back to today, whatever was typed over it;
+      // "Annuler" puts back what it replaced (a press of Enter there is not final).
+      const after = withDate({ ...s, drafts: withDraft(s.drafts, action.id, undefined) }, action.id, s.today);
+      if (after.lmp === s.lmp && after.calculationDate === s.calculationDate) return changed(s, after);
+      const title = action.id === 'lmp' ? 'Date des dernières règles' : 'Date du calcul';
+      return edited({ ...after, undo: inputsOf(s), notice: nextNotice(s, clearedText(title), true) });
+    }
     case 'toggle':
       return { ...s, open: s.open === action.id ? null : action.id };
     case 'newDay': {
@@ -160,13 +204,25 @@ export function reduceCalculator(s: CalculatorState, action: CalculatorAction): 
       const message = draftMessage(s, key);
       const drafts = withDraft(s.drafts, key, { ...draft, error: message ?? draft.error, callFocus: true });
       // A row's panel opens, so that she sees the field; a tool's is open already.
-      const open = key === 'echo' || key === 'ivf' || s.open === key ? s.open : key;
+      const open = key === 'echo' || key === 'hc' || key === 'ivf' || s.open === key ? s.open : key;
       return { ...s, drafts, open };
     }
     case 'echoDate':
       return { ...s, echoDate: action.date };
     case 'lccText':
-      return { ...s, lccText: action.text };
+      return withLength(s, 'lcc', action.text, action.fetus);
+    case 'hcText':
+      return withLength(s, 'hc', action.text, action.fetus);
+    case 'hcDate':
+      return { ...s, hcDate: action.date };
+    case 'crlFormula':
+      return { ...s, crlFormula: action.formula };
+    case 'hcFormula':
+      return { ...s, hcFormula: action.formula };
+    case 'fetuses':
+      return { ...s, plurality: withFetuses(s.plurality, action.count) };
+    case 'chorionicity':
+      return s.plurality.fetuses === 1 ? s : { ...s, plurality: { ...s.plurality, chorionicity: action.chorionicity } };
     case 'ivfEvent':
       return { ...s, ivfEvent: action.event };
     case 'ivfDate':
@@ -182,7 +238,7 @@ export function reduceCalculator(s: CalculatorState, action: CalculatorAction): 
     case 'newPatient':
       return {
         ...s,
-        ...firstInputs(s.today, s.today),
+        ...firstInputs(s.today, s.today, action.session ?? newSessionId()),
         undo: inputsOf(s),
         drafts: {},
         edited: true,

@@ -4,7 +4,10 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 
 import type { AgeGestationnel } from '@/model/AgeGestationnel';
+import type { CrlFormula } from '@/model/crlDating';
 import type { IvfEvent } from '@/model/dating';
+import type { HcFormula } from '@/model/hcDating';
+import type { Chorionicity, FetusCount } from '@/model/plurality';
 
 import { deriveView, type CalculatorView } from './calculatorRows';
 import { reduceCalculator } from './calculatorState';
@@ -50,10 +53,18 @@ export interface CalculatorActions {
   press(id: RowId): void;
   setDraft(key: DraftKey, draft: TypedDraft | undefined): void;
   setEchoDate(date: Date): void;
-  setLccText(text: string): void;
+  /** A length typed for a foetus (0, the first, when not said). */
+  setLccText(text: string, fetus?: number): void;
+  setHcText(text: string, fetus?: number): void;
+  setHcDate(date: Date): void;
+  setCrlFormula(formula: CrlFormula): void;
+  setHcFormula(formula: HcFormula): void;
+  setFetuses(count: FetusCount): void;
+  setChorionicity(chorionicity: Chorionicity): void;
   setIvfEvent(event: IvfEvent): void;
   setIvfDate(date: Date): void;
   retainEcho(): void;
+  retainHc(): void;
   retainIvf(): void;
   /** Gives up the retained dating: the dates follow her own LMP again. */
   backToOwnLmp(): void;

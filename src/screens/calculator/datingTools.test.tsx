@@ -15,7 +15,7 @@ describe('ultrasound dating', () => {
     open('Datation échographique');
     fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
     expect(screen.getByText('Âge à l’échographie\u00a0: 11SA+2')).toBeTruthy();
-    expect(screen.getByText('Formule de Robinson et Fleming (1975)')).toBeTruthy();
+    expect(screen.getByText('Formule de Robinson et Fleming (1975) (valable de 10 à 84\u00a0mm)')).toBeTruthy();
     expect(screen.getByText(`DDR corrigée : ${long(addLocalDays(today(), -79))}`)).toBeTruthy();
     // The calculator's LMP is still its first state (today): no gap to show.
     expect(screen.queryByText(/Écart avec la DDR/)).toBeNull();

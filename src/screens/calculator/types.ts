@@ -2,7 +2,10 @@
 // its reducer, its selectors and its components.
 import type { AgeGestationnel, AgeGestationnelJSON } from '@/model/AgeGestationnel';
 import type { RetainedDating } from '@/model/correctedDating';
+import type { CrlFormula } from '@/model/crlDating';
 import type { IvfEvent } from '@/model/dating';
+import type { HcFormula } from '@/model/hcDating';
+import type { Chorionicity, FetusCount, Plurality } from '@/model/plurality';
 import type { IconPack } from '@/base/icons/Icon';
 
 /** The five linked values, in the order the calculator shows them. */
@@ -10,13 +13,13 @@ export type ValueRowId = 'lmp' | 'start' | 'age' | 'term' | 'calculationDate';
 /** The rows that hold a date (every value but the age). */
 export type DateRowId = Exclude<ValueRowId, 'age'>;
 /** The tools under the values. */
-export type ToolRowId = 'keyDates' | 'medicalFollow' | 'calendar' | 'echo' | 'ivf';
+export type ToolRowId = 'keyDates' | 'medicalFollow' | 'calendar' | 'echo' | 'hc' | 'ivf';
 export type RowId = ValueRowId | ToolRowId;
 
 /** A row of the calculator as the screen draws it; derived from the state, never stored. */
 export interface CalculatorRow {
   id: RowId;
-  type: 'date' | 'ga' | 'info' | 'calendar' | 'echo' | 'ivf';
+  type: 'date' | 'ga' | 'info' | 'calendar' | 'echo' | 'hc' | 'ivf';
   title: string;
   subtitle?: string;
   iconName: string;
@@ -60,7 +63,7 @@ export interface CalendarInputs {
 }
 
 /** A field of the calculator that can hold typed text: a date row, or a dating tool's date. */
-export type DraftKey = DateRowId | 'echo' | 'ivf';
+export type DraftKey = DateRowId | 'echo' | 'hc' | 'ivf';
 
 /** What a typed-date field holds while it is not the date it stands for. */
 export interface TypedDraft {
@@ -92,9 +95,23 @@ export interface CalculatorInputs {
   calculationDate: Date;
   /** The row whose panel is open; one at most. */
   open: RowId | null;
-  /** The ultrasound tool: its date and the crown–rump length as typed. */
+  /** The ultrasound tool: its date and the crown–rump length as typed (the first foetus's). */
   echoDate: Date;
   lccText: string;
+  /** The lengths of the second and third foetuses, as typed. */
+  otherLcc: readonly [string, string];
+  /** The head-circumference tool: its scan date, the circumferences as typed. */
+  hcDate: Date;
+  hcText: string;
+  otherHc: readonly [string, string];
+  /** One foetus, twins or triplets, and their chorionicity; the scan tools share it. */
+  plurality: Plurality;
+  /**
+   * The patient's dating session: her agenda file's event ids come from it, kept
+   * across edits and "Retenir", so that a second import updates the first; a new
+   * patient gets another.
+   */
+  session: string;
   /** The IVF tool: the event and its date. */
   ivfEvent: IvfEvent;
   ivfDate: Date;
@@ -106,6 +123,9 @@ export interface CalculatorInputs {
 export interface CalculatorState extends CalculatorInputs {
   /** The mode the rows were built in. */
   mode: CalculatorMode;
+  /** The formulas she chose: kept for the next patient. */
+  crlFormula: CrlFormula;
+  hcFormula: HcFormula;
   /** The day the rows are counted on (the screen's today). */
   today: Date;
   drafts: TypedDrafts;
@@ -136,13 +156,20 @@ export type CalculatorAction =
   /** An action was refused on this field's text: its message shows, its panel opens. */
   | { type: 'refuse'; key: DraftKey }
   | { type: 'echoDate'; date: Date }
-  | { type: 'lccText'; text: string }
+  | { type: 'lccText'; text: string; fetus?: number }
+  | { type: 'hcDate'; date: Date }
+  | { type: 'hcText'; text: string; fetus?: number }
+  | { type: 'crlFormula'; formula: CrlFormula }
+  | { type: 'hcFormula'; formula: HcFormula }
+  | { type: 'fetuses'; count: FetusCount }
+  | { type: 'chorionicity'; chorionicity: Chorionicity }
   | { type: 'ivfEvent'; event: IvfEvent }
   | { type: 'ivfDate'; date: Date }
   /** A dating retained: its corrected LMP becomes the one every date follows. */
   | { type: 'retain'; retained: RetainedDating }
   | { type: 'backToOwnLmp' }
-  | { type: 'newPatient' }
+  /** `session`: the new patient's dating session (a new one when not given). */
+  | { type: 'newPatient'; session?: string }
   | { type: 'undoNewPatient' }
   | { type: 'notice'; text: string }
   | { type: 'dismissNotice' }

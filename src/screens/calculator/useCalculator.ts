@@ -2,21 +2,30 @@ import { useEffect, useState } from 'react';
 
 import type { RetainedDating } from '@/model/correctedDating';
 import { ageOn } from '@/model/dating';
-import { datingSummary } from '@/model/datingSummary';
+import { datingSummary, summaryLines, type SummaryInput } from '@/model/datingSummary';
 import { lmpConfirmation } from '@/model/plausibility';
 import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { printSummary } from '@/services/print/print';
 import { share } from '@/services/share/share';
 import { useHoldUnsavedWork } from '@/services/unsavedWork/unsavedWork';
 import { keyDatesParams } from '@/base/navigation/routes';
 import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
-import { DATE_ROWS, fieldDate, ownLmpOf, pregnancyOf, rowOf, standingDating } from './calculatorRows';
+import {
+  DATE_ROWS,
+  fieldDate,
+  ownLmpOf,
+  pregnancyOf,
+  rowOf,
+  standingDating,
+  type CalculatorView,
+} from './calculatorRows';
 import { initialCalculator, pregnancySettingLmp, SHARE_TEXTS } from './calculatorState';
 import { createCalculatorStore, useStoreSelect, type CalculatorActions, type CalculatorStore } from './calculatorStore';
 import { firstUnreadDraft } from './typedDrafts';
-import type { CalculatorMode, CalculatorRow, DraftKey } from './types';
+import type { CalculatorMode, CalculatorRow, CalculatorState, DraftKey } from './types';
 import { useLatest } from './useLatest';
 
 /** What the screen's own actions need from around it: the store of saved data, the navigation, the parameters. */
@@ -67,6 +76,8 @@ export function useCalculator() {
     lmp: useStoreSelect(store, (_, s) => s.lmp),
     calculationDate: useStoreSelect(store, (_, s) => s.calculationDate),
     standing: useStoreSelect(store, (v) => v.dating.standing),
+    session: useStoreSelect(store, (_, s) => s.session),
+    fetuses: useStoreSelect(store, (_, s) => s.plurality.fetuses),
     notice: useStoreSelect(store, (_, s) => s.notice),
     question: useStoreSelect(store, (_, s) => s.question),
     invalidAge: useStoreSelect(store, (_, s) => s.invalidAge),
@@ -77,6 +88,55 @@ export function useCalculator() {
 }
 
 export type CalculatorScreenActions = ReturnType<typeof calculatorActions>;
+
+/** Why the summary is not shared: the field in error is named. */
+export const shareRefusedText = (title: string) => `Résumé non partagé\u00a0: corrigez d’abord «\u00a0${title}\u00a0»`;
+export const PRINT_FAILED = 'Le résumé n’a pas pu être imprimé';
+
+const ROW_TITLES: Record<DraftKey, string> = {
+  lmp: 'Date des dernières règles',
+  start: 'Début théorique de grossesse',
+  term: 'Terme',
+  calculationDate: 'Date du calcul',
+  echo: 'Datation échographique',
+  hc: 'Datation sur le périmètre céphalique',
+  ivf: 'Grossesse FIV',
+};
+
+/** The first field whose text is no value (a date row, or a dating tool's date or length), with its title. */
+function unreadField(s: CalculatorState, v: CalculatorView): { key: DraftKey; title: string } | null {
+  const key = firstUnreadDraft(
+    s.drafts,
+    (['lmp', 'start', 'term', 'calculationDate', 'echo', 'hc', 'ivf'] as const).map((k) => ({
+      key: k,
+      date: fieldDate(s, k),
+    })),
+  );
+  if (key) return { key, title: ROW_TITLES[key] };
+  const { echo, hc, ivf } = v.dating;
+  if (echo.errors.some((e) => e !== null) || echo.refused) return { key: 'echo', title: ROW_TITLES.echo };
+  if (hc.errors.some((e) => e !== null) || hc.refused) return { key: 'hc', title: ROW_TITLES.hc };
+  if (ivf.refused) return { key: 'ivf', title: ROW_TITLES.ivf };
+  return null;
+}
+
+/** What the summary is made of: the rows, the dating they follow, twins and the day. */
+function summaryInput(s: CalculatorState, v: CalculatorView, madeOn?: Date): SummaryInput {
+  const standing = standingDating(s);
+  const m = v.dating.method;
+  const datedFetus = m.kind === 'echo' ? v.dating.echo.datedFetus : m.kind === 'pc' ? v.dating.hc.datedFetus : 0;
+  return {
+    lmp: s.lmp,
+    calculationDate: s.calculationDate,
+    method: m,
+    ownLmp: standing ? standing.ownLmp : null,
+    plurality: standing?.plurality ?? s.plurality,
+    datedFetus,
+    ...(madeOn ? { madeOn } : {}),
+  };
+}
+
+const summaryText = (s: CalculatorState, v: CalculatorView) => datingSummary(summaryInput(s, v, s.today));
 
 /**
  * The actions of one calculator: they read the store as it is at the moment
@@ -104,7 +164,7 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     const s = state();
     around.current.navigator.show(
       'KeyDates',
-      keyDatesParams(s.lmp, s.calculationDate, follow ?? 'KeyDates', standingDating(s)),
+      keyDatesParams(s.lmp, s.calculationDate, follow ?? 'KeyDates', standingDating(s), s.session, s.plurality.fetuses),
     );
   };
 
@@ -142,19 +202,40 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     },
     setDraft: (key, draft) => send({ type: 'draft', key, draft }),
     setEchoDate: (date) => send({ type: 'echoDate', date }),
-    setLccText: (text) => send({ type: 'lccText', text }),
+    setLccText: (text, fetus) => send({ type: 'lccText', text, fetus }),
+    setHcText: (text, fetus) => send({ type: 'hcText', text, fetus }),
+    setHcDate: (date) => send({ type: 'hcDate', date }),
+    setCrlFormula: (formula) => send({ type: 'crlFormula', formula }),
+    setHcFormula: (formula) => send({ type: 'hcFormula', formula }),
+    setFetuses: (count) => send({ type: 'fetuses', count }),
+    setChorionicity: (chorionicity) => send({ type: 'chorionicity', chorionicity }),
     setIvfEvent: (event) => send({ type: 'ivfEvent', event }),
     setIvfDate: (date) => send({ type: 'ivfDate', date }),
     retainEcho: () => {
-      const r = view().dating.echo.result;
+      const { result: r } = view().dating.echo;
       if (!r || refuse(['echo'])) return;
-      const method = { kind: 'echo' as const, lccMm: r.lccMm, ultrasoundDate: r.ultrasoundDate };
-      retain({ method, lmp: r.lmp, ownLmp: ownLmpOf(state()) });
+      const s = state();
+      const method = { kind: 'echo' as const, lccMm: r.mm, ultrasoundDate: r.ultrasoundDate, formula: s.crlFormula };
+      retain({ method, lmp: r.lmp, ownLmp: ownLmpOf(s), plurality: s.plurality });
+    },
+    retainHc: () => {
+      const { result: r } = view().dating.hc;
+      if (!r || refuse(['hc'])) return;
+      const s = state();
+      const method = { kind: 'pc' as const, hcMm: r.mm, ultrasoundDate: r.ultrasoundDate, formula: s.hcFormula };
+      retain({ method, lmp: r.lmp, ownLmp: ownLmpOf(s), plurality: s.plurality });
     },
     retainIvf: () => {
       if (refuse(['ivf'])) return;
-      const { event, date, result } = view().dating.ivf;
-      retain({ method: { kind: 'ivf', event, eventDate: date }, lmp: result.lmp, ownLmp: ownLmpOf(state()) });
+      const { event, date, result, refused } = view().dating.ivf;
+      if (refused) return;
+      const s = state();
+      retain({
+        method: { kind: 'ivf', event, eventDate: date },
+        lmp: result.lmp,
+        ownLmp: ownLmpOf(s),
+        plurality: s.plurality,
+      });
     },
     backToOwnLmp: () => send({ type: 'backToOwnLmp' }),
   };
@@ -180,20 +261,29 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     undoNewPatient: () => send({ type: 'undoNewPatient' }),
     dismissNotice: () => send({ type: 'dismissNotice' }),
     shareSummary: async () => {
-      if (refuse(DATE_ROWS)) return;
-      const s = state();
-      const standing = standingDating(s);
-      const outcome = await share.shareText(
-        datingSummary({
-          lmp: s.lmp,
-          calculationDate: s.calculationDate,
-          method: view().dating.method,
-          ownLmp: standing ? standing.ownLmp : null,
-        }),
-        'Datation de la grossesse',
-      );
+      // Never the summary of values she is still correcting: the previous patient's
+      // may still be on the clipboard, and a silent refusal would leave it there.
+      const blocked = unreadField(state(), view());
+      if (blocked) {
+        if (!refuse(DATE_ROWS)) send({ type: 'refuse', key: blocked.key });
+        send({ type: 'notice', text: shareRefusedText(blocked.title) });
+        return;
+      }
+      const outcome = await share.shareText(summaryText(state(), view()), 'Datation de la grossesse');
       // The share sheet speaks for itself; copying and failing need a word.
       if (outcome === 'copied' || outcome === 'failed') send({ type: 'notice', text: SHARE_TEXTS[outcome] });
+    },
+    printSummary: () => {
+      const blocked = unreadField(state(), view());
+      if (blocked) {
+        if (!refuse(DATE_ROWS)) send({ type: 'refuse', key: blocked.key });
+        send({ type: 'notice', text: shareRefusedText(blocked.title) });
+        return;
+      }
+      const s = state();
+      void printSummary(summaryLines(summaryInput(s, view(), s.today)), `Datation de la grossesse`).then((ok) => {
+        if (!ok) send({ type: 'notice', text: PRINT_FAILED });
+      });
     },
   };
 }

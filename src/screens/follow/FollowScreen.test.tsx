@@ -111,7 +111,7 @@ test('dates saved from her scan: the screen says so once, and the key dates say 
   await screen.findByText('écran KeyDates');
   expect(opened[0].params).toMatchObject({
     dateDernieresRegles: toIsoInstant(lmp),
-    datation: expect.stringMatching(/^écho du .*, LCC 45,5 mm$/),
+    datation: expect.stringMatching(/^écho du .*, LCC 45,5 mm, Robinson et Fleming \(1975\), 10 à 84\u00a0mm$/),
     ddrPatiente: toIsoInstant(own),
     ecart: 9,
   });

@@ -1,6 +1,6 @@
 import { localDay } from '@/model/dates';
 
-import { datationOf, ddrRetainedDating, readDDR, nextDDR, updateDDR } from './DDR';
+import { datationOf, dateToDDR, ddrRetainedDating, readDDR, nextDDR, updateDDR } from './DDR';
 
 describe('the stored LMP and the dating it came from', () => {
   test('a record of the plain form loads as it was, with no dating', () => {
@@ -50,5 +50,49 @@ describe('the stored LMP and the dating it came from', () => {
       Month: 9,
       DayInMonth: 1,
     });
+  });
+
+  test.each([
+    [
+      'a head circumference by INTERGROWTH-21st, twins',
+      {
+        method: {
+          kind: 'pc' as const,
+          hcMm: 200,
+          ultrasoundDate: localDay(2027, 1, 1),
+          formula: 'intergrowth' as const,
+        },
+        lmp: localDay(2026, 8, 1),
+        ownLmp: null,
+        plurality: { fetuses: 2 as const, chorionicity: 'monochorialeBiamniotique' as const },
+      },
+    ],
+    [
+      'a crown–rump length by INTERGROWTH-21st, triplets of chorionicity not said',
+      {
+        method: {
+          kind: 'echo' as const,
+          lccMm: 52,
+          ultrasoundDate: localDay(2026, 11, 10),
+          formula: 'intergrowth' as const,
+        },
+        lmp: localDay(2026, 8, 16),
+        ownLmp: localDay(2026, 8, 20),
+        plurality: { fetuses: 3 as const, chorionicity: null },
+      },
+    ],
+  ])('%s: stored and read back whole', (_, dating) => {
+    const state = nextDDR(undefined, updateDDR({ ...dateToDDR(dating.lmp), Datation: datationOf(dating) }));
+    expect(ddrRetainedDating(readDDR(JSON.parse(JSON.stringify(state)))!)).toEqual(dating);
+  });
+
+  test('a count of foetuses that cannot be read is one foetus; a chorionicity that does not fit is dropped', () => {
+    const day = { Year: 2026, Month: 0, DayInMonth: 1 };
+    const read = (extra: object) =>
+      readDDR({ ...day, Datation: { Kind: 'pc', PcMm: 200, Formule: 'hadlock', Day: day, ...extra } });
+    expect(read({ Foetus: 4 })?.Datation).toEqual({ Kind: 'pc', PcMm: 200, Formule: 'hadlock', Day: day });
+    expect(read({ Foetus: 2, Chorionicite: 'trichoriale' })?.Datation).toMatchObject({ Foetus: 2 });
+    expect(read({ Foetus: 2, Chorionicite: 'trichoriale' })?.Datation).not.toHaveProperty('Chorionicite');
+    expect(read({ Formule: 'x' })).toEqual(day);
   });
 });

@@ -1,5 +1,6 @@
 import type { RetainedDating } from '@/model/correctedDating';
 import { daysInMonth, localDay } from '@/model/dates';
+import { chorionicities, type Chorionicity, type Plurality } from '@/model/plurality';
 
 import { isInt, isRecord, type Action } from '../action';
 
@@ -16,8 +17,19 @@ export interface DDRDay {
  * when she gave none). Absent in records saved from her own LMP.
  */
 export type DDRDatation =
-  | { Kind: 'echo'; Day: DDRDay; LccMm: number; Own?: DDRDay }
-  | { Kind: 'ivf'; Event: 'ponction' | 'transfertJ3' | 'transfertJ5'; Day: DDRDay; Own?: DDRDay };
+  /** `Formule` absent: Robinson's (records saved before the choice). */
+  (
+    | { Kind: 'echo'; Day: DDRDay; LccMm: number; Formule?: 'intergrowth'; Own?: DDRDay }
+    | { Kind: 'pc'; Day: DDRDay; PcMm: number; Formule: 'hadlock' | 'intergrowth'; Own?: DDRDay }
+    | { Kind: 'ivf'; Event: 'ponction' | 'transfertJ3' | 'transfertJ5'; Day: DDRDay; Own?: DDRDay }
+  ) &
+    DDRPlurality;
+
+/** Twins or triplets (absent for one foetus), and their chorionicity when it was said. */
+export interface DDRPlurality {
+  Foetus?: 2 | 3;
+  Chorionicite?: Chorionicity;
+}
 
 /** The stored LMP: a local calendar day, `Month` counted from 0, and how it was dated when not from her LMP. */
 export interface DDRState extends DDRDay {
@@ -69,6 +81,7 @@ function readDay(v: unknown): DDRDay | undefined {
   return { Year: v.Year, Month: v.Month, DayInMonth: v.DayInMonth };
 }
 
+const isLength = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 const ivfEvents: readonly string[] = ['ponction', 'transfertJ3', 'transfertJ5'];
 
 function readDatation(v: unknown): DDRDatation | undefined {
@@ -77,15 +90,34 @@ function readDatation(v: unknown): DDRDatation | undefined {
   if (!day) return undefined;
   const own = v.Own === undefined ? undefined : readDay(v.Own);
   if (v.Own !== undefined && !own) return undefined;
-  const withOwn = own ? { Own: own } : {};
-  if (v.Kind === 'echo' && typeof v.LccMm === 'number' && Number.isFinite(v.LccMm) && v.LccMm > 0) {
-    return { Kind: 'echo', Day: day, LccMm: v.LccMm, ...withOwn };
+  const withOwn = { ...(own ? { Own: own } : {}), ...readPlurality(v) };
+  if (v.Kind === 'echo' && isLength(v.LccMm)) {
+    return {
+      Kind: 'echo',
+      Day: day,
+      LccMm: v.LccMm,
+      ...(v.Formule === 'intergrowth' ? { Formule: v.Formule } : {}),
+      ...withOwn,
+    };
+  }
+  if (v.Kind === 'pc' && isLength(v.PcMm) && (v.Formule === 'hadlock' || v.Formule === 'intergrowth')) {
+    return { Kind: 'pc', Day: day, PcMm: v.PcMm, Formule: v.Formule, ...withOwn };
   }
   if (v.Kind === 'ivf' && typeof v.Event === 'string' && ivfEvents.includes(v.Event)) {
     return { Kind: 'ivf', Event: v.Event as 'ponction', Day: day, ...withOwn };
   }
   return undefined;
 }
+
+/** Twins or triplets as stored; a count or chorionicity that cannot be read counts as one foetus. */
+function readPlurality(v: Record<string, unknown>): DDRPlurality {
+  if (v.Foetus !== 2 && v.Foetus !== 3) return {};
+  const fits = chorionicities[v.Foetus].some((c) => c.value === v.Chorionicite);
+  return { Foetus: v.Foetus, ...(fits ? { Chorionicite: v.Chorionicite as Chorionicity } : {}) };
+}
+
+const pluralityOf = (d: DDRPlurality): { plurality?: Plurality } =>
+  d.Foetus ? { plurality: { fetuses: d.Foetus, chorionicity: d.Chorionicite ?? null } } : {};
 
 /** The retained dating a stored LMP was saved with, if any. */
 export function ddrRetainedDating(ddr: DDRState): RetainedDating | null {
@@ -94,18 +126,34 @@ export function ddrRetainedDating(ddr: DDRState): RetainedDating | null {
   const lmp = ddrToDate(ddr);
   const ownLmp = d.Own ? ddrToDate(d.Own) : null;
   const day = ddrToDate(d.Day);
-  return d.Kind === 'echo'
-    ? { method: { kind: 'echo', lccMm: d.LccMm, ultrasoundDate: day }, lmp, ownLmp }
-    : { method: { kind: 'ivf', event: d.Event, eventDate: day }, lmp, ownLmp };
+  const plurality = pluralityOf(d);
+  if (d.Kind === 'echo') {
+    const formula = d.Formule ? { formula: d.Formule } : {};
+    return { method: { kind: 'echo', lccMm: d.LccMm, ultrasoundDate: day, ...formula }, lmp, ownLmp, ...plurality };
+  }
+  if (d.Kind === 'pc') {
+    return { method: { kind: 'pc', hcMm: d.PcMm, ultrasoundDate: day, formula: d.Formule }, lmp, ownLmp, ...plurality };
+  }
+  return { method: { kind: 'ivf', event: d.Event, eventDate: day }, lmp, ownLmp, ...plurality };
 }
 
 /** The stored form of a retained dating. */
 export function datationOf(dating: RetainedDating): DDRDatation {
-  const own = dating.ownLmp ? { Own: dateToDDR(dating.ownLmp) } : {};
+  const p = dating.plurality;
+  const own = {
+    ...(dating.ownLmp ? { Own: dateToDDR(dating.ownLmp) } : {}),
+    ...(p && p.fetuses > 1
+      ? { Foetus: p.fetuses as 2 | 3, ...(p.chorionicity ? { Chorionicite: p.chorionicity } : {}) }
+      : {}),
+  };
   const m = dating.method;
-  return m.kind === 'echo'
-    ? { Kind: 'echo', Day: dateToDDR(m.ultrasoundDate), LccMm: m.lccMm, ...own }
-    : { Kind: 'ivf', Event: m.event, Day: dateToDDR(m.eventDate), ...own };
+  if (m.kind === 'echo') {
+    const formula = m.formula === 'intergrowth' ? { Formule: m.formula } : {};
+    return { Kind: 'echo', Day: dateToDDR(m.ultrasoundDate), LccMm: m.lccMm, ...formula, ...own };
+  }
+  if (m.kind === 'pc')
+    return { Kind: 'pc', Day: dateToDDR(m.ultrasoundDate), PcMm: m.hcMm, Formule: m.formula, ...own };
+  return { Kind: 'ivf', Event: m.event, Day: dateToDDR(m.eventDate), ...own };
 }
 
 /** The stored LMP as a local date. */

@@ -31,11 +31,19 @@ interface Section {
 
 /** The milestones of a table (key dates or consultations) dated from the LMP; a tap opens the article behind one. */
 export function KeyDatesView() {
-  const { woman, table, today, openItem, goBack, source } = useKeyDates();
+  const { woman, table, today, openItem, goBack, source, session, fetuses } = useKeyDates();
   return (
     <ScreenFrame>
       <TopBar title="Dates clés" onBack={goBack} />
-      <KeyDatesList woman={woman} table={table} today={today} openItem={openItem} source={source} />
+      <KeyDatesList
+        woman={woman}
+        table={table}
+        today={today}
+        openItem={openItem}
+        source={source}
+        session={session}
+        fetuses={fetuses}
+      />
     </ScreenFrame>
   );
 }
@@ -47,17 +55,21 @@ interface ListProps {
   openItem: (item: KeyDateItem) => void;
   /** Which dating the dates follow, when not her own LMP. */
   source: DatingSource;
+  /** The calculator's dating session, for a patient's agenda file. */
+  session?: string;
+  /** Twins or triplets, as the calculator's scan said. */
+  fetuses?: number;
 }
 
 /** The list of a table's milestones under the dates they come from. */
-export function KeyDatesList({ woman, table, today, openItem, source }: ListProps) {
+export function KeyDatesList({ woman, table, today, openItem, source, session, fetuses }: ListProps) {
   const { colors } = useAppTheme();
   // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
   const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
   const lmp = woman.getLMP();
   const datingText = source.datation ? datingSourceText(lmp ?? today, source.datation) : undefined;
   // Her settings (or the dating's own): the babies and chorionicity choose the rows and their dates.
-  const agenda = useAgendaExport(lmp, owner, datingText);
+  const agenda = useAgendaExport(lmp, owner, datingText, session, fetuses);
   const { babies, chorion, leave } = agenda;
   const care = useMemo<CareContext>(() => ({ babies, chorion, leave }), [babies, chorion, leave]);
   const sections = useMemo<Section[]>(
@@ -112,10 +124,14 @@ interface PaneProps {
   calculationDate: Date;
   /** The scan or IVF dating the rows follow, when one is retained. */
   retained: RetainedDating | null;
+  /** The calculator's dating session. */
+  session: string;
+  /** Twins or triplets, as its scan tools say. */
+  fetuses: number;
 }
 
 /** "Dates clés" of the calculator's dating, beside it on a desk: they follow its rows as they change. */
-export function KeyDatesPane({ lmp, calculationDate, retained }: PaneProps) {
+export function KeyDatesPane({ lmp, calculationDate, retained, session, fetuses }: PaneProps) {
   const { colors } = useAppTheme();
   const { show } = useNavigator();
   const today = useToday();
@@ -130,7 +146,15 @@ export function KeyDatesPane({ lmp, calculationDate, retained }: PaneProps) {
       <AppText category="h6" accessibilityRole="header" style={paneStyles.title}>
         Dates clés
       </AppText>
-      <KeyDatesList woman={woman} table={keyDatesTable} today={today} openItem={openItem} source={source} />
+      <KeyDatesList
+        woman={woman}
+        table={keyDatesTable}
+        today={today}
+        openItem={openItem}
+        source={source}
+        session={session}
+        fetuses={fetuses}
+      />
     </View>
   );
 }

@@ -28,6 +28,16 @@ export function readRouteDay(value: unknown, today: Date): Date {
   return PregnantWoman.setDateToZeroHours(parseIsoInstant(value)) ?? today;
 }
 
+/** The calculator's dating session named by the parameters, when it is one (letters and digits). */
+export function readSession(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[a-z0-9]{4,32}$/i.test(value) ? value : undefined;
+}
+
+/** Twins or triplets named by the parameters; one foetus for anything else. */
+export function readFetuses(value: unknown): number {
+  return value === 2 || value === 3 ? value : 1;
+}
+
 /** Which dating the key dates follow, as their caller said: a corrected LMP's method, and her own LMP beside it. */
 export interface DatingSource {
   /** "écho du 10/12/2026, LCC 45,5 mm"; absent when the dates follow her own LMP. */

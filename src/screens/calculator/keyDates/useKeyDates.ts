@@ -5,7 +5,7 @@ import { PregnantWoman } from '@/model/PregnantWoman';
 import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
-import { readDatingSource, readKeyDateTable, readRouteDay } from './keyDatesParams';
+import { readDatingSource, readFetuses, readKeyDateTable, readRouteDay, readSession } from './keyDatesParams';
 
 /**
  * The key dates screen's pregnancy and table, read from its parameters: the
@@ -19,6 +19,8 @@ export function useKeyDates() {
   const { show, goBack } = useNavigator();
   // The route's names (`dateDuCalcul`) are kept: links and the navigation state carry them.
   const { dateDernieresRegles, dateDuCalcul: calculationDate, elementToFollow, datation, ddrPatiente, ecart } = params;
+  const session = readSession(params.dossier);
+  const fetuses = readFetuses(params.foetus);
   const source = useMemo(() => readDatingSource({ datation, ddrPatiente, ecart }), [datation, ddrPatiente, ecart]);
   // Past lines and "today" follow the day: coming back on another day redraws them.
   const today = useToday();
@@ -30,5 +32,5 @@ export function useKeyDates() {
   );
   const table = useMemo(() => readKeyDateTable(elementToFollow) ?? keyDatesTable, [elementToFollow]);
   const openItem = useCallback((item: KeyDateItem) => show('Article', { ...item }), [show]);
-  return { woman, table, today, openItem, goBack, source };
+  return { woman, table, today, openItem, goBack, source, session, fetuses };
 }

@@ -9,6 +9,7 @@ import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import type { CalculatorRow, DateRowId } from '../types';
 import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
 import { EchoPanel } from './EchoPanel';
+import { HcPanel } from './HcPanel';
 import { IvfPanel } from './IvfPanel';
 import { useRevealOnOpen } from './reveal';
 import { TYPED_FIELD_HEIGHT, TypedDateField } from './TypedDateField';
@@ -39,10 +40,10 @@ export function CellPanel({ row }: { row: CalculatorRow }) {
   }, [id, type, title, pickerWanted]);
   const pickerStyle = useMemo(() => ({ backgroundColor: colors['calculator-picker-background'] }), [colors]);
   // The dating tools grow with their results: their panel takes its content's height.
-  if (type === 'echo' || type === 'ivf') {
+  if (type === 'echo' || type === 'hc' || type === 'ivf') {
     return (
       <Fade visible={row.open} fitContent>
-        {type === 'echo' ? <EchoPanel /> : <IvfPanel />}
+        {type === 'echo' ? <EchoPanel /> : type === 'hc' ? <HcPanel /> : <IvfPanel />}
       </Fade>
     );
   }

@@ -13,6 +13,10 @@ interface Props<T extends string> {
   onChoose(value: T): void;
 }
 
+// Named with their pack, so that the icon generator draws both glyphs.
+const MARKED = { name: 'radiobox-marked', pack: 'material-community' } as const;
+const BLANK = { name: 'radiobox-blank', pack: 'material-community' } as const;
+
 /** One choice of a group: a radio mark and its label, the whole line tappable. */
 function ChoiceRowInner<T extends string>({ value, label, checked, onChoose }: Props<T>) {
   const { colors } = useAppTheme();
@@ -26,8 +30,8 @@ function ChoiceRowInner<T extends string>({ value, label, checked, onChoose }: P
       style={styles.row}
     >
       <Icon
-        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-        pack="material-community"
+        name={(checked ? MARKED : BLANK).name}
+        pack={(checked ? MARKED : BLANK).pack}
         size={22}
         color={checked ? colors['color-primary-500'] : colors['text-hint-color']}
       />

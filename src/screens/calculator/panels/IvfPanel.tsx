@@ -1,4 +1,5 @@
 import { gapText } from '@/model/dating';
+import { IVF_DATING_RULE } from '@/model/redating';
 import { frenchLongDate } from '@/model/dates';
 import { ivfEvents } from '@/model/ivfDating';
 import { AppText } from '@/components/AppText';
@@ -6,6 +7,7 @@ import { RadioGroup } from '@/components/RadioGroup';
 
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import { ChoiceRow } from './ChoiceRow';
+import { DateWarning } from './DateWarning';
 import { ResultLine } from './ResultLine';
 import { ToolDate, ToolPanel, ToolResult } from './ToolPanel';
 
@@ -40,16 +42,22 @@ export function IvfPanel() {
         onChange={actions.setIvfDate}
         warning={ivf.dateWarning}
       />
-      <ToolResult retained={ivf.retained} label="Retenir cette datation" onRetain={actions.retainIvf}>
-        <ResultLine label="Début de grossesse" value={frenchLongDate(ivf.result.start)} />
-        <ResultLine label="DDR équivalente" value={frenchLongDate(ivf.result.lmp)} />
-        <ResultLine label="Terme" value={frenchLongDate(ivf.result.term)} />
-        {ivf.gapDays !== null ? <ResultLine label="Écart avec la DDR" value={gapText(ivf.gapDays)} /> : null}
-        <AppText category="c1" status="hint">
-          Convention usuelle : début de grossesse le jour de la ponction, 3 jours avant un transfert J3, 5 jours avant
-          un transfert J5 ; DDR équivalente 14 jours avant.
-        </AppText>
-      </ToolResult>
+      {ivf.refused ? <DateWarning text={ivf.refused} /> : null}
+      {ivf.refused ? null : (
+        <ToolResult retained={ivf.retained} label="Retenir cette datation" onRetain={actions.retainIvf}>
+          <ResultLine label="Début de grossesse" value={frenchLongDate(ivf.result.start)} />
+          <ResultLine label="DDR équivalente" value={frenchLongDate(ivf.result.lmp)} />
+          <ResultLine label="Terme" value={frenchLongDate(ivf.result.term)} />
+          {ivf.gapDays !== null ? <ResultLine label="Écart avec la DDR" value={gapText(ivf.gapDays)} /> : null}
+          <AppText category="c1" status="hint">
+            Convention usuelle : début de grossesse le jour de la ponction, 3 jours avant un transfert J3, 5 jours avant
+            un transfert J5 ; DDR équivalente 14 jours avant.
+          </AppText>
+          <AppText category="c1" status="hint">
+            {IVF_DATING_RULE}
+          </AppText>
+        </ToolResult>
+      )}
     </ToolPanel>
   );
 }

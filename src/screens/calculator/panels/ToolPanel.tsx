@@ -27,7 +27,7 @@ export function ToolPanel({ children }: { children: ReactNode }) {
 interface DateProps {
   /** What the date is, above it and for assistive technology. */
   label: string;
-  draftKey: 'echo' | 'ivf';
+  draftKey: 'echo' | 'hc' | 'ivf';
   date: Date;
   onChange(date: Date): void;
   /** Why no pregnancy fits the date (after today, before her LMP). */

@@ -2,7 +2,14 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSameLocalDay } from '@/model/dates';
-import { formatTypedDate, isCompleteTypedDate, maskTypedDate, parseTypedDate, TYPED_FORMAT } from '@/model/typedDate';
+import {
+  formatTypedDate,
+  isCompleteTypedDate,
+  maskTypedDate,
+  parseTypedDate,
+  TYPED_FORMAT,
+  typingProblem,
+} from '@/model/typedDate';
 
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import type { DraftKey } from '../types';
@@ -44,8 +51,9 @@ export const TypedDateField = memo(function TypedDateField({ label, draftKey, da
   }, [callFocus, stored, actions, draftKey]);
 
   const judge = (typed: string, final: boolean) => {
+    // A year that can no longer become one is said at once, not when she leaves the field.
     if (!final && !isCompleteTypedDate(typed))
-      return actions.setDraft(draftKey, { base: date, text: typed, error: null });
+      return actions.setDraft(draftKey, { base: date, text: typed, error: typingProblem(typed) });
     const r = parseTypedDate(typed);
     if (!r.ok) return actions.setDraft(draftKey, { base: date, text: typed, error: r.message });
     actions.setDraft(draftKey, undefined);

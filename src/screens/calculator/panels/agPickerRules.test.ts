@@ -22,8 +22,10 @@ test.each([
 
 test.each([
   ['week 20 keeps the days', age(12, 4), '20SA+', '20SA+4'],
-  ['>41SA resets the days', age(12, 4), '>41SA', '41SA'],
-  ['>41SA from week 41 reports nothing', age(41, 3), '>41SA', undefined],
+  // ">41SA" can be chosen: 42 weeks, which the wheel shows on ">41SA" itself.
+  ['>41SA is 42 weeks, the days kept', age(12, 4), '>41SA', '42SA+4'],
+  ['>41SA from week 41', age(41, 3), '>41SA', '42SA+3'],
+  ['>41SA from an age already past it reports nothing', age(45, 2), '>41SA', undefined],
   ['the week shown reports nothing', age(12, 4), '12SA+', undefined],
 ])('weeks wheel: %s', (_, current, label, reported) => {
   expect(text(setNewGAWeeks(current, label))).toBe(reported);
@@ -44,7 +46,7 @@ test.each([
   ['-1SA-3, days wheel on 0', age(-1, -3), '12SA+', 0, '12SA'],
   ['-1SA-3, days wheel left on 5', age(-1, -3), '20SA+', 5, '20SA+5'],
   ['days not negative: the current days, whatever is passed', age(12, 4), '20SA+', 0, '20SA+4'],
-  ['>41SA still resets the days', age(0, -4), '>41SA', 3, '41SA'],
+  ['>41SA takes the days shown', age(0, -4), '>41SA', 3, '42SA+3'],
 ])('weeks wheel from %s', (_, current, label, shownDays, reported) => {
   const next = setNewGAWeeks(current, label, shownDays);
   expect(text(next)).toBe(reported);
@@ -54,7 +56,7 @@ test.each([
 test.each([
   ['-1SA-3, weeks wheel on 0SA+', age(-1, -3), 2, '0SA+', '0SA+2'],
   ['-2SA, weeks wheel left on 12SA+', age(-2, 0), 3, '12SA+', '12SA+3'],
-  ['-1SA-3, weeks wheel on >41SA', age(-1, -3), 1, '>41SA', '41SA+1'],
+  ['-1SA-3, weeks wheel on >41SA', age(-1, -3), 1, '>41SA', '42SA+1'],
   ['0SA-4, weeks wheel on 0SA+', age(0, -4), 0, '0SA+', '0SA'],
   ['weeks not negative: the current weeks', age(12, 4), 6, '0SA+', '12SA+6'],
 ])('days wheel from %s', (_, current, value, shownWeek, reported) => {

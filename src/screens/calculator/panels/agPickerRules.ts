@@ -3,6 +3,9 @@ import { AgeGestationnel } from '@/model/AgeGestationnel';
 /** The label of the last entry of the weeks wheel: every age past 41 weeks. */
 export const BEYOND_TERM_LABEL = '>41SA';
 
+/** The weeks ">41SA" stands for when chosen. */
+export const BEYOND_TERM_WEEKS = 42;
+
 /** Weeks wheel: "0SA+" … "41SA+", then ">41SA". */
 export const weekLabels: readonly string[] = [...Array.from({ length: 42 }, (_, n) => `${n}SA+`), BEYOND_TERM_LABEL];
 
@@ -26,9 +29,12 @@ export function dayPosition(days: number): number | undefined {
  * the one the two wheels show.
  */
 export function setNewGAWeeks(current: AgeGestationnel, label: string, shownDays = 0): AgeGestationnel | undefined {
+  // ">41SA" is the first week past the term, 42SA: as 41SA+ it would send the wheel
+  // back to "41SA+" and could never be chosen. An age already past it stays.
   const beyond = label === BEYOND_TERM_LABEL;
-  const weeks = beyond ? 41 : Number.parseInt(label, 10);
-  const days = beyond ? 0 : current.days >= 0 ? current.days : shownDays;
+  if (beyond && current.weeks > BEYOND_TERM_WEEKS) return undefined;
+  const weeks = beyond ? BEYOND_TERM_WEEKS : Number.parseInt(label, 10);
+  const days = current.days >= 0 ? current.days : shownDays;
   if (!Number.isFinite(weeks) || weeks === current.weeks) return undefined;
   return new AgeGestationnel(weeks, days);
 }
@@ -49,9 +55,9 @@ export function setNewGADays(
   return new AgeGestationnel(weeks, days);
 }
 
-/** The weeks a label of the weeks wheel stands for (">41SA": 41). */
+/** The weeks a label of the weeks wheel stands for (">41SA": 42). */
 function weeksOfLabel(label: string): number {
-  if (label === BEYOND_TERM_LABEL) return 41;
+  if (label === BEYOND_TERM_LABEL) return BEYOND_TERM_WEEKS;
   const weeks = Number.parseInt(label, 10);
   return Number.isFinite(weeks) && weeks >= 0 ? weeks : 0;
 }
