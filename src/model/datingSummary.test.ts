@@ -73,7 +73,7 @@ describe('the dating summary', () => {
     });
     expect(text).toContain(
       [
-        'DDR réelle (dernières règles) : 1 octobre 2026',
+        'DDR réelle (dernières règles) : 1er octobre 2026',
         'DDR corrigée, retenue pour les dates : 22 septembre 2026 (écart +9 jours)',
         'Usage\u00a0: l’échographie du 1er trimestre (11 à 13\u00a0SA + 6\u00a0jours) fixe le début de grossesse pour tout le suivi\u00a0; beaucoup de praticiens ne corrigent la DDR que si l’écart dépasse 5 à 7\u00a0jours.',
         'Début de grossesse : 6 octobre 2026',
