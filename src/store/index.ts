@@ -15,6 +15,14 @@ export { updatePro, UPDATE_PRO } from './slices/Pro';
 export { updateGlobalIntro, updatePregnantIntro, UPDATE_GLOBAL_INTRO, UPDATE_PREGNANT_INTRO } from './slices/Intro';
 export { updateReminders, updateLeave, UPDATE_REMINDERS, UPDATE_LEAVE, type AgendaState } from './slices/Agenda';
 export { updateAudience, UPDATE_AUDIENCE, type AudienceConsent } from './slices/Audience';
+export {
+  updateOutcome,
+  updateHidePictures,
+  UPDATE_OUTCOME,
+  UPDATE_HIDE_PICTURES,
+  type OutcomeKind,
+  type OutcomeState,
+} from './slices/Outcome';
 export { type SavingState } from './slices/Saving';
 export { makeStore, type AppStore, type RootState } from './store';
 export { persistStore, PERSIST_KEY, UNREADABLE_KEY, type Persistor, type KeyValueStorage } from './persistence';
