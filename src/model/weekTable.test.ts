@@ -27,8 +27,9 @@ describe('week table', () => {
   });
 
   test('subtitles', () => {
-    expect(rows[1].subtitle).toBe('Deuxième semaine d’aménorrhée');
-    expect(rows[11].subtitle).toBe('12e semaine d’aménorrhée');
+    // Titled by completed weeks, never by an ordinal week of amenorrhoea.
+    expect(rows[1].subtitle).toBe('(semaines d’aménorrhée)');
+    expect(rows[11].subtitle).toBe('(semaines d’aménorrhée)');
     expect(rows[18]).toMatchObject({ DetailView: 'declarationgrossesse', week_nb: 16 });
   });
 

@@ -12,18 +12,15 @@ export interface WeekRow {
   testID: string;
 }
 
-const ordinalSubtitle = (n: number): string => {
-  if (n === 0) return 'Première semaine d’aménorrhée';
-  if (n === 1) return 'Deuxième semaine d’aménorrhée';
-  return `${n + 1}e semaine d’aménorrhée`;
-};
+/** What a week card's title counts: completed weeks of amenorrhoea ("13 SA" is 13SA+0 … 13SA+6). */
+export const WEEK_CARD_SUBTITLE = '(semaines d’aménorrhée)';
 
 const weekRow = (n: number): WeekRow => ({
   id: n === 0 ? 5 : n === 16 ? 165 : n * 10,
   type: 'week',
   week_nb: n,
   title: `${n}\u00a0SA`,
-  subtitle: ordinalSubtitle(n),
+  subtitle: WEEK_CARD_SUBTITLE,
   iconName: 'calendar-month',
   iconPack: 'material-community',
   testID: `Test${n}SA`,

@@ -96,7 +96,7 @@ test('the fallback article shows its whole body as one block, under the default 
 
 test.each([
   [{ year: 2022, month: 9, day: 19 }, '19 septembre 2022'],
-  [{ year: 2022, month: 1, day: 1 }, '1 janvier 2022'],
+  [{ year: 2022, month: 1, day: 1 }, '1er janvier 2022'],
   [{ year: 2022, month: 12, day: 31 }, '31 décembre 2022'],
   [{ year: 2022, month: 0, day: 19 }, ''],
   [{ year: 0, month: 9, day: 19 }, ''],

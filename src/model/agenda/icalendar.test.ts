@@ -103,7 +103,7 @@ describe('the dating the file follows', () => {
     expect(description(buildIcs(localDay(2022, 0, 1), { now }))).toContain(
       'Dates calculées par Nidora à partir de la date des dernières règles.',
     );
-    const source = 'la DDR corrigée du 1 janvier 2022 (écho du 20/03/2022, LCC 45 mm)';
+    const source = 'la DDR corrigée du 1er janvier 2022 (écho du 20/03/2022, LCC 45 mm)';
     expect(description(buildIcs(localDay(2022, 0, 1), { now, source }))).toContain(
       `Dates calculées par Nidora à partir de ${source}.`,
     );

@@ -6,25 +6,26 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 interface Props {
-  /** Today's age, "20SA+3". */
+  /** Today's age, "20 SA + 3 j". */
   age: string;
-  /** Her week of pregnancy, long ("19e semaine de grossesse") and short ("19e sem."); empty before it starts. */
-  week: { long: string; short: string };
+  /** Her week of pregnancy, named in full ("19e semaine de grossesse"); empty before it starts. */
+  week: string;
   /** Back to the current week. */
   onPress: () => void;
 }
 
 /**
- * Room the age and the long week need on one line ("20SA+3 · 19e semaine de
- * grossesse"); in less, the week takes its short form under the age.
+ * Room the age and the week need on one line ("20 SA + 3 j · 19e semaine de
+ * grossesse"); in less the bar shows the age alone (the summary's age gauge
+ * names the week in full).
  */
 export const WIDE_ROOM = 300;
 
 /**
  * The top bar's age (a press goes back to her week), with her week of
  * pregnancy beside it when its side of the bar has the room (measured, not
- * guessed from the window: a desk's column is narrower than its window),
- * under it otherwise. The week is text next to the button rather than in it,
+ * guessed from the window: a desk's column is narrower than its window).
+ * The week is text next to the button rather than in it,
  * so that the button's name stays the age.
  */
 export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) {
@@ -45,14 +46,9 @@ export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) 
           {age}
         </AppText>
       </Pressable>
-      {week.short ? (
-        <AppText
-          category={wide ? 's2' : 'c1'}
-          status="primary"
-          style={wide ? styles.weekWide : styles.week}
-          numberOfLines={1}
-        >
-          {wide ? `· ${week.long}` : week.short}
+      {week && wide ? (
+        <AppText category="s2" status="primary" style={styles.weekWide} numberOfLines={1}>
+          {`· ${week}`}
         </AppText>
       ) : null}
     </View>
@@ -72,7 +68,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   age: { fontWeight: '700', lineHeight: 18 },
-  // Under the age, in line with its text (past the icon and its gap).
-  week: { lineHeight: 14, marginLeft: 32, marginTop: -2 },
   weekWide: { fontWeight: '700', lineHeight: 18 },
 });

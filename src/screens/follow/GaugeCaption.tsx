@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 
 interface Props {
-  /** Short text under the gauge's label ("19e sem."). */
+  /** Text under the gauge's label, on two lines at most ("19e semaine de grossesse"). */
   text: string;
 }
 
@@ -15,7 +15,7 @@ interface Props {
 export const GaugeCaption = memo(function GaugeCaption({ text }: Props) {
   if (!text) return null;
   return (
-    <AppText category="c1" status="info" style={styles.caption} numberOfLines={1} pointerEvents="none">
+    <AppText category="c1" status="info" style={styles.caption} numberOfLines={2} pointerEvents="none">
       {text}
     </AppText>
   );
@@ -23,5 +23,13 @@ export const GaugeCaption = memo(function GaugeCaption({ text }: Props) {
 
 const styles = StyleSheet.create({
   // Under the label, which the 80-wide gauge centres at 40.
-  caption: { position: 'absolute', top: 50, left: 0, right: 0, textAlign: 'center', fontSize: 10, lineHeight: 12 },
+  caption: {
+    position: 'absolute',
+    top: 50,
+    left: 8,
+    right: 8,
+    textAlign: 'center',
+    fontSize: 10,
+    lineHeight: 11,
+  },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ageTextOf } from '@/model/pregnancyStatus';
 import { cardHeights } from '@/model/weekTable';
 import { bySize, isTablet } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
@@ -21,7 +22,7 @@ const heading = bySize('h6', 'h2');
 export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
   const { data } = props;
   const { colors } = useAppTheme();
-  const { frame, picture, ready, time, date } = useRowCard(props);
+  const { frame, picture, ready, time, date, deadline } = useRowCard(props);
   const background = colors['background-basic-color-2'];
 
   return (
@@ -41,14 +42,22 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
         <AppText category="s2" style={styles.tightSmall} numberOfLines={1}>
           {data.subtitle}
         </AppText>
-        <AppText category={heading} style={styles.tight} numberOfLines={1}>
-          {`${data.week_nb} SA`}
-        </AppText>
-        {date ? (
-          <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>
-            {date}
+        {deadline ? (
+          <AppText category="s2" status="primary" style={styles.tightSmall} numberOfLines={3}>
+            {deadline}
           </AppText>
-        ) : null}
+        ) : (
+          <>
+            <AppText category={heading} style={styles.tight} numberOfLines={1}>
+              {ageTextOf(data.week_nb * 7)}
+            </AppText>
+            {date ? (
+              <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>
+                {date}
+              </AppText>
+            ) : null}
+          </>
+        )}
       </View>
       {time ? (
         <View style={[styles.time, { backgroundColor: colors['color-primary-500'] }]}>

@@ -47,8 +47,11 @@ export function predrawnOpening(raw: string | null, path: string, today: Date): 
   if (slices.Audience?.consent !== 'accepted' && slices.Audience?.consent !== 'refused') return null;
   const state: OpeningState = { Pro: slices.Pro, Intro: slices.Intro };
   const ddr = slices.DDR;
+  // Her weeks with their pictures: not once her follow-up has ended, nor with the pictures hidden.
+  const weeks = !slices.Outcome || (slices.Outcome.Kind === 'ongoing' && !slices.Outcome.HidePictures);
   // Her follow screen, where it is the form drawn ahead on `today`.
-  const follow = suiviFirstScreen(state) === 'Ma grossesse' && ddr && followDayOf(ddr, today) ? ddr : undefined;
+  const follow =
+    suiviFirstScreen(state) === 'Ma grossesse' && weeks && ddr && followDayOf(ddr, today) ? ddr : undefined;
   const screen = openingScreen(state);
   if (screen === 'Calculator') {
     // Her introduction says so when her stored LMP could not be read: not the one drawn ahead.
