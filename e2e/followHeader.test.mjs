@@ -29,7 +29,7 @@ const followScreen = (ddr, viewport = { width: 390, height: 844 }, colorScheme =
     clockFrom: TODAY,
     viewport,
     colorScheme,
-    ready: (page) => page.getByRole('button', { name: /^Terme: / }),
+    ready: (page) => page.getByRole('button', { name: /^Terme\s: / }),
   });
 
 /**
@@ -87,7 +87,7 @@ describe('narrow phones', () => {
     for (const scheme of ['light', 'dark']) {
       test(`${width} px, ${scheme}: the term and the days left are read whole, nothing is cut`, async () => {
         const { page, context } = await followScreen(LONG_TERM, { width, height }, scheme);
-        await page.getByRole('button', { name: 'Terme: 30 septembre 2027' }).waitFor();
+        await page.getByRole('button', { name: 'Terme\u00a0: 30 septembre 2027' }).waitFor();
         await pageStill(page);
         assert.deepEqual(await clippedTexts(page), []);
         assert.equal(await shownWhole(page, '30 septembre 2027'), true, 'term date');
@@ -109,7 +109,7 @@ describe('after a jump to a week the header shows', () => {
       .getByText(/Semaine courante/)
       .waitFor();
     const top = (await ageGauge(page).boundingBox()).y;
-    await page.getByRole('button', { name: /^Terme: / }).click();
+    await page.getByRole('button', { name: /^Terme\s: / }).click();
     await card(page, '41 SA').waitFor();
     await settledY(card(page, '41 SA'));
     await waitFor(() => headerShown(page, top), 3_000);

@@ -22,7 +22,7 @@ after(() => browser?.close());
 
 /** A session's tour: an article, the calculator and its key dates, "Plus" and a legal text. */
 async function tour(page) {
-  await page.getByRole('button').filter({ hasText: 'semaine d’aménorrhée' }).first().click();
+  await page.getByRole('button').filter({ hasText: 'semaines d’aménorrhée' }).first().click();
   await page.getByLabel('retour').last().waitFor();
   await page.getByLabel('retour').last().click();
   await page.getByRole('button', { name: 'Dates clés' }).click();

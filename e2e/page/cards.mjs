@@ -8,7 +8,7 @@ import { opacityOf } from './motion.mjs';
 export function weekCard(page, title, { visible = false } = {}) {
   const card = page
     .getByRole('button')
-    .filter({ hasText: 'semaine d’aménorrhée' })
+    .filter({ hasText: 'semaines d’aménorrhée' })
     .filter({ has: page.getByText(title, { exact: true }) });
   return visible ? card.and(page.locator(':visible')) : card;
 }

@@ -39,25 +39,18 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
         <AppText category={heading} style={styles.tight} numberOfLines={1}>
           {data.title}
         </AppText>
+        {/* A deadline says its one sentence over its three lines: "Au plus tard le", its day, its age. */}
         <AppText category="s2" style={styles.tightSmall} numberOfLines={1}>
-          {data.subtitle}
+          {deadline ? deadline[0] : data.subtitle}
         </AppText>
-        {deadline ? (
-          <AppText category="s2" status="primary" style={styles.tightSmall} numberOfLines={3}>
-            {deadline}
+        <AppText category={heading} style={styles.tight} numberOfLines={1}>
+          {deadline ? deadline[1] : ageTextOf(data.week_nb * 7)}
+        </AppText>
+        {deadline || date ? (
+          <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>
+            {deadline ? deadline[2] : date}
           </AppText>
-        ) : (
-          <>
-            <AppText category={heading} style={styles.tight} numberOfLines={1}>
-              {ageTextOf(data.week_nb * 7)}
-            </AppText>
-            {date ? (
-              <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>
-                {date}
-              </AppText>
-            ) : null}
-          </>
-        )}
+        ) : null}
       </View>
       {time ? (
         <View style={[styles.time, { backgroundColor: colors['color-primary-500'] }]}>

@@ -92,9 +92,10 @@ describe('info card', () => {
   test('its texts show while its picture loads; a deadline says its one last day', async () => {
     await infoCard(row('IVG'));
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(
-      screen.getByText(`Au plus tard le ${frenchLongDate(addLocalDays(lmp, 111))} (15\u00a0SA\u00a0+\u00a06\u00a0j)`),
-    ).toBeTruthy();
+    // Its one sentence, over three lines.
+    expect(screen.getByText('Au plus tard le')).toBeTruthy();
+    expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 111)))).toBeTruthy();
+    expect(screen.getByText('(15\u00a0SA\u00a0+\u00a06\u00a0j)')).toBeTruthy();
     expect(screen.queryByText(/16.SA/)).toBeNull();
     fireEvent(screen.getByTestId('picture-155'), 'load');
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { legalLastDayText } from '@/model/legalDeadline';
+import { legalLastDayParts } from '@/model/legalDeadline';
 import type { PregnantWoman } from '@/model/PregnantWoman';
 import type { WeekRow } from '@/model/weekTable';
 
@@ -11,9 +11,12 @@ import { usePicture } from './usePicture';
 /** The rows that stand for a last day rather than a week. */
 const DEADLINE_ROWS: readonly string[] = ['ivg', 'declarationgrossesse'];
 
-/** "Au plus tard le … (15 SA + 6 j)" for a deadline's row, null for any other. */
-export const deadlineOf = (row: WeekRow, lmp: Date | null): string | null =>
-  lmp && row.DetailView && DEADLINE_ROWS.includes(row.DetailView) ? legalLastDayText(lmp) : null;
+/**
+ * "Au plus tard le", "20 janvier 2027", "(15 SA + 6 j)" for a deadline's row
+ * (its one sentence, on three lines of the card), null for any other.
+ */
+export const deadlineOf = (row: WeekRow, lmp: Date | null): [string, string, string] | null =>
+  lmp && row.DetailView && DEADLINE_ROWS.includes(row.DetailView) ? legalLastDayParts(lmp) : null;
 
 /** What the week list gives each of its cards. */
 export interface RowCardProps {

@@ -58,7 +58,8 @@ describe('her follow screen drawn ahead, counted by the model', () => {
     const day = followDayOf(lmp(2026, 11, 20), new Date(2027, 2, 11))!;
     const texts = day.cards.filter((c) => c?.row.DetailView === 'ivg' || c?.row.DetailView === 'declarationgrossesse');
     // 20 December 2026 + 111 days.
-    for (const c of texts) expect(c!.texts[2]).toBe('Au plus tard le 10 avril 2027 (15\u00a0SA\u00a0+\u00a06\u00a0j)');
+    for (const c of texts)
+      expect(c!.texts.slice(1, 4).join(' ')).toBe('Au plus tard le 10 avril 2027 (15\u00a0SA\u00a0+\u00a06\u00a0j)');
     expect(texts).toHaveLength(2);
   });
 

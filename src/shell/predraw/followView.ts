@@ -39,7 +39,7 @@ export interface FollowDay {
  * A card's texts as its component writes them: a week's subtitle, title, date
  * and reading time (with "Semaine courante" on her week's card); a follow-up
  * event's title, subtitle, week, date and reading time (a deadline's title,
- * subtitle, last day and reading time). None when a date or a reading time is
+ * its sentence's three parts and reading time). None when a date or a reading time is
  * missing (the card is then drawn without it).
  */
 function cardTexts(row: WeekRow, pregnancy: PregnantWoman, current: boolean, currentLabel: string): string[] | null {
@@ -47,7 +47,7 @@ function cardTexts(row: WeekRow, pregnancy: PregnantWoman, current: boolean, cur
   const time = rowReadingTime(row);
   if (!date || !time) return null;
   const deadline = deadlineOf(row, pregnancy.getLMP());
-  if (deadline) return [row.title, row.subtitle, deadline, time];
+  if (deadline) return [row.title, ...deadline, time];
   if (row.display === 'infocard') return [row.title, row.subtitle, ageTextOf(row.week_nb * 7), date, time];
   return [row.subtitle, row.title, date, current ? `${time} - ${currentLabel}` : time];
 }
