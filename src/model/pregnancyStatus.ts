@@ -36,6 +36,9 @@ export interface PregnancyStatus {
   age: AgeGestationnel | null;
   /** "13 SA + 4 j", "13 SA"; empty when there is no age to show. */
   ageText: string;
+  /** The age in two parts, where it is drawn on two lines (the age gauge): "13 SA" and "+ 4 j" (empty at 0 days). */
+  weeksText: string;
+  daysText: string;
   /** Completed weeks of amenorrhoea: the week card that is hers ("13 SA"); null without an age. */
   saWeek: number | null;
   /** Her week of pregnancy, from 1; null before the theoretical start or without an age. */
@@ -124,6 +127,8 @@ export function pregnancyStatusOf(lmpInput: Date | null | undefined, todayInput:
       ...base,
       age: null,
       ageText: '',
+      weeksText: '',
+      daysText: '',
       saWeek: null,
       pregnancyWeek: null,
       pregnancyWeekText: '',
@@ -142,6 +147,8 @@ export function pregnancyStatusOf(lmpInput: Date | null | undefined, todayInput:
     ...base,
     age,
     ageText: ageTextOf(daysSinceLmp),
+    weeksText: ageTextOf(age.weeks * 7),
+    daysText: age.days ? `+${NBSP}${age.days}${NBSP}j` : '',
     saWeek: age.weeks,
     pregnancyWeek,
     pregnancyWeekText: pregnancyWeek === null ? '' : pregnancyWeekName(pregnancyWeek),

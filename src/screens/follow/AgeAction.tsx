@@ -16,16 +16,15 @@ interface Props {
 
 /**
  * Room the age and the week need on one line ("20 SA + 3 j · 19e semaine de
- * grossesse"); in less the bar shows the age alone (the summary's age gauge
- * names the week in full).
+ * grossesse"); in less the week goes under the age, in full, on two lines if need be.
  */
 export const WIDE_ROOM = 300;
 
 /**
  * The top bar's age (a press goes back to her week), with her week of
  * pregnancy beside it when its side of the bar has the room (measured, not
- * guessed from the window: a desk's column is narrower than its window).
- * The week is text next to the button rather than in it,
+ * guessed from the window: a desk's column is narrower than its window),
+ * under it otherwise. The week is text next to the button rather than in it,
  * so that the button's name stays the age.
  */
 export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) {
@@ -46,9 +45,14 @@ export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) 
           {age}
         </AppText>
       </Pressable>
-      {week && wide ? (
-        <AppText category="s2" status="primary" style={styles.weekWide} numberOfLines={1}>
-          {`· ${week}`}
+      {week ? (
+        <AppText
+          category={wide ? 's2' : 'c1'}
+          status="primary"
+          style={wide ? styles.weekWide : styles.week}
+          numberOfLines={wide ? 1 : 2}
+        >
+          {wide ? `· ${week}` : week}
         </AppText>
       ) : null}
     </View>
@@ -69,4 +73,6 @@ const styles = StyleSheet.create({
   },
   age: { fontWeight: '700', lineHeight: 18 },
   weekWide: { fontWeight: '700', lineHeight: 18 },
+  // Under the age, in line with its text (past the icon and its gap), on two lines when it must.
+  week: { fontSize: 11, lineHeight: 12, marginLeft: 32, marginTop: -1 },
 });

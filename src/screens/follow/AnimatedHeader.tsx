@@ -8,7 +8,6 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
 import { Gauge } from './Gauge';
-import { GaugeCaption } from './GaugeCaption';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
 import { SummaryButton } from './SummaryButton';
 
@@ -89,9 +88,13 @@ export const AnimatedHeader = memo(function AnimatedHeader({
             accessibilityLabel={`Âge gestationnel ${status.ageText}`}
             onPress={() => jumpToWeekArticle(week)}
           >
-            <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={status.ageText} />
+            <Gauge
+              fill={ga.percent}
+              tintColor={colors['color-primary-focus']}
+              label={status.weeksText}
+              sublabel={status.daysText}
+            />
           </Pressable>
-          <GaugeCaption text={status.pregnancyWeekText} />
         </View>
         <View style={styles.links}>
           <AppButton

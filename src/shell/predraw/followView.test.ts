@@ -16,6 +16,8 @@ describe('her follow screen drawn ahead, counted by the model', () => {
       // The 3rd month, as the consultations count it: 2 months and 23 days since 4 January.
       '3e mois',
       expect.stringMatching(/échographie/),
+      '11\u00a0SA',
+      '+\u00a04\u00a0j',
     ]);
   });
 

@@ -25,8 +25,8 @@ export interface FollowDay {
   /**
    * The texts of the title bar and the summary header that follow the day, in a
    * fixed order: the age, her week of pregnancy as the bar shows it beside the
-   * age and as the age gauge names it, the days left, the term, the month and
-   * her next step.
+   * age and under it, the days left, the term, the month, her next step, and
+   * the age gauge's two lines.
    */
   header: string[];
   /** The list's opening row (the first of her week), -1 for the top of the list. */
@@ -87,6 +87,8 @@ export function followDayOf(ddr: DDRState, today: Date): FollowDay | null {
       status.termText,
       status.monthText,
       nextStep.text,
+      status.weeksText,
+      status.daysText,
     ],
     openingRow: firstRowIndexOfWeek(week),
     cards,
