@@ -20,4 +20,5 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByText(/sem\./)).toBeNull();
   expect(screen.getByRole('button', { name: age })).toBeTruthy();
+  expect(screen.getByText(age)).toBeTruthy();
 });

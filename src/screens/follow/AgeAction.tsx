@@ -27,11 +27,18 @@ export const WIDE_ROOM = 300;
  * under it otherwise. The week is text next to the button rather than in it,
  * so that the button's name stays the age.
  */
+/**
+ * Below this room (the bar of a phone narrower than 360 px) the age drops its
+ * icon and takes a smaller font, so that "20 SA + 3 j" is read whole.
+ */
+export const TIGHT_ROOM = 116;
+
 export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) {
   const { colors } = useAppTheme();
   const [room, setRoom] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
   const wide = room >= WIDE_ROOM;
+  const tight = room > 0 && room < TIGHT_ROOM;
   return (
     <View style={[styles.box, wide && styles.row]} onLayout={onLayout} testID="age-action">
       <Pressable
@@ -40,8 +47,8 @@ export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) 
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
       >
-        <Icon name="baby" pack="awsome5" size={18} color={colors['text-primary-color']} />
-        <AppText category="s2" status="primary" style={styles.age} numberOfLines={1}>
+        {tight ? null : <Icon name="baby" pack="awsome5" size={18} color={colors['text-primary-color']} />}
+        <AppText category="s2" status="primary" style={[styles.age, tight && styles.ageTight]} numberOfLines={1}>
           {age}
         </AppText>
       </Pressable>
@@ -49,7 +56,7 @@ export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) 
         <AppText
           category={wide ? 's2' : 'c1'}
           status="primary"
-          style={wide ? styles.weekWide : styles.week}
+          style={wide ? styles.weekWide : [styles.week, tight && styles.weekTight]}
           numberOfLines={wide ? 1 : 2}
         >
           {wide ? `· ${week}` : week}
@@ -72,7 +79,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   age: { fontWeight: '700', lineHeight: 18 },
+  ageTight: { fontSize: 13 },
   weekWide: { fontWeight: '700', lineHeight: 18 },
   // Under the age, in line with its text (past the icon and its gap), on two lines when it must.
   week: { fontSize: 11, lineHeight: 12, marginLeft: 32, marginTop: -1 },
+  // Without the icon, under the age's first letter.
+  weekTight: { fontSize: 10, marginLeft: 8 },
 });
