@@ -48,14 +48,14 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
   await week.getByText(/^\d+ min$/).waitFor();
   await week.click();
   await atPath(page, '/grossesse/semaine/21');
-  await articleShown(page, /^21SA/);
+  await articleShown(page, /^21\sSA/);
 
   await page.goBack();
   await atPath(page, '/grossesse');
   await followShown(page);
   await page.goForward();
   await atPath(page, '/grossesse/semaine/21');
-  await articleShown(page, /^21SA/);
+  await articleShown(page, /^21\sSA/);
   await page.goBack();
   await followShown(page);
 
@@ -86,7 +86,7 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
 });
 
 for (const [path, shown] of [
-  ['/grossesse/semaine/20', (p) => articleShown(p, /^20SA/)],
+  ['/grossesse/semaine/20', (p) => articleShown(p, /^20\sSA/)],
   ['/grossesse/dates-cles', (p) => p.getByText('Délai légal de l’IVG').and(p.locator(':visible')).waitFor()],
   ['/roulette/consultations', (p) => p.getByText('1re consultation').waitFor()],
   ['/plus/licences', (p) => p.getByText(/MIT/).first().waitFor()],
@@ -112,7 +112,7 @@ test('a shared link on a first start opens its screen once the role is chosen', 
   await page.getByText('Suivre une/sa grossesse', { exact: true }).click();
   // The audience question comes right after the role; the article waits under it.
   await page.getByRole('button', { name: 'Refuser' }).click();
-  await articleShown(page, /^20SA/);
+  await articleShown(page, /^20\sSA/);
   assert.equal(pathOf(page), '/grossesse/semaine/20');
   // Under it, her tab's first screen: the introduction, as she has saved no LMP yet.
   await page.getByLabel('retour').and(page.locator(':visible')).first().click();

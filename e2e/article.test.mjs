@@ -33,7 +33,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   await weekCard(page, '0 SA').first().click();
   // The follow screen stays beneath the reader: look only at what is shown.
   const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
-  await page.getByRole('heading', { name: '0SA (Semaines d’aménorrhée)' }).waitFor();
+  await page.getByRole('heading', { name: '0\u00a0SA (semaines d’aménorrhée)' }).waitFor();
   await shown('Première semaine d’aménorrhée').waitFor();
   assert.equal(week0Headings.length, 3);
   for (const heading of week0Headings) await page.getByText(heading, { exact: true }).waitFor();
@@ -87,7 +87,7 @@ test('the terms open in the same reader; the role row pressed outside its select
   // The left icon belongs to the row, not to the selector.
   await page.getByTestId('role-icon').click();
   await page.getByText('10 août 2022').waitFor();
-  await page.getByText('0SA (Semaines d’aménorrhée)').waitFor();
+  await page.getByText('0\u00a0SA (semaines d’aménorrhée)').waitFor();
   await waitFor(() => actionNames(tracked).includes('Screen / Article / SA / '));
   assert.deepEqual(errors, []);
   await context.close();

@@ -29,15 +29,15 @@ for (const viewport of [
       .waitFor();
     await card(page, '21 SA').click();
     await page.waitForURL((u) => u.pathname === '/grossesse/semaine/21');
-    await heading(page, /^21SA/).waitFor();
+    await heading(page, /^21\sSA/).waitFor();
     // The list is still there, on the left of the article.
     const list = await card(page, '22 SA').boundingBox();
-    const title = await heading(page, /^21SA/).boundingBox();
+    const title = await heading(page, /^21\sSA/).boundingBox();
     assert.ok(list && title && list.x + list.width <= title.x + 1, 'the list lies left of the article');
     await card(page, '22 SA').click();
     await page.waitForURL((u) => u.pathname === '/grossesse/semaine/22');
-    await heading(page, /^22SA/).waitFor();
-    assert.equal(await heading(page, /^21SA/).count(), 0);
+    await heading(page, /^22\sSA/).waitFor();
+    assert.equal(await heading(page, /^21\sSA/).count(), 0);
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });

@@ -109,7 +109,7 @@ test('after one visit, with the network off, every screen opens: follow screen, 
     .waitFor();
   assert.equal(await page.getByText(/erreur|hors ligne|réseau/i).count(), 0);
   await weekCard(page, '14 SA').click();
-  await page.getByRole('heading', { name: '14SA (Semaines d’aménorrhée)' }).waitFor();
+  await page.getByRole('heading', { name: '14\u00a0SA (semaines d’aménorrhée)' }).waitFor();
   await page.getByText('Votre bébé cette semaine').waitFor();
   // The article's picture comes from the cache too.
   await page.waitForFunction(() =>

@@ -160,6 +160,19 @@ export function pregnancyStatusOf(lmpInput: Date | null | undefined, todayInput:
   };
 }
 
+/**
+ * The heading of week n's article, in the forms of the week cards: "21 SA
+ * (semaines d’aménorrhée)", and the week of pregnancy that runs through it
+ * ("20e semaine de grossesse"; before the theoretical start, says so).
+ */
+export function weekHeading(n: number): { title: string; description: string } {
+  const week = pregnancyWeekOfDays(n * 7);
+  return {
+    title: `${ageTextOf(n * 7)} (semaines d’aménorrhée)`,
+    description: week === null ? 'Avant le début théorique de la grossesse' : pregnancyWeekName(week),
+  };
+}
+
 /** Whether a status has an age to draw (the weekly follow-up goes on). */
 export const hasAge = (s: PregnancyStatus): boolean => s.kind === 'ongoing' || s.kind === 'pastTerm';
 

@@ -1,3 +1,4 @@
+import { weekHeading } from '@/model/pregnancyStatus';
 import { ListImages } from '@/content/ListImages';
 import { weekArticles } from '@/content/weeks';
 
@@ -11,13 +12,15 @@ import {
   reviewLine,
 } from './Article';
 
-const fallbackTitle = weekArticles[0].title;
+const fallbackTitle = weekHeading(0).title;
 
 describe('createSA', () => {
   test.each([
-    [0, '0SA (Semaines d’aménorrhée)', 'Première semaine d’aménorrhée', 3],
-    [1, '1SA (Semaines d’aménorrhée)', 'Deuxième semaine d’aménorrhée', 2],
-    [41, '41SA (Semaines d’aménorrhée)', '42e semaine d’aménorrhée', 1],
+    // Headed as her cards say it: the completed weeks, and the week of pregnancy in full.
+    [0, '0\u00a0SA (semaines d’aménorrhée)', 'Avant le début théorique de la grossesse', 3],
+    [1, '1\u00a0SA (semaines d’aménorrhée)', 'Avant le début théorique de la grossesse', 2],
+    [21, '21\u00a0SA (semaines d’aménorrhée)', '20e semaine de grossesse', 1],
+    [41, '41\u00a0SA (semaines d’aménorrhée)', '40e semaine de grossesse', 1],
   ])('week %i: title, description, blocks and credit', (n, title, description, blocks) => {
     const a = createSA(n)!;
     expect([a.title, a.description, a.textTable.length]).toEqual([title, description, blocks]);
@@ -51,7 +54,7 @@ describe('createKeyDateArticle', () => {
     [' 3_SA', 3],
   ])('week key %p gives week %i', (key, week) => {
     const a = createKeyDateArticle(key)!;
-    expect(a.title).toBe(weekArticles[week].title);
+    expect(a.title).toBe(weekHeading(week).title);
     expect(a.imageData).toBe(ListImages[weekArticles[week].backgroundImage]);
   });
 

@@ -59,8 +59,8 @@ const slotHeights = () =>
 
 test('the week-0 article: header, three blocks with their slots, author line and credit', async () => {
   const { tracker } = await openArticle({ week_nb: 0 });
-  expect(screen.getByText('0SA (Semaines d’aménorrhée)')).toBeTruthy();
-  expect(screen.getByText('Première semaine d’aménorrhée')).toBeTruthy();
+  expect(screen.getByText('0\u00a0SA (semaines d’aménorrhée)')).toBeTruthy();
+  expect(screen.getByText('Avant le début théorique de la grossesse')).toBeTruthy();
   expect(screen.getAllByTestId('banner')).toHaveLength(3);
   // The last review of the text, not its 2022 creation date.
   expect(screen.getByText('Mis à jour en décembre 2026')).toBeTruthy();
@@ -117,9 +117,9 @@ describe('back from the picture header', () => {
     fireEvent.press(screen.getAllByLabelText('retour')[0]);
     await act(async () => {});
     expect(mockPrompt.requested).toBe(1);
-    expect(screen.getByText('5SA (Semaines d’aménorrhée)')).toBeTruthy();
+    expect(screen.getByText('5\u00a0SA (semaines d’aménorrhée)')).toBeTruthy();
     await act(async () => mockPrompt.finish?.());
-    expect(screen.queryByText('5SA (Semaines d’aménorrhée)')).toBeNull();
+    expect(screen.queryByText('5\u00a0SA (semaines d’aménorrhée)')).toBeNull();
   });
 
   test.each([
@@ -131,7 +131,7 @@ describe('back from the picture header', () => {
     fireEvent.press(screen.getAllByLabelText('retour')[0]);
     await act(async () => {});
     expect(mockPrompt.requested).toBe(0);
-    expect(screen.queryByText('5SA (Semaines d’aménorrhée)')).toBeNull();
+    expect(screen.queryByText('5\u00a0SA (semaines d’aménorrhée)')).toBeNull();
   });
 
   test('without the review facility, goes back as usual', async () => {
@@ -140,7 +140,7 @@ describe('back from the picture header', () => {
     fireEvent.press(screen.getAllByLabelText('retour')[0]);
     await act(async () => {});
     expect(mockPrompt.requested).toBe(0);
-    expect(screen.queryByText('5SA (Semaines d’aménorrhée)')).toBeNull();
+    expect(screen.queryByText('5\u00a0SA (semaines d’aménorrhée)')).toBeNull();
   });
 });
 

@@ -1,16 +1,16 @@
 import { articleChoice } from './articleChoice';
 
-const fallback = '0SA (Semaines d’aménorrhée)';
+const fallback = '0\u00a0SA (semaines d’aménorrhée)';
 
 test.each([
   // A key wins over the week number the same row carries.
   [{ week_nb: 12, DetailView: 'echo1' }, '1re échographie', 'Article / KeyDate / echo1'],
-  [{ DetailView: '12_SA', week_nb: 3 }, '12SA (Semaines d’aménorrhée)', 'Article / KeyDate / 12_SA'],
-  [{ DetailView: '', week_nb: 12 }, '12SA (Semaines d’aménorrhée)', 'Article / SA / 12'],
+  [{ DetailView: '12_SA', week_nb: 3 }, '12\u00a0SA (semaines d’aménorrhée)', 'Article / KeyDate / 12_SA'],
+  [{ DetailView: '', week_nb: 12 }, '12\u00a0SA (semaines d’aménorrhée)', 'Article / SA / 12'],
   [{ articleType: 'Legal', articleName: 'MentionsLegales' }, 'Mentions légales', 'Article / Legal / MentionsLegales'],
   [{ articleType: 'Legal', articleName: 'Inconnu' }, fallback, 'Article / Legal / Inconnu'],
   [{ week_nb: 0 }, fallback, 'Article / SA / 0'],
-  [{ week_nb: 41, title: '41 SA' }, '41SA (Semaines d’aménorrhée)', 'Article / SA / 41'],
+  [{ week_nb: 41, title: '41 SA' }, '41\u00a0SA (semaines d’aménorrhée)', 'Article / SA / 41'],
 ])('%p shows %s, reported as %s', (params, title, name) => {
   const { article, screenName } = articleChoice(params);
   expect([article.title, screenName]).toEqual([title, name]);
