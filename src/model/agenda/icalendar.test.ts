@@ -52,11 +52,11 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
   test('descriptions name the weeks', () => {
     const d = String(eventByUid(text, 'echo2').getFirstPropertyValue('description'));
     expect(d).toContain(
-      'Du 21 mai 2022 (20SA, 19e semaine de grossesse) au 24 juin 2022 (24SA+6, 23e semaine de grossesse).',
+      'Du 21 mai 2022 (20\u00a0SA, 19e semaine de grossesse) au 24 juin 2022 (24\u00a0SA\u00a0+\u00a06\u00a0j, 23e semaine de grossesse).',
     );
-    expect(d).toContain('Idéalement vers le 4 juin 2022 (22SA).');
+    expect(d).toContain('Idéalement vers le 4 juin 2022 (22\u00a0SA).');
     expect(String(eventByUid(text, 'term').getFirstPropertyValue('description'))).toContain(
-      '(41SA, 40e semaine de grossesse)',
+      '(41\u00a0SA, 40e semaine de grossesse)',
     );
   });
 
