@@ -115,7 +115,7 @@ describe('implausible dates in the calculator', () => {
     await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '26/12/2026');
     await page.getByText('Date après aujourd’hui\u00a0: vérifiez-la', { exact: true }).waitFor();
     await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '20/09/2026');
-    await page.getByText('Date avant la DDR du 1 octobre 2026\u00a0: vérifiez-la', { exact: true }).waitFor();
+    await page.getByText('Date avant la DDR du 1er octobre 2026\u00a0: vérifiez-la', { exact: true }).waitFor();
     await page.getByLabel('LCC (mm)').fill('9');
     await page
       .getByText(/^Moins de 10\smm\s: trop petit pour cette formule.*refaites la datation plus tard$/)
@@ -143,14 +143,14 @@ describe('a retained scan beside her own LMP', () => {
     await page.getByText('Datation retenue pour le calcul').waitFor();
     const line = 'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j';
     await page.getByText(line, { exact: true }).waitFor();
-    assert.equal(await valueOf(page, 'Date des dernières règles'), '1 octobre 2026');
+    assert.equal(await valueOf(page, 'Date des dernières règles'), '1er octobre 2026');
     assert.equal(await valueOf(page, 'Âge gestationnel'), '13SA+3');
     assert.equal(await valueOf(page, 'Terme'), '6 juillet 2027');
 
     await page.getByRole('button', { name: 'Partager le résumé' }).click();
     await page.getByText('Résumé copié dans le presse-papiers').waitFor();
     const summary = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(summary, /^DDR réelle \(dernières règles\) : 1 octobre 2026$/m);
+    assert.match(summary, /^DDR réelle \(dernières règles\) : 1er octobre 2026$/m);
     assert.match(summary, /^DDR corrigée, retenue pour les dates : 22 septembre 2026 \(écart \+9 jours\)$/m);
     assert.match(summary, /^Terme : 6 juillet 2027$/m);
 
@@ -160,7 +160,7 @@ describe('a retained scan beside her own LMP', () => {
         exact: true,
       })
       .waitFor();
-    await page.getByText('DDR réelle\u00a0: 1 octobre 2026 · écart +9 j', { exact: true }).waitFor();
+    await page.getByText('DDR réelle\u00a0: 1er octobre 2026 · écart +9 j', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -194,7 +194,7 @@ describe('a retained scan beside her own LMP', () => {
     // Her settings again: her own LMP still in its row, the scan still retained.
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
-    assert.equal(await valueOf(page, 'Date des dernières règles'), '1 octobre 2026');
+    assert.equal(await valueOf(page, 'Date des dernières règles'), '1er octobre 2026');
     await page
       .getByText('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j')
       .waitFor();
