@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { addDays, daysAgo, long, saText, typed } from './days.mjs';
-import { launchBrowser, readSaved, waitFor } from './lib.mjs';
+import { launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
 import { menuGone, menuItems } from './page/menus.mjs';
 import { openFollow } from './page/screens.mjs';
 
@@ -155,4 +155,15 @@ describe('stored dates no pregnancy gives: a screen that says so, the record kep
       await context.close();
     });
   }
+});
+
+test('a record whose pregnancy settings are done but that holds no LMP: her settings are asked again, nothing made up', async () => {
+  const record = JSON.parse(savedRecord({ pregnantIntro: true, nbLaunch: 2 }));
+  delete record.DDR;
+  const { page, context, errors } = await openApp(browser, { stored: JSON.stringify(record) });
+  await page.getByText('C’est simple\u00a0!').waitFor();
+  assert.equal(await page.getByText(/-?\d+\s?SA|J [-+] \d/).count(), 0);
+  await page.getByRole('button', { name: 'Paramétrons' }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
 });
