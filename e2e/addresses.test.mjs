@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo } from './days.mjs';
+import { ddrDaysAgo, saText } from './days.mjs';
 import { APP_URL, launchBrowser, openApp, savedRecord } from './lib.mjs';
 import { weekCard as card } from './page/cards.mjs';
 
@@ -22,7 +22,7 @@ const atPath = (page, path) => page.waitForURL((u) => u.pathname === path);
 const herPregnancy = () => savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: true, nbLaunch: 3 });
 
 /** The follow screen is shown (its title bar's age button is visible). */
-const followShown = (page) => page.getByLabel('20SA+3', { exact: true }).waitFor();
+const followShown = (page) => page.getByLabel(saText(143), { exact: true }).waitFor();
 /** An article of `title` is the screen shown. */
 const articleShown = (page, title) =>
   page.getByRole('heading', { name: title }).and(page.locator(':visible')).waitFor();

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import ICAL from 'ical.js';
 
-import { addDays, dayMonth, daysAgo, isoDay } from './days.mjs';
+import { addDays, dayMonth, daysAgo, isoDay, saText } from './days.mjs';
 import { actionNames, launchBrowser, waitFor } from './lib.mjs';
 import { openFollow } from './page/screens.mjs';
 
@@ -26,9 +26,10 @@ describe('the next-step line', () => {
       await line.getAttribute('aria-label'),
       `En ce moment\u00a0: 2e échographie, jusqu’au ${dayMonth(addDays(lmp, 24 * 7 + 6))}`,
     );
-    // The week of pregnancy beside SA: in the top bar and in the gauge.
-    await page.getByText('19e sem.').first().waitFor();
-    assert.ok((await page.getByText('19e sem.').count()) >= 2);
+    // The week of pregnancy, named in full in the age gauge; the month as the consultations count it.
+    await page.getByText('19e semaine de grossesse', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/\bsem\./).count(), 0);
+    await page.getByText(/^[5-6]e mois$/).waitFor();
     await line.click();
     await waitFor(() => actionNames(tracked).includes('Screen / Article / KeyDate / echo2'));
     assert.deepEqual(errors, []);
@@ -44,7 +45,7 @@ describe('the next-step line', () => {
       await line.getAttribute('aria-label'),
       `En ce moment\u00a0: 1re échographie et dépistage de la trisomie\u00a021, jusqu’au ${dayMonth(addDays(lmp, 13 * 7 + 6))}`,
     );
-    await page.getByText('11e sem.').first().waitFor();
+    await page.getByText('11e semaine de grossesse', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -74,7 +75,7 @@ test('at 28 SA + 3, in the 7th month: the birth premium; the line opens her key 
   );
   await line.click();
   // Her key dates open (the premium has no article of its own).
-  await page.getByText(/^Dates calculées depuis la DDR du /).waitFor();
+  await page.getByText(/^Dates calculées depuis la date des dernières règles \(DDR\) du /).waitFor();
   const premium = page.getByText('Prime à la naissance', { exact: true });
   await premium.waitFor();
   await page.getByText(/^Source\u00a0: CAF, prime à la naissance .* · vérifié le 4 janvier 2027$/).waitFor();
@@ -115,7 +116,7 @@ describe('past term', () => {
     assert.match(await page.getByRole('button').filter({ hasText: 'Dernière semaine' }).innerText(), /41\sSA/);
     assert.equal(await page.getByText(/Semaine courante/).count(), 0);
     // The top bar's age takes the list back to that week.
-    await page.getByLabel('43SA', { exact: true }).click();
+    await page.getByLabel(saText(43 * 7), { exact: true }).click();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -34,7 +34,7 @@ test('week 0 from the follow screen: three blocks, closed banner slots, author l
   // The follow screen stays beneath the reader: look only at what is shown.
   const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
   await page.getByRole('heading', { name: '0\u00a0SA (semaines d’aménorrhée)' }).waitFor();
-  await shown('Avant la fécondation').waitFor();
+  await shown('Avant le début théorique de la grossesse').waitFor();
   assert.equal(week0Headings.length, 3);
   for (const heading of week0Headings) await page.getByText(heading, { exact: true }).waitFor();
   assert.equal(await page.locator('[data-testid="banner-slot"]').count(), 3);

@@ -112,7 +112,7 @@ describe('calculator', () => {
       assert.deepEqual((await echo.innerText()).split('\n').slice(1, 4), [
         `Du ${long(addDays(today, 77))} (11SA)`,
         `Au ${long(addDays(today, 97))} (13SA+6)`,
-        `=> ${long(addDays(today, 84))} (12SA)`,
+        `Idéalement le ${long(addDays(today, 84))} (12SA)`,
       ]);
       await waitFor(() => actionNames(tracked).includes('Screen / Navigator / KeyDates'));
       await echo.click();

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { ddrDaysAgo } from './days.mjs';
+import { ddrDaysAgo, saText } from './days.mjs';
 import { launchBrowser, openApp, savedRecord } from './lib.mjs';
 
 let browser;
@@ -119,7 +119,7 @@ for (const colorScheme of ['light', 'dark']) {
   test(`${colorScheme}: follow screen, its cards over their pictures, "Dates clés" with past dates, "Plus"`, async () => {
     const stored = savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: true, nbLaunch: 3 });
     const { page, context } = await openApp(browser, { stored, colorScheme });
-    await page.getByLabel('20SA+3', { exact: true }).waitFor();
+    await page.getByLabel(saText(143), { exact: true }).waitFor();
     await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('img')].filter((i) => i.complete).length > 1);
     const faults = await check(page, 'follow');

@@ -118,7 +118,7 @@ describe('implausible dates in the calculator', () => {
     // A scan before her LMP dates nothing: refused, with the reason.
     await page
       .getByText(
-        'Échographie avant la DDR du 1 octobre 2026\u00a0: aucune datation n’est possible, vérifiez les dates',
+        'Échographie avant la DDR du 1er octobre 2026\u00a0: aucune datation n’est possible, vérifiez les dates',
         {
           exact: true,
         },
@@ -150,14 +150,14 @@ describe('a retained scan beside her own LMP', () => {
     await page.getByText('Datation retenue pour le calcul').waitFor();
     const line = 'DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j';
     await page.getByText(line, { exact: true }).waitFor();
-    assert.equal(await valueOf(page, 'Date des dernières règles'), '1 octobre 2026');
+    assert.equal(await valueOf(page, 'Date des dernières règles'), '1er octobre 2026');
     assert.equal(await valueOf(page, 'Âge gestationnel'), '13SA+3');
     assert.equal(await valueOf(page, 'Terme'), '6 juillet 2027');
 
     await page.getByRole('button', { name: 'Partager le résumé' }).click();
     await page.getByText('Résumé copié dans le presse-papiers').waitFor();
     const summary = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(summary, /^DDR réelle \(dernières règles\) : 1 octobre 2026$/m);
+    assert.match(summary, /^DDR réelle \(dernières règles\) : 1er octobre 2026$/m);
     assert.match(summary, /^DDR corrigée, retenue pour les dates : 22 septembre 2026 \(écart \+9 jours\)$/m);
     assert.match(summary, /^Terme : 6 juillet 2027$/m);
 
@@ -170,7 +170,7 @@ describe('a retained scan beside her own LMP', () => {
         },
       )
       .waitFor();
-    await page.getByText('DDR réelle\u00a0: 1 octobre 2026 · écart +9 j', { exact: true }).waitFor();
+    await page.getByText('DDR réelle\u00a0: 1er octobre 2026 · écart +9 j', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -204,7 +204,7 @@ describe('a retained scan beside her own LMP', () => {
     // Her settings again: her own LMP still in its row, the scan still retained.
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
-    assert.equal(await valueOf(page, 'Date des dernières règles'), '1 octobre 2026');
+    assert.equal(await valueOf(page, 'Date des dernières règles'), '1er octobre 2026');
     await page
       .getByText('DDR corrigée (écho du 10/12/2026, LCC 45,5 mm)\u00a0: 22 septembre 2026 · écart +9 j')
       .waitFor();

@@ -133,7 +133,7 @@ describe('dates typed from the keyboard', () => {
     await field.fill('');
     await field.pressSequentially('01032026');
     await field.press('Enter');
-    await until(async () => (await valueOf(page, 'Date des dernières règles')) === '1 mars 2026');
+    await until(async () => (await valueOf(page, 'Date des dernières règles')) === '1er mars 2026');
     assert.equal(await field.inputValue(), '01/03/2026');
     assert.equal(await page.getByText('Jour impossible', { exact: false }).count(), 0);
     assert.equal(await valueOf(page, 'Terme'), '13 décembre 2026');

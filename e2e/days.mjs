@@ -45,8 +45,8 @@ export const ddrDaysAgo = (n, timeZone = PAGE_ZONE, now = new Date()) => storedD
 /** Number of days of a month (0-based). */
 export const daysIn = (y, m) => new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
 
-/** The long French date the app shows ("24 décembre 2026"). */
-export const long = ({ y, m, d }) => `${d} ${months[m]} ${y}`;
+/** The long French date the app shows ("24 décembre 2026", "1er mars 2027"). */
+export const long = ({ y, m, d }) => `${d === 1 ? '1er' : d} ${months[m]} ${y}`;
 
 /** "7 janvier" ("1er" for the first), as the app writes a day near today. */
 export const dayMonth = ({ m, d }) => `${d === 1 ? '1er' : d} ${months[m]}`;
@@ -61,3 +61,10 @@ export const typed = ({ y, m, d }) => `${pad(d)}/${pad(m + 1)}/${y}`;
 
 /** "2027-01-07", as a calendar file's dates read back. */
 export const isoDay = ({ y, m, d }) => `${y}-${pad(m + 1)}-${pad(d)}`;
+
+/** Her age as her screens write it, from the days since her LMP: "20 SA + 3 j", "13 SA" (no-break spaces). */
+export const saText = (days) => {
+  const w = Math.floor(days / 7);
+  const d = days - w * 7;
+  return d ? `${w}\u00a0SA\u00a0+\u00a0${d}\u00a0j` : `${w}\u00a0SA`;
+};

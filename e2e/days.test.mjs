@@ -107,7 +107,7 @@ describe("the journeys' days are the pages' days", () => {
     const day = { y: 2027, m: 0, d: 1 };
     assert.deepEqual(
       [long(day), dayMonth(day), typed(day), isoDay(day), monthTitle(day)],
-      ['1 janvier 2027', '1er janvier', '01/01/2027', '2027-01-01', 'Janvier 2027'],
+      ['1er janvier 2027', '1er janvier', '01/01/2027', '2027-01-01', 'Janvier 2027'],
     );
   });
 });

@@ -106,10 +106,11 @@ function corruptedRecord(i) {
   // A date or a role that is stored but cannot be read is not shown as hers:
   // the introduction that asks for it is shown again, and the stored text stays.
   const lost = (name) => name in record && !(name in valid);
+  // Her pregnancy settings stand only with an LMP she can be shown (none stored is no LMP either).
   if (valid.Intro) {
     valid.Intro = {
       hasCompletedGlobalIntro: valid.Intro.hasCompletedGlobalIntro && !lost('Pro'),
-      hasCompletedPregnantIntro: valid.Intro.hasCompletedPregnantIntro && !lost('DDR'),
+      hasCompletedPregnantIntro: valid.Intro.hasCompletedPregnantIntro && 'DDR' in valid,
     };
   }
   if (lost('DDR')) valid.DDR = record.DDR;

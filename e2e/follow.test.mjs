@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { ddrDaysAgo } from './days.mjs';
+import { ddrDaysAgo, saText } from './days.mjs';
 import { actionNames, launchBrowser, openApp, PHONE, readSaved, savedRecord, TABLET, waitFor } from './lib.mjs';
 import { weekCard as card } from './page/cards.mjs';
 import { opacityOf, settledY } from './page/motion.mjs';
@@ -32,7 +32,7 @@ describe('opening', () => {
           .count(),
         0,
       );
-      assert.equal(await page.getByLabel('20SA+3', { exact: true }).count(), 1);
+      assert.equal(await page.getByLabel(saText(143), { exact: true }).count(), 1);
       await page.getByText('Jours restants\u00a0: J - 144').waitFor();
       // The "20 SA" row rests just under the band of the header, which begins with the
       // "Jours restants" button: 120 for the summary and 40 for the next-step line under
@@ -45,10 +45,9 @@ describe('opening', () => {
     });
   }
 
+  // An LMP after today, or from longer ago than any pregnancy: e2e/followEnd.test.mjs.
   for (const [name, days, age, left] of [
-    ['LMP today', 0, '0SA', 'J - 287'],
-    ['LMP three days ahead', -3, '0SA-3', 'J - 290'],
-    ['LMP ten days ahead', -10, '-1SA-3', 'J - 297'],
+    ['LMP today', 0, saText(0), 'J - 287'],
     // 43 weeks on, the list stays on its last week: e2e/agenda.test.mjs.
   ]) {
     test(`${name}: opens at the top, ${days <= 0 && days > -7 ? '"0 SA" current' : 'no week current'}, no error`, async () => {
@@ -140,11 +139,12 @@ test('on a desk, "Dates clés" tapped as the list still moves; back, her week is
     ([x, cy]) => document.elementFromPoint(x, cy)?.closest('[role="button"]')?.textContent ?? '',
     [box.x + box.width / 2, y - 100],
   );
-  assert.match(under, /(^|\D)19\u00a0SA/);
+  // The card above hers.
+  assert.match(under, /19\sSA/);
   await context.close();
 });
 
-test('the age button brings the list back to the current week, "Terme: " goes to the end', async () => {
+test('the age button brings the list back to the current week, "Terme : " goes to the end', async () => {
   const { page, context } = await openFollow(browser, 20 * 7 + 3);
   const week = card(page, '20 SA');
   await week.getByText(/Semaine courante/).waitFor();
@@ -153,7 +153,7 @@ test('the age button brings the list back to the current week, "Terme: " goes to
   await card(page, '41 SA').waitFor();
   await settledY(card(page, '41 SA'));
   assert.equal(await week.count(), 0, 'the current week is far away');
-  await page.getByLabel('20SA+3', { exact: true }).click();
+  await page.getByLabel(saText(143), { exact: true }).click();
   await week.waitFor();
   // Scrolling up brought the header back: the card rests where the list opened it.
   assert.ok(Math.abs((await settledY(week)) - home) < 2);

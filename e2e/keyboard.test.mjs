@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ddrDaysAgo } from './days.mjs';
+import { ddrDaysAgo, saText } from './days.mjs';
 import { launchBrowser, openApp, savedRecord } from './lib.mjs';
 import { focused, tabTo as tabToWith } from './page/focus.mjs';
 import { menuGone } from './page/menus.mjs';
@@ -26,7 +26,7 @@ const isCard = (f) => f.text.includes('semaines d’aménorrhée');
 test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu and its dialog, then "Plus" alone', async () => {
   const stored = savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: true, nbLaunch: 3 });
   const { page, context, errors } = await openApp(browser, { stored, viewport: DESK });
-  await page.getByLabel('20SA+3', { exact: true }).waitFor();
+  await page.getByLabel(saText(143), { exact: true }).waitFor();
 
   // The summary's controls come before any card, and are on screen when they take the focus.
   await tabTo(page, (f) => f.label === 'Dates clés' || f.text.startsWith('Dates clés'), {

@@ -23,6 +23,7 @@ export function savedRecord({
   nbLaunch = 1,
   isAppRated = false,
   audience = 'accepted',
+  outcome,
 } = {}) {
   const lmp = ddr ?? storedDay(todayIn(PAGE_ZONE));
   return JSON.stringify({
@@ -35,6 +36,8 @@ export function savedRecord({
     Intro: { hasCompletedGlobalIntro: globalIntro, hasCompletedPregnantIntro: pregnantIntro },
     // Her answer to the audience-measurement question ('unasked' leaves it to be asked).
     Audience: { consent: audience },
+    // The end of her follow-up ({ Kind, Day, HidePictures }); left out, a record of before it.
+    ...(outcome ? { Outcome: outcome } : {}),
   });
 }
 

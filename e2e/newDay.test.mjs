@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, leaveAndComeBack, openApp, savedRecord, waitFor } from './lib.mjs';
+import { saText } from './days.mjs';
 import { clearButton, rowButton, valueOf } from './page/rows.mjs';
 import { openCalculator } from './page/screens.mjs';
 import { openWheel, tapEntry } from './page/wheels.mjs';
@@ -94,13 +95,13 @@ test('the follow screen, back the next morning: age, days left and gauges of the
     clockFrom: EVENING,
   });
   await page.getByRole('button', { name: 'Jours restants\u00a0: J - 259' }).waitFor();
-  await page.getByLabel('4SA', { exact: true }).waitFor();
+  await page.getByLabel(saText(28), { exact: true }).waitFor();
 
   await context.clock.setSystemTime(NEXT_MORNING);
   await leaveAndComeBack(page);
-  await page.getByLabel('4SA+1', { exact: true }).waitFor();
+  await page.getByLabel(saText(29), { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Jours restants\u00a0: J - 258' }).waitFor();
-  await page.getByRole('button', { name: 'Âge gestationnel 4SA+1' }).waitFor();
+  await page.getByRole('button', { name: `Âge gestationnel ${saText(29)}` }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
+import { saText } from './days.mjs';
 import { valueOf } from './page/rows.mjs';
 import { throughIntroduction } from './page/screens.mjs';
 
@@ -40,7 +41,7 @@ test('fresh storage: the calculator starts on today (0SA), not on a future defau
   assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
   await page.getByText('Valider', { exact: true }).click();
   await onFollowScreen(page);
-  await page.getByLabel('0SA', { exact: true }).waitFor();
+  await page.getByLabel(saText(0), { exact: true }).waitFor();
   assert.deepEqual((await readSaved(page)).DDR, { Year: 2027, Month: 0, DayInMonth: 14 });
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Ma grossesse'));
   assert.deepEqual(errors, []);

@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { addDays, long } from './days.mjs';
+import { addDays, long, saText } from './days.mjs';
 import { APP_URL, launchBrowser, PHONE, savedRecord, TABLET } from './lib.mjs';
 
 let browser;
@@ -188,11 +188,11 @@ for (const [name, viewport, colorScheme] of [
 
 for (const [name, now, timezoneId, age, week] of [
   // The last seconds of 11 SA in Paris, then its first of 12 SA.
-  ['just before midnight in Paris', Date.UTC(2027, 2, 13, 22, 59, 30), 'Europe/Paris', '11SA+6', 11],
-  ['just past midnight in Paris', Date.UTC(2027, 2, 13, 23, 0, 30), 'Europe/Paris', '12SA', 12],
+  ['just before midnight in Paris', Date.UTC(2027, 2, 13, 22, 59, 30), 'Europe/Paris', saText(83), 11],
+  ['just past midnight in Paris', Date.UTC(2027, 2, 13, 23, 0, 30), 'Europe/Paris', saText(84), 12],
   // 00:30 on 14 March in Auckland: still the 13th in Paris and in UTC.
-  ['just past midnight in Auckland', Date.UTC(2027, 2, 13, 11, 30), 'Pacific/Auckland', '12SA', 12],
-  ['a day of her 16th week, on a tablet', Date.UTC(2027, 3, 12, 10), 'Europe/Paris', '16SA+1', 16],
+  ['just past midnight in Auckland', Date.UTC(2027, 2, 13, 11, 30), 'Pacific/Auckland', saText(84), 12],
+  ['a day of her 16th week, on a tablet', Date.UTC(2027, 3, 12, 10), 'Europe/Paris', saText(113), 16],
 ]) {
   test(`her follow screen drawn ahead ${name}: ${age}, her week's cards, as the app draws them`, async () => {
     const viewport = name.includes('tablet') ? TABLET : PHONE;

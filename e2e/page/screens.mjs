@@ -40,9 +40,14 @@ export async function openCalculator(browser, options = {}) {
  * days before today in the pages' zone, whatever zone `options` give the page), on her follow screen once `ready`
  * shows (its title by default). `options` go to openApp.
  */
-export async function openFollow(browser, ddr, { nbLaunch = 0, ready, ...options } = {}) {
+export async function openFollow(browser, ddr, { nbLaunch = 0, ready, outcome, ...options } = {}) {
   const app = await openApp(browser, {
-    stored: savedRecord({ ddr: typeof ddr === 'number' ? ddrDaysAgo(ddr) : ddr, pregnantIntro: true, nbLaunch }),
+    stored: savedRecord({
+      ddr: typeof ddr === 'number' ? ddrDaysAgo(ddr) : ddr,
+      pregnantIntro: true,
+      nbLaunch,
+      outcome,
+    }),
     ...options,
   });
   await (ready ? ready(app.page) : app.page.getByRole('heading', { name: 'Ma grossesse', exact: true })).waitFor();

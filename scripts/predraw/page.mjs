@@ -7,7 +7,7 @@
 import { DESK_MIN_WIDTH } from '../../src/base/desk';
 import { deviceClassOf } from '../../src/base/deviceClass';
 import { ROW_SPACING } from '../../src/model/weekTable';
-import { WIDE_ROOM } from '../../src/screens/follow/AgeAction';
+import { TIGHT_ROOM, WIDE_ROOM } from '../../src/screens/follow/AgeAction';
 import { NARROW } from '../../src/screens/follow/SummaryButton';
 import { DRAWN_AGES, followDayOf, listLayouts, lmpBefore, openingOffset } from '../../src/shell/predraw/followView';
 import { PERSIST_KEY, predrawnOpening } from '../../src/shell/predraw/openingView';
@@ -36,6 +36,9 @@ function drawCards(drawn, day, sizeClass, variant) {
   const age = drawn.querySelector('[data-testid="age-action"]');
   const wide = age && age.getBoundingClientRect().width >= WIDE_ROOM;
   if (!age || String(wide) !== age.dataset.predrawWide) return false;
+  // Its age drawn without its icon in a tight bar: the same form as drawn, or none.
+  const tight = age.getBoundingClientRect().width < TIGHT_ROOM;
+  if (tight !== !age.querySelector('svg')) return false;
   const list = drawn.querySelector('[data-predraw-list]');
   const box = list?.firstElementChild;
   if (!box) return false;

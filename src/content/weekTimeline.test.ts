@@ -22,9 +22,11 @@ function boundsOf(item: KeyDateItem): number[] {
     [item.dateWASecond, item.dateDASecond],
     [item.dateWAThird, item.dateDAThird],
   ];
-  return pairs
+  const days = pairs
     .filter((p): p is [number, number | undefined] => typeof p[0] === 'number')
     .map(([w, d]) => w * 7 + (d ?? 0));
+  // A latest day is the same limit as "before the day after it" (15 SA + 6 is "before 16 SA").
+  return item.prefix === 'Au plus tard le' ? [...days, ...days.map((d) => d + 1)] : days;
 }
 
 interface Topic {

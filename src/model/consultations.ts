@@ -1,11 +1,12 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { addLocalDays, calendarDaysBetween, daysInMonth, frenchLongDate, localDay } from './dates';
+import { monthName } from './pregnancyStatus';
 import type { PregnantWoman } from './PregnantWoman';
 
 /**
  * The consultation rows read as the 7 compulsory prenatal examinations: the
  * first, before the end of the 3rd month, then one a month from the 4th to
- * the 9th. The second row ("before 15 SA") is a further first-trimester
+ * the 9th. The second row (in the 3rd month) is a further first-trimester
  * visit the list keeps, not one of the seven (its article says so).
  */
 export const PRENATAL_EXAMS: readonly string[] = [
@@ -17,6 +18,9 @@ export const PRENATAL_EXAMS: readonly string[] = [
   'consult7',
   'consult8',
 ];
+
+/** What the further first-trimester visit says of itself. */
+const EXTRA_VISIT = 'En plus des 7\u00a0examens obligatoires';
 
 /** The month of pregnancy in which the first examination must have taken place, at the latest. */
 const FIRST_EXAM_BY_MONTH = 3;
@@ -77,7 +81,7 @@ function at(pw: PregnantWoman, day: Date): string {
 /**
  * The dates of a consultation row for a pregnancy: the first examination
  * ideally before its week (10 SA) and at the latest by the end of the 3rd
- * month; a further first-trimester visit before its week; each monthly one
+ * month; each monthly one (the further first-trimester visit in the 3rd)
  * from the first to the last day of its month. Null for any other item.
  */
 export function consultationDates(item: ConsultationItem, pw: PregnantWoman): ConsultationDates | null {
@@ -87,12 +91,11 @@ export function consultationDates(item: ConsultationItem, pw: PregnantWoman): Co
   if (isWeek(item.DateMonth)) {
     const month = pregnancyMonthDays(pw, item.DateMonth);
     if (!month) return null;
-    return {
-      ...month,
-      lines: [`Du ${at(pw, month.from)}`, `au ${at(pw, month.to)}\u00a0: ${item.DateMonth}e mois`],
-      lineDays: [month.from, month.to],
-      exam,
-    };
+    const lines = [`Du ${at(pw, month.from)}`, `au ${at(pw, month.to)}\u00a0: ${monthName(item.DateMonth)}`];
+    const lineDays = [month.from, month.to];
+    // The further first-trimester visit, in the 3rd month: not one of the seven.
+    if (!exam) return { ...month, lines: [...lines, EXTRA_VISIT], lineDays: [...lineDays, month.to], exam };
+    return { ...month, lines, lineDays, exam };
   }
   const week = item.DateWA as number;
   const before = pw.getDateOfGA(new AgeGestationnel(week, 0)) ?? lmp;
@@ -110,7 +113,7 @@ export function consultationDates(item: ConsultationItem, pw: PregnantWoman): Co
   return {
     from: lmp,
     to: lastOfWeek,
-    lines: [`Avant le ${at(pw, before)}`, 'En plus des 7\u00a0examens obligatoires'],
+    lines: [`Avant le ${at(pw, before)}`, EXTRA_VISIT],
     lineDays: [lastOfWeek, lastOfWeek],
     exam,
   };

@@ -39,14 +39,14 @@ describe('a retained dating beside her own LMP', () => {
         lmp: localDay(2026, 9, 1),
         ownLmp: localDay(2026, 9, 1),
       },
-      'DDR corrigée (FIV, transfert J5 du 20/10/2026)\u00a0: 1 octobre 2026 · écart 0 j',
+      'DDR corrigée (FIV, transfert J5 du 20/10/2026)\u00a0: 1er octobre 2026 · écart 0 j',
     ],
   ])('%s', (_, dating, line) => {
     expect(correctionLine(dating)).toBe(line);
   });
 
   test('the key dates name the dating they follow', () => {
-    expect(datingSourceText(localDay(2026, 9, 1), null)).toBe('la DDR du 1 octobre 2026');
+    expect(datingSourceText(localDay(2026, 9, 1), null)).toBe('la DDR du 1er octobre 2026');
     expect(datingSourceText(scan.lmp, shortMethodText(scan.method))).toBe(
       'la DDR corrigée du 22 septembre 2026 (écho du 10/12/2026, LCC 45,5 mm)',
     );
@@ -64,7 +64,7 @@ describe('a retained dating beside her own LMP', () => {
         ownLmp: null,
       }),
     ).toBe(
-      'Vos dates suivent votre FIV (ponction ou insémination du 15 octobre 2026)\u00a0: DDR équivalente du 1 octobre 2026.',
+      'Vos dates suivent votre FIV (ponction ou insémination du 15 octobre 2026)\u00a0: DDR équivalente du 1er octobre 2026.',
     );
   });
 });

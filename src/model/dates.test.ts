@@ -51,7 +51,7 @@ describe('calendar days in local time', () => {
 
   test('French long date', () => {
     expect(frenchLongDate(localDay(2022, 4, 16))).toBe('16 mai 2022');
-    expect(frenchLongDate(localDay(2022, 9, 1))).toBe('1 octobre 2022');
+    expect(frenchLongDate(localDay(2022, 9, 1))).toBe('1er octobre 2022');
     expect(frenchLongDate(localDay(2022, 7, 10))).toBe('10 août 2022');
   });
 

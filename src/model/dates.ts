@@ -78,9 +78,10 @@ export function wholeMonthsBetween(from: Date, to: Date): number {
   return -wholeMonthsForward(to, from) || 0;
 }
 
-/** French long date: "16 mai 2022". */
+/** French long date: "16 mai 2022", "1er mars 2027" (the first of a month is written "1er"). */
 export function frenchLongDate(date: Date): string {
-  return `${date.getDate()} ${frenchMonthNames[date.getMonth()]} ${date.getFullYear()}`;
+  const day = date.getDate() === 1 ? '1er' : String(date.getDate());
+  return `${day} ${frenchMonthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** Whether a value is a Date that holds a real instant. */

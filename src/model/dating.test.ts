@@ -9,14 +9,14 @@ describe('datings and the gap between two of them', () => {
   test('an LMP gives its start and term', () => {
     const d = datingFromLmp(lmp);
     expect([d.lmp, d.start, d.term].map(frenchLongDate)).toEqual([
-      '1 janvier 2022',
+      '1er janvier 2022',
       '15 janvier 2022',
       '15 octobre 2022',
     ]);
   });
 
   test('a start gives the LMP 14 days before', () => {
-    expect(frenchLongDate(datingFromStart(localDay(2022, 0, 15)).lmp)).toBe('1 janvier 2022');
+    expect(frenchLongDate(datingFromStart(localDay(2022, 0, 15)).lmp)).toBe('1er janvier 2022');
   });
 
   test('an age of 12SA+3 on 1 June 2022 gives the LMP of 6 March 2022', () => {

@@ -78,7 +78,7 @@ describe('the dating summary', () => {
     });
     expect(text).toContain(
       [
-        'DDR réelle (dernières règles) : 1 octobre 2026',
+        'DDR réelle (dernières règles) : 1er octobre 2026',
         'DDR corrigée, retenue pour les dates : 22 septembre 2026 (écart +9 jours)',
         'Formule : Robinson et Fleming (1975), valable de 10 à 84\u00a0mm',
         'Seuil de correction pour une échographie à 11SA+2 : 7 jours (usage français, étude JGOBR 2003\u00a0; 5 à 7\u00a0jours selon les équipes)',
@@ -107,13 +107,15 @@ describe('the summary of a head circumference, of twins, of an IVF dating', () =
       ownLmp: localDay(2026, 8, 10),
       madeOn: localDay(2027, 1, 1),
     });
-    expect(text).toContain('Méthode : échographie du 1 février 2027, PC 200 mm, formule de INTERGROWTH-21st (2016)\n');
+    expect(text).toContain(
+      'Méthode : échographie du 1er février 2027, PC 200 mm, formule de INTERGROWTH-21st (2016)\n',
+    );
     expect(text).toContain('Formule : INTERGROWTH-21st (2016), valable de 97 à 238\u00a0mm\n');
     // 1 September 2026 to 1 February 2027: 153 days, 21SA+6; the threshold from 16+0 to 21+6 is 10 days.
     expect(text).toContain('Seuil de correction pour une échographie à 21SA+6 : 10 jours (ACOG/AIUM/SMFM');
     expect(text).toContain('Écart inférieur ou égal au seuil de 10\u00a0jours\u00a0: la DDR peut être conservée');
     expect(text).toContain('paquet R «\u00a0gigs\u00a0»');
-    expect(text.endsWith('Résumé établi le 1 février 2027 avec Nidora.')).toBe(true);
+    expect(text.endsWith('Résumé établi le 1er février 2027 avec Nidora.')).toBe(true);
   });
 
   test('twins say their chorionicity and which length dated them', () => {

@@ -10,15 +10,19 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
   const pw = PregnantWoman.fromLmp(localDay(2022, 0, 1), localDay(2022, 6, 14));
 
   test.each([
-    ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
-    ['2e échographie', ['Du 21 mai 2022 (20SA)', 'Au 24 juin 2022 (24SA+6)', '=> 4 juin 2022 (22SA)']],
-    ['3e échographie', ['Du 30 juillet 2022 (30SA)', 'Au 2 septembre 2022 (34SA+6)', '=> 13 août 2022 (32SA)']],
+    ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', 'Idéalement le 26 mars 2022 (12SA)']],
+    ['2e échographie', ['Du 21 mai 2022 (20SA)', 'Au 24 juin 2022 (24SA+6)', 'Idéalement le 4 juin 2022 (22SA)']],
+    [
+      '3e échographie',
+      ['Du 30 juillet 2022 (30SA)', 'Au 2 septembre 2022 (34SA+6)', 'Idéalement le 13 août 2022 (32SA)'],
+    ],
     ['2e trimestre', ['Du 9 avril 2022 (14SA)', 'Au 6 mai 2022 (17SA+6)']],
-    ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
+    // The IVG's limit and the declaration: one last day, one sentence.
+    ['Délai légal de l’IVG', ['Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)']],
     [
       'Déclaration de grossesse',
       [
-        'Au plus tard le 22 avril 2022 (15SA+6)',
+        'Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)',
         expect.stringMatching(/dans les 14 premières semaines de grossesse\.$/),
         'Source\u00a0: Assurance Maladie, ameli.fr\u00a0; Service-public.fr, fiche F968 · vérifié le 4 janvier 2027',
       ],
@@ -52,9 +56,18 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
         'Source\u00a0: Code civil, art. 55 · vérifié le 4 janvier 2027',
       ],
     ],
-    ['0\u00a0SA', ['1 janvier 2022']],
+    ['0\u00a0SA', ['1er janvier 2022']],
     ['41\u00a0SA', ['15 octobre 2022']],
     ['Glycémie à jeun du 1er trimestre', []],
+    // The further first-trimester visit: in the 3rd month, inside the first examination's window.
+    [
+      'Consultation de fin du 1er trimestre',
+      [
+        'Du 15 mars 2022 (10SA+3)',
+        'au 14 avril 2022 (14SA+5)\u00a0: 3e mois',
+        'En plus des 7\u00a0examens obligatoires',
+      ],
+    ],
     [
       '1er examen prénatal',
       ['Idéalement avant le 12 mars 2022 (10SA)', 'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois'],

@@ -2,6 +2,8 @@ import { AgeGestationnel } from './AgeGestationnel';
 import { careRowLines, type CareContext } from './careRows';
 import { consultationDates } from './consultations';
 import { frenchLongDate } from './dates';
+import { LEGAL_LAST_DAY, legalLastDayText } from './legalDeadline';
+import { ageTextOf } from './pregnancyStatus';
 import type { PregnantWoman } from './PregnantWoman';
 
 /** An item of a milestone table. */
@@ -89,7 +91,7 @@ const echo = (
   ...(secondDays ? { dateDASecond: secondDays } : {}),
   prefixSecond: 'Au',
   dateWAThird: third,
-  prefixThird: '=>',
+  prefixThird: 'Idéalement le',
   DetailView,
 });
 
@@ -123,14 +125,21 @@ export const keyDatesTable: KeyDateTable = [
     title: '',
     data: [
       header('Dates limites', 'Certaines limites sont directement liées à l’âge gestationnel.', 'icon_512app'),
-      { type: 'date', title: 'Délai légal de l’IVG', dateWA: 16, DetailView: 'ivg' },
-      // Before the end of the 14th week of pregnancy, that is before 16 SA: its last day is 15 SA + 6 days.
+      // Both before the end of the 14th week of pregnancy, that is before 16 SA: one last day, 15 SA + 6 days.
+      {
+        type: 'date',
+        title: 'Délai légal de l’IVG',
+        prefix: 'Au plus tard le',
+        dateWA: LEGAL_LAST_DAY.weeks,
+        dateDA: LEGAL_LAST_DAY.days,
+        DetailView: 'ivg',
+      },
       {
         type: 'date',
         title: 'Déclaration de grossesse',
         prefix: 'Au plus tard le',
-        dateWA: 15,
-        dateDA: 6,
+        dateWA: LEGAL_LAST_DAY.weeks,
+        dateDA: LEGAL_LAST_DAY.days,
         DetailView: 'declarationgrossesse',
         care: 'declaration',
       },
@@ -233,8 +242,9 @@ export const keyDatesTable: KeyDateTable = [
  * ("Consultation du 4e mois"), never by its place in the list.
  */
 const consultationTitle = (n: number, month: number | undefined): string => {
-  if (month !== undefined) return `Consultation du ${month}e mois`;
-  return n === 1 ? '1er examen prénatal' : 'Consultation de fin du 1er trimestre';
+  if (n === 1) return '1er examen prénatal';
+  if (n === 2) return 'Consultation de fin du 1er trimestre';
+  return `Consultation du ${month ?? n}e mois`;
 };
 
 const consultation = (n: number, limit: Pick<KeyDateItem, 'DateWA' | 'DateMonth'>): KeyDateItem => ({
@@ -257,7 +267,8 @@ export const medicalFollowTable: KeyDateTable = [
       ),
       header('Consultation préconceptionnelle', 'Avant toute chose', undefined, 'consultationpreconceptionnelle'),
       consultation(1, { DateWA: 10 }),
-      consultation(2, { DateWA: 15 }),
+      // A further first-trimester visit, in the 3rd month: inside the first examination's window.
+      consultation(2, { DateMonth: 3 }),
       consultation(3, { DateMonth: 4 }),
       consultation(4, { DateMonth: 5 }),
       consultation(5, { DateMonth: 6 }),
@@ -296,7 +307,10 @@ function tableLines(item: KeyDateItem, pw: PregnantWoman): string[] {
     case 'date':
       if (isWeek(item.dateWA)) {
         const days = item.dateDA ?? 0;
-        const day = `${long(dateOf(pw, item.dateWA, days))} (${new AgeGestationnel(item.dateWA, days).toString()})`;
+        const lmp = pw.getLMP();
+        // The declaration and the IVG's limit: their one sentence.
+        if (lmp && item.dateWA === LEGAL_LAST_DAY.weeks && days === LEGAL_LAST_DAY.days) return [legalLastDayText(lmp)];
+        const day = `${long(dateOf(pw, item.dateWA, days))} (${ageTextOf(item.dateWA * 7 + days)})`;
         return [item.prefix ? `${item.prefix} ${day}` : day];
       }
       if (isWeek(item.dateWANoDisplay)) return [long(dateOf(pw, item.dateWANoDisplay))];

@@ -16,9 +16,10 @@ describe('key dates against today, from an LMP of 1 January 2022', () => {
     ['1re échographie', [2022, 2, 27], [true, false, true], true],
     ['1re échographie', [2022, 3, 8], [true, false, true], true],
     ['1re échographie', [2022, 3, 9], [true, true, true], false],
-    ['Délai légal de l’IVG', [2022, 3, 22], [false], false],
-    ['Délai légal de l’IVG', [2022, 3, 23], [false], true],
-    ['Délai légal de l’IVG', [2022, 3, 24], [true], false],
+    // The IVG's limit has the declaration's last day.
+    ['Délai légal de l’IVG', [2022, 3, 21], [false], false],
+    ['Délai légal de l’IVG', [2022, 3, 22], [false], true],
+    ['Délai légal de l’IVG', [2022, 3, 23], [true], false],
     // The declaration's last day is 22 April (15 SA + 6 days): that day holds, the next is past.
     // Its rule and source lines have no day: never grey.
     ['Déclaration de grossesse', [2022, 3, 21], [false, false, false], false],

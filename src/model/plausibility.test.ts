@@ -35,7 +35,7 @@ describe('dates that no pregnancy gives', () => {
       'before her LMP',
       localDay(2026, 8, 30),
       localDay(2026, 9, 1),
-      'Date avant la DDR du 1 octobre 2026\u00a0: vérifiez-la',
+      'Date avant la DDR du 1er octobre 2026\u00a0: vérifiez-la',
     ],
     ['on her LMP', localDay(2026, 9, 1), localDay(2026, 9, 1), null],
     ['with no LMP known', localDay(2020, 0, 1), null, null],

@@ -27,6 +27,7 @@ describe('week table', () => {
   });
 
   test('subtitles', () => {
+    // Titled by completed weeks, never by an ordinal week of amenorrhoea.
     expect(rows[1].subtitle).toBe('(semaines d’aménorrhée)');
     expect(rows[11].subtitle).toBe('(semaines d’aménorrhée)');
     expect(rows[18]).toMatchObject({ DetailView: 'declarationgrossesse', week_nb: 16 });

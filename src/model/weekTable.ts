@@ -12,12 +12,15 @@ export interface WeekRow {
   testID: string;
 }
 
+/** What a week card's title counts: completed weeks of amenorrhoea ("13 SA" is 13SA+0 … 13SA+6). */
+export const WEEK_CARD_SUBTITLE = '(semaines d’aménorrhée)';
+
 const weekRow = (n: number): WeekRow => ({
   id: n === 0 ? 5 : n === 16 ? 165 : n * 10,
   type: 'week',
   week_nb: n,
   title: `${n}\u00a0SA`,
-  subtitle: '(semaines d’aménorrhée)',
+  subtitle: WEEK_CARD_SUBTITLE,
   iconName: 'calendar-month',
   iconPack: 'material-community',
   testID: `Test${n}SA`,

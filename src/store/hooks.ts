@@ -13,4 +13,5 @@ export const selectIsPro = (s: RootState) => s.Pro.isPro;
 export const selectIntro = (s: RootState) => s.Intro;
 export const selectAgenda = (s: RootState) => s.Agenda;
 export const selectAudience = (s: RootState) => s.Audience.consent;
+export const selectOutcome = (s: RootState) => s.Outcome;
 export const selectSaving = (s: RootState) => s.Saving;

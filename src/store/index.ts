@@ -25,6 +25,14 @@ export {
   type AgendaState,
 } from './slices/Agenda';
 export { updateAudience, UPDATE_AUDIENCE, type AudienceConsent } from './slices/Audience';
+export {
+  updateOutcome,
+  updateHidePictures,
+  UPDATE_OUTCOME,
+  UPDATE_HIDE_PICTURES,
+  type OutcomeKind,
+  type OutcomeState,
+} from './slices/Outcome';
 export { type SavingState } from './slices/Saving';
 export { makeStore, type AppStore, type RootState } from './store';
 export { persistStore, PERSIST_KEY, UNREADABLE_KEY, type Persistor, type KeyValueStorage } from './persistence';

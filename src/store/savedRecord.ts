@@ -135,7 +135,7 @@ export function readRecord(raw: string | null): SavedRecord {
 /**
  * Where a stored slice holds something that cannot be read, the default that
  * would stand in for it must not be shown as her own entry: a stored LMP that
- * cannot be read is no LMP (the pregnancy settings are asked again), a stored
+ * cannot be read, or none at all, is no LMP (the pregnancy settings are asked again), a stored
  * role that cannot be read is no role (the role is asked again).
  */
 export function withoutInventedEntries(
@@ -149,7 +149,9 @@ export function withoutInventedEntries(
     raw !== null && record.slices[name] === undefined && (name in record.unreadable || record.damaged);
   const slices = { ...record.slices };
   const lmpUnreadable = lost('DDR');
-  if (lmpUnreadable && slices.Intro?.hasCompletedPregnantIntro) {
+  // A record that says her LMP was set but holds none: no LMP either, not the default's made-up day.
+  const lmpAbsent = raw !== null && !('DDR' in record.unreadable) && record.slices.DDR === undefined;
+  if ((lmpUnreadable || lmpAbsent) && slices.Intro?.hasCompletedPregnantIntro) {
     slices.Intro = { ...slices.Intro, hasCompletedPregnantIntro: false };
   }
   if (lost('Pro') && slices.Intro?.hasCompletedGlobalIntro) {

@@ -54,6 +54,7 @@ describe('update functions', () => {
       Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
       Agenda: { reminders: false, leave: 'lessThan2', babies: 1, chorion: 'unknown' },
       Audience: { consent: 'unasked' },
+      Outcome: { Kind: 'ongoing', Day: null, HidePictures: false },
       Saving: { lmpUnreadable: false, newerRecord: false, writeRefused: false },
     });
     store.dispatch(updateLaunchTime({ isAFirstLaunch: true, aNb: 5 }));

@@ -6,6 +6,7 @@ import { defaultAudience, readAudience, nextAudience } from './slices/Audience';
 import { defaultDDR, readDDR, nextDDR } from './slices/DDR';
 import { defaultGA, readGA, nextGA } from './slices/GA';
 import { defaultIntro, mergeIntro, readIntro, nextIntro } from './slices/Intro';
+import { defaultOutcome, nextOutcome, readOutcome } from './slices/Outcome';
 import { defaultLaunchTime, mergeLaunchTime, readLaunchTime, nextLaunchTime } from './slices/LaunchTime';
 import { defaultPro, readPro, nextPro } from './slices/Pro';
 import { defaultRated, readRated, nextRated } from './slices/Rated';
@@ -44,6 +45,8 @@ export const slices = {
   Agenda: rule({ update: nextAgenda, makeDefault: () => defaultAgenda(), read: readAgenda }),
   // Her answer to the audience-measurement question; a record without it has not asked her yet.
   Audience: rule({ update: nextAudience, makeDefault: () => defaultAudience(), read: readAudience }),
+  // The end of her follow-up (born, stopped) and the pictures' setting; a record without it goes on as before.
+  Outcome: rule({ update: nextOutcome, makeDefault: () => defaultOutcome(), read: readOutcome }),
 };
 
 type Slices = typeof slices;

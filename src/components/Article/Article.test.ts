@@ -1,3 +1,4 @@
+import { weekHeading } from '@/model/pregnancyStatus';
 import { ListImages } from '@/content/ListImages';
 import { weekArticles } from '@/content/weeks';
 
@@ -11,12 +12,14 @@ import {
   reviewLine,
 } from './Article';
 
-const fallbackTitle = weekArticles[0].title;
+const fallbackTitle = weekHeading(0).title;
 
 describe('createSA', () => {
   test.each([
-    [0, '0\u00a0SA (semaines d’aménorrhée)', 'Avant la fécondation', 3],
-    [1, '1\u00a0SA (semaines d’aménorrhée)', 'Avant la fécondation', 2],
+    // Headed as her cards say it: the completed weeks, and the week of pregnancy in full.
+    [0, '0\u00a0SA (semaines d’aménorrhée)', 'Avant le début théorique de la grossesse', 3],
+    [1, '1\u00a0SA (semaines d’aménorrhée)', 'Avant le début théorique de la grossesse', 2],
+    [21, '21\u00a0SA (semaines d’aménorrhée)', '20e semaine de grossesse', 1],
     [41, '41\u00a0SA (semaines d’aménorrhée)', '40e semaine de grossesse', 1],
   ])('week %i: title, description, blocks and credit', (n, title, description, blocks) => {
     const a = createSA(n)!;
@@ -51,7 +54,7 @@ describe('createKeyDateArticle', () => {
     [' 3_SA', 3],
   ])('week key %p gives week %i', (key, week) => {
     const a = createKeyDateArticle(key)!;
-    expect(a.title).toBe(weekArticles[week].title);
+    expect(a.title).toBe(weekHeading(week).title);
     expect(a.imageData).toBe(ListImages[weekArticles[week].backgroundImage]);
   });
 
@@ -96,7 +99,7 @@ test('the fallback article shows its whole body as one block, under the default 
 
 test.each([
   [{ year: 2022, month: 9, day: 19 }, '19 septembre 2022'],
-  [{ year: 2022, month: 1, day: 1 }, '1 janvier 2022'],
+  [{ year: 2022, month: 1, day: 1 }, '1er janvier 2022'],
   [{ year: 2022, month: 12, day: 31 }, '31 décembre 2022'],
   [{ year: 2022, month: 0, day: 19 }, ''],
   [{ year: 0, month: 9, day: 19 }, ''],

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { frenchLongDate, frenchMonthNames, localDay } from '@/model/dates';
+import { weekHeading } from '@/model/pregnancyStatus';
 import type { Catalogue } from '@/content/catalogue';
 import { catalogueNow } from '@/content/loadCatalogue';
 import { defaultBackground, pictureOf, type PhotoCredit } from '@/content/ListImages';
@@ -84,8 +85,11 @@ export function createSA(n: unknown): Article | undefined {
   const record = catalogueNow().weekArticles[n];
   if (!record) return undefined;
   const credit = pictureOf(record.backgroundImage || defaultWeekPictureKey) ?? pictureOf(defaultWeekPictureKey);
+  // Headed as her week cards and her summary say it.
+  const heading = weekHeading(n);
   return {
-    ...fromRecord(record, record.subtitle ?? ''),
+    ...fromRecord(record, heading.description),
+    title: heading.title,
     reviewed: reviewLine(contentReviewDate),
     image: credit?.image,
     imageData: credit,
@@ -132,9 +136,11 @@ export function createLegalArticle(name: string): Article {
 /** The article shown when nothing else is found. */
 export function create0SA(): Article {
   const { fallbackArticle } = catalogueNow();
+  // Week 0's text, headed as week 0's article is.
+  const heading = weekHeading(0);
   return {
-    title: fallbackArticle.title,
-    description: fallbackArticle.subtitle,
+    title: heading.title,
+    description: heading.description,
     image: defaultBackground,
     date: articleDate(fallbackArticle.creationDate),
     author: Profile.of(fallbackArticle.author),

@@ -60,7 +60,7 @@ const slotHeights = () =>
 test('the week-0 article: header, three blocks with their slots, author line and credit', async () => {
   const { tracker } = await openArticle({ week_nb: 0 });
   expect(screen.getByText('0\u00a0SA (semaines d’aménorrhée)')).toBeTruthy();
-  expect(screen.getByText('Avant la fécondation')).toBeTruthy();
+  expect(screen.getByText('Avant le début théorique de la grossesse')).toBeTruthy();
   expect(screen.getAllByTestId('banner')).toHaveLength(3);
   // The last review of the text, not its 2022 creation date.
   expect(screen.getByText('Mis à jour en décembre 2026')).toBeTruthy();

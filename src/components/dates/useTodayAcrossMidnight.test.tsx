@@ -96,7 +96,7 @@ describe('midnight on a screen that stays shown', () => {
     expect(screen.getByText("aujourd'hui 31 mars 2024")).toBeTruthy();
     // And the next night too: the timer is armed again.
     await act(async () => jest.advanceTimersByTime(24 * 3600_000));
-    expect(screen.getByText("aujourd'hui 1 avril 2024")).toBeTruthy();
+    expect(screen.getByText("aujourd'hui 1er avril 2024")).toBeTruthy();
   });
 
   test('after a sleep the coming back reads the day and arms a new timer', async () => {
@@ -113,7 +113,7 @@ describe('midnight on a screen that stays shown', () => {
     await act(async () => appStateListeners.forEach((l) => l('active')));
     expect(screen.getByText("aujourd'hui 31 mars 2024")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(15 * 3600_000 + 1000));
-    expect(screen.getByText("aujourd'hui 1 avril 2024")).toBeTruthy();
+    expect(screen.getByText("aujourd'hui 1er avril 2024")).toBeTruthy();
   });
 });
 

@@ -62,11 +62,11 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
   test('descriptions name the weeks', () => {
     const d = String(eventByUid(text, 'echo2').getFirstPropertyValue('description'));
     expect(d).toContain(
-      'Du 21 mai 2022 (20SA, 19e semaine de grossesse) au 24 juin 2022 (24SA+6, 23e semaine de grossesse).',
+      'Du 21 mai 2022 (20\u00a0SA, 19e semaine de grossesse) au 24 juin 2022 (24\u00a0SA\u00a0+\u00a06\u00a0j, 23e semaine de grossesse).',
     );
-    expect(d).toContain('Idéalement vers le 4 juin 2022 (22SA).');
+    expect(d).toContain('Idéalement vers le 4 juin 2022 (22\u00a0SA).');
     expect(String(eventByUid(text, 'term').getFirstPropertyValue('description'))).toContain(
-      '(41SA, 40e semaine de grossesse)',
+      '(41\u00a0SA, 40e semaine de grossesse)',
     );
   });
 
@@ -80,7 +80,7 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
       'Dates calculées par Nidora à partir de la date des dernières règles.',
     ]);
     const cover = String(eventByUid(text, 'cover100').getFirstPropertyValue('description'));
-    expect(cover).toContain('Le 15 juin 2022 (23SA+4, 22e semaine de grossesse).');
+    expect(cover).toContain('Le 15 juin 2022 (23\u00a0SA\u00a0+\u00a04\u00a0j, 22e semaine de grossesse).');
     expect(cover).not.toContain('provisoire');
   });
 
@@ -137,7 +137,7 @@ describe('the dating the file follows', () => {
     expect(description(buildIcs(localDay(2022, 0, 1), { now }))).toContain(
       'Dates calculées par Nidora à partir de la date des dernières règles.',
     );
-    const source = 'la DDR corrigée du 1 janvier 2022 (écho du 20/03/2022, LCC 45 mm)';
+    const source = 'la DDR corrigée du 1er janvier 2022 (écho du 20/03/2022, LCC 45 mm)';
     expect(description(buildIcs(localDay(2022, 0, 1), { now, source }))).toContain(
       `Dates calculées par Nidora à partir de ${source}.`,
     );

@@ -2,6 +2,7 @@ import { TERM_DAYS } from '../AgeGestationnel';
 import { careDates, sourceLine, type CareDate, type CareInput } from '../adminCalendar';
 import { addLocalDays, calendarDaysBetween, frenchMonthNames, startOfLocalDay } from '../dates';
 import { keyDatesTable, type KeyDateItem } from '../keyDates';
+import { ageTextOf } from '../pregnancyStatus';
 import { leaveRowTitles, leaveSituationLabels, type LeaveSituation } from './leave';
 
 export { isLeaveSituation, leaveRowTitles, leaveSituationLabels, leaveSituations, type LeaveSituation } from './leave';
@@ -248,13 +249,8 @@ export function datedSteps(lmp: Date, situation?: LeaveSituation, care: CareOpti
     .map(({ d }) => d);
 }
 
-/** The text of an age: "13SA+6". */
-export const ageText = (a: Age): string => {
-  const total = a.weeks * 7 + a.days;
-  const w = Math.floor(total / 7);
-  const d = total - w * 7;
-  return d ? `${w}SA+${d}` : `${w}SA`;
-};
+/** The text of an age as her screens write it: "13 SA + 6 j". */
+export const ageText = (a: Age): string => ageTextOf(a.weeks * 7 + a.days);
 
 /** "1er", "2", … "31": the day of the month as written in a sentence. */
 const dayOfMonth = (d: Date) => (d.getDate() === 1 ? '1er' : String(d.getDate()));

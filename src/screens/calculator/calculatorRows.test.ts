@@ -148,7 +148,7 @@ describe('scan and IVF days before her LMP, twins, the threshold', () => {
     const tool = actions[0].type === 'lccText' ? d.echo : d.hc;
     expect(tool.result).toBeNull();
     expect(tool.gapDays).toBeNull();
-    expect(tool.refused).toMatch(/^Échographie avant la DDR du 1 avril 2026/);
+    expect(tool.refused).toMatch(/^Échographie avant la DDR du 1er avril 2026/);
   });
 
   test('an IVF puncture before her LMP: refused, never retained', () => {

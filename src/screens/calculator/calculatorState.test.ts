@@ -17,44 +17,50 @@ const start = () => initialCalculator('calculator', localDay(2022, 0, 1), openin
 
 describe('which input wins', () => {
   test('first values', () => {
-    expect(shown(start())).toEqual(['1 janvier 2022', '15 janvier 2022', '21SA+4', '15 octobre 2022', '1 juin 2022']);
+    expect(shown(start())).toEqual([
+      '1er janvier 2022',
+      '15 janvier 2022',
+      '21SA+4',
+      '15 octobre 2022',
+      '1er juin 2022',
+    ]);
   });
 
   test.each<[string, CalculatorAction, string[]]>([
     [
       'the LMP',
       { type: 'date', id: 'lmp', date: localDay(2022, 1, 1) },
-      ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
+      ['1er février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1er juin 2022'],
     ],
     [
       'the theoretical start',
       { type: 'date', id: 'start', date: localDay(2022, 1, 15) },
-      ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
+      ['1er février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1er juin 2022'],
     ],
     [
       'the age',
       { type: 'age', ga: new AgeGestationnel(12, 3) },
-      ['6 mars 2022', '20 mars 2022', '12SA+3', '18 décembre 2022', '1 juin 2022'],
+      ['6 mars 2022', '20 mars 2022', '12SA+3', '18 décembre 2022', '1er juin 2022'],
     ],
     [
       'the term',
       { type: 'date', id: 'term', date: localDay(2022, 10, 15) },
-      ['1 février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1 juin 2022'],
+      ['1er février 2022', '15 février 2022', '17SA+1', '15 novembre 2022', '1er juin 2022'],
     ],
     [
       'the calculation date',
       { type: 'date', id: 'calculationDate', date: localDay(2022, 5, 8) },
-      ['1 janvier 2022', '15 janvier 2022', '22SA+4', '15 octobre 2022', '8 juin 2022'],
+      ['1er janvier 2022', '15 janvier 2022', '22SA+4', '15 octobre 2022', '8 juin 2022'],
     ],
     [
       'an LMP after the calculation date',
       { type: 'date', id: 'lmp', date: localDay(2022, 5, 4) },
-      ['4 juin 2022', '18 juin 2022', '0SA-3', '18 mars 2023', '1 juin 2022'],
+      ['4 juin 2022', '18 juin 2022', '0SA-3', '18 mars 2023', '1er juin 2022'],
     ],
     [
       'a term before the calculation date',
       { type: 'date', id: 'term', date: localDay(2022, 4, 25) },
-      ['11 août 2021', '25 août 2021', '42SA', '25 mai 2022', '1 juin 2022'],
+      ['11 août 2021', '25 août 2021', '42SA', '25 mai 2022', '1er juin 2022'],
     ],
   ])('changing %s', (_, action, values) => {
     const next = run(start(), action);
@@ -111,7 +117,7 @@ describe('clear buttons and the calculation day', () => {
       draft: { base: localDay(2022, 0, 1), text: '12/0', error: null },
     });
     const cleared = run(s, { type: 'clear', id: 'lmp' });
-    expect(shown(cleared).slice(0, 3)).toEqual(['1 juin 2022', '15 juin 2022', '0SA']);
+    expect(shown(cleared).slice(0, 3)).toEqual(['1er juin 2022', '15 juin 2022', '0SA']);
     expect(cleared.drafts).toEqual({});
   });
 });
@@ -140,7 +146,7 @@ describe('a new day', () => {
   test('a calculation date left on the old day moves to the new one; the LMP stays, the age is a day older', () => {
     const next = run(opened(), { type: 'newDay', today: day2 });
     expect(shown(next)).toEqual([
-      '1 décembre 2026',
+      '1er décembre 2026',
       '15 décembre 2026',
       '6SA+3',
       '14 septembre 2027',

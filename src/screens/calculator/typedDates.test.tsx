@@ -24,7 +24,7 @@ describe('dates typed as jj/mm/aaaa', () => {
     renderCalculator();
     open('Date des dernières règles');
     fireEvent.changeText(field('Date des dernières règles'), '01032026');
-    expect(value('Date des dernières règles')).toBe('1 mars 2026');
+    expect(value('Date des dernières règles')).toBe('1er mars 2026');
     expect(value('Terme')).toBe(long(addLocalDays(localDay(2026, 2, 1), 287)));
     expect(field('Date des dernières règles').props.value).toBe('01/03/2026');
   });
@@ -59,7 +59,7 @@ describe('dates typed as jj/mm/aaaa', () => {
   });
 
   test.each([
-    ['typed date', () => fireEvent.changeText(field('Date du calcul'), '01032026'), '1 mars 2026'],
+    ['typed date', () => fireEvent.changeText(field('Date du calcul'), '01032026'), '1er mars 2026'],
     [
       'clear button',
       () => fireEvent.press(screen.getByRole('button', { name: 'Remettre à aujourd’hui\u00a0: Date du calcul' })),

@@ -6,17 +6,17 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 interface Props {
-  /** Today's age, "20SA+3". */
+  /** Today's age, "20 SA + 3 j". */
   age: string;
-  /** Her week of pregnancy, long ("19e semaine de grossesse") and short ("19e sem."); empty before it starts. */
-  week: { long: string; short: string };
+  /** Her week of pregnancy, named in full ("19e semaine de grossesse"); empty before it starts. */
+  week: string;
   /** Back to the current week. */
   onPress: () => void;
 }
 
 /**
- * Room the age and the long week need on one line ("20SA+3 · 19e semaine de
- * grossesse"); in less, the week takes its short form under the age.
+ * Room the age and the week need on one line ("20 SA + 3 j · 19e semaine de
+ * grossesse"); in less the week goes under the age, in full, on two lines if need be.
  */
 export const WIDE_ROOM = 300;
 
@@ -27,11 +27,18 @@ export const WIDE_ROOM = 300;
  * under it otherwise. The week is text next to the button rather than in it,
  * so that the button's name stays the age.
  */
+/**
+ * Below this room (the bar of a phone narrower than 360 px) the age drops its
+ * icon and takes a smaller font, so that "20 SA + 3 j" is read whole.
+ */
+export const TIGHT_ROOM = 116;
+
 export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) {
   const { colors } = useAppTheme();
   const [room, setRoom] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
   const wide = room >= WIDE_ROOM;
+  const tight = room > 0 && room < TIGHT_ROOM;
   return (
     <View style={[styles.box, wide && styles.row]} onLayout={onLayout} testID="age-action">
       <Pressable
@@ -40,19 +47,19 @@ export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) 
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
       >
-        <Icon name="baby" pack="awsome5" size={18} color={colors['text-primary-color']} />
-        <AppText category="s2" status="primary" style={styles.age} numberOfLines={1}>
+        {tight ? null : <Icon name="baby" pack="awsome5" size={18} color={colors['text-primary-color']} />}
+        <AppText category="s2" status="primary" style={[styles.age, tight && styles.ageTight]} numberOfLines={1}>
           {age}
         </AppText>
       </Pressable>
-      {week.short ? (
+      {week ? (
         <AppText
           category={wide ? 's2' : 'c1'}
           status="primary"
-          style={wide ? styles.weekWide : styles.week}
-          numberOfLines={1}
+          style={wide ? styles.weekWide : [styles.week, tight && styles.weekTight]}
+          numberOfLines={wide ? 1 : 2}
         >
-          {wide ? `· ${week.long}` : week.short}
+          {wide ? `· ${week}` : week}
         </AppText>
       ) : null}
     </View>
@@ -72,7 +79,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   age: { fontWeight: '700', lineHeight: 18 },
-  // Under the age, in line with its text (past the icon and its gap).
-  week: { lineHeight: 14, marginLeft: 32, marginTop: -2 },
+  ageTight: { fontSize: 13 },
   weekWide: { fontWeight: '700', lineHeight: 18 },
+  // Under the age, in line with its text (past the icon and its gap), on two lines when it must.
+  week: { fontSize: 11, lineHeight: 12, marginLeft: 32, marginTop: -1 },
+  // Without the icon, under the age's first letter.
+  weekTight: { fontSize: 10, marginLeft: 8 },
 });

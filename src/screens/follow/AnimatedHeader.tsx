@@ -2,13 +2,12 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { pregnancyWeekShort } from '@/model/agenda/pregnancyWeek';
+import type { PregnancyStatus } from '@/model/pregnancyStatus';
 import type { PregnantWoman } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 
 import { Gauge } from './Gauge';
-import { GaugeCaption } from './GaugeCaption';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
 import { SummaryButton } from './SummaryButton';
 
@@ -23,8 +22,10 @@ export interface AnimatedHeaderProps {
   anchor: HeaderAnchor;
   /** Called when one of its controls takes the focus (the header then shows). */
   onFocusWithin?: () => void;
-  /** Source of every figure shown: her pregnancy counted on today, as the cards show it. */
+  /** Her pregnancy counted on today, as the cards show it. */
   pregnantWoman: PregnantWoman;
+  /** Where it puts her: every figure shown, in the forms of every screen. */
+  status: PregnancyStatus;
   jumpToKeyDates: () => void;
   jumpToMedicalFollow: () => void;
   /** Scrolls the list to a week. */
@@ -34,8 +35,6 @@ export interface AnimatedHeaderProps {
   /** Drawn under the gauges (her next step). */
   children?: ReactNode;
 }
-
-const MONTHS = 9;
 
 /**
  * The pregnancy summary over the top of the week list: days left, term, age
@@ -47,6 +46,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   anchor,
   onFocusWithin,
   pregnantWoman: pregnancy,
+  status,
   jumpToKeyDates,
   jumpToMedicalFollow,
   scrollTo,
@@ -60,24 +60,23 @@ export const AnimatedHeader = memo(function AnimatedHeader({
     styles.panel,
     { backgroundColor: colors['background-basic-color-1'], opacity, transform: [{ translateY }] },
   ];
-  if (!ga) return <Animated.View style={panel} />;
+  if (!ga || !status.age) return <Animated.View style={panel} />;
 
   const week = ga.weeks;
-  const month = pregnancy.getPregnancyMonth();
   return (
     <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin}>
       <View style={styles.buttons}>
         <SummaryButton
           icon={{ name: 'calculator', pack: 'material-community' }}
           label={'Jours restants\u00a0: '}
-          value={ga.calculateDaysToTermString()}
+          value={status.daysToTermText}
           style={styles.half}
           onPress={() => jumpToWeekArticle(week)}
         />
         <SummaryButton
           icon={{ name: 'baby', pack: 'awsome5' }}
           label={'Terme\u00a0: '}
-          value={pregnancy.getStringDateOfTerme() ?? ''}
+          value={status.termText}
           style={styles.half}
           onPress={() => scrollTo(41)}
         />
@@ -86,12 +85,16 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Âge gestationnel ${ga.toString()}`}
+            accessibilityLabel={`Âge gestationnel ${status.ageText}`}
             onPress={() => jumpToWeekArticle(week)}
           >
-            <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
+            <Gauge
+              fill={ga.percent}
+              tintColor={colors['color-primary-focus']}
+              label={status.weeksText}
+              sublabel={status.daysText}
+            />
           </Pressable>
-          <GaugeCaption text={pregnancyWeekShort(ga)} />
         </View>
         <View style={styles.links}>
           <AppButton
@@ -113,7 +116,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
             Consultations
           </AppButton>
         </View>
-        <Gauge fill={(month / MONTHS) * 100} tintColor={colors['color-primary-100']} label={`${month} Mois`} />
+        <Gauge fill={status.monthPercent} tintColor={colors['color-primary-100']} label={status.monthText} />
       </View>
       {children}
       <Divider style={styles.divider} />

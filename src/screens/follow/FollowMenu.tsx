@@ -1,36 +1,108 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { Icon } from '@/base/icons/Icon';
+import type { OutcomeKind } from '@/store';
+import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { ADD_TO_AGENDA, AgendaExportDialog } from '@/components/agenda/AgendaExportDialog';
 import { useAgendaExport } from '@/components/agenda/useAgendaExport';
 import { DropdownMenu } from '@/components/DropdownMenu';
+
+/** What the menu does about the end of her follow-up and the pictures. */
+export interface EndingActions {
+  /** Asks the birth day ("Mon bébé est né"). */
+  onBorn: () => void;
+  /** Asks whether to stop the weekly follow-up ("Ma grossesse s’est arrêtée"). */
+  onStopped: () => void;
+  /** Takes the pregnancy's follow-up up again. */
+  onResume: () => void;
+  /** Opens her pregnancy settings for a new LMP. */
+  onNewFollowUp: () => void;
+  /** Hides the baby's pictures, or shows them again. */
+  onTogglePictures: () => void;
+}
 
 interface Props {
   /** The stored LMP of her pregnancy. */
   lmp: Date | null;
   /** What her dates are counted from when not her own LMP; the agenda file says it. */
   source?: string;
+  /** How her follow-up stands. */
+  outcome: OutcomeKind;
+  /** She prefers the baby's pictures hidden. */
+  hidePictures: boolean;
+  /** Whether "Ajouter à mon agenda" is offered (while her weeks go on). */
+  agenda: boolean;
+  actions: EndingActions;
 }
 
-/** The follow screen's menu: "Ajouter à mon agenda". */
-export const FollowMenu = memo(function FollowMenu({ lmp, source }: Props) {
+/** A menu item's leading glyph. */
+function glyph(name: string, pack: IconPack) {
+  const Glyph = ({ size, color }: { size: number; color: string }) => (
+    <Icon name={name} pack={pack} size={size} color={color} />
+  );
+  Glyph.displayName = `Glyph(${name})`;
+  return Glyph;
+}
+
+/**
+ * The follow screen's menu: "Ajouter à mon agenda", the end of her follow-up
+ * (her baby is born, her pregnancy stopped) or, once ended, taking it up
+ * again or starting a new one, and the baby's pictures hidden or shown.
+ */
+export const FollowMenu = memo(function FollowMenu({ lmp, source, outcome, hidePictures, agenda, actions }: Props) {
   const { colors } = useAppTheme();
-  const agenda = useAgendaExport(lmp, 'self', source);
-  const items = useMemo(
-    () => [
-      {
+  const exporter = useAgendaExport(lmp, 'self', source);
+  const items = useMemo(() => {
+    const list = [];
+    if (agenda)
+      list.push({
         key: 'agenda',
         title: ADD_TO_AGENDA,
-        onPress: agenda.open,
-        leadingIcon: ({ size, color }: { size: number; color: string }) => (
-          <Icon name="calendar-multiselect" pack="material-community" size={size} color={color} />
-        ),
-      },
-    ],
-    [agenda.open],
-  );
+        onPress: exporter.open,
+        leadingIcon: glyph('calendar-multiselect', 'material-community'),
+      });
+    if (outcome === 'ongoing') {
+      list.push(
+        {
+          key: 'born',
+          title: 'Mon bébé est né',
+          onPress: actions.onBorn,
+          leadingIcon: glyph('baby-carriage', 'material-community'),
+        },
+        {
+          key: 'stopped',
+          title: 'Ma grossesse s’est arrêtée',
+          onPress: actions.onStopped,
+          leadingIcon: glyph('heart-outline', 'material-community'),
+        },
+      );
+    } else {
+      list.push(
+        {
+          key: 'resume',
+          title: 'Reprendre le suivi de grossesse',
+          onPress: actions.onResume,
+          leadingIcon: glyph('undo', 'material-community'),
+        },
+        {
+          key: 'new',
+          title: 'Commencer un nouveau suivi',
+          onPress: actions.onNewFollowUp,
+          leadingIcon: glyph('calendar-plus', 'material-community'),
+        },
+      );
+    }
+    list.push({
+      key: 'pictures',
+      title: hidePictures ? 'Afficher les images du bébé' : 'Masquer les images du bébé',
+      onPress: actions.onTogglePictures,
+      leadingIcon: hidePictures
+        ? glyph('image-outline', 'material-community')
+        : glyph('image-off-outline', 'material-community'),
+    });
+    return list;
+  }, [agenda, exporter.open, outcome, hidePictures, actions]);
   const anchor = useCallback(
     (open: () => void, expanded: boolean) => (
       <Appbar.Action
@@ -38,7 +110,7 @@ export const FollowMenu = memo(function FollowMenu({ lmp, source }: Props) {
         aria-haspopup="menu"
         aria-expanded={expanded}
         color={colors['text-basic-color']}
-        icon={({ size, color }) => <Icon name="dots-vertical" pack="material-community" size={size} color={color} />}
+        icon={glyph('dots-vertical', 'material-community')}
         onPress={open}
       />
     ),
@@ -47,7 +119,7 @@ export const FollowMenu = memo(function FollowMenu({ lmp, source }: Props) {
   return (
     <>
       <DropdownMenu anchor={anchor} items={items} />
-      <AgendaExportDialog agenda={agenda} />
+      <AgendaExportDialog agenda={exporter} />
     </>
   );
 });

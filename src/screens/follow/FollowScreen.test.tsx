@@ -6,9 +6,9 @@ import { FlatList, Text } from 'react-native';
 
 import { addLocalDays, frenchLongDate, startOfLocalDay, toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
-import { PregnantWoman } from '@/model/PregnantWoman';
+import { pregnancyStatusOf } from '@/model/pregnancyStatus';
 import { weekTable } from '@/model/weekTable';
-import { dateToDDR, updateDDR, type DDRDatation } from '@/store';
+import { dateToDDR, updateDDR, type DDRDatation, type RootState } from '@/store';
 
 import { renderApp } from '../../../test/render';
 import { FollowScreen } from './FollowScreen';
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => scrollToIndex.mockRestore());
 
 /** The follow screen of a pregnancy whose LMP lies `days` days ago, in a stack with the screens it opens. */
-async function followScreen(days: number, datation?: DDRDatation) {
+async function followScreen(days: number, datation?: DDRDatation, outcome?: Partial<RootState['Outcome']>) {
   const lmp = addLocalDays(today(), -days);
   const result = renderApp(
     <NavigationContainer>
@@ -48,7 +48,12 @@ async function followScreen(days: number, datation?: DDRDatation) {
         <Stack.Screen name="Calculator" component={Opened} initialParams={{ SetPregnancy: false }} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: { DDR: { ...dateToDDR(lmp), ...(datation ? { Datation: datation } : {}) } } },
+    {
+      state: {
+        DDR: { ...dateToDDR(lmp), ...(datation ? { Datation: datation } : {}) },
+        ...(outcome ? { Outcome: { Kind: 'ongoing', Day: null, HidePictures: false, ...outcome } } : {}),
+      },
+    },
   );
   await act(async () => {});
   return { ...result, lmp };
@@ -59,15 +64,18 @@ const card = (text: string) => new RegExp(`(^| )${text}( |$)`);
 
 test('opens on the current week with the summary of the pregnancy', async () => {
   const { lmp } = await followScreen(143);
-  const pregnancy = PregnantWoman.fromLmp(lmp, today());
-  expect(screen.getByLabelText('20SA+3')).toBeTruthy();
+  const status = pregnancyStatusOf(lmp, today());
+  expect(screen.getByLabelText('20\u00a0SA\u00a0+\u00a03\u00a0j')).toBeTruthy();
   expect(screen.getByText('Ma grossesse')).toBeTruthy();
   expect(screen.getByLabelText('Jours restants\u00a0: J - 144')).toBeTruthy();
   expect(screen.getByLabelText(`Terme\u00a0: ${frenchLongDate(addLocalDays(lmp, 287))}`)).toBeTruthy();
   // Each label and its figure are texts of their own, so that the figure is never broken.
   expect(screen.getByText('J - 144')).toBeTruthy();
   expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 287)))).toBeTruthy();
-  expect(screen.getByText(`${pregnancy.getPregnancyMonth()} Mois`)).toBeTruthy();
+  // The month and the week of pregnancy in the forms of every screen.
+  expect(screen.getByText(status.monthText)).toBeTruthy();
+  expect(status.monthText).toMatch(/^[5-6]e mois$/);
+  expect(screen.getByText('19e semaine de grossesse')).toBeTruthy();
   // The list starts at the "20 SA" row: the first weeks are not drawn.
   screen.getAllByTestId(/^picture-/).forEach((picture) => fireEvent(picture, 'load'));
   expect(screen.getAllByRole('button', { name: card('20 SA') }).length).toBeGreaterThan(0);
@@ -139,37 +147,44 @@ test.each([
   expect(opened).toEqual([{ name: 'Article', params: row('1re échographie') }]);
 });
 
-test('the age button and "Terme: " scroll to their weeks', async () => {
+test('the age button and "Terme : " scroll to their weeks', async () => {
   await followScreen(16 * 7);
-  fireEvent.press(screen.getByLabelText('16SA'));
+  fireEvent.press(screen.getByLabelText('16\u00a0SA'));
   fireEvent.press(screen.getByLabelText(/^Terme\s: /));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 17, animated: true }], [{ index: 46, animated: true }]]);
 });
 
 test('LMP today: week 0 is current and the list opens at its top', async () => {
   await followScreen(0);
-  expect(screen.getByLabelText('0SA')).toBeTruthy();
+  expect(screen.getByLabelText('0\u00a0SA')).toBeTruthy();
   expect(screen.getByLabelText('Jours restants\u00a0: J - 287')).toBeTruthy();
   fireEvent(screen.getByTestId('picture-5'), 'load');
   expect(screen.getByText(/ - Semaine courante$/)).toBeTruthy();
 });
 
-// Past the last week the list stays on it ("43 weeks on" is below).
-test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
-  'LMP %s: no current week, the week actions do nothing, "Terme: " still scrolls',
-  async (_, days, age, left) => {
-    await followScreen(days);
-    expect(screen.getAllByRole('button', { name: card('0 SA') }).length).toBeGreaterThan(0);
-    fireEvent(screen.getByTestId('picture-5'), 'load');
-    expect(screen.queryByText(/Semaine courante/)).toBeNull();
-    fireEvent.press(screen.getByLabelText(age));
-    fireEvent.press(screen.getByLabelText(`Jours restants\u00a0: ${left}`));
-    fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
-    fireEvent.press(screen.getByLabelText(/^Terme\s: /));
-    expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
-    expect(opened).toEqual([]);
-  },
-);
+// A stored LMP that gives no age: a screen that says so, with the action that puts it right; the LMP is kept.
+test.each([
+  ['tomorrow', -1, /est après aujourd’hui/, 'Régler ma date'],
+  ['ten days ahead', -10, /est après aujourd’hui/, 'Régler ma date'],
+  ['45 weeks ago', 45 * 7, /remonte à plus de 45 semaines/, 'Mon bébé est né'],
+  [
+    'in 1900',
+    Math.round((Date.now() - new Date(1900, 0, 1).getTime()) / 86_400_000),
+    /remonte à plus de 45/,
+    'Mon bébé est né',
+  ],
+])('LMP %s: no age, no card, one clear screen', async (_, days, text, action) => {
+  const { store } = await followScreen(days);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(action)).toBeTruthy();
+  expect(screen.queryByText(/SA|J [-+] |mois$/)).toBeNull();
+  expect(screen.queryByTestId('summary-header')).toBeNull();
+  const stored = store.getState().DDR;
+  fireEvent.press(screen.getByText(/^Régler ma date$|^Corriger ma date$/));
+  await screen.findByText('écran Calculator');
+  expect(opened).toEqual([{ name: 'Calculator', params: { SetPregnancy: true } }]);
+  expect(store.getState().DDR).toBe(stored);
+});
 
 test.each([
   [41 * 7 + 6, 'Semaine courante', 'Dernière semaine'],
@@ -184,7 +199,7 @@ test.each([
 
 test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
   await followScreen(43 * 7);
-  fireEvent.press(screen.getByLabelText('43SA'));
+  fireEvent.press(screen.getByLabelText('43\u00a0SA'));
   fireEvent.press(screen.getByLabelText('Jours restants\u00a0: J + 14'));
   fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
@@ -218,4 +233,46 @@ test('storing an LMP again, even the same one, scrolls to the current week', asy
   });
   await waitFor(() => expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 34, animated: true }));
   expect(screen.getByLabelText('Jours restants\u00a0: J - 77')).toBeTruthy();
+});
+
+test('past 42 SA the screen offers, once, to say the baby is born', async () => {
+  await followScreen(42 * 7 + 1);
+  expect(screen.getByTestId('birth-offer')).toBeTruthy();
+  fireEvent.press(screen.getByText('Pas encore'));
+  expect(screen.queryByTestId('birth-offer')).toBeNull();
+});
+
+test('before 42 SA no such offer', async () => {
+  await followScreen(41 * 7 + 6);
+  expect(screen.queryByTestId('birth-offer')).toBeNull();
+});
+
+test('her baby born: the weeks since the birth, no weeks of pregnancy; taking the follow-up up again', async () => {
+  const born = addLocalDays(today(), -12);
+  const { store } = await followScreen(40 * 7 + 12, undefined, { Kind: 'born', Day: dateToDDR(born) });
+  expect(screen.getByText(`Né le ${frenchLongDate(born)}`)).toBeTruthy();
+  expect(screen.getByText('Votre bébé a 12 jours (1 semaine et 5 jours)')).toBeTruthy();
+  expect(screen.getByText(/entre la 4e et la 8e semaine/)).toBeTruthy();
+  expect(screen.queryByTestId('summary-header')).toBeNull();
+  expect(screen.queryAllByTestId(/^picture-/)).toHaveLength(0);
+  fireEvent.press(screen.getByText('Reprendre le suivi de grossesse'));
+  expect(store.getState().Outcome).toEqual({ Kind: 'ongoing', Day: null, HidePictures: false });
+  expect(await screen.findByTestId('summary-header')).toBeTruthy();
+});
+
+test('her pregnancy stopped: one quiet screen with support; a new follow-up opens her settings', async () => {
+  await followScreen(9 * 7, undefined, { Kind: 'stopped' });
+  expect(screen.getByText('Prenez soin de vous')).toBeTruthy();
+  expect(screen.getByText(/3114/)).toBeTruthy();
+  expect(screen.queryByText(/SA|Prochaine étape/)).toBeNull();
+  expect(screen.queryAllByTestId(/^picture-/)).toHaveLength(0);
+  fireEvent.press(screen.getByText('Commencer un nouveau suivi'));
+  await screen.findByText('écran Calculator');
+  expect(opened).toEqual([{ name: 'Calculator', params: { SetPregnancy: true } }]);
+});
+
+test('the pictures hidden: the cards keep their texts, with no picture', async () => {
+  await followScreen(143, undefined, { HidePictures: true });
+  expect(screen.queryAllByTestId(/^picture-/)).toHaveLength(0);
+  expect(screen.getAllByRole('button', { name: card('20 SA') }).length).toBeGreaterThan(0);
 });

@@ -1,13 +1,15 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
+import { afterBirthOf } from '@/model/afterBirth';
 import { listWeekLabel } from '@/model/agenda/pastTerm';
-import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
 import { datingSourceText, followSourceLine, shortMethodText } from '@/model/correctedDating';
 import { multiplesWeekNote } from '@/model/multiples';
+import { hasAge, offersBirth, type PregnancyStatus } from '@/model/pregnancyStatus';
 import type { WeekRow } from '@/model/weekTable';
-import { selectAgenda, useAppSelector } from '@/store/hooks';
+import { dateToDDR, updateHidePictures, updateOutcome, type OutcomeState } from '@/store';
+import { selectAgenda, selectOutcome, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadCatalogue } from '@/content/loadCatalogue';
 import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -18,8 +20,12 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AgeAction } from './AgeAction';
 import { AgendaLineView } from './AgendaLineView';
 import { AnimatedHeader } from './AnimatedHeader';
+import { BirthDialog } from './ending/BirthDialog';
+import { BirthOffer } from './ending/BirthOffer';
+import { AfterBirthView, DateProblemView, StoppedView } from './ending/EndViews';
+import { StopDialog } from './ending/StopDialog';
 import { INITIAL_ROWS } from './firstRows';
-import { FollowMenu } from './FollowMenu';
+import { FollowMenu, type EndingActions } from './FollowMenu';
 import { InfoCard } from './InfoCard';
 import { useAgendaLine } from './useAgendaLine';
 import { useFollowRoutes } from './useFollowRoutes';
@@ -44,7 +50,123 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     return () => clearTimeout(t);
   }, []);
   const today = useToday();
-  const { ddr, retained, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
+  const pregnancy = usePregnancyOfToday(today);
+  const { pregnantWoman, retained, status } = pregnancy;
+  const outcome = useAppSelector(selectOutcome);
+  const dispatch = useAppDispatch();
+  const routes = useFollowRoutes(pregnantWoman, retained);
+  const [asking, setAsking] = useState<'born' | 'stopped' | null>(null);
+  const { openCalculator } = routes;
+  const ending = useMemo<EndingActions>(
+    () => ({
+      onBorn: () => setAsking('born'),
+      onStopped: () => setAsking('stopped'),
+      onResume: () => dispatch(updateOutcome('ongoing')),
+      onNewFollowUp: openCalculator,
+      onTogglePictures: () => dispatch(updateHidePictures(!outcome.HidePictures)),
+    }),
+    [dispatch, openCalculator, outcome.HidePictures],
+  );
+  const closeDialog = useCallback(() => setAsking(null), []);
+  const born = useCallback(
+    (day: Date) => {
+      setAsking(null);
+      dispatch(updateOutcome('born', dateToDDR(day)));
+    },
+    [dispatch],
+  );
+  const stopped = useCallback(() => {
+    setAsking(null);
+    dispatch(updateOutcome('stopped'));
+  }, [dispatch]);
+  const lmp = pregnantWoman.getLMP();
+  const source = retained ? datingSourceText(retained.lmp, shortMethodText(retained.method)) : undefined;
+  const menu = (
+    <FollowMenu
+      lmp={lmp}
+      source={source}
+      outcome={outcome.Kind}
+      hidePictures={outcome.HidePictures}
+      agenda={outcome.Kind === 'ongoing' && hasAge(status)}
+      actions={ending}
+    />
+  );
+  const dialogs = (
+    <>
+      <BirthDialog visible={asking === 'born'} today={today} lmp={lmp} onCancel={closeDialog} onBorn={born} />
+      <StopDialog visible={asking === 'stopped'} onCancel={closeDialog} onConfirm={stopped} />
+    </>
+  );
+  if (outcome.Kind !== 'ongoing' || !hasAge(status)) {
+    return (
+      <ScreenFrame edges={sideEdges}>
+        <FollowTopBar menu={menu} onSettings={openCalculator} />
+        <Divider />
+        <FollowEnd outcome={outcome} status={status} today={today} actions={ending} />
+        {dialogs}
+      </ScreenFrame>
+    );
+  }
+  return (
+    <FollowWeeks
+      pregnancy={pregnancy}
+      routes={routes}
+      today={today}
+      openAtWeek={openAtWeek}
+      hidePictures={outcome.HidePictures}
+      menu={menu}
+      onBorn={ending.onBorn}
+    >
+      {dialogs}
+    </FollowWeeks>
+  );
+}
+
+interface EndProps {
+  outcome: OutcomeState;
+  status: PregnancyStatus;
+  today: Date;
+  actions: EndingActions;
+}
+
+/** The screen in place of her weeks: after the birth, once her pregnancy stopped, or a stored date to put right. */
+function FollowEnd({ outcome, status, today, actions }: EndProps) {
+  const since = useMemo(() => afterBirthOf(outcome.Day, today), [outcome.Day, today]);
+  if (outcome.Kind === 'born') {
+    return (
+      <AfterBirthView
+        since={since}
+        // The calendar of the weeks after the birth is dated by its own model; none yet.
+        dates={[]}
+        onBirthDay={actions.onBorn}
+        onResume={actions.onResume}
+        onNewFollowUp={actions.onNewFollowUp}
+      />
+    );
+  }
+  if (outcome.Kind === 'stopped')
+    return <StoppedView onResume={actions.onResume} onNewFollowUp={actions.onNewFollowUp} />;
+  return <DateProblemView status={status} onSetDate={actions.onNewFollowUp} onBorn={actions.onBorn} />;
+}
+
+interface WeeksProps {
+  pregnancy: ReturnType<typeof usePregnancyOfToday>;
+  routes: ReturnType<typeof useFollowRoutes>;
+  today: Date;
+  openAtWeek?: number;
+  /** She prefers the cards without the baby's pictures. */
+  hidePictures: boolean;
+  /** The top bar's menu. */
+  menu: ReactNode;
+  /** Asks the birth day (the offer past 42 SA). */
+  onBorn: () => void;
+  /** Drawn over the screen (its dialogs). */
+  children?: ReactNode;
+}
+
+/** Her weeks: the title bar with her age, the summary and one card per week, opened on hers. */
+function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu, onBorn, children }: WeeksProps) {
+  const { ddr, retained, pregnantWoman, currentWeek, ageText, status } = pregnancy;
   const {
     rows,
     initialScrollIndex,
@@ -58,23 +180,29 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     scrollWeekHandler,
     scrollToCurrentWeek,
   } = useWeekList(ddr, currentWeek, today, openAtWeek);
-  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = useFollowRoutes(
-    pregnantWoman,
-    retained,
-  );
+  const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = routes;
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
   const ga = pregnantWoman.getGA();
   const currentLabel = listWeekLabel(ga);
-  const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
   const { babies, chorion } = useAppSelector(selectAgenda);
+  // Past 42 SA, once on the screen: her baby may be born.
+  const [offerClosed, setOfferClosed] = useState(false);
+  const offer = offersBirth(status) && !offerClosed;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeekRow>) => {
       const current = item.week_nb === currentWeek;
       const status = current ? 'success' : undefined;
       return item.display === 'infocard' ? (
-        <InfoCard data={item} pgWoman={pregnantWoman} status={status} onPress={openRow} style={styles.row} />
+        <InfoCard
+          data={item}
+          pgWoman={pregnantWoman}
+          status={status}
+          onPress={openRow}
+          style={styles.row}
+          hidePicture={hidePictures}
+        />
       ) : (
         <WeekCard
           data={item}
@@ -85,24 +213,25 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           status={status}
           onPress={openRow}
           style={styles.row}
+          hidePicture={hidePictures}
         />
       );
     },
-    [pregnantWoman, currentWeek, currentLabel, openRow, babies, chorion],
+    [pregnantWoman, currentWeek, currentLabel, openRow, hidePictures, babies, chorion],
   );
 
   return (
     <ScreenFrame edges={sideEdges}>
       <FollowTopBar
         age={ageText}
-        week={week}
-        lmp={pregnantWoman.getLMP()}
-        source={retained ? datingSourceText(retained.lmp, shortMethodText(retained.method)) : undefined}
+        week={status.pregnancyWeekText}
+        menu={menu}
         onAge={scrollToCurrentWeek}
         onSettings={openCalculator}
       />
       <Divider />
       {retained ? <DatingSourceLine text={followSourceLine(retained)} /> : null}
+      {offer ? <BirthOffer onBorn={onBorn} onClose={() => setOfferClosed(true)} /> : null}
       <View style={styles.content}>
         <Divider />
         {/* Before the list in the page, so that the keyboard reaches the summary before the cards. */}
@@ -111,6 +240,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           anchor={headerAnchor}
           onFocusWithin={showHeader}
           pregnantWoman={pregnantWoman}
+          status={status}
           jumpToKeyDates={jumpToKeyDates}
           jumpToMedicalFollow={jumpToMedicalFollow}
           scrollTo={scrollWeekHandler}
@@ -136,6 +266,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           scrollEventThrottle={16}
         />
       </View>
+      {children}
     </ScreenFrame>
   );
 }
@@ -149,25 +280,22 @@ const keyOf = (row: WeekRow) => String(row.id);
 const CATALOGUE_DELAY_MS = 1500;
 
 interface TopBarProps {
-  age: string;
-  /** Her week of pregnancy, long and short. */
-  week: { long: string; short: string };
-  /** The stored LMP (for "Ajouter à mon agenda"). */
-  lmp: Date | null;
-  /** What her dates are counted from when not her own LMP, for the agenda file. */
-  source?: string;
-  onAge: () => void;
+  /** Today's age ("20 SA + 3 j"); none when her weeks are not shown. */
+  age?: string;
+  /** Her week of pregnancy, named in full. */
+  week?: string;
+  /** The menu at its end. */
+  menu: ReactNode;
+  onAge?: () => void;
   onSettings: () => void;
 }
 
-/** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
-const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge, onSettings }: TopBarProps) {
+/** Title bar: today's age (back to the current week), the title, the pregnancy settings and the menu. */
+const FollowTopBar = memo(function FollowTopBar({ age, week = '', menu, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
   return (
     <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
-      <View style={styles.side}>
-        <AgeAction age={age} week={week} onPress={onAge} />
-      </View>
+      <View style={styles.side}>{age && onAge ? <AgeAction age={age} week={week} onPress={onAge} /> : null}</View>
       <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
         Ma grossesse
       </AppText>
@@ -178,7 +306,7 @@ const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge,
           icon={({ size, color }) => <Icon name="settings" pack="material" size={size} color={color} />}
           onPress={onSettings}
         />
-        <FollowMenu lmp={lmp} source={source} />
+        {menu}
       </View>
     </Appbar.Header>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -12,10 +12,12 @@ interface Props {
   tintColor: string;
   /** Text in the middle. */
   label: string;
+  /** A second, smaller line under it ("+ 4 j"); its room is kept when empty. */
+  sublabel?: string;
 }
 
 /** A 270° gauge open at the bottom, filling up when it first shows and on each change. */
-export const Gauge = memo(function Gauge({ fill, tintColor, label }: Props) {
+export const Gauge = memo(function Gauge({ fill, tintColor, label, sublabel }: Props) {
   const { colors } = useAppTheme();
   return (
     <AnimatedCircularProgress
@@ -32,9 +34,16 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label }: Props) {
       delay={200}
     >
       {() => (
-        <AppText category="s2" status="info" style={styles.label} numberOfLines={1}>
-          {label}
-        </AppText>
+        <View style={styles.labels}>
+          <AppText category="s2" status="info" style={styles.label} numberOfLines={1}>
+            {label}
+          </AppText>
+          {sublabel !== undefined ? (
+            <AppText category="c1" status="info" style={styles.sublabel} numberOfLines={1}>
+              {sublabel}
+            </AppText>
+          ) : null}
+        </View>
       )}
     </AnimatedCircularProgress>
   );
@@ -42,4 +51,9 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label }: Props) {
 
 const SIZE = 80;
 
-const styles = StyleSheet.create({ label: { fontWeight: '800' } });
+const styles = StyleSheet.create({
+  labels: { alignItems: 'center' },
+  label: { fontWeight: '800' },
+  // Under the label, as high when empty, so that a day's age never moves the first line.
+  sublabel: { fontWeight: '700', height: 14, lineHeight: 14, fontSize: 11 },
+});

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ageTextOf } from '@/model/pregnancyStatus';
 import { cardHeights } from '@/model/weekTable';
 import { bySize, isTablet } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
@@ -21,7 +22,7 @@ const heading = bySize('h6', 'h2');
 export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
   const { data } = props;
   const { colors } = useAppTheme();
-  const { frame, picture, ready, time, date } = useRowCard(props);
+  const { frame, picture, ready, time, date, deadline } = useRowCard(props);
   const background = colors['background-basic-color-2'];
 
   return (
@@ -38,15 +39,16 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
         <AppText category={heading} style={styles.tight} numberOfLines={1}>
           {data.title}
         </AppText>
+        {/* A deadline says its one sentence over its three lines: "Au plus tard le", its day, its age. */}
         <AppText category="s2" style={styles.tightSmall} numberOfLines={1}>
-          {data.subtitle}
+          {deadline ? deadline[0] : data.subtitle}
         </AppText>
         <AppText category={heading} style={styles.tight} numberOfLines={1}>
-          {`${data.week_nb}\u00a0SA`}
+          {deadline ? deadline[1] : ageTextOf(data.week_nb * 7)}
         </AppText>
-        {date ? (
+        {deadline || date ? (
           <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>
-            {date}
+            {deadline ? deadline[2] : date}
           </AppText>
         ) : null}
       </View>

@@ -82,17 +82,21 @@ describe('info card', () => {
     const data = row('1re échographie');
     const onPress = await infoCard(data);
     expect(screen.getByText('Échographie de datation')).toBeTruthy();
-    expect(screen.getByText('12 SA')).toBeTruthy();
+    expect(screen.getByText('12\u00a0SA')).toBeTruthy();
     expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 84)))).toBeTruthy();
     expect(screen.getByText(timeOf(12))).toBeTruthy();
     fireEvent.press(screen.getByText('1re échographie'));
     expect(onPress).toHaveBeenCalledWith(data);
   });
 
-  test('its texts show while its picture loads', async () => {
+  test('its texts show while its picture loads; a deadline says its one last day', async () => {
     await infoCard(row('Vos droits'));
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.getByText('16 SA')).toBeTruthy();
+    // Its one sentence, over three lines.
+    expect(screen.getByText('Au plus tard le')).toBeTruthy();
+    expect(screen.getByText(frenchLongDate(addLocalDays(lmp, 111)))).toBeTruthy();
+    expect(screen.getByText('(15\u00a0SA\u00a0+\u00a06\u00a0j)')).toBeTruthy();
+    expect(screen.queryByText(/16.SA/)).toBeNull();
     fireEvent(screen.getByTestId('picture-155'), 'load');
     expect(screen.queryByText('Loading...')).toBeNull();
   });

@@ -16,5 +16,6 @@ export function usePicture(source: ImageSourcePropType | undefined) {
     setReady(true);
   }, [source]);
   const onError = useCallback(() => setReady(true), []);
-  return { ready, onLoad, onError };
+  // A picture taken away (she hides the pictures) leaves nothing to wait for.
+  return { ready: ready || source === undefined, onLoad, onError };
 }

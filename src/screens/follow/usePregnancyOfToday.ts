@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { listWeekOf } from '@/model/agenda/pastTerm';
+import { hasAge, pregnancyStatusOf } from '@/model/pregnancyStatus';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { ddrRetainedDating, ddrToDate, type DDRState } from '@/store';
 import { selectDDR, useAppSelector } from '@/store/hooks';
@@ -10,13 +11,16 @@ export const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp
 
 /**
  * The pregnancy of the stored LMP counted on `today` (local midnight, from
- * `useToday`), which the cards and the summary header both show, its current
- * week and the age the title bar shows; rebuilt only when the day or the LMP changes.
+ * `useToday`), which the cards and the summary header both show, where it
+ * puts her (`status`: her age, weeks and month in the forms every screen
+ * shows), its current week and the age the title bar shows; rebuilt only
+ * when the day or the LMP changes.
  */
 export function usePregnancyOfToday(today: Date) {
   const ddr = useAppSelector(selectDDR);
   const pregnantWoman = useMemo(() => pregnancyOf(ddr, today), [ddr, today]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
+  const status = useMemo(() => pregnancyStatusOf(ddrToDate(ddr), today), [ddr, today]);
   // The list's week: hers, or its last week (41 SA) once she is past it.
   // The scan or IVF dating her stored LMP comes from, if it is not her own.
   const retained = useMemo(() => ddrRetainedDating(ddr), [ddr]);
@@ -24,7 +28,9 @@ export function usePregnancyOfToday(today: Date) {
     ddr,
     retained,
     pregnantWoman,
-    currentWeek: listWeekOf(ga),
-    ageText: ga ? ga.toString() : '',
+    status,
+    // No week is hers when the stored LMP gives no age (after today, or too long ago).
+    currentWeek: hasAge(status) ? listWeekOf(ga) : null,
+    ageText: status.ageText,
   };
 }

@@ -8,13 +8,16 @@ describe('her follow screen drawn ahead, counted by the model', () => {
     // LMP 20 December 2026, counted on 11 March 2027: 81 days, 11SA+4; the term 287 days on.
     const day = followDayOf(lmp(2026, 11, 20), new Date(2027, 2, 11));
     expect(day?.header).toEqual([
-      '11SA+4',
+      '11\u00a0SA\u00a0+\u00a04\u00a0j',
       '· 10e semaine de grossesse',
-      '10e sem.',
+      '10e semaine de grossesse',
       'J - 206',
       '3 octobre 2027',
-      '2 Mois',
+      // The 3rd month, as the consultations count it: 2 months and 23 days since 4 January.
+      '3e mois',
       expect.stringMatching(/échographie/),
+      '11\u00a0SA',
+      '+\u00a04\u00a0j',
     ]);
   });
 
@@ -33,10 +36,10 @@ describe('her follow screen drawn ahead, counted by the model', () => {
 
   test.each([
     // The day turns at her midnight: the last day of a week, then the first of the next.
-    ['the last day of 11 SA', new Date(2027, 2, 13), '11SA+6', 11],
-    ['the first day of 12 SA', new Date(2027, 2, 14), '12SA', 12],
+    ['the last day of 11 SA', new Date(2027, 2, 13), '11\u00a0SA\u00a0+\u00a06\u00a0j', 11],
+    ['the first day of 12 SA', new Date(2027, 2, 14), '12\u00a0SA', 12],
     // 29 February of a leap year counts as a day.
-    ['across a leap day', new Date(2028, 2, 1), '12SA+4', 12],
+    ['across a leap day', new Date(2028, 2, 1), '12\u00a0SA\u00a0+\u00a04\u00a0j', 12],
   ])('%s', (_name, today, age, week) => {
     const start = today.getFullYear() === 2028 ? lmp(2027, 11, 4) : lmp(2026, 11, 20);
     const day = followDayOf(start, today)!;
@@ -51,6 +54,15 @@ describe('her follow screen drawn ahead, counted by the model', () => {
     ['before her first week of pregnancy', lmp(2027, 2, 5)],
   ])('none for %s', (_name, ddr) => {
     expect(followDayOf(ddr, new Date(2027, 2, 11))).toBeNull();
+  });
+
+  test("the deadlines' cards say their one last day", () => {
+    const day = followDayOf(lmp(2026, 11, 20), new Date(2027, 2, 11))!;
+    const texts = day.cards.filter((c) => c?.row.DetailView === 'ivg' || c?.row.DetailView === 'declarationgrossesse');
+    // 20 December 2026 + 111 days.
+    for (const c of texts)
+      expect(c!.texts.slice(1, 4).join(' ')).toBe('Au plus tard le 10 avril 2027 (15\u00a0SA\u00a0+\u00a06\u00a0j)');
+    expect(texts).toHaveLength(2);
   });
 
   test('the drawing days: each text that follows the day is its own, so each marks one slot', () => {

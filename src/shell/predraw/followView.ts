@@ -1,10 +1,11 @@
 import { nextStepOf } from '@/model/agenda/nextStep';
 import { listWeekLabel, listWeekOf, pastTermOf } from '@/model/agenda/pastTerm';
-import { pregnancyWeekShort, pregnancyWeekText } from '@/model/agenda/pregnancyWeek';
+import { ageTextOf, pregnancyStatusOf } from '@/model/pregnancyStatus';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
 import { ddrToDate, type DDRState } from '@/store/slices/DDR';
 import { rowPictureKey, rowReadingTime } from '@/screens/follow/rowContent';
+import { deadlineOf } from '@/screens/follow/useRowCard';
 
 /** The form of a card of the week list, as it is drawn: a week or a follow-up event, of her week or not. */
 export type CardKind = `${'week' | 'info'}-${'current' | 'other'}`;
@@ -23,8 +24,9 @@ export interface FollowCard {
 export interface FollowDay {
   /**
    * The texts of the title bar and the summary header that follow the day, in a
-   * fixed order: the age, her week long (as the bar shows it beside the age) and
-   * short, the days left, the term, the month and her next step.
+   * fixed order: the age, her week of pregnancy as the bar shows it beside the
+   * age and under it, the days left, the term, the month, her next step, and
+   * the age gauge's two lines.
    */
   header: string[];
   /** The list's opening row (the first of her week), -1 for the top of the list. */
@@ -36,14 +38,17 @@ export interface FollowDay {
 /**
  * A card's texts as its component writes them: a week's subtitle, title, date
  * and reading time (with "Semaine courante" on her week's card); a follow-up
- * event's title, subtitle, week, date and reading time. None when a date or a
- * reading time is missing (the card is then drawn without it).
+ * event's title, subtitle, week, date and reading time (a deadline's title,
+ * its sentence's three parts and reading time). None when a date or a reading time is
+ * missing (the card is then drawn without it).
  */
 function cardTexts(row: WeekRow, pregnancy: PregnantWoman, current: boolean, currentLabel: string): string[] | null {
   const date = pregnancy.getStringDateOfWeekGA(row.week_nb);
   const time = rowReadingTime(row);
   if (!date || !time) return null;
-  if (row.display === 'infocard') return [row.title, row.subtitle, `${row.week_nb}\u00a0SA`, date, time];
+  const deadline = deadlineOf(row, pregnancy.getLMP());
+  if (deadline) return [row.title, ...deadline, time];
+  if (row.display === 'infocard') return [row.title, row.subtitle, ageTextOf(row.week_nb * 7), date, time];
   return [row.subtitle, row.title, date, current ? `${time} - ${currentLabel}` : time];
 }
 
@@ -59,12 +64,11 @@ export function followDayOf(ddr: DDRState, today: Date): FollowDay | null {
   const lmp = ddrToDate(ddr);
   const pregnancy = PregnantWoman.fromLmp(lmp, today);
   const ga = pregnancy.getGA();
-  if (!ga || pastTermOf(ga)) return null;
+  const status = pregnancyStatusOf(lmp, today);
+  if (!ga || status.kind !== 'ongoing' || pastTermOf(ga)) return null;
   const nextStep = nextStepOf(lmp, today);
-  const short = pregnancyWeekShort(ga);
-  const term = pregnancy.getStringDateOfTerme();
   const week = listWeekOf(ga);
-  if (!nextStep || !short || !term || week === null) return null;
+  if (!nextStep || !status.pregnancyWeekText || week === null) return null;
   const currentLabel = listWeekLabel(ga);
   const cards = weekTable.rows.map((row): FollowCard | null => {
     const current = row.week_nb === week;
@@ -76,13 +80,15 @@ export function followDayOf(ddr: DDRState, today: Date): FollowDay | null {
   });
   return {
     header: [
-      ga.toString(),
-      `· ${pregnancyWeekText(ga)}`,
-      short,
-      ga.calculateDaysToTermString(),
-      term,
-      `${pregnancy.getPregnancyMonth()} Mois`,
+      status.ageText,
+      `· ${status.pregnancyWeekText}`,
+      status.pregnancyWeekText,
+      status.daysToTermText,
+      status.termText,
+      status.monthText,
       nextStep.text,
+      status.weeksText,
+      status.daysText,
     ],
     openingRow: firstRowIndexOfWeek(week),
     cards,

@@ -28,6 +28,7 @@ describe('the first view drawn ahead', () => {
       'calculator',
     ],
     ['her stored pregnancy', pregnancy(lmp), '/', 'follow'],
+    ['her pregnancy, an outcome that cannot be read', pregnancy(lmp, { Outcome: { Kind: 9 } }), '/', 'follow'],
     [
       'one baby, an earlier record of her agenda',
       pregnancy(lmp, { Agenda: { reminders: false, leave: 'twoOrMore' } }),
@@ -89,6 +90,10 @@ describe('the first view drawn ahead', () => {
       pregnancy(lmp, { Agenda: { reminders: true, leave: 'triplets' } }),
       '/',
     ],
+    // Her follow-up ended, or her weeks without their pictures: not the screen drawn ahead.
+    ['her baby born', pregnancy(lmp, { Outcome: { Kind: 'born', Day: lmp, HidePictures: false } }), '/'],
+    ['her pregnancy stopped', pregnancy(lmp, { Outcome: { Kind: 'stopped', Day: null, HidePictures: false } }), '/'],
+    ['the pictures hidden', pregnancy(lmp, { Outcome: { Kind: 'ongoing', Day: null, HidePictures: true } }), '/'],
     ['her pregnancy at its address', pregnancy(lmp), '/grossesse'],
     ['another address', null, '/plus/licences'],
     ['an article address', null, '/grossesse/article/12'],

@@ -49,9 +49,11 @@ export function predrawnOpening(raw: string | null, path: string, today: Date): 
   const ddr = slices.DDR;
   // Twins or triplets: their cards' lines and the birth window the team plans are not drawn ahead.
   const twins = (slices.Agenda?.babies ?? 1) > 1;
+  // Her weeks with their pictures: not once her follow-up has ended, nor with the pictures hidden.
+  const weeks = !slices.Outcome || (slices.Outcome.Kind === 'ongoing' && !slices.Outcome.HidePictures);
   // Her follow screen, where it is the form drawn ahead on `today`.
   const follow =
-    suiviFirstScreen(state) === 'Ma grossesse' && ddr && !twins && followDayOf(ddr, today) ? ddr : undefined;
+    suiviFirstScreen(state) === 'Ma grossesse' && weeks && !twins && ddr && followDayOf(ddr, today) ? ddr : undefined;
   const screen = openingScreen(state);
   if (screen === 'Calculator') {
     // Her introduction says so when her stored LMP could not be read: not the one drawn ahead.

@@ -15,12 +15,13 @@ export function ReminderSync() {
   const Pro = useAppSelector((s) => s.Pro);
   const DDR = useAppSelector((s) => s.DDR);
   const Intro = useAppSelector((s) => s.Intro);
+  const Outcome = useAppSelector((s) => s.Outcome);
   const scheduled = useRef(false);
   // One request at a time, in the order the changes came.
   const queue = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     if (!reminders.available) return;
-    const inputs = { Agenda, Pro, DDR, Intro };
+    const inputs = { Agenda, Pro, DDR, Intro, Outcome };
     const now = new Date();
     queue.current = queue.current.then(async () => {
       try {
@@ -33,6 +34,6 @@ export function ReminderSync() {
         // The service says nothing to her; the next change tries again.
       }
     });
-  }, [Agenda, Pro, DDR, Intro]);
+  }, [Agenda, Pro, DDR, Intro, Outcome]);
   return null;
 }

@@ -28,6 +28,11 @@ describe('what the phone holds', () => {
     ['off', { Agenda: { reminders: false, leave: 'twins', babies: 2, chorion: 'unknown' } }],
     ['the professional role', { Pro: { isPro: true } }],
     ['no LMP saved yet', { Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false } }],
+    [
+      'her baby is born',
+      { Outcome: { Kind: 'born' as const, Day: { Year: 2022, Month: 9, DayInMonth: 10 }, HidePictures: false } },
+    ],
+    ['her pregnancy stopped', { Outcome: { Kind: 'stopped' as const, Day: null, HidePictures: false } }],
   ])('none when %s', (_, change) => {
     expect(reminderPlan({ ...base, ...change }, now)).toEqual({ kind: 'cancel' });
   });

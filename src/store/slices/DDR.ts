@@ -74,7 +74,8 @@ export function readDDR(v: unknown): DDRState | undefined {
   return datation ? { ...day, Datation: datation } : day;
 }
 
-function readDay(v: unknown): DDRDay | undefined {
+/** A stored local calendar day when it names a real one (years 1900 … 2200), else undefined. */
+export function readDay(v: unknown): DDRDay | undefined {
   if (!isRecord(v) || !isInt(v.Year) || !isInt(v.Month) || !isInt(v.DayInMonth)) return undefined;
   if (v.Year < 1900 || v.Year > 2200 || v.Month < 0 || v.Month > 11) return undefined;
   if (v.DayInMonth < 1 || v.DayInMonth > daysInMonth(v.Year, v.Month)) return undefined;

@@ -39,8 +39,8 @@ const linesOf = (title: string) => {
 
 describe('key dates from an LMP of 1 January 2022', () => {
   test.each([
-    ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', '=> 26 mars 2022 (12SA)']],
-    ['Délai légal de l’IVG', ['23 avril 2022 (16SA)']],
+    ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', 'Idéalement le 26 mars 2022 (12SA)']],
+    ['Délai légal de l’IVG', ['Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)']],
     [
       'Moins de 2\u00a0enfants à charge',
       [
@@ -73,8 +73,10 @@ describe('key dates from an LMP of 1 January 2022', () => {
       'Idéalement avant le 12 mars 2022 (10SA)',
       'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois',
     ]);
+    // The further first-trimester visit: the 3rd month, inside the first examination's window.
     expect(linesOf('Consultation de fin du 1er trimestre')).toEqual([
-      'Avant le 16 avril 2022 (15SA)',
+      'Du 15 mars 2022 (10SA+3)',
+      'au 14 avril 2022 (14SA+5)\u00a0: 3e mois',
       'En plus des 7\u00a0examens obligatoires',
     ]);
     expect(linesOf('Consultation du 4e mois')).toEqual([
@@ -99,8 +101,10 @@ describe('parameters that are missing or malformed', () => {
     ['a bare date and an empty table', { dateDernieresRegles: '2022-01-01', elementToFollow: [] }],
   ])('%s: the key dates from today', (_, params) => {
     renderKeyDates(params);
-    const week16 = addLocalDays(PregnantWoman.getNow(), 16 * 7);
-    expect(linesOf('Délai légal de l’IVG')).toEqual([`${PregnantWoman.dateToString(week16)} (16SA)`]);
+    const lastDay = addLocalDays(PregnantWoman.getNow(), 15 * 7 + 6);
+    expect(linesOf('Délai légal de l’IVG')).toEqual([
+      `Au plus tard le ${PregnantWoman.dateToString(lastDay)} (15\u00a0SA\u00a0+\u00a06\u00a0j)`,
+    ]);
   });
 });
 
@@ -108,7 +112,7 @@ describe('which dating the key dates follow', () => {
   test('her LMP: the head names it', () => {
     renderKeyDates({ ...jan2022, elementToFollow: keyDatesTable });
     expect(
-      screen.getByText('Dates calculées depuis la date des dernières règles (DDR) du 1 janvier 2022'),
+      screen.getByText('Dates calculées depuis la date des dernières règles (DDR) du 1er janvier 2022'),
     ).toBeTruthy();
   });
 
@@ -121,10 +125,12 @@ describe('which dating the key dates follow', () => {
       ecart: 9,
     });
     expect(
-      screen.getByText('Dates calculées depuis la DDR corrigée du 1 janvier 2022 (écho du 20/03/2022, LCC 45,5 mm)'),
+      screen.getByText('Dates calculées depuis la DDR corrigée du 1er janvier 2022 (écho du 20/03/2022, LCC 45,5 mm)'),
     ).toBeTruthy();
     expect(screen.getByText('DDR réelle\u00a0: 10 janvier 2022 · écart +9 j')).toBeTruthy();
     // The dates themselves follow the corrected LMP.
-    expect(linesOf('Délai légal de l’IVG')).toEqual(['23 avril 2022 (16SA)']);
+    expect(linesOf('Délai légal de l’IVG')).toEqual([
+      'Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)',
+    ]);
   });
 });

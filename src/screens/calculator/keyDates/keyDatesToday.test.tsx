@@ -46,7 +46,7 @@ describe('the key dates in context', () => {
     expect(within(echo).getByText('Aujourd’hui')).toBeTruthy();
     expect(colorOf(`Du ${long(addLocalDays(lmp, 77))} (11SA)`)).toBe(colors['text-hint-color']);
     expect(colorOf(`Au ${long(addLocalDays(lmp, 97))} (13SA+6)`)).toBe(colors['text-basic-color']);
-    expect(colorOf(`=> ${long(addLocalDays(lmp, 84))} (12SA)`)).toBe(colors['text-basic-color']);
+    expect(colorOf(`Idéalement le ${long(addLocalDays(lmp, 84))} (12SA)`)).toBe(colors['text-basic-color']);
     expect(
       within(screen.getByRole('button', { name: startsWith('2e échographie') })).queryByText('Aujourd’hui'),
     ).toBeNull();

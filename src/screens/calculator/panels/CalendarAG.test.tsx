@@ -48,7 +48,7 @@ test('calculated on the LMP, opens on its month, in French, Monday first, each d
     'Sa',
     'Di',
   ]);
-  expect(cell('1 janvier 2022, 0SA')).toBeTruthy();
+  expect(cell('1er janvier 2022, 0SA')).toBeTruthy();
   expect(cell('11 janvier 2022, 1SA+3')).toBeTruthy();
   // The last days of December, before the LMP, in the first week.
   expect(cell('27 décembre 2021, 0SA-5')).toBeTruthy();
@@ -57,7 +57,7 @@ test('calculated on the LMP, opens on its month, in French, Monday first, each d
 test('opens on the month of the calculation date; the ages are still counted from the LMP', () => {
   show(localDay(2022, 0, 1), localDay(2022, 9, 1));
   expect(header('Octobre 2022')).toHaveLength(1);
-  expect(cell('1 octobre 2022, 39SA')).toBeTruthy();
+  expect(cell('1er octobre 2022, 39SA')).toBeTruthy();
   fireEvent.press(screen.getByTestId('calendrier-ag.header.leftArrow', { includeHiddenElements: true }));
   expect(cell('30 septembre 2022, 38SA+6')).toBeTruthy();
 });
