@@ -142,8 +142,11 @@ describe('corrupted stored records', () => {
                 timeout: 15_000,
               },
             );
-            // The launch was counted and saved (or the record was rewritten).
+            // The launch was counted and saved: the record is the app's, not the one written above
+            // (which may itself hold a version and a count, and would be read before the app counts).
             await waitFor(async () => {
+              const now = await page.evaluate(() => localStorage.getItem('root')).catch(() => null);
+              if (now === null || now === text) return false;
               const saved = await readSaved(page).catch(() => null);
               return saved && saved._version === 1 && saved.LaunchTime && saved.LaunchTime.nbLaunch >= 1;
             });
