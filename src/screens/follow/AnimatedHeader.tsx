@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { Gauge } from './Gauge';
 import { GaugeCaption } from './GaugeCaption';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
 import { SummaryButton } from './SummaryButton';
+import { useCompactSummary } from './summaryLayout';
 
 export interface AnimatedHeaderProps {
   /** The week list's vertical content offset. */
@@ -39,8 +40,9 @@ const MONTHS = 9;
 
 /**
  * The pregnancy summary over the top of the week list: days left, term, age
- * and month gauges, key dates and consultations. It slides up and fades while
- * the list is scrolled down and comes back as soon as it is scrolled up.
+ * and month gauges, key dates and consultations. It slides up while the list
+ * is scrolled down and comes back as soon as it is scrolled up; when a scroll
+ * ends it comes to rest fully shown or fully hidden.
  */
 export const AnimatedHeader = memo(function AnimatedHeader({
   animatedValue,
@@ -54,7 +56,10 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   children,
 }: AnimatedHeaderProps) {
   const { colors } = useAppTheme();
-  const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, anchor.offset), [animatedValue, anchor]);
+  const compact = useCompactSummary();
+  const { translateY, opacity, settle } = useMemo(() => headerMotion(animatedValue, anchor), [animatedValue, anchor]);
+  // Once a scroll has ended, from where it stood to its rest.
+  useEffect(settle, [settle]);
   const ga = pregnancy.getGA();
   const panel = [
     styles.panel,
@@ -64,57 +69,88 @@ export const AnimatedHeader = memo(function AnimatedHeader({
 
   const week = ga.weeks;
   const month = pregnancy.getPregnancyMonth();
+  const days = (
+    <SummaryButton
+      icon={{ name: 'calculator', pack: 'material-community' }}
+      label={'Jours restants\u00a0: '}
+      value={ga.calculateDaysToTermString()}
+      style={compact ? undefined : styles.half}
+      // The days left count down to the term: like the term, to its week (her week's article is the age gauge's).
+      onPress={() => scrollTo(41)}
+    />
+  );
+  const term = (
+    <SummaryButton
+      icon={{ name: 'baby', pack: 'awsome5' }}
+      label="Terme: "
+      value={pregnancy.getStringDateOfTerme() ?? ''}
+      style={compact ? undefined : styles.half}
+      onPress={() => scrollTo(41)}
+    />
+  );
+  const ageGauge = (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Âge gestationnel ${ga.toString()}`}
+        onPress={() => jumpToWeekArticle(week)}
+      >
+        <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
+      </Pressable>
+      <GaugeCaption text={pregnancyWeekShort(ga)} />
+    </View>
+  );
+  const links = (
+    <View style={styles.links}>
+      <AppButton
+        appearance="ghost"
+        size="small"
+        status="primary"
+        icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+        onPress={jumpToKeyDates}
+      >
+        Dates clés
+      </AppButton>
+      <AppButton
+        appearance="ghost"
+        size="small"
+        status="primary"
+        icon={{ name: 'medical-bag', pack: 'material-community' }}
+        onPress={jumpToMedicalFollow}
+      >
+        Consultations
+      </AppButton>
+    </View>
+  );
+  const monthGauge = (
+    <Gauge fill={(month / MONTHS) * 100} tintColor={colors['color-primary-100']} label={`${month} Mois`} />
+  );
   return (
     <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin}>
-      <View style={styles.buttons}>
-        <SummaryButton
-          icon={{ name: 'calculator', pack: 'material-community' }}
-          label={'Jours restants\u00a0: '}
-          value={ga.calculateDaysToTermString()}
-          style={styles.half}
-          onPress={() => jumpToWeekArticle(week)}
-        />
-        <SummaryButton
-          icon={{ name: 'baby', pack: 'awsome5' }}
-          label="Terme: "
-          value={pregnancy.getStringDateOfTerme() ?? ''}
-          style={styles.half}
-          onPress={() => scrollTo(41)}
-        />
-      </View>
-      <View style={styles.gauges}>
-        <View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Âge gestationnel ${ga.toString()}`}
-            onPress={() => jumpToWeekArticle(week)}
-          >
-            <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
-          </Pressable>
-          <GaugeCaption text={pregnancyWeekShort(ga)} />
+      {compact ? (
+        // A phone held sideways: everything on one row, the list keeps most of the height.
+        <View style={styles.gauges}>
+          <View style={styles.links}>
+            {days}
+            {term}
+          </View>
+          {ageGauge}
+          {links}
+          {monthGauge}
         </View>
-        <View style={styles.links}>
-          <AppButton
-            appearance="ghost"
-            size="small"
-            status="primary"
-            icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
-            onPress={jumpToKeyDates}
-          >
-            Dates clés
-          </AppButton>
-          <AppButton
-            appearance="ghost"
-            size="small"
-            status="primary"
-            icon={{ name: 'medical-bag', pack: 'material-community' }}
-            onPress={jumpToMedicalFollow}
-          >
-            Consultations
-          </AppButton>
-        </View>
-        <Gauge fill={(month / MONTHS) * 100} tintColor={colors['color-primary-100']} label={`${month} Mois`} />
-      </View>
+      ) : (
+        <>
+          <View style={styles.buttons}>
+            {days}
+            {term}
+          </View>
+          <View style={styles.gauges}>
+            {ageGauge}
+            {links}
+            {monthGauge}
+          </View>
+        </>
+      )}
       {children}
       <Divider style={styles.divider} />
     </Animated.View>

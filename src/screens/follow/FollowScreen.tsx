@@ -19,6 +19,7 @@ import { AnimatedHeader } from './AnimatedHeader';
 import { INITIAL_ROWS } from './firstRows';
 import { FollowMenu } from './FollowMenu';
 import { InfoCard } from './InfoCard';
+import { useCompactSummary } from './summaryLayout';
 import { useAgendaLine } from './useAgendaLine';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
@@ -51,6 +52,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     showHeader,
     scrollY,
     onScroll,
+    onScrollEnd,
     onLayout,
     listRef,
     scrollWeekHandler,
@@ -128,6 +130,8 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           removeClippedSubviews={Platform.OS === 'android'}
           contentContainerStyle={[styles.listContent, { paddingTop: agendaLine.band }]}
           onScroll={onScroll}
+          onScrollEndDrag={onScrollEnd}
+          onMomentumScrollEnd={onScrollEnd}
           onLayout={onLayout}
           scrollEventThrottle={16}
         />
@@ -159,8 +163,14 @@ interface TopBarProps {
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
 const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
+  // Held sideways, a lower bar leaves her weeks their room.
+  const compact = useCompactSummary();
   return (
-    <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
+    <Appbar.Header
+      elevated
+      statusBarHeight={compact ? 0 : undefined}
+      style={[{ backgroundColor: colors['background-basic-color-1'] }, compact && styles.lowBar]}
+    >
       <View style={styles.side}>
         <AgeAction age={age} week={week} onPress={onAge} />
       </View>
@@ -199,4 +209,5 @@ const styles = StyleSheet.create({
   row: { margin: 4 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
+  lowBar: { height: 48 },
 });
