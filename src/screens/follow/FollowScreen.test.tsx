@@ -172,10 +172,7 @@ test.each([['ten days ahead', -10, '-1SA-3', 'J - 297']])(
     fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
     fireEvent.press(screen.getByLabelText(/^Terme: /));
     // The days left and the term both go to the term's week.
-    expect(scrollToIndex.mock.calls).toEqual([
-      [{ index: 46, animated: true }],
-      [{ index: 46, animated: true }],
-    ]);
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }], [{ index: 46, animated: true }]]);
     expect(opened).toEqual([]);
   },
 );

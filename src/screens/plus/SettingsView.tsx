@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { selectLaunchTime, useAppSelector } from '@/store/hooks';
 import { settings } from '@/base/settings';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
@@ -58,15 +57,14 @@ export function SettingsView() {
   );
 }
 
-/** The rights notice, the version and the launch count. */
+/** The rights notice and the version (her launch count is nothing she needs to read). */
 function Footer() {
-  const { nbLaunch } = useAppSelector(selectLaunchTime);
   return (
     <View style={styles.footer}>
       <AppText category="c1" status="hint" style={styles.notice}>
         {settings.rightsNotice}
       </AppText>
-      <AppText category="c1" status="hint">{`Version ${settings.version} - (${nbLaunch})`}</AppText>
+      <AppText category="c1" status="hint">{`Version ${settings.version}`}</AppText>
     </View>
   );
 }
