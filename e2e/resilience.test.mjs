@@ -67,7 +67,7 @@ test('a screen whose code failed to load once opens after "Revenir à l\'accueil
   await page.getByText('Oups, un problème est survenu.').waitFor();
   await page.getByText("Revenir à l'accueil", { exact: true }).click();
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Noter l’application').waitFor();
+  await page.getByText('Mentions légales', { exact: true }).waitFor();
   assert.equal(attempts, 2);
   await context.close();
 });

@@ -98,6 +98,15 @@ const kinds: Record<RowId, RowKind> = {
   },
 };
 
+/**
+ * What her own settings call the dating tools: in her words, the scan she had
+ * and the IVF she went through, rather than the professional's methods.
+ */
+const herKinds: Partial<Record<RowId, Partial<RowKind>>> = {
+  echo: { title: 'D’après mon échographie', subtitle: 'La longueur du bébé (LCC) mesurée à la 1re échographie' },
+  ivf: { title: 'D’après ma FIV', subtitle: 'Le jour de la ponction, de l’insémination ou du transfert' },
+};
+
 /** The rows of each section, in order. */
 export const DATE_ROWS: readonly DateRowId[] = ['lmp', 'start', 'term', 'calculationDate'];
 const CALCULATOR_TOOLS: readonly RowId[] = ['keyDates', 'medicalFollow', 'calendar', 'echo', 'ivf'];
@@ -151,11 +160,17 @@ export function fieldDate(s: CalculatorState, key: DraftKey): Date {
 }
 
 function row(s: CalculatorState, id: RowId, value: Partial<CalculatorRow> = {}): CalculatorRow {
-  return { id, ...kinds[id], open: s.open === id, clearable: false, ...value };
+  const kind = s.mode === 'pregnancy' ? { ...kinds[id], ...herKinds[id] } : kinds[id];
+  return { id, ...kind, open: s.open === id, clearable: false, ...value };
 }
 
-/** The five linked values as shown: an implausible age says why, her own LMP stands beside a retained one. */
+/**
+ * The five linked values as shown: an implausible age says why, her own LMP
+ * stands beside a retained one. Her own settings count on today alone: no
+ * calculation date, and no button that puts her LMP back to today.
+ */
 function valueRows(s: CalculatorState): CalculatorRow[] {
+  const hers = s.mode === 'pregnancy';
   const dates = valueDates(s);
   const ga = pregnancyOf(s).getGA()?.toJSON();
   const isToday = isSameLocalDay(s.calculationDate, s.today);
@@ -164,14 +179,14 @@ function valueRows(s: CalculatorState): CalculatorRow[] {
   return [
     row(s, 'lmp', {
       date: standing?.ownLmp ?? dates.lmp,
-      clearable: true,
+      clearable: !hers,
       ...(standing ? { note: correctionLine(standing), ...(standing.ownLmp ? {} : { valueText: NO_OWN_LMP }) } : {}),
     }),
     row(s, 'start', { date: dates.start }),
     row(s, 'age', { ga, ...(why ? { warning: true, note: why } : {}) }),
     row(s, 'term', { date: dates.term }),
     // A calculation made for another day offers its way back to today.
-    row(s, 'calculationDate', { date: dates.calculationDate, isToday, clearable: !isToday }),
+    ...(hers ? [] : [row(s, 'calculationDate', { date: dates.calculationDate, isToday, clearable: !isToday })]),
   ];
 }
 
@@ -181,7 +196,7 @@ export function selectSections(s: CalculatorState): CalculatorSection[] {
   return [
     { title: calculator ? 'Calculatrice' : 'Vos paramètres de grossesse', index: 0, data: valueRows(s) },
     {
-      title: calculator ? 'Outils' : 'Outils de datation',
+      title: calculator ? 'Outils' : 'Ou d’après un examen',
       index: 1,
       data: (calculator ? CALCULATOR_TOOLS : DATING_TOOLS).map((id) => row(s, id)),
     },

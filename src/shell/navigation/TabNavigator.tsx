@@ -21,6 +21,7 @@ import {
   IntroductionRoute,
   KeyDatesRoute,
   LicenseRoute,
+  PregnancySettingsRoute,
   SettingsRoute,
 } from './screens';
 
@@ -41,7 +42,8 @@ export function SuiviStackScreen() {
       <Suivi.Navigator initialRouteName={first} screenOptions={noHeader}>
         <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
         <Suivi.Screen name="Article" component={FollowArticleRoute} />
-        <Suivi.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
+        {/* In her tab, the route of the calculator is her own settings (its address /grossesse/reglage). */}
+        <Suivi.Screen name="Calculator" component={PregnancySettingsRoute} initialParams={initialParams.Calculator} />
         <Suivi.Screen name="KeyDates" component={KeyDatesRoute} />
         <Suivi.Screen name="Introduction" component={IntroductionRoute} />
       </Suivi.Navigator>
