@@ -141,7 +141,8 @@ describe('setting her pregnancy', () => {
       const stored = { Year: first.y, Month: first.m, DayInMonth: 1 };
       const { page, context, tracked, errors } = await openSetting(timezoneId, stored);
       assert.equal(await valueOf(page, 'Date des dernières règles'), long(first));
-      assert.equal(await valueOf(page, 'Date du calcul'), long(today));
+      // Her settings count on today: no calculation date to set.
+      assert.equal(await page.getByText('Date du calcul').count(), 0);
       await openWheel(page, 'Date des dernières règles', 'Jour');
       await tapEntry(page, 'Jour', '2');
       const lmp = { ...first, d: 2 };

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { ddrDaysAgo } from './days.mjs';
 import { actionNames, APP_URL, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
 import { chooseRoleInPlus } from './page/menus.mjs';
-import { throughIntroduction } from './page/screens.mjs';
+import { throughIntroduction, validateUntouched } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -32,7 +32,7 @@ test('two tabs of one browser keep each other’s saves and never count launches
 
   // The first tab saves her LMP...
   await throughIntroduction(first);
-  await first.getByText('Valider').click();
+  await validateUntouched(first);
   await first.getByText('Ma grossesse', { exact: true }).waitFor();
   await waitFor(async () => (await readSaved(first)).Intro.hasCompletedPregnantIntro === true);
   const lmp = (await readSaved(first)).DDR;
