@@ -273,7 +273,9 @@ describe('key dates and calendar in context', () => {
     await page.getByText(`Dates calculées depuis la DDR du ${long(addDays(today, -80))}`).waitFor();
     await page.getByText(`Aujourd’hui, ${long(today)} : 11SA+3`).waitFor();
     const echo = rowButton(page, '1re échographie');
-    assert.equal(await echo.getByText('Aujourd’hui', { exact: true }).count(), 1);
+    // Its window is open now ("En cours"), not an exam booked for today.
+    assert.equal(await echo.getByText('En cours', { exact: true }).count(), 1);
+    assert.equal(await echo.getByText('Aujourd’hui', { exact: true }).count(), 0);
     const colour = (text) => echo.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
     assert.notEqual(
       await colour(`Du ${long(addDays(today, -3))} (11SA)`),

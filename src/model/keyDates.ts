@@ -197,7 +197,7 @@ export const medicalFollowTable: KeyDateTable = [
       header(
         'Les consultations',
         '1 consultation préconceptionnelle, les 7 examens prénataux obligatoires et 1 rendez-vous de plus au 1er trimestre',
-        'foetusecho_cc_LicensceCCby-nc-sa2_0',
+        'calendar_grey',
       ),
       header('Consultation préconceptionnelle', 'Avant toute chose', undefined, 'consultationpreconceptionnelle'),
       consultation(1, { DateWA: 10 }),

@@ -32,7 +32,7 @@ export function KeyDatesView() {
   const { woman, table, today, openItem, goBack, source } = useKeyDates();
   return (
     <ScreenFrame>
-      <TopBar title="Dates clés" onBack={goBack} />
+      <TopBar title={isKeyDates(table) ? 'Dates clés' : 'Consultations'} onBack={goBack} />
       <KeyDatesList woman={woman} table={table} today={today} openItem={openItem} source={source} />
     </ScreenFrame>
   );
@@ -52,9 +52,14 @@ export function KeyDatesList({ woman, table, today, openItem, source }: ListProp
   const { colors } = useAppTheme();
   // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
   const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
+  // Her own key dates leave out the professional's week-by-week wheel ("Roulette"): her
+  // follow screen is that list, week after week.
   const sections = useMemo<Section[]>(
-    () => table.map((s, i) => ({ key: String(i), title: s.title, data: s.data })),
-    [table],
+    () =>
+      table
+        .map((s, i) => ({ key: String(i), title: s.title, data: s.data }))
+        .filter((s) => owner === 'calculation' || !isRoulette(s)),
+    [table, owner],
   );
   const renderItem = useCallback<SectionListRenderItem<KeyDateItem, Section>>(
     ({ item }) => <KeyDateRow item={item} woman={woman} today={today} onOpen={openItem} />,
@@ -130,6 +135,10 @@ const paneStyles = StyleSheet.create({
   pane: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth },
   title: { paddingHorizontal: 16, paddingVertical: 18 },
 });
+
+/** The section of every week's article, the calculator's "Roulette". */
+const isRoulette = (section: { data: readonly KeyDateItem[] }) =>
+  section.data.some((i) => i.type === 'header' && i.iconName === 'roulette');
 
 /** The key-date table (not the consultations): the one her calendar file is made from. */
 const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) =>
