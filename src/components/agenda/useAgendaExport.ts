@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import type { LeaveSituation } from '@/model/agenda/steps';
@@ -46,8 +46,12 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     (l: LeaveSituation) => (owner === 'self' ? dispatch(updateLeave(l)) : setOwnLeave(l)),
     [dispatch, owner],
   );
+  // One file per request: a second tap before the first has been drawn as busy (a double
+  // tap) sees the state of before, so the guard is held outside it.
+  const making = useRef(false);
   const create = useCallback(async () => {
-    if (!lmp || busy) return;
+    if (!lmp || making.current) return;
+    making.current = true;
     setBusy(true);
     setFailed(false);
     let ok = false;
@@ -58,9 +62,10 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     } catch {
       ok = false;
     }
+    making.current = false;
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, busy, owner, source]);
+  }, [lmp, leave, owner, source]);
   return { visible, open, close, leave, setLeave, create, busy, failed, owner };
 }
