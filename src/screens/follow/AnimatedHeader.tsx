@@ -95,7 +95,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         accessibilityLabel={`Âge gestationnel ${ga.toString()}`}
         onPress={() => jumpToWeekArticle(week)}
       >
-        <Gauge fill={ga.percent} tintColor={colors['color-primary-focus']} label={ga.toString()} />
+        <Gauge fill={ga.percent} tintColor={colors.gaugeAge} label={ga.toString()} />
       </Pressable>
       <GaugeCaption text={pregnancyWeekShort(ga)} />
     </View>
@@ -122,9 +122,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
       </AppButton>
     </View>
   );
-  const monthGauge = (
-    <Gauge fill={(month / MONTHS) * 100} tintColor={colors['color-primary-100']} label={`${month} Mois`} />
-  );
+  const monthGauge = <Gauge fill={(month / MONTHS) * 100} tintColor={colors.gaugeMonth} label={`${month} Mois`} />;
   return (
     <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin}>
       {compact ? (
