@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { pregnancyWeekShort } from '@/model/agenda/pregnancyWeek';
@@ -11,7 +11,7 @@ import { Gauge } from './Gauge';
 import { GaugeCaption } from './GaugeCaption';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
 import { SummaryButton } from './SummaryButton';
-import { useCompactSummary } from './summaryLayout';
+import { useSummaryForm } from './summaryLayout';
 
 export interface AnimatedHeaderProps {
   /** The week list's vertical content offset. */
@@ -34,6 +34,8 @@ export interface AnimatedHeaderProps {
   jumpToWeekArticle: (week: number) => void;
   /** Drawn under the gauges (her next step). */
   children?: ReactNode;
+  /** Told the panel's height as laid out: the list's top band it covers. */
+  onHeight?: (height: number) => void;
 }
 
 const MONTHS = 9;
@@ -54,9 +56,13 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   scrollTo,
   jumpToWeekArticle,
   children,
+  onHeight,
 }: AnimatedHeaderProps) {
   const { colors } = useAppTheme();
-  const compact = useCompactSummary();
+  const form = useSummaryForm();
+  const compact = form === 'compact';
+  const narrow = form === 'narrow';
+  const onLayout = (e: LayoutChangeEvent) => onHeight?.(Math.ceil(e.nativeEvent.layout.height));
   const { translateY, opacity, settle } = useMemo(() => headerMotion(animatedValue, anchor), [animatedValue, anchor]);
   // Once a scroll has ended, from where it stood to its rest.
   useEffect(settle, [settle]);
@@ -74,7 +80,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
       icon={{ name: 'calculator', pack: 'material-community' }}
       label={'Jours restants\u00a0: '}
       value={ga.calculateDaysToTermString()}
-      style={compact ? undefined : styles.half}
+      style={compact ? undefined : narrow ? styles.whole : styles.half}
       // The days left count down to the term: like the term, to its week (her week's article is the age gauge's).
       onPress={() => scrollTo(41)}
     />
@@ -84,7 +90,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
       icon={{ name: 'baby', pack: 'awsome5' }}
       label="Terme: "
       value={pregnancy.getStringDateOfTerme() ?? ''}
-      style={compact ? undefined : styles.half}
+      style={compact ? undefined : narrow ? styles.whole : styles.half}
       onPress={() => scrollTo(41)}
     />
   );
@@ -101,7 +107,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
     </View>
   );
   const links = (
-    <View style={styles.links}>
+    <View style={narrow ? styles.linksRow : styles.links}>
       <AppButton
         appearance="ghost"
         size="small"
@@ -124,7 +130,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   );
   const monthGauge = <Gauge fill={(month / MONTHS) * 100} tintColor={colors.gaugeMonth} label={`${month} Mois`} />;
   return (
-    <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin}>
+    <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin} onLayout={onLayout}>
       {compact ? (
         // A phone held sideways: everything on one row, the list keeps most of the height.
         <View style={styles.gauges}>
@@ -136,6 +142,18 @@ export const AnimatedHeader = memo(function AnimatedHeader({
           {links}
           {monthGauge}
         </View>
+      ) : narrow ? (
+        // A narrow window (a small phone zoomed in): the figures one under the other, the
+        // gauges side by side, the links under them, nothing cut or off the screen.
+        <>
+          {days}
+          {term}
+          <View style={styles.gauges}>
+            {ageGauge}
+            {monthGauge}
+          </View>
+          {links}
+        </>
       ) : (
         <>
           <View style={styles.buttons}>
@@ -159,6 +177,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   buttons: { flexDirection: 'row' },
   half: { flex: 1, margin: 1 },
+  whole: { margin: 1 },
+  linksRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   // The gauges' inner margin is empty: let it overlap its neighbours so the panel fits the list's top band.
   gauges: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginVertical: -5 },
   links: { alignItems: 'flex-start', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ import { AnimatedHeader } from './AnimatedHeader';
 import { INITIAL_ROWS } from './firstRows';
 import { FollowMenu } from './FollowMenu';
 import { InfoCard } from './InfoCard';
-import { useCompactSummary } from './summaryLayout';
+import { useSummaryForm } from './summaryLayout';
 import { useAgendaLine } from './useAgendaLine';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
@@ -44,6 +44,9 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
   }, []);
   const today = useToday();
   const { ddr, retained, pregnantWoman, currentWeek, ageText } = usePregnancyOfToday(today);
+  // The list's top band is the panel's height as laid out (stacked on a narrow window, one
+  // row held sideways); until it is, the height it has in its usual form.
+  const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const {
     rows,
     initialScrollIndex,
@@ -57,13 +60,14 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, currentWeek, today, openAtWeek);
+  } = useWeekList(ddr, currentWeek, today, openAtWeek, panelHeight);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = useFollowRoutes(
     pregnantWoman,
     retained,
   );
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
+  const band = panelHeight ?? agendaLine.band;
   const ga = pregnantWoman.getGA();
   const currentLabel = listWeekLabel(ga);
   const week = useMemo(() => ({ long: pregnancyWeekText(ga), short: pregnancyWeekShort(ga) }), [ga]);
@@ -113,6 +117,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           jumpToMedicalFollow={jumpToMedicalFollow}
           scrollTo={scrollWeekHandler}
           jumpToWeekArticle={onPushWeekArticle}
+          onHeight={setPanelHeight}
         >
           <AgendaLineView line={agendaLine} />
         </AnimatedHeader>
@@ -128,7 +133,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
           maxToRenderPerBatch={3}
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
-          contentContainerStyle={[styles.listContent, { paddingTop: agendaLine.band }]}
+          contentContainerStyle={[styles.listContent, { paddingTop: band }]}
           onScroll={onScroll}
           onScrollEndDrag={onScrollEnd}
           onMomentumScrollEnd={onScrollEnd}
@@ -164,7 +169,9 @@ interface TopBarProps {
 const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
   // Held sideways, a lower bar leaves her weeks their room.
-  const compact = useCompactSummary();
+  const form = useSummaryForm();
+  const compact = form === 'compact';
+  const narrow = form === 'narrow';
   return (
     <Appbar.Header
       elevated
@@ -174,9 +181,12 @@ const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge,
       <View style={styles.side}>
         <AgeAction age={age} week={week} onPress={onAge} />
       </View>
-      <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
-        Ma grossesse
-      </AppText>
+      {/* On a narrow window the tab's own label names the screen: the title gives its room to her age and the actions. */}
+      {narrow ? null : (
+        <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
+          Ma grossesse
+        </AppText>
+      )}
       <View style={[styles.side, styles.end]}>
         <Appbar.Action
           accessibilityLabel="Régler la grossesse"

@@ -15,10 +15,16 @@ export interface HeaderAnchor {
   offset: number;
   hidden?: boolean;
   from?: number;
+  /** How far it travels to be fully hidden: `HEADER_TRAVEL`, or the panel's height when taller (a narrow window). */
+  travel?: number;
 }
 
+/** The travel of a panel of this height. */
+export const travelOf = (panelHeight: number | null) => Math.max(HEADER_TRAVEL, Math.ceil(panelHeight ?? 0));
+
 /** A running sum of the list's moves held between 0 and the travel: the header's hide amount. */
-export const nextHide = (hide: number, delta: number) => Math.min(Math.max(hide + delta, 0), HEADER_TRAVEL);
+export const nextHide = (hide: number, delta: number, travel = HEADER_TRAVEL) =>
+  Math.min(Math.max(hide + delta, 0), travel);
 
 /**
  * Where the header rests when a scroll ends with it part hidden: back in full
@@ -26,10 +32,15 @@ export const nextHide = (hide: number, delta: number) => Math.min(Math.max(hide 
  * near its top that hiding it would leave the top of the list empty; else
  * hidden. Null when it already rests.
  */
-export function settledAnchor(hide: number, offset: number, listTop: number): HeaderAnchor | null {
-  if (hide <= 0 || hide >= HEADER_TRAVEL) return null;
-  const hidden = hide >= HEADER_TRAVEL / 2 && offset >= listTop + HEADER_TRAVEL;
-  return { offset, hidden, from: hide };
+export function settledAnchor(
+  hide: number,
+  offset: number,
+  listTop: number,
+  travel = HEADER_TRAVEL,
+): HeaderAnchor | null {
+  if (hide <= 0 || hide >= travel) return null;
+  const hidden = hide >= travel / 2 && offset >= listTop + travel;
+  return travel === HEADER_TRAVEL ? { offset, hidden, from: hide } : { offset, hidden, from: hide, travel };
 }
 
 /**
@@ -43,13 +54,14 @@ export function settledAnchor(hide: number, offset: number, listTop: number): He
  * a week or the header's coming to rest after a scroll do not count as moves.
  */
 export function headerMotion(scrollY: Animated.Value, anchor: HeaderAnchor) {
-  const start = anchor.hidden ? HEADER_TRAVEL : 0;
-  const counted = Animated.diffClamp(Animated.add(Animated.subtract(scrollY, anchor.offset), start), 0, HEADER_TRAVEL);
+  const travel = anchor.travel ?? HEADER_TRAVEL;
+  const start = anchor.hidden ? travel : 0;
+  const counted = Animated.diffClamp(Animated.add(Animated.subtract(scrollY, anchor.offset), start), 0, travel);
   // From where it stood to its rest, then the running sum alone.
   const settle = new Animated.Value(anchor.from === undefined ? 0 : anchor.from - start);
   const hide = Animated.add(counted, settle).interpolate({
-    inputRange: [0, HEADER_TRAVEL],
-    outputRange: [0, HEADER_TRAVEL],
+    inputRange: [0, travel],
+    outputRange: [0, travel],
     extrapolate: 'clamp',
   });
   const run =
@@ -62,9 +74,9 @@ export function headerMotion(scrollY: Animated.Value, anchor: HeaderAnchor) {
           useNativeDriver: Platform.OS !== 'web',
         });
   return {
-    translateY: hide.interpolate({ inputRange: [0, HEADER_TRAVEL], outputRange: [0, -HEADER_TRAVEL] }),
+    translateY: hide.interpolate({ inputRange: [0, travel], outputRange: [0, -travel] }),
     opacity: hide.interpolate({
-      inputRange: [0, HEADER_TRAVEL - 0.5, HEADER_TRAVEL],
+      inputRange: [0, travel - 0.5, travel],
       outputRange: [1, 1, 0],
       extrapolate: 'clamp',
     }),

@@ -15,7 +15,7 @@ import type { DDRState } from '@/store';
 import { isTablet } from '@/base/device';
 import { webElement } from '@/components/webElement';
 
-import { HEADER_TRAVEL, nextHide, settledAnchor, type HeaderAnchor } from './headerHiding';
+import { nextHide, settledAnchor, travelOf, type HeaderAnchor } from './headerHiding';
 import { pregnancyOf } from './usePregnancyOfToday';
 
 const rows = weekTable.rows;
@@ -39,7 +39,14 @@ export const getItemLayout = (_: unknown, index: number) => ({
  * for, beside its open article on a desk), its scroll value drives the header,
  * and a newly stored LMP takes it to its current week on `today`.
  */
-export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Date, openAtWeek?: number) {
+export function useWeekList(
+  ddr: DDRState,
+  currentWeek: number | null,
+  today: Date,
+  openAtWeek?: number,
+  panelHeight: number | null = null,
+) {
+  const travel = travelOf(panelHeight);
   const navigation = useNavigation();
   const [initialIndex] = useState(() => {
     const week = openAtWeek ?? currentWeek;
@@ -63,11 +70,20 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
   const hide = useRef(0);
   // A new anchor starts the header's count again, as its motion does once drawn with it.
   useEffect(() => {
-    hide.current = nextHide(headerAnchor.hidden ? HEADER_TRAVEL : 0, lastY.current - headerAnchor.offset);
+    const full = headerAnchor.travel ?? travelOf(null);
+    hide.current = nextHide(headerAnchor.hidden ? full : 0, lastY.current - headerAnchor.offset, full);
   }, [headerAnchor]);
+  // A panel taller than the usual travel (a narrow window) travels its whole height: shown
+  // again where the list stands, it counts from there.
+  const travelNow = useRef(travel);
+  useEffect(() => {
+    if (travelNow.current === travel) return;
+    travelNow.current = travel;
+    setHeaderAnchor({ offset: lastY.current, travel });
+  }, [travel]);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
-      hide.current = nextHide(hide.current, value - lastY.current);
+      hide.current = nextHide(hide.current, value - lastY.current, travelNow.current);
       lastY.current = value;
     });
     return () => scrollY.removeListener(id);
@@ -76,7 +92,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
   // (not during a jump to a week, whose end shows it).
   const settleHeader = useCallback(() => {
     if (jumpTarget !== null) return;
-    const rest = settledAnchor(hide.current, lastY.current, 0);
+    const rest = settledAnchor(hide.current, lastY.current, 0, travelNow.current);
     if (rest) setHeaderAnchor(rest);
   }, [jumpTarget]);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -95,7 +111,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
       const end = Math.max(0, contentSize.height - layoutMeasurement.height);
       if (Math.abs(at.y - Math.min(jumpTarget, end)) < 1) {
         setJumpTarget(null);
-        setHeaderAnchor({ offset: at.y });
+        setHeaderAnchor({ offset: at.y, travel });
       }
     };
     if (Platform.OS !== 'web') {
@@ -111,7 +127,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
       if (scrollEnd.current) clearTimeout(scrollEnd.current);
       scrollEnd.current = setTimeout(settleHeader, SCROLL_END_MS);
     };
-  }, [scrollY, jumpTarget, settleHeader]);
+  }, [scrollY, jumpTarget, settleHeader, travel]);
   const listRef = useRef<FlatList<WeekRow>>(null);
   // The native list opens at `contentOffset`; the web one ignores it, so it is placed
   // before the first paint, showing the current week from the first frame.
@@ -167,7 +183,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
   );
 
   // The header shows again where the list is (a control of it took the keyboard's focus).
-  const showHeader = useCallback(() => setHeaderAnchor({ offset: lastY.current }), []);
+  const showHeader = useCallback(() => setHeaderAnchor({ offset: lastY.current, travel: travelNow.current }), []);
 
   const scrollToCurrentWeek = useCallback(() => {
     if (currentWeek !== null) scrollWeekHandler(currentWeek);
