@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
 import { listWeekLabel } from '@/model/agenda/pastTerm';
@@ -165,13 +165,18 @@ interface TopBarProps {
   onSettings: () => void;
 }
 
+/** Below this window width the bar has no room for its title between her age and its actions. */
+const TITLE_ROOM = 360;
+
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
 const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
   // Held sideways, a lower bar leaves her weeks their room.
   const form = useSummaryForm();
   const compact = form === 'compact';
-  const narrow = form === 'narrow';
+  // Under 360 px the title would run under the actions.
+  const { width } = useWindowDimensions();
+  const narrow = form === 'narrow' || width < TITLE_ROOM;
   return (
     <Appbar.Header
       elevated

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -88,6 +89,20 @@ const icons = {
   plus: tabIcon('settings-helper', 'material-community'),
 };
 
+/** Below this window width the tabs' labels may take two lines. */
+const NARROW_TABS = 300;
+
+/** A tab's label (its title), on two lines when it needs them. */
+function wrappedLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text numberOfLines={2} style={[labelStyles.label, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
+const labelStyles = StyleSheet.create({ label: { fontSize: 11, lineHeight: 13, textAlign: 'center' } });
+
 /** Selecting the tab already shown changes nothing (the stacks would otherwise pop to their top). */
 const keepStackOnReselect = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
   tabPress: (e: { preventDefault(): void }) => {
@@ -102,6 +117,7 @@ export function TabNavigator() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const desk = useDesk();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName={first}
@@ -138,25 +154,27 @@ export function TabNavigator() {
               },
             }),
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
+        // A narrow window (a small phone zoomed in): a label too long for its tab takes two lines, whole.
+        ...(width < NARROW_TABS ? { tabBarLabel: wrappedLabel } : {}),
       }}
     >
       <Tab.Screen
         name="Suivi de grossesse"
         component={SuiviStackScreen}
         listeners={keepStackOnReselect}
-        options={{ tabBarLabel: 'Ma Grossesse', tabBarIcon: icons.suivi, title: 'Ma Grossesse' }}
+        options={{ tabBarIcon: icons.suivi, title: 'Ma Grossesse' }}
       />
       <Tab.Screen
         name="Roulette"
         component={CalculatorStackScreen}
         listeners={keepStackOnReselect}
-        options={{ tabBarLabel: 'Roulette', tabBarIcon: icons.roulette, title: 'Roulette' }}
+        options={{ tabBarIcon: icons.roulette, title: 'Roulette' }}
       />
       <Tab.Screen
         name="Plus"
         component={PlusStackScreen}
         listeners={keepStackOnReselect}
-        options={{ tabBarLabel: 'Plus', tabBarIcon: icons.plus, title: 'Plus' }}
+        options={{ tabBarIcon: icons.plus, title: 'Plus' }}
       />
     </Tab.Navigator>
   );
