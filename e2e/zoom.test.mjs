@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser } from './lib.mjs';
+import { launchBrowser, openApp, savedRecord } from './lib.mjs';
 import { pageStill } from './page/motion.mjs';
 import { openFollow } from './page/screens.mjs';
 
@@ -103,8 +103,8 @@ describe('"Ajouter à mon agenda"', () => {
         viewport,
         ready: (p) => p.getByRole('button', { name: /^Jours restants/ }),
       });
-      await page.getByLabel('Menu').click();
-      await page.getByText('Ajouter à mon agenda', { exact: true }).click();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: 'Ajouter à mon agenda' }).click();
       const create = page.getByRole('button', { name: 'Créer le fichier' });
       await create.waitFor();
       await create.scrollIntoViewIfNeeded();
@@ -118,6 +118,35 @@ describe('"Ajouter à mon agenda"', () => {
         y: box.y + box.height / 2,
       });
       assert.equal(reached, true);
+      await context.close();
+    });
+  }
+});
+
+describe('her settings', () => {
+  for (const [name, viewport] of [
+    ['200 % zoom', ZOOM_200],
+    ['held sideways', LANDSCAPE],
+  ]) {
+    test(`${name}: the question on a date she never touched scrolls to its answers`, async () => {
+      const { page, context } = await openApp(browser, {
+        stored: savedRecord({ pregnantIntro: false, nbLaunch: 1 }),
+        viewport,
+        path: 'grossesse/reglage',
+      });
+      const validate = page.getByRole('button', { name: 'Valider' });
+      await validate.scrollIntoViewIfNeeded();
+      await validate.click();
+      for (const answer of ['Choisir ma date', 'Oui, c’est ma date']) {
+        const button = page.getByRole('button', { name: answer });
+        await button.scrollIntoViewIfNeeded();
+        await pageStill(page);
+        const box = await button.boundingBox();
+        assert.ok(box.y >= 0 && box.y + box.height <= viewport.height + 0.5, `${answer} at ${box.y}`);
+        assert.ok(box.x >= 0 && box.x + box.width <= viewport.width + 0.5, `${answer} at ${box.x}`);
+      }
+      await page.getByRole('button', { name: 'Choisir ma date' }).click();
+      await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').waitFor();
       await context.close();
     });
   }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
@@ -25,13 +25,19 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
   const { colors } = useAppTheme();
   const isPro = useAppSelector(selectIsPro);
   const { visible, close, leave, setLeave, create, busy, failed } = agenda;
+  // A narrow window (a small phone zoomed in): the buttons keep their whole width without their icon.
+  const narrow = useWindowDimensions().width < NARROW_DIALOG;
   return (
     <AppModal
       visible={visible}
       onDismiss={close}
       label={ADD_TO_AGENDA}
       style={styles.modal}
-      contentContainerStyle={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
+      contentContainerStyle={[
+        styles.card,
+        narrow && styles.narrowCard,
+        { backgroundColor: colors['background-basic-color-1'] },
+      ]}
     >
       <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
         <AppText category="h6" accessibilityRole="header">
@@ -56,7 +62,7 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
             Annuler
           </AppButton>
           <AppButton
-            icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+            icon={narrow ? undefined : { name: 'calendar-multiselect', pack: 'material-community' }}
             onPress={() => void create()}
             disabled={busy}
           >
@@ -67,6 +73,9 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
     </AppModal>
   );
 });
+
+/** Below this window width the dialog takes the whole width and its buttons no icon. */
+const NARROW_DIALOG = 300;
 
 const REMINDERS = 'chacun avec un rappel une semaine avant et le jour même';
 const LOCAL = 'Il est créé sur votre appareil et l’application ne l’envoie nulle part.';
@@ -105,6 +114,7 @@ function LeaveOption({ label, checked, onPress }: { label: string; checked: bool
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '92%', maxWidth: 480, maxHeight: '90%', borderRadius: 8, padding: 16 },
+  narrowCard: { width: '98%', padding: 8 },
   text: { marginVertical: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4, borderRadius: 4 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

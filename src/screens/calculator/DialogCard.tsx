@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ThemeKey } from '@/base/theme/theme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -29,7 +29,10 @@ export const DialogCard = memo(function DialogCard({ visible, onDismiss, band, l
         { backgroundColor: colors['background-basic-color-1'], borderTopColor: colors[band] },
       ]}
     >
-      <View accessibilityRole="alert">{children}</View>
+      {/* Zoomed in or held sideways, its text scrolls and its buttons stay in reach. */}
+      <ScrollView style={styles.scroll}>
+        <View accessibilityRole="alert">{children}</View>
+      </ScrollView>
     </AppModal>
   );
 });
@@ -43,5 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderTopWidth: 4,
     padding: 20,
+    maxHeight: '90%',
   },
+  scroll: { flexGrow: 0 },
 });
