@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ThemeKey } from '@/base/theme/theme';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -18,6 +18,8 @@ interface Props {
 /** The calculator's modal card: a coloured band, its text and buttons; a tap outside or Escape dismisses it, and it holds the focus while open. */
 export const DialogCard = memo(function DialogCard({ visible, onDismiss, band, label, children }: Props) {
   const { colors } = useAppTheme();
+  // A narrow window (a small phone zoomed in): the card takes the width, its buttons stay whole.
+  const narrow = useWindowDimensions().width < 300;
   return (
     <AppModal
       visible={visible}
@@ -26,6 +28,7 @@ export const DialogCard = memo(function DialogCard({ visible, onDismiss, band, l
       style={styles.modal}
       contentContainerStyle={[
         styles.card,
+        narrow && styles.narrow,
         { backgroundColor: colors['background-basic-color-1'], borderTopColor: colors[band] },
       ]}
     >
@@ -48,5 +51,6 @@ const styles = StyleSheet.create({
     padding: 20,
     maxHeight: '90%',
   },
+  narrow: { width: '98%', padding: 12 },
   scroll: { flexGrow: 0 },
 });

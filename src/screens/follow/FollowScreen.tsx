@@ -165,7 +165,7 @@ interface TopBarProps {
   onSettings: () => void;
 }
 
-/** Below this window width the bar has no room for its title between her age and its actions. */
+/** Below this window width the bar's title takes a smaller font, to leave room to her age and the actions. */
 const TITLE_ROOM = 360;
 
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings. */
@@ -174,9 +174,9 @@ const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge,
   // Held sideways, a lower bar leaves her weeks their room.
   const form = useSummaryForm();
   const compact = form === 'compact';
-  // Under 360 px the title would run under the actions.
+  // Under 360 px the title takes a smaller font, or it would run under the actions.
   const { width } = useWindowDimensions();
-  const narrow = form === 'narrow' || width < TITLE_ROOM;
+  const narrow = form === 'narrow';
   return (
     <Appbar.Header
       elevated
@@ -188,7 +188,7 @@ const FollowTopBar = memo(function FollowTopBar({ age, week, lmp, source, onAge,
       </View>
       {/* On a narrow window the tab's own label names the screen: the title gives its room to her age and the actions. */}
       {narrow ? null : (
-        <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
+        <AppText category={width < TITLE_ROOM ? 's1' : 'h6'} accessibilityRole="header" numberOfLines={1}>
           Ma grossesse
         </AppText>
       )}
