@@ -112,6 +112,9 @@ export const DATE_ROWS: readonly DateRowId[] = ['lmp', 'start', 'term', 'calcula
 const CALCULATOR_TOOLS: readonly RowId[] = ['keyDates', 'medicalFollow', 'calendar', 'echo', 'ivf'];
 const DATING_TOOLS: readonly RowId[] = ['echo', 'ivf'];
 
+/** Under her age, when the date she gave is still to come. */
+export const HER_FUTURE_LMP = 'Date à venir\u00a0: choisissez le premier jour de vos dernières règles, déjà passé';
+
 /** Shown for her LMP when she retained a dating without giving one. */
 export const NO_OWN_LMP = 'Non renseignée';
 
@@ -175,7 +178,9 @@ function valueRows(s: CalculatorState): CalculatorRow[] {
   const ga = pregnancyOf(s).getGA()?.toJSON();
   const isToday = isSameLocalDay(s.calculationDate, s.today);
   const standing = standingDating(s);
-  const why = ga ? ageWarning(ga) : null;
+  const warning = ga ? ageWarning(ga) : null;
+  // Her settings count on today: a negative age is a date still to come, not a calculation date.
+  const why = hers && ga && !ga.validity ? HER_FUTURE_LMP : warning;
   return [
     row(s, 'lmp', {
       date: standing?.ownLmp ?? dates.lmp,

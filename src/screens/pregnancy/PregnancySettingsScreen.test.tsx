@@ -68,3 +68,10 @@ test.each([
   expect(store.getState().Intro.hasCompletedPregnantIntro).toBe(true);
   if (!change) expect(store.getState().DDR).toEqual(dayOf(lmp));
 });
+
+test('a date after today is refused in her words: no calculation date is named', () => {
+  renderHers({ ...once, DDR: dayOf(addLocalDays(today(), 10)) });
+  fireEvent.press(screen.getByText('Valider'));
+  expect(screen.getByText(/^Cette date est après aujourd’hui/)).toBeTruthy();
+  expect(screen.queryByText(/date du calcul/)).toBeNull();
+});

@@ -15,7 +15,7 @@ import { useRevealingList } from '@/screens/calculator/panels/reveal';
 import { useCalculator } from '@/screens/calculator/useCalculator';
 
 import { UntouchedDateDialog } from './UntouchedDateDialog';
-import { asksBeforeSaving, HER_SETTINGS_HELP, HER_SETTINGS_TITLE } from './untouchedDate';
+import { asksBeforeSaving, HER_SETTINGS_HELP, HER_SETTINGS_TITLE, LMP_AFTER_TODAY } from './untouchedDate';
 
 const topBar = <TopBar title={HER_SETTINGS_TITLE} />;
 const RowDivider = memo(function RowDivider() {
@@ -95,7 +95,7 @@ export function PregnancySettingsScreen() {
           </View>
         </ScrollView>
       </CalculatorContext.Provider>
-      <InvalidAgeDialog visible={c.invalidAge} onDismiss={actions.closeDialog} />
+      <InvalidAgeDialog visible={c.invalidAge} onDismiss={actions.closeDialog} text={LMP_AFTER_TODAY} />
       <ConfirmLmpDialog question={c.question} onConfirm={actions.confirmSave} onCancel={actions.cancelSave} />
       <UntouchedDateDialog lmp={asking ? c.lmp : null} onChoose={chooseDate} onKeep={keepDate} />
     </ScreenFrame>

@@ -20,3 +20,7 @@ export const untouchedQuestion = (lmp: Date): string =>
 
 /** Her two answers: choose her own date, or keep the one shown. */
 export const UNTOUCHED_CHOICES = { choose: 'Choisir ma date', keep: 'Oui, c’est ma date' } as const;
+
+/** Her settings count on today: a refused save says her date is after it. */
+export const LMP_AFTER_TODAY =
+  'Cette date est après aujourd’hui\u00a0: le premier jour de vos dernières règles ne peut pas être à venir. Choisissez une date passée.';
