@@ -76,10 +76,10 @@ describe('ultrasound dating', () => {
     const { page, context } = await openApp(browser, {
       stored: savedRecord({ ddr: { Year: lmp.y, Month: lmp.m, DayInMonth: lmp.d }, pregnantIntro: true }),
     });
-    // The follow screen's settings open the calculator in pregnancy-setting mode.
+    // The follow screen's settings open her own settings, the tool named in her words.
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
-    await rowButton(page, 'Datation échographique').click();
+    await rowButton(page, 'D’après mon échographie').click();
     await page.getByLabel('LCC (mm)').fill('45');
     await page.getByText('Écart avec la DDR : +6 jours', { exact: true }).waitFor();
     await pressWhenStill(page.getByRole('button', { name: 'Retenir la datation échographique' }));
