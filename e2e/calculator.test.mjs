@@ -184,7 +184,7 @@ describe('setting her pregnancy', () => {
     await context.close();
   });
 
-  test('an LMP after the calculation date opens the dialog and stores nothing', async () => {
+  test('an LMP after today opens the dialog, in her words, and stores nothing', async () => {
     const today = todayIn('Europe/Paris');
     const stored = { Year: today.y, Month: today.m, DayInMonth: today.d };
     const { page, context } = await openSetting('Europe/Paris', stored);
@@ -192,10 +192,10 @@ describe('setting her pregnancy', () => {
     await tapEntry(page, 'Année', String(today.y + 1));
     await until(page, async () => (await valueOf(page, 'Âge gestationnel')).startsWith('-'));
     await page.getByText('Valider', { exact: true }).click();
-    const dialog = page.getByText(
-      'L’âge gestationnel n’est pas valide. La date des dernières règles ou la date du calcul n’est pas valide. 😻',
-    );
+    // Her settings have no calculation date: the dialog speaks of her date alone.
+    const dialog = page.getByText(/^Cette date est après aujourd’hui/);
     await dialog.waitFor();
+    assert.equal(await page.getByText(/date du calcul/).count(), 0);
     assert.deepEqual((await readSaved(page)).DDR, stored);
     assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, false);
     await page.getByText('Ok', { exact: true }).click();

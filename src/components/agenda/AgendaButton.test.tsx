@@ -43,7 +43,9 @@ test('a double tap on "Créer le fichier" makes one file', async () => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await waitFor(() => expect(screen.queryByText('Créer le fichier')).toBeNull());
+  await waitFor(() => expect(deliver).toHaveBeenCalled());
+  // The first file handed over, the second tap has had every chance to make its own.
+  await act(async () => {});
   expect(deliver).toHaveBeenCalledTimes(1);
 });
 
