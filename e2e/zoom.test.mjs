@@ -41,6 +41,13 @@ const cutTexts = (page) =>
     return cut;
   });
 
+/** Whether the page itself scrolled, or holds something below the window (a dialog running out of its card). */
+const pageOverflow = (page) =>
+  page.evaluate(() => ({
+    scrolled: Math.round(document.scrollingElement.scrollTop),
+    beyond: document.scrollingElement.scrollHeight > innerHeight + 1,
+  }));
+
 /** Boxes of two elements overlap. */
 const overlap = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -112,6 +119,8 @@ describe('"Ajouter à mon agenda"', () => {
       const box = await create.boundingBox();
       assert.ok(box.y >= 0 && box.y + box.height <= viewport.height + 0.5, `button at ${box.y}..${box.y + box.height}`);
       assert.ok(box.x >= 0 && box.x + box.width <= viewport.width + 0.5, `button at ${box.x}..${box.x + box.width}`);
+      // The dialog scrolled within the window: the page itself has not grown past it.
+      assert.deepEqual(await pageOverflow(page), { scrolled: 0, beyond: false });
       // Nothing lies over it: a tap there reaches it.
       const reached = await create.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
         x: box.x + box.width / 2,
@@ -144,6 +153,7 @@ describe('her settings', () => {
         const box = await button.boundingBox();
         assert.ok(box.y >= 0 && box.y + box.height <= viewport.height + 0.5, `${answer} at ${box.y}`);
         assert.ok(box.x >= 0 && box.x + box.width <= viewport.width + 0.5, `${answer} at ${box.x}`);
+        assert.deepEqual(await pageOverflow(page), { scrolled: 0, beyond: false });
       }
       await page.getByRole('button', { name: 'Choisir ma date' }).click();
       await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').waitFor();

@@ -26,7 +26,10 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
   const isPro = useAppSelector(selectIsPro);
   const { visible, close, leave, setLeave, create, busy, failed } = agenda;
   // A narrow window (a small phone zoomed in): the buttons keep their whole width without their icon.
-  const narrow = useWindowDimensions().width < NARROW_DIALOG;
+  const { width, height } = useWindowDimensions();
+  const narrow = width < NARROW_DIALOG;
+  // Zoomed in or held sideways, the texts and choices scroll within the window, the buttons stay under them in view.
+  const scrollRoom = Math.max(80, height * 0.9 - 2 * (narrow ? 8 : 16) - BUTTONS_ROOM);
   return (
     <AppModal
       visible={visible}
@@ -39,7 +42,7 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
         { backgroundColor: colors['background-basic-color-1'] },
       ]}
     >
-      <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
+      <ScrollView accessibilityLabel={ADD_TO_AGENDA} style={{ maxHeight: scrollRoom }}>
         <AppText category="h6" accessibilityRole="header">
           {ADD_TO_AGENDA}
         </AppText>
@@ -57,25 +60,27 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
             Le fichier n’a pas pu être créé.
           </AppText>
         ) : null}
-        <View style={styles.buttons}>
-          <AppButton appearance="ghost" status="primary" onPress={close}>
-            Annuler
-          </AppButton>
-          <AppButton
-            icon={narrow ? undefined : { name: 'calendar-multiselect', pack: 'material-community' }}
-            onPress={() => void create()}
-            disabled={busy}
-          >
-            Créer le fichier
-          </AppButton>
-        </View>
       </ScrollView>
+      <View style={styles.buttons}>
+        <AppButton appearance="ghost" status="primary" onPress={close}>
+          Annuler
+        </AppButton>
+        <AppButton
+          icon={narrow ? undefined : { name: 'calendar-multiselect', pack: 'material-community' }}
+          onPress={() => void create()}
+          disabled={busy}
+        >
+          Créer le fichier
+        </AppButton>
+      </View>
     </AppModal>
   );
 });
 
 /** Below this window width the dialog takes the whole width and its buttons no icon. */
 const NARROW_DIALOG = 300;
+/** Room kept under the scrolling part for the buttons' row. */
+const BUTTONS_ROOM = 64;
 
 const REMINDERS = 'chacun avec un rappel une semaine avant et le jour même';
 const LOCAL = 'Il est créé sur votre appareil et l’application ne l’envoie nulle part.';

@@ -19,7 +19,10 @@ interface Props {
 export const DialogCard = memo(function DialogCard({ visible, onDismiss, band, label, children }: Props) {
   const { colors } = useAppTheme();
   // A narrow window (a small phone zoomed in): the card takes the width, its buttons stay whole.
-  const narrow = useWindowDimensions().width < 300;
+  const { width, height } = useWindowDimensions();
+  const narrow = width < 300;
+  // Its content scrolls within the window (the card's own padding aside).
+  const room = Math.max(80, height * 0.9 - 2 * (narrow ? 12 : 20) - 4);
   return (
     <AppModal
       visible={visible}
@@ -33,7 +36,7 @@ export const DialogCard = memo(function DialogCard({ visible, onDismiss, band, l
       ]}
     >
       {/* Zoomed in or held sideways, its text scrolls and its buttons stay in reach. */}
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={[styles.scroll, { maxHeight: room }]}>
         <View accessibilityRole="alert">{children}</View>
       </ScrollView>
     </AppModal>
