@@ -29,7 +29,7 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
   const { width, height } = useWindowDimensions();
   const narrow = width < NARROW_DIALOG;
   // Zoomed in or held sideways, the texts and choices scroll within the window, the buttons stay under them in view.
-  const scrollRoom = Math.max(80, height * 0.9 - 2 * (narrow ? 8 : 16) - BUTTONS_ROOM);
+  const scrollRoom = Math.max(80, height * 0.9 - 2 * (narrow ? 8 : 16) - (narrow ? 2 : 1) * BUTTONS_ROOM);
   return (
     <AppModal
       visible={visible}
@@ -79,7 +79,7 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
 
 /** Below this window width the dialog takes the whole width and its buttons no icon. */
 const NARROW_DIALOG = 300;
-/** Room kept under the scrolling part for the buttons' row. */
+/** Room kept under the scrolling part for the buttons' row (two rows on a narrow window, where they wrap). */
 const BUTTONS_ROOM = 64;
 
 const REMINDERS = 'chacun avec un rappel une semaine avant et le jour même';
