@@ -103,3 +103,28 @@ test('from her follow screen: the same screen; her saved date is hers, "Valider"
   assert.deepEqual((await readSaved(page)).DDR, { Year: 2026, Month: 7, DayInMonth: 27 });
   await context.close();
 });
+
+test('from "Plus": "Mes dates de grossesse" opens her settings over her follow screen; a professional has no such row', async () => {
+  const { page, context } = await openFollow(
+    browser,
+    { Year: 2026, Month: 7, DayInMonth: 27 },
+    {
+      timezoneId: TZ,
+      clockFrom: MORNING,
+      ready: (p) => p.getByRole('button', { name: /^Jours restants/ }),
+    },
+  );
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Mes dates de grossesse', { exact: true }).click();
+  await herWords(page);
+  assert.equal(await valueOf(page, 'Date des dernières règles'), '27 août 2026');
+  await page.getByText('Annuler', { exact: true }).click();
+  await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
+  await context.close();
+
+  const pro = await openApp(browser, { stored: savedRecord({ isPro: true, pregnantIntro: true, nbLaunch: 2 }) });
+  await pro.page.getByRole('tab', { name: 'Plus' }).click();
+  await pro.page.getByText('Mentions légales', { exact: true }).waitFor();
+  assert.equal(await pro.page.getByText('Mes dates de grossesse', { exact: true }).count(), 0);
+  await pro.context.close();
+});

@@ -8,6 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AdChoicesRow } from './AdChoicesRow';
 import { AudienceRow } from './AudienceRow';
+import { HerDatesRow } from './HerDatesRow';
 import { isRoleItem, menuTable, type MenuItem, type MenuSection } from './menuTable';
 import { RemindersRow } from './RemindersRow';
 import { SettingsItem } from './SettingsItem';
@@ -26,7 +27,8 @@ export function SettingsView() {
       isRoleItem(item) ? (
         <>
           <SettingsTableItemPro item={item} openDetails={openDetails} />
-          {/* Under the role: "Rappels" (phones only), her audience and ad choices. */}
+          {/* Under the role: her dates, "Rappels" (phones only), her audience and ad choices. */}
+          <HerDatesRow />
           <RemindersRow />
           <AudienceRow />
           <AdChoicesRow />
