@@ -143,6 +143,9 @@ describe('her settings', () => {
         viewport,
         path: 'grossesse/reglage',
       });
+      await page.getByText('Mes dates de grossesse', { exact: true }).waitFor();
+      await pageStill(page);
+      assert.deepEqual(await cutTexts(page), []);
       const validate = page.getByRole('button', { name: 'Valider' });
       await validate.scrollIntoViewIfNeeded();
       await validate.click();
