@@ -123,7 +123,7 @@ const screens = [
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
     go: async (p) => {
       await p.getByRole('tab', { name: 'Plus' }).click();
-      await p.getByText('Version 1.0.16 - (3)').waitFor();
+      await p.getByText('Version 1.0.16', { exact: true }).waitFor();
     },
   },
   {

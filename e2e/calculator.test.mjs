@@ -141,7 +141,8 @@ describe('setting her pregnancy', () => {
       const stored = { Year: first.y, Month: first.m, DayInMonth: 1 };
       const { page, context, tracked, errors } = await openSetting(timezoneId, stored);
       assert.equal(await valueOf(page, 'Date des dernières règles'), long(first));
-      assert.equal(await valueOf(page, 'Date du calcul'), long(today));
+      // Her settings count on today: no calculation date to set.
+      assert.equal(await page.getByText('Date du calcul').count(), 0);
       await openWheel(page, 'Date des dernières règles', 'Jour');
       await tapEntry(page, 'Jour', '2');
       const lmp = { ...first, d: 2 };
@@ -183,7 +184,7 @@ describe('setting her pregnancy', () => {
     await context.close();
   });
 
-  test('an LMP after the calculation date opens the dialog and stores nothing', async () => {
+  test('an LMP after today opens the dialog, in her words, and stores nothing', async () => {
     const today = todayIn('Europe/Paris');
     const stored = { Year: today.y, Month: today.m, DayInMonth: today.d };
     const { page, context } = await openSetting('Europe/Paris', stored);
@@ -191,10 +192,10 @@ describe('setting her pregnancy', () => {
     await tapEntry(page, 'Année', String(today.y + 1));
     await until(page, async () => (await valueOf(page, 'Âge gestationnel')).startsWith('-'));
     await page.getByText('Valider', { exact: true }).click();
-    const dialog = page.getByText(
-      'L’âge gestationnel n’est pas valide. Vérifiez la date des dernières règles et la date du calcul.',
-    );
+    // Her settings have no calculation date: the dialog speaks of her date alone.
+    const dialog = page.getByText(/^Cette date est après aujourd’hui/);
     await dialog.waitFor();
+    assert.equal(await page.getByText(/date du calcul/).count(), 0);
     assert.deepEqual((await readSaved(page)).DDR, stored);
     assert.equal((await readSaved(page)).Intro.hasCompletedPregnantIntro, false);
     await page.getByText('Ok', { exact: true }).click();

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { PNG } from 'pngjs';
 
 import { ddrDaysAgo, saText } from './days.mjs';
-import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { launchBrowser, openApp, savedRecord, waitFor } from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -131,5 +131,60 @@ for (const colorScheme of ['light', 'dark']) {
     faults.push(...(await check(page, 'Plus')));
     assert.deepEqual(faults, []);
     await context.close();
+  });
+}
+
+/** Colours of a panel's gauges (their arcs' strokes) and the panel's own ground. */
+const gaugesOf = (page) =>
+  page.getByTestId('summary-header').evaluate((panel) => {
+    const rgba = (s) => (s.match(/[\d.]+/g) ?? []).map(Number);
+    const strokes = [...panel.querySelectorAll('svg path')]
+      .map((p) => p.getAttribute('stroke') || getComputedStyle(p).stroke)
+      .filter((s) => s && s !== 'none');
+    const probe = document.createElement('div');
+    document.body.append(probe);
+    const colours = strokes.map((s) => {
+      probe.style.color = s;
+      return rgba(getComputedStyle(probe).color);
+    });
+    probe.remove();
+    return { colours, ground: rgba(getComputedStyle(panel).backgroundColor) };
+  });
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`${colorScheme}: the gauges' tracks and fills read at 3:1 or more on the panel (non-text marks)`, async () => {
+    // 2 SA: a gauge almost empty, its track all there is to see.
+    const stored = savedRecord({ ddr: ddrDaysAgo(2 * 7), pregnantIntro: true, nbLaunch: 3 });
+    const { page, context } = await openApp(browser, { stored, colorScheme });
+    await page.getByLabel('2SA', { exact: true }).waitFor();
+    // Both tracks and the age's fill, once it has grown in.
+    await waitFor(async () => (await gaugesOf(page)).colours.length >= 3, 5_000);
+    const { colours, ground } = await gaugesOf(page);
+    const faint = colours.map((c) => ratio(c, ground)).filter((r) => r < 3);
+    assert.deepEqual(
+      faint.map((r) => r.toFixed(2)),
+      [],
+    );
+    await context.close();
+  });
+
+  test(`${colorScheme}: the welcome and the pregnancy introduction follow the scheme, their texts readable`, async () => {
+    const faults = [];
+    for (const [stored, first, where] of [
+      [undefined, 'Bienvenue dans cette application\u00a0!', 'welcome'],
+      [savedRecord({ pregnantIntro: false, nbLaunch: 2 }), 'C’est simple\u00a0!', 'introduction'],
+    ]) {
+      const { page, context } = await openApp(browser, { stored, colorScheme });
+      await page.getByText(first).waitFor();
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].some((i) => i.complete));
+      const texts = await textsOf(page);
+      faults.push(...(await check(page, where)));
+      // Its texts lie on the scheme's own ground: dark in the dark scheme, light in the light one.
+      const grounds = texts.filter((t) => t.text === first.slice(0, 40)).map((t) => lum(t.ground));
+      assert.ok(grounds.length > 0, `${where}: "${first}" found`);
+      for (const g of grounds) assert.ok(colorScheme === 'dark' ? g < 0.1 : g > 0.6, `${where}: ground ${g}`);
+      await context.close();
+    }
+    assert.deepEqual(faults, []);
   });
 }

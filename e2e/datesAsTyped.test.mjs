@@ -177,7 +177,8 @@ describe('a retained scan beside her own LMP', () => {
   test('saved from her scan, her follow screen says once where her dates come from', async () => {
     const { page, context, field } = await openSetting();
     await typeInto(field, '01/10/2026');
-    await rowButton(page, 'Datation échographique').click();
+    // Her settings name the tool in her words.
+    await rowButton(page, 'D’après mon échographie').click();
     await typeInto(page.getByLabel('Date de l’échographie (jj/mm/aaaa)'), '10/12/2026');
     await page.getByLabel('LCC (mm)').fill('45,5');
     const retain = page.getByRole('button', { name: 'Retenir la datation échographique' });

@@ -76,10 +76,10 @@ describe('ultrasound dating', () => {
     const { page, context } = await openApp(browser, {
       stored: savedRecord({ ddr: { Year: lmp.y, Month: lmp.m, DayInMonth: lmp.d }, pregnantIntro: true }),
     });
-    // The follow screen's settings open the calculator in pregnancy-setting mode.
+    // The follow screen's settings open her own settings, the tool named in her words.
     await page.getByLabel('Régler la grossesse').click();
     await page.getByText('Vos paramètres de grossesse').waitFor();
-    await rowButton(page, 'Datation échographique').click();
+    await rowButton(page, 'D’après mon échographie').click();
     await page.getByLabel('LCC (mm)').fill('45');
     await page.getByText('Écart avec la DDR : +6 jours', { exact: true }).waitFor();
     await pressWhenStill(page.getByRole('button', { name: 'Retenir la datation échographique' }));
@@ -275,7 +275,9 @@ describe('key dates and calendar in context', () => {
       .waitFor();
     await page.getByText(`Aujourd’hui, ${long(today)} : 11SA+3`).waitFor();
     const echo = rowButton(page, '1re échographie');
-    assert.equal(await echo.getByText('Aujourd’hui', { exact: true }).count(), 1);
+    // Its window is open now ("En cours"), not an exam booked for today.
+    assert.equal(await echo.getByText('En cours', { exact: true }).count(), 1);
+    assert.equal(await echo.getByText('Aujourd’hui', { exact: true }).count(), 0);
     const colour = (text) => echo.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
     assert.notEqual(
       await colour(`Du ${long(addDays(today, -3))} (11SA)`),

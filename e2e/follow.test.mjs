@@ -7,7 +7,7 @@ import { ddrDaysAgo, saText } from './days.mjs';
 import { actionNames, launchBrowser, openApp, PHONE, readSaved, savedRecord, TABLET, waitFor } from './lib.mjs';
 import { weekCard as card } from './page/cards.mjs';
 import { opacityOf, settledY } from './page/motion.mjs';
-import { openFollow, throughIntroduction } from './page/screens.mjs';
+import { openFollow, throughIntroduction, validateUntouched } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -166,7 +166,7 @@ test('onboarding: introduction, "Indiquer la date", "Valider", then the follow s
     stored: savedRecord({ ddr: ddrDaysAgo(20 * 7 + 3), pregnantIntro: false, nbLaunch: 2 }),
   });
   await throughIntroduction(page);
-  await page.getByText('Valider').click();
+  await validateUntouched(page);
   await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await card(page, '20 SA')
     .getByText(/Semaine courante/)

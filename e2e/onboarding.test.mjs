@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
 import { saText } from './days.mjs';
 import { valueOf } from './page/rows.mjs';
-import { throughIntroduction } from './page/screens.mjs';
+import { throughIntroduction, validateUntouched } from './page/screens.mjs';
 
 const TZ = 'Europe/Paris';
 // Mid-month: the store's default LMP (the last day of the month) is two weeks ahead.
@@ -24,7 +24,7 @@ async function onFollowScreen(page) {
   await page.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
   assert.equal(await page.getByText('C’est simple\u00a0!').isVisible(), false, 'the introduction is not shown');
-  assert.equal(await page.getByText('Vos paramètres de grossesse').isVisible(), false, 'the calculator is not shown');
+  assert.equal(await page.getByText('Vos paramètres de grossesse').isVisible(), false, 'her settings are not shown');
 }
 
 test('fresh storage: the calculator starts on today (0SA), not on a future default, and "Valider" saves it', async () => {
@@ -39,7 +39,8 @@ test('fresh storage: the calculator starts on today (0SA), not on a future defau
   await throughIntroduction(page);
   assert.equal(await valueOf(page, 'Date des dernières règles'), '14 janvier 2027');
   assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
-  await page.getByText('Valider', { exact: true }).click();
+  // Today is only where the screen starts: she is asked before it is saved as her LMP.
+  await validateUntouched(page);
   await onFollowScreen(page);
   await page.getByLabel(saText(0), { exact: true }).waitFor();
   assert.deepEqual((await readSaved(page)).DDR, { Year: 2027, Month: 0, DayInMonth: 14 });
@@ -55,7 +56,7 @@ test('after the introduction, the calculator opened from the follow screen alway
     clockFrom: MORNING,
   });
   await throughIntroduction(page);
-  await page.getByText('Valider', { exact: true }).click();
+  await validateUntouched(page);
   await onFollowScreen(page);
   // The finished introduction is not kept under the follow screen: no back control and
   // no system back key can lead into it.

@@ -57,15 +57,16 @@ test('switching the role changes the icon, stores it and sends the "Setup" event
   await context.close();
 });
 
-test('the footer counts the launches: three reloads add three', async () => {
+test('the launches are counted, three reloads add three; the footer shows the version alone', async () => {
   const { page, context } = await openApp(browser, { stored: savedRecord({ isPro: true, nbLaunch: 4 }) });
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Version 1.0.16 - (5)').waitFor();
+  await page.getByText('Version 1.0.16', { exact: true }).waitFor();
   for (let i = 0; i < 3; i += 1) {
     await page.reload();
     await page.getByRole('tab', { name: 'Plus' }).click();
   }
-  await page.getByText('Version 1.0.16 - (8)').waitFor();
+  await page.getByText('Version 1.0.16', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/\(8\)/).count(), 0);
   assert.equal((await readSaved(page)).LaunchTime.nbLaunch, 8);
   await page.getByText('© 2022 Nidora').waitFor();
   await context.close();

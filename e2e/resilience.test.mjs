@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { ddrDaysAgo } from './days.mjs';
 import { actionNames, APP_URL, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
 import { chooseRoleInPlus } from './page/menus.mjs';
-import { throughIntroduction } from './page/screens.mjs';
+import { throughIntroduction, validateUntouched } from './page/screens.mjs';
 
 let browser;
 before(async () => {
@@ -32,7 +32,7 @@ test('two tabs of one browser keep each other’s saves and never count launches
 
   // The first tab saves her LMP...
   await throughIntroduction(first);
-  await first.getByText('Valider').click();
+  await validateUntouched(first);
   await first.getByRole('heading', { name: 'Ma grossesse', exact: true }).waitFor();
   await waitFor(async () => (await readSaved(first)).Intro.hasCompletedPregnantIntro === true);
   const lmp = (await readSaved(first)).DDR;
@@ -67,7 +67,7 @@ test('a screen whose code failed to load once opens after "Revenir à l\'accueil
   await page.getByText('Oups, un problème est survenu.').waitFor();
   await page.getByText("Revenir à l'accueil", { exact: true }).click();
   await page.getByRole('tab', { name: 'Plus' }).click();
-  await page.getByText('Noter l’application').waitFor();
+  await page.getByText('Mentions légales', { exact: true }).waitFor();
   assert.equal(attempts, 2);
   await context.close();
 });

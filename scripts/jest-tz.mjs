@@ -17,6 +17,6 @@ run('Europe/Paris', []);
 for (const tz of ['America/Santiago', 'Pacific/Auckland', 'UTC', 'America/Sao_Paulo', 'Asia/Beirut']) {
   run(tz, [
     '--testPathPattern',
-    '(src/model|src/store|src/screens/calculator|src/screens/follow|src/components/Article|src/components/agenda|src/shell/reminders|src/shell/predraw|dates)',
+    '(src/model|src/store|src/screens/calculator|src/screens/pregnancy|src/screens/follow|src/components/Article|src/components/agenda|src/shell/reminders|src/shell/predraw|dates)',
   ]);
 }

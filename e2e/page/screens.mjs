@@ -21,10 +21,21 @@ export async function throughIntroduction(page) {
   await page.getByText('Vos paramètres de grossesse').waitFor();
 }
 
-/** Through the pregnancy introduction, then "Valider": her follow screen. */
+/**
+ * "Valider" on her settings while the date shown is only the one they started
+ * from (she never saved one, and changed nothing): she is asked first, and
+ * says it is her date.
+ */
+export async function validateUntouched(page) {
+  await page.getByText('Valider', { exact: true }).click();
+  await page.getByText(/^Vous n’avez pas choisi de date/).waitFor();
+  await page.getByText('Oui, c’est ma date', { exact: true }).click();
+}
+
+/** Through the pregnancy introduction, then "Valider" on the date shown: her follow screen. */
 export async function setPregnancy(page) {
   await throughIntroduction(page);
-  await page.getByText('Valider', { exact: true }).click();
+  await validateUntouched(page);
   await page.getByRole('button', { name: /^Jours restants/ }).waitFor();
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { webElement } from './webElement';
@@ -20,6 +20,9 @@ interface Props {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
+/** Below this window width the items go without their icons. */
+const NARROW_MENU = 300;
+
 interface Point {
   x: number;
   y: number;
@@ -35,6 +38,8 @@ interface Point {
 export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentStyle }: Props) {
   const box = useRef<View>(null);
   const [at, setAt] = useState<Point | null>(null);
+  // A narrow window (a small phone zoomed in) keeps the items' titles whole: no icon beside them.
+  const narrow = useWindowDimensions().width < NARROW_MENU;
   const openings = useRef(0);
   const open = useCallback(() => {
     const node = box.current;
@@ -77,7 +82,7 @@ export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentS
               key={item.key}
               title={item.title}
               onPress={() => choose(item)}
-              leadingIcon={item.leadingIcon}
+              leadingIcon={narrow ? undefined : item.leadingIcon}
               titleStyle={item.titleColor ? { color: item.titleColor } : undefined}
             />
           ))}

@@ -117,24 +117,27 @@ export function IntroSlider({ slides, onSlideChange }: Props) {
 const dims = (info: object) => (info as { dimensions?: { width: number; height: number } }).dimensions;
 
 const Slide = memo(function Slide({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
-  const { colors } = useAppTheme();
-  const heading = colors['color-primary-500'];
-  const text = colors['color-basic-1100'];
+  const { colors, scheme } = useAppTheme();
+  // The scheme's own readable pink and text colour, on a ground of the page's colour laid over the picture.
+  const heading = colors['text-primary-color'];
+  const text = colors['text-basic-color'];
+  const ground = { backgroundColor: colors.slideSurface };
   return (
     <ImageBackground source={slide.image} resizeMode="cover" style={{ width, height }} testID={`slide-${slide.key}`}>
       <View style={styles.column}>
-        <AppText category="h1" status="primary" style={styles.title}>
-          {slide.title}
-        </AppText>
-        {/* The box stays light in both schemes: its text colour is the darkest grey. */}
-        <BlurView intensity={100} tint="light" style={styles.box}>
+        <View style={[styles.plate, ground]}>
+          <AppText category="h1" style={[styles.title, { color: heading }]}>
+            {slide.title}
+          </AppText>
+        </View>
+        <BlurView intensity={100} tint={scheme === 'dark' ? 'dark' : 'light'} style={[styles.box, ground]}>
           <View style={styles.row}>
             <Icon name="info-outline" pack="material" size={bySize(24, 36)} color={heading} />
             <AppText category="h6" style={[styles.heading, { color: heading }]}>
               {slide.heading}
             </AppText>
           </View>
-          <Hairline />
+          <Hairline color={colors['text-hint-color']} />
           <AppText style={[styles.text, { color: text, fontSize: bySize(20, 32), lineHeight: bySize(28, 44) }]}>
             {slide.text}
           </AppText>
@@ -148,6 +151,7 @@ const Slide = memo(function Slide({ slide, width, height }: { slide: IntroSlide;
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 64, paddingHorizontal: 8 },
   title: { textAlign: 'center' },
+  plate: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4, maxWidth: '96%' },
   box: {
     margin: 8,
     borderRadius: 16,

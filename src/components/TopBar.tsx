@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Icon } from '@/base/icons/Icon';
@@ -16,6 +17,9 @@ interface Props {
 /** A screen's own title bar (the navigation draws none). */
 export function TopBar({ title, onBack, children }: Props) {
   const { colors } = useAppTheme();
+  // A narrow window (a small phone zoomed in): a title too long for one line takes two, whole.
+  const narrow = useWindowDimensions().width < NARROW_BAR;
+  const titleStyle = { color: colors['text-basic-color'], fontWeight: '700' as const };
   return (
     <Appbar.Header
       mode="center-aligned"
@@ -31,8 +35,19 @@ export function TopBar({ title, onBack, children }: Props) {
           color={colors['text-basic-color']}
         />
       ) : null}
-      <Appbar.Content title={title} titleStyle={{ color: colors['text-basic-color'], fontWeight: '700' }} />
+      {narrow ? (
+        <Text numberOfLines={2} style={[styles.wrapped, titleStyle]} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : (
+        <Appbar.Content title={title} titleStyle={titleStyle} />
+      )}
       {children}
     </Appbar.Header>
   );
 }
+
+/** Below this window width a title may take two lines. */
+const NARROW_BAR = 300;
+
+const styles = StyleSheet.create({ wrapped: { flex: 1, fontSize: 18, lineHeight: 22, textAlign: 'center' } });

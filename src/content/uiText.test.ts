@@ -19,7 +19,7 @@ import { menuTable, roleOptions } from '@/screens/plus/menuTable';
 import { bodyText, typographyFaults } from '../../test/articleText';
 import { catalogue } from './catalogue';
 import { creditLine, ListImages } from './ListImages';
-import { buildLegalTexts } from './legal';
+import { buildLegalTexts, type LegalBuild } from './legal';
 
 const lmp = localDay(2022, 0, 1);
 
@@ -117,16 +117,25 @@ function sourceTexts(): [string, string][] {
     });
 }
 
-const legal = (publisherName: string) =>
-  buildLegalTexts({
-    name: publisherName,
-    contact: publisherName ? 'contact@exemple.fr' : '',
-    address: '',
-    director: '',
-    privacyPolicyUrl: publisherName ? 'https://exemple.fr/confidentialite' : '',
-    appName: 'Nidora',
-  });
-const legalTexts: [string, string][] = [legal('Exemple SAS'), legal('')].flatMap((texts) =>
+const legal = (publisherName: string, build: LegalBuild = 'phone') =>
+  buildLegalTexts(
+    {
+      name: publisherName,
+      contact: publisherName ? 'contact@exemple.fr' : '',
+      address: '',
+      director: '',
+      privacyPolicyUrl: publisherName ? 'https://exemple.fr/confidentialite' : '',
+      appName: 'Nidora',
+    },
+    build,
+  );
+// The phone's texts and the web app's.
+const legalTexts: [string, string][] = [
+  legal('Exemple SAS'),
+  legal(''),
+  legal('Exemple SAS', 'web'),
+  legal('', 'web'),
+].flatMap((texts) =>
   Object.entries(texts).flatMap(([name, a]) => [
     [`legal ${name}`, bodyText(a.html)] as [string, string],
     [`legal ${name} block`, bodyText(a.text[0].html)] as [string, string],

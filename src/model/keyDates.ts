@@ -263,7 +263,7 @@ export const medicalFollowTable: KeyDateTable = [
       header(
         'Les consultations',
         '1\u00a0consultation préconceptionnelle, les 7\u00a0examens prénataux obligatoires et 1\u00a0rendez-vous de plus au 1er trimestre',
-        'foetusecho_cc_LicensceCCby-nc-sa2_0',
+        'calendar_grey',
       ),
       header('Consultation préconceptionnelle', 'Avant toute chose', undefined, 'consultationpreconceptionnelle'),
       consultation(1, { DateWA: 10 }),

@@ -5,7 +5,10 @@ import { toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable, type KeyDateTable } from '@/model/keyDates';
 import type { LicenseRecord } from '@/content/licenseList';
 
-/** Parameters of the calculator. */
+/**
+ * Parameters of the calculator. In her tab the route is her own settings
+ * screen, always setting her pregnancy.
+ */
 export interface CalculatorParams {
   /** Pregnancy-setting mode: start from the stored LMP and offer "Valider". */
   SetPregnancy?: boolean;

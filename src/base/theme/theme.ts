@@ -103,6 +103,14 @@ export interface RoleColors {
   noticeInk: string;
   /** The notice's action, in the primary colour that reads on `noticeSurface`. */
   noticeAction: string;
+  /** A gauge's empty track: 3:1 or more on the page, so an almost empty gauge still reads as one. */
+  gaugeTrack: string;
+  /** The age gauge's fill, 3:1 or more on the page. */
+  gaugeAge: string;
+  /** The month gauge's fill, 3:1 or more on the page. */
+  gaugeMonth: string;
+  /** Ground of the texts laid over an introduction slide's picture: the page's colour, nearly opaque. */
+  slideSurface: string;
 }
 
 /** The theme map: every key a screen may read, each a colour. */
@@ -203,6 +211,10 @@ function roleKeys(scheme: ColorScheme): RoleColors {
     noticeSurface: light ? basic['color-basic-800'] : basic['color-basic-100'],
     noticeInk: light ? basic['color-basic-100'] : basic['color-basic-800'],
     noticeAction: light ? palette['color-primary-200'] : palette['color-primary-600'],
+    gaugeTrack: light ? '#7A869E' : basic['color-basic-600'],
+    gaugeAge: light ? palette['color-primary-700'] : palette['color-primary-300'],
+    gaugeMonth: light ? palette['color-primary-400'] : palette['color-primary-200'],
+    slideSurface: light ? 'rgba(255, 255, 255, 0.9)' : 'rgba(34, 43, 69, 0.92)',
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { frenchLongDate, frenchMonthNames, localDay } from '@/model/dates';
 import { weekHeading } from '@/model/pregnancyStatus';
@@ -122,7 +122,7 @@ let builtLegalTexts: ReturnType<Catalogue['buildLegalTexts']> | undefined;
 
 /** The legal texts of this build, written for the publisher named in the app config. */
 function legalTextsOfThisBuild() {
-  builtLegalTexts ??= catalogueNow().buildLegalTexts(publisher);
+  builtLegalTexts ??= catalogueNow().buildLegalTexts(publisher, Platform.OS === 'web' ? 'web' : 'phone');
   return builtLegalTexts;
 }
 

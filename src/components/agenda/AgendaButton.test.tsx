@@ -35,6 +35,20 @@ test('a file that could not be handed over is said so, not taken for done', asyn
   expect(screen.getByText('Créer le fichier')).toBeTruthy();
 });
 
+test('a double tap on "Créer le fichier" makes one file', async () => {
+  renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} owner="self" />);
+  fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+  const button = await screen.findByText('Créer le fichier');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(deliver).toHaveBeenCalled());
+  // The first file handed over, the second tap has had every chance to make its own.
+  await act(async () => {});
+  expect(deliver).toHaveBeenCalledTimes(1);
+});
+
 test('no LMP, no button', () => {
   renderApp(<AgendaButton lmp={null} owner="self" />);
   expect(screen.queryByText('Ajouter à mon agenda')).toBeNull();

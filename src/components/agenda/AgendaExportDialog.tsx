@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import { leaveSituationLabels, leaveSituations } from '@/model/agenda/steps';
@@ -26,15 +26,24 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
   const { colors } = useAppTheme();
   const isPro = useAppSelector(selectIsPro);
   const { visible, close, leave, setLeave, babies, setBabies, chorion, setChorion, create, busy, failed } = agenda;
+  // A narrow window (a small phone zoomed in): the buttons keep their whole width without their icon.
+  const { width, height } = useWindowDimensions();
+  const narrow = width < NARROW_DIALOG;
+  // Zoomed in or held sideways, the texts and choices scroll within the window, the buttons stay under them in view.
+  const scrollRoom = Math.max(80, height * 0.9 - 2 * (narrow ? 8 : 16) - (narrow ? 2 : 1) * BUTTONS_ROOM);
   return (
     <AppModal
       visible={visible}
       onDismiss={close}
       label={ADD_TO_AGENDA}
       style={styles.modal}
-      contentContainerStyle={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
+      contentContainerStyle={[
+        styles.card,
+        narrow && styles.narrowCard,
+        { backgroundColor: colors['background-basic-color-1'] },
+      ]}
     >
-      <ScrollView accessibilityLabel={ADD_TO_AGENDA}>
+      <ScrollView accessibilityLabel={ADD_TO_AGENDA} style={{ maxHeight: scrollRoom }}>
         <AppText category="h6" accessibilityRole="header">
           {ADD_TO_AGENDA}
         </AppText>
@@ -72,22 +81,27 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
             Le fichier n’a pas pu être créé.
           </AppText>
         ) : null}
-        <View style={styles.buttons}>
-          <AppButton appearance="ghost" status="primary" onPress={close}>
-            Annuler
-          </AppButton>
-          <AppButton
-            icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
-            onPress={() => void create()}
-            disabled={busy}
-          >
-            Créer le fichier
-          </AppButton>
-        </View>
       </ScrollView>
+      <View style={styles.buttons}>
+        <AppButton appearance="ghost" status="primary" onPress={close}>
+          Annuler
+        </AppButton>
+        <AppButton
+          icon={narrow ? undefined : { name: 'calendar-multiselect', pack: 'material-community' }}
+          onPress={() => void create()}
+          disabled={busy}
+        >
+          Créer le fichier
+        </AppButton>
+      </View>
     </AppModal>
   );
 });
+
+/** Below this window width the dialog takes the whole width and its buttons no icon. */
+const NARROW_DIALOG = 300;
+/** Room kept under the scrolling part for the buttons' row (two rows on a narrow window, where they wrap). */
+const BUTTONS_ROOM = 64;
 
 const REMINDERS = 'chacun avec un rappel une semaine avant et le jour même';
 const LOCAL = 'Il est créé sur votre appareil et l’application ne l’envoie nulle part.';
@@ -126,6 +140,7 @@ function LeaveOption({ label, checked, onPress }: { label: string; checked: bool
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '92%', maxWidth: 480, maxHeight: '90%', borderRadius: 8, padding: 16 },
+  narrowCard: { width: '98%', padding: 8 },
   text: { marginVertical: 8 },
   group: { marginTop: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4, borderRadius: 4 },

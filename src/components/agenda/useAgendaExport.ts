@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import type { LeaveSituation } from '@/model/agenda/steps';
@@ -85,8 +85,12 @@ export function useAgendaExport(
     (c: Chorion) => (owner === 'self' ? dispatch(updateChorion(c)) : setOwn((o) => ({ ...o, chorion: c }))),
     [dispatch, owner],
   );
+  // One file per request: a second tap before the first has been drawn as busy (a double
+  // tap) sees the state of before, so the guard is held outside it.
+  const making = useRef(false);
   const create = useCallback(async () => {
-    if (!lmp || busy) return;
+    if (!lmp || making.current) return;
+    making.current = true;
     setBusy(true);
     setFailed(false);
     let ok = false;
@@ -104,10 +108,11 @@ export function useAgendaExport(
     } catch {
       ok = false;
     }
+    making.current = false;
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, babies, chorion, busy, owner, source, session]);
+  }, [lmp, leave, babies, chorion, owner, source, session]);
   return {
     visible,
     open,

@@ -1,1 +1,1 @@
-export { buildLegalTexts, legalTextNames, type LegalTextName } from './legalTexts';
+export { buildLegalTexts, legalTextNames, type LegalBuild, type LegalTextName } from './legalTexts';

@@ -32,3 +32,41 @@ describe('the privacy text matches the app', () => {
     expect(plain).toContain(`« ${AD_CHOICES_TITLE} »`);
   });
 });
+
+// The web app has no store, no ad, no Android backup and no reminders: its texts say what it is.
+describe('the web app’s own texts', () => {
+  const web = buildLegalTexts(publisher, 'web');
+  const phone = buildLegalTexts(publisher, 'phone');
+  const all = (texts: typeof web) =>
+    Object.values(texts)
+      .map((t) => t.html)
+      .join(' ')
+      .replace(/[\u00a0\u202f]/g, ' ')
+      .replace(/&nbsp;/g, ' ');
+
+  test.each([
+    ['the store', /magasin d’applications|télécharg/i],
+    ['ad banners and AdMob', /bannière|AdMob|annonce/i],
+    ['Android and its backup', /Android|sauvegarde automatique/],
+    ['reminders on the phone', /Rappels/],
+    ['rating the app', /noter/i],
+  ])('say nothing of %s', (_, words) => {
+    expect(all(web)).not.toMatch(words);
+    // The phone's texts keep them.
+    expect(all(phone)).toMatch(words);
+  });
+
+  test('say where her data stays, and that the web app shows no ad', () => {
+    const text = all(web);
+    expect(text).toContain('dans le stockage de votre navigateur');
+    expect(text).toContain('L’application web n’affiche aucune publicité');
+  });
+
+  test('name the publisher of the settings, and where to find what the settings leave empty', () => {
+    const named = all(buildLegalTexts({ ...publisher, name: 'Exemple SAS', contact: 'contact@exemple.test' }, 'web'));
+    expect(named).toContain('éditée par Exemple SAS');
+    expect(named).toContain('contact@exemple.test');
+    const empty = all(buildLegalTexts({ ...publisher, name: '', contact: '', address: '' }, 'web'));
+    expect(empty).toContain('la page d’accueil du site de l’application');
+  });
+});

@@ -92,7 +92,6 @@ describe('which input wins, through the wheels (stored LMP 1 January 2022)', () 
     ['Date des dernières règles', 'Mois', 2, ['1er mars 2022', '15 mars 2022', '13 décembre 2022']],
     ['Début théorique de grossesse', 'Jour', 29, ['15 janvier 2022', '29 janvier 2022', '29 octobre 2022']],
     ['Terme', 'Année', 2023, ['1er janvier 2023', '15 janvier 2023', '15 octobre 2023']],
-    ['Date du calcul', 'Année', 2022, ['1er janvier 2022', '15 janvier 2022', '15 octobre 2022']],
   ])('%s, wheel "%s" on %p', async (title, wheel, entry, dates) => {
     renderCalculator({ SetPregnancy: true }, state);
     open(title);

@@ -14,14 +14,16 @@ export const INVALID_AGE_TEXT =
 interface Props {
   visible: boolean;
   onDismiss(): void;
+  /** What is said (the calculator's words by default). */
+  text?: string;
 }
 
 /** The modal card of a refused save: "Ok" or a tap outside closes it. Not redrawn with the rows. */
-export const InvalidAgeDialog = memo(function InvalidAgeDialog({ visible, onDismiss }: Props) {
+export const InvalidAgeDialog = memo(function InvalidAgeDialog({ visible, onDismiss, text = INVALID_AGE_TEXT }: Props) {
   return (
     <DialogCard visible={visible} onDismiss={onDismiss} band="color-danger-500" label="Âge gestationnel non valide">
       <AppText category={bySize('p1', 's1')} style={styles.text}>
-        {INVALID_AGE_TEXT}
+        {text}
       </AppText>
       <AppButton status="danger" onPress={onDismiss} style={styles.ok}>
         Ok

@@ -1,4 +1,4 @@
-import { localDay } from '@/model/dates';
+import { addLocalDays, localDay } from '@/model/dates';
 
 import { fieldDate, rowOf, selectCalendar, selectDating, selectSections } from './calculatorRows';
 import { initialCalculator, reduceCalculator } from './calculatorState';
@@ -23,9 +23,9 @@ describe('the rows of a state', () => {
       ['lmp', 'start', 'age', 'term', 'calculationDate', 'keyDates', 'medicalFollow', 'calendar', 'echo', 'hc', 'ivf'],
     ],
     [
-      'pregnancy-setting mode: the values, then the dating tools',
+      'pregnancy-setting mode: the values counted on today (no calculation date), then the dating tools',
       initialCalculator('pregnancy', today, today),
-      ['lmp', 'start', 'age', 'term', 'calculationDate', 'echo', 'hc', 'ivf'],
+      ['lmp', 'start', 'age', 'term', 'echo', 'hc', 'ivf'],
     ],
   ])('%s', (_, s, ids) => {
     expect(selectSections(s).flatMap((x) => x.data.map((r) => r.id))).toEqual(ids);
@@ -35,7 +35,18 @@ describe('the rows of a state', () => {
     expect(selectSections(calculator()).map((x) => x.title)).toEqual(['Calculatrice', 'Outils']);
     expect(selectSections(initialCalculator('pregnancy', today, today)).map((x) => x.title)).toEqual([
       'Vos paramètres de grossesse',
-      'Outils de datation',
+      'Ou d’après un examen',
+    ]);
+  });
+
+  test('her own settings: no button puts her LMP back to today, the tools are named in her words', () => {
+    const s = initialCalculator('pregnancy', addLocalDays(today, -30), today);
+    expect(row(s, 'lmp')?.clearable).toBe(false);
+    expect(row(calculator(addLocalDays(today, -30)), 'lmp')?.clearable).toBe(true);
+    expect([row(s, 'echo')?.title, row(s, 'ivf')?.title]).toEqual(['D’après mon échographie', 'D’après ma FIV']);
+    expect([row(calculator(), 'echo')?.title, row(calculator(), 'ivf')?.title]).toEqual([
+      'Datation échographique',
+      'Grossesse FIV',
     ]);
   });
 

@@ -117,10 +117,22 @@ const kinds: Record<RowId, RowKind> = {
   },
 };
 
+/**
+ * What her own settings call the dating tools: in her words, the scan she had
+ * and the IVF she went through, rather than the professional's methods.
+ */
+const herKinds: Partial<Record<RowId, Partial<RowKind>>> = {
+  echo: { title: 'D’après mon échographie', subtitle: 'La longueur du bébé (LCC) mesurée à la 1re échographie' },
+  ivf: { title: 'D’après ma FIV', subtitle: 'Le jour de la ponction, de l’insémination ou du transfert' },
+};
+
 /** The rows of each section, in order. */
 export const DATE_ROWS: readonly DateRowId[] = ['lmp', 'start', 'term', 'calculationDate'];
 const CALCULATOR_TOOLS: readonly RowId[] = ['keyDates', 'medicalFollow', 'calendar', 'echo', 'hc', 'ivf'];
 const DATING_TOOLS: readonly RowId[] = ['echo', 'hc', 'ivf'];
+
+/** Under her age, when the date she gave is still to come. */
+export const HER_FUTURE_LMP = 'Date à venir\u00a0: choisissez le premier jour de vos dernières règles, déjà passé';
 
 /** Shown for her LMP when she retained a dating without giving one. */
 export const NO_OWN_LMP = 'Non renseignée';
@@ -171,27 +183,35 @@ export function fieldDate(s: CalculatorState, key: DraftKey): Date {
 }
 
 function row(s: CalculatorState, id: RowId, value: Partial<CalculatorRow> = {}): CalculatorRow {
-  return { id, ...kinds[id], open: s.open === id, clearable: false, ...value };
+  const kind = s.mode === 'pregnancy' ? { ...kinds[id], ...herKinds[id] } : kinds[id];
+  return { id, ...kind, open: s.open === id, clearable: false, ...value };
 }
 
-/** The five linked values as shown: an implausible age says why, her own LMP stands beside a retained one. */
+/**
+ * The five linked values as shown: an implausible age says why, her own LMP
+ * stands beside a retained one. Her own settings count on today alone: no
+ * calculation date, and no button that puts her LMP back to today.
+ */
 function valueRows(s: CalculatorState): CalculatorRow[] {
+  const hers = s.mode === 'pregnancy';
   const dates = valueDates(s);
   const ga = pregnancyOf(s).getGA()?.toJSON();
   const isToday = isSameLocalDay(s.calculationDate, s.today);
   const standing = standingDating(s);
-  const why = ga ? ageWarning(ga) : null;
+  const warning = ga ? ageWarning(ga) : null;
+  // Her settings count on today: a negative age is a date still to come, not a calculation date.
+  const why = hers && ga && !ga.validity ? HER_FUTURE_LMP : warning;
   return [
     row(s, 'lmp', {
       date: standing?.ownLmp ?? dates.lmp,
-      clearable: true,
+      clearable: !hers,
       ...(standing ? { note: correctionLine(standing), ...(standing.ownLmp ? {} : { valueText: NO_OWN_LMP }) } : {}),
     }),
     row(s, 'start', { date: dates.start }),
     row(s, 'age', { ga, ...(why ? { warning: true, note: why } : {}) }),
     row(s, 'term', { date: dates.term }),
     // A calculation made for another day offers its way back to today.
-    row(s, 'calculationDate', { date: dates.calculationDate, isToday, clearable: !isToday }),
+    ...(hers ? [] : [row(s, 'calculationDate', { date: dates.calculationDate, isToday, clearable: !isToday })]),
   ];
 }
 
@@ -201,7 +221,7 @@ export function selectSections(s: CalculatorState): CalculatorSection[] {
   return [
     { title: calculator ? 'Calculatrice' : 'Vos paramètres de grossesse', index: 0, data: valueRows(s) },
     {
-      title: calculator ? 'Outils' : 'Outils de datation',
+      title: calculator ? 'Outils' : 'Ou d’après un examen',
       index: 1,
       data: (calculator ? CALCULATOR_TOOLS : DATING_TOOLS).map((id) => row(s, id)),
     },

@@ -51,7 +51,7 @@ describe('ultrasound dating', () => {
       { SetPregnancy: true },
       { DDR: { Year: lmp.getFullYear(), Month: lmp.getMonth(), DayInMonth: lmp.getDate() } },
     );
-    open('Datation échographique');
+    open('D’après mon échographie');
     fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '45');
     expect(screen.getByText('Écart avec la DDR : +6 jours')).toBeTruthy();
     const lastWeek = addLocalDays(today(), -7);
@@ -98,7 +98,7 @@ describe('ultrasound dating', () => {
       { SetPregnancy: true, ShouldGoBackToGrossesse: true },
       { DDR: { Year: 2022, Month: 0, DayInMonth: 31 } },
     );
-    open('Datation échographique');
+    open('D’après mon échographie');
     fireEvent.changeText(await screen.findByLabelText('LCC (mm)'), '60');
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
     fireEvent.press(screen.getByText('Valider'));

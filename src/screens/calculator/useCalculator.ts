@@ -39,10 +39,13 @@ interface Surroundings {
  * The calculator screen: its one store (five linked values rebuilt from
  * whichever changed, the dating tools, the open panel, her typed texts), the
  * actions its parts call, and, in pregnancy-setting mode, saving the LMP.
+ * `forMode` fixes the mode (her own settings screen), else the route's
+ * parameters choose it.
  */
-export function useCalculator() {
+export function useCalculator(forMode?: CalculatorMode) {
   const params = useRouteParams('Calculator');
-  const setPregnancy = params.SetPregnancy === true;
+  // Her own settings screen is always in pregnancy-setting mode, whatever its parameters.
+  const setPregnancy = forMode ? forMode === 'pregnancy' : params.SetPregnancy === true;
   const shouldGoBackToGrossesse = params.ShouldGoBackToGrossesse === true;
   const storedDDR = useAppSelector(selectDDR);
   const savedOnce = useAppSelector(selectIntro).hasCompletedPregnantIntro;
@@ -81,6 +84,8 @@ export function useCalculator() {
     notice: useStoreSelect(store, (_, s) => s.notice),
     question: useStoreSelect(store, (_, s) => s.question),
     invalidAge: useStoreSelect(store, (_, s) => s.invalidAge),
+    /** She has saved an LMP before (else the rows start from a date she did not choose). */
+    savedOnce,
     /** The buttons follow the current parameters; the rows keep the mode they were built in. */
     showSaveButtons: setPregnancy,
     cancel: navigator.goBack,

@@ -58,7 +58,7 @@ export const AgendaLineView = memo(function AgendaLineView({ line }: Props) {
       style={({ pressed }) => [styles.nextStep, pressed && { backgroundColor: colors['background-basic-color-2'] }]}
       testID="next-step"
     >
-      <AppText category="c2" status="primary" style={styles.nextText} numberOfLines={2}>
+      <AppText category="c2" status="primary" style={styles.nextText} numberOfLines={4}>
         {nextStep.text}
       </AppText>
       <Icon name="chevron-right" pack="material" size={20} color={colors['text-hint-color']} />
@@ -67,8 +67,9 @@ export const AgendaLineView = memo(function AgendaLineView({ line }: Props) {
 });
 
 const styles = StyleSheet.create({
+  // Two lines on a phone; more on a narrow window, whose panel is measured as drawn.
   nextStep: {
-    height: NEXT_STEP_HEIGHT,
+    minHeight: NEXT_STEP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -1,5 +1,5 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { PregnancyStatus } from '@/model/pregnancyStatus';
@@ -10,6 +10,7 @@ import { AppButton } from '@/components/AppButton';
 import { Gauge } from './Gauge';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
 import { SummaryButton } from './SummaryButton';
+import { useSummaryForm } from './summaryLayout';
 
 export interface AnimatedHeaderProps {
   /** The week list's vertical content offset. */
@@ -34,12 +35,15 @@ export interface AnimatedHeaderProps {
   jumpToWeekArticle: (week: number) => void;
   /** Drawn under the gauges (her next step). */
   children?: ReactNode;
+  /** Told the panel's height as laid out: the list's top band it covers. */
+  onHeight?: (height: number) => void;
 }
 
 /**
  * The pregnancy summary over the top of the week list: days left, term, age
- * and month gauges, key dates and consultations. It slides up and fades while
- * the list is scrolled down and comes back as soon as it is scrolled up.
+ * and month gauges, key dates and consultations. It slides up while the list
+ * is scrolled down and comes back as soon as it is scrolled up; when a scroll
+ * ends it comes to rest fully shown or fully hidden.
  */
 export const AnimatedHeader = memo(function AnimatedHeader({
   animatedValue,
@@ -52,9 +56,16 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   scrollTo,
   jumpToWeekArticle,
   children,
+  onHeight,
 }: AnimatedHeaderProps) {
   const { colors } = useAppTheme();
-  const { translateY, opacity } = useMemo(() => headerMotion(animatedValue, anchor.offset), [animatedValue, anchor]);
+  const form = useSummaryForm();
+  const compact = form === 'compact';
+  const narrow = form === 'narrow';
+  const onLayout = (e: LayoutChangeEvent) => onHeight?.(Math.ceil(e.nativeEvent.layout.height));
+  const { translateY, opacity, settle } = useMemo(() => headerMotion(animatedValue, anchor), [animatedValue, anchor]);
+  // Once a scroll has ended, from where it stood to its rest.
+  useEffect(settle, [settle]);
   const ga = pregnancy.getGA();
   const panel = [
     styles.panel,
@@ -63,61 +74,97 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   if (!ga || !status.age) return <Animated.View style={panel} />;
 
   const week = ga.weeks;
+  const days = (
+    <SummaryButton
+      icon={{ name: 'calculator', pack: 'material-community' }}
+      label={'Jours restants\u00a0: '}
+      value={status.daysToTermText}
+      style={compact ? undefined : narrow ? styles.whole : styles.half}
+      // The days left count down to the term: like the term, to its week (her week's article is the age gauge's).
+      onPress={() => scrollTo(41)}
+    />
+  );
+  const term = (
+    <SummaryButton
+      icon={{ name: 'baby', pack: 'awsome5' }}
+      label={'Terme\u00a0: '}
+      value={status.termText}
+      style={compact ? undefined : narrow ? styles.whole : styles.half}
+      onPress={() => scrollTo(41)}
+    />
+  );
+  const ageGauge = (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Âge gestationnel ${status.ageText}`}
+        onPress={() => jumpToWeekArticle(week)}
+      >
+        <Gauge fill={ga.percent} tintColor={colors.gaugeAge} label={status.weeksText} sublabel={status.daysText} />
+      </Pressable>
+    </View>
+  );
+  const links = (
+    <View style={narrow ? styles.linksRow : styles.links}>
+      <AppButton
+        appearance="ghost"
+        size="small"
+        status="primary"
+        icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
+        onPress={jumpToKeyDates}
+      >
+        Dates clés
+      </AppButton>
+      <AppButton
+        appearance="ghost"
+        size="small"
+        status="primary"
+        icon={{ name: 'medical-bag', pack: 'material-community' }}
+        onPress={jumpToMedicalFollow}
+      >
+        Consultations
+      </AppButton>
+    </View>
+  );
+  const monthGauge = <Gauge fill={status.monthPercent} tintColor={colors.gaugeMonth} label={status.monthText} />;
   return (
-    <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin}>
-      <View style={styles.buttons}>
-        <SummaryButton
-          icon={{ name: 'calculator', pack: 'material-community' }}
-          label={'Jours restants\u00a0: '}
-          value={status.daysToTermText}
-          style={styles.half}
-          onPress={() => jumpToWeekArticle(week)}
-        />
-        <SummaryButton
-          icon={{ name: 'baby', pack: 'awsome5' }}
-          label={'Terme\u00a0: '}
-          value={status.termText}
-          style={styles.half}
-          onPress={() => scrollTo(41)}
-        />
-      </View>
-      <View style={styles.gauges}>
-        <View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Âge gestationnel ${status.ageText}`}
-            onPress={() => jumpToWeekArticle(week)}
-          >
-            <Gauge
-              fill={ga.percent}
-              tintColor={colors['color-primary-focus']}
-              label={status.weeksText}
-              sublabel={status.daysText}
-            />
-          </Pressable>
+    <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin} onLayout={onLayout}>
+      {compact ? (
+        // A phone held sideways: everything on one row, the list keeps most of the height.
+        <View style={styles.gauges}>
+          <View style={styles.links}>
+            {days}
+            {term}
+          </View>
+          {ageGauge}
+          {links}
+          {monthGauge}
         </View>
-        <View style={styles.links}>
-          <AppButton
-            appearance="ghost"
-            size="small"
-            status="primary"
-            icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
-            onPress={jumpToKeyDates}
-          >
-            Dates clés
-          </AppButton>
-          <AppButton
-            appearance="ghost"
-            size="small"
-            status="primary"
-            icon={{ name: 'medical-bag', pack: 'material-community' }}
-            onPress={jumpToMedicalFollow}
-          >
-            Consultations
-          </AppButton>
-        </View>
-        <Gauge fill={status.monthPercent} tintColor={colors['color-primary-100']} label={status.monthText} />
-      </View>
+      ) : narrow ? (
+        // A narrow window (a small phone zoomed in): the figures one under the other, the
+        // gauges side by side, the links under them, nothing cut or off the screen.
+        <>
+          {days}
+          {term}
+          <View style={styles.gauges}>
+            {ageGauge}
+            {monthGauge}
+          </View>
+          {links}
+        </>
+      ) : (
+        <>
+          <View style={styles.buttons}>
+            {days}
+            {term}
+          </View>
+          <View style={styles.gauges}>
+            {ageGauge}
+            {links}
+            {monthGauge}
+          </View>
+        </>
+      )}
       {children}
       <Divider style={styles.divider} />
     </Animated.View>
@@ -128,6 +175,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   buttons: { flexDirection: 'row' },
   half: { flex: 1, margin: 1 },
+  whole: { margin: 1 },
+  linksRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   // The gauges' inner margin is empty: let it overlap its neighbours so the panel fits the list's top band.
   gauges: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginVertical: -5 },
   links: { alignItems: 'flex-start', justifyContent: 'center' },

@@ -137,14 +137,19 @@ test('the settings open the calculator in pregnancy-setting mode', async () => {
   expect(opened).toEqual([{ name: 'Calculator', params: { SetPregnancy: true } }]);
 });
 
-test.each([
-  ['the days left', () => screen.getByLabelText('Jours restants\u00a0: J - 201')],
-  ['the age gauge', () => screen.getByLabelText(/^Âge gestationnel/)],
-])("%s open the current week's first row: the first ultrasound at 12 weeks", async (_, target) => {
+test("the age gauge opens the current week's first row: the first ultrasound at 12 weeks", async () => {
   await followScreen(12 * 7 + 2);
-  fireEvent.press(target());
+  fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
   await screen.findByText('écran Article');
   expect(opened).toEqual([{ name: 'Article', params: row('1re échographie') }]);
+});
+
+test('the days left open no article: they take the list to the term, as "Terme" does', async () => {
+  await followScreen(12 * 7 + 2);
+  fireEvent.press(screen.getByLabelText('Jours restants\u00a0: J - 201'));
+  expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
+  await act(async () => {});
+  expect(opened).toEqual([]);
 });
 
 test('the age button and "Terme : " scroll to their weeks', async () => {
@@ -200,7 +205,6 @@ test.each([
 test('43 weeks on: the list stays on its last week, the week-43 article actions do nothing', async () => {
   await followScreen(43 * 7);
   fireEvent.press(screen.getByLabelText('43\u00a0SA'));
-  fireEvent.press(screen.getByLabelText('Jours restants\u00a0: J + 14'));
   fireEvent.press(screen.getByLabelText(/^Âge gestationnel/));
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 46, animated: true }]]);
   expect(opened).toEqual([]);

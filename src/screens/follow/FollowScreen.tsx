@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
 import { afterBirthOf } from '@/model/afterBirth';
@@ -27,6 +27,7 @@ import { StopDialog } from './ending/StopDialog';
 import { INITIAL_ROWS } from './firstRows';
 import { FollowMenu, type EndingActions } from './FollowMenu';
 import { InfoCard } from './InfoCard';
+import { useSummaryForm } from './summaryLayout';
 import { useAgendaLine } from './useAgendaLine';
 import { useFollowRoutes } from './useFollowRoutes';
 import { usePregnancyOfToday } from './usePregnancyOfToday';
@@ -167,6 +168,9 @@ interface WeeksProps {
 /** Her weeks: the title bar with her age, the summary and one card per week, opened on hers. */
 function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu, onBorn, children }: WeeksProps) {
   const { ddr, retained, pregnantWoman, currentWeek, ageText, status } = pregnancy;
+  // The list's top band is the panel's height as laid out (stacked on a narrow window, one
+  // row held sideways); until it is, the height it has in its usual form.
+  const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const {
     rows,
     initialScrollIndex,
@@ -175,14 +179,16 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
     showHeader,
     scrollY,
     onScroll,
+    onScrollEnd,
     onLayout,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, currentWeek, today, openAtWeek);
+  } = useWeekList(ddr, currentWeek, today, openAtWeek, panelHeight);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = routes;
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
+  const band = panelHeight ?? agendaLine.band;
   const ga = pregnantWoman.getGA();
   const currentLabel = listWeekLabel(ga);
   const { babies, chorion } = useAppSelector(selectAgenda);
@@ -245,6 +251,7 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
           jumpToMedicalFollow={jumpToMedicalFollow}
           scrollTo={scrollWeekHandler}
           jumpToWeekArticle={onPushWeekArticle}
+          onHeight={setPanelHeight}
         >
           <AgendaLineView line={agendaLine} />
         </AnimatedHeader>
@@ -260,8 +267,10 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
           maxToRenderPerBatch={3}
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
-          contentContainerStyle={[styles.listContent, { paddingTop: agendaLine.band }]}
+          contentContainerStyle={[styles.listContent, { paddingTop: band }]}
           onScroll={onScroll}
+          onScrollEndDrag={onScrollEnd}
+          onMomentumScrollEnd={onScrollEnd}
           onLayout={onLayout}
           scrollEventThrottle={16}
         />
@@ -290,15 +299,31 @@ interface TopBarProps {
   onSettings: () => void;
 }
 
+/** Below this window width the bar's title takes a smaller font, to leave room to her age and the actions. */
+const TITLE_ROOM = 360;
+
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings and the menu. */
 const FollowTopBar = memo(function FollowTopBar({ age, week = '', menu, onAge, onSettings }: TopBarProps) {
   const { colors } = useAppTheme();
+  // Held sideways, a lower bar leaves her weeks their room.
+  const form = useSummaryForm();
+  const compact = form === 'compact';
+  // Under 360 px the title takes a smaller font, or it would run under the actions.
+  const { width } = useWindowDimensions();
+  const narrow = form === 'narrow';
   return (
-    <Appbar.Header elevated style={{ backgroundColor: colors['background-basic-color-1'] }}>
+    <Appbar.Header
+      elevated
+      statusBarHeight={compact ? 0 : undefined}
+      style={[{ backgroundColor: colors['background-basic-color-1'] }, compact && styles.lowBar]}
+    >
       <View style={styles.side}>{age && onAge ? <AgeAction age={age} week={week} onPress={onAge} /> : null}</View>
-      <AppText category="h6" accessibilityRole="header" numberOfLines={1}>
-        Ma grossesse
-      </AppText>
+      {/* On a narrow window the tab's own label names the screen: the title gives its room to her age and the actions. */}
+      {narrow ? null : (
+        <AppText category={width < TITLE_ROOM ? 's1' : 'h6'} accessibilityRole="header" numberOfLines={1}>
+          Ma grossesse
+        </AppText>
+      )}
       <View style={[styles.side, styles.end]}>
         <Appbar.Action
           accessibilityLabel="Régler la grossesse"
@@ -331,4 +356,5 @@ const styles = StyleSheet.create({
   row: { margin: 4 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
+  lowBar: { height: 48 },
 });

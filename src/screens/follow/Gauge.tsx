@@ -22,14 +22,16 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label, sublabel }: P
   return (
     <AnimatedCircularProgress
       size={SIZE}
-      width={5}
+      // A thinner track than the fill: the two tell apart by their width as well as by their colour.
+      width={6}
+      backgroundWidth={3}
       padding={10}
       arcSweepAngle={270}
       rotation={-135}
       lineCap="round"
       fill={Number.isFinite(fill) ? fill : 0}
       tintColor={tintColor}
-      backgroundColor={colors['background-basic-color-4']}
+      backgroundColor={colors.gaugeTrack}
       duration={900}
       delay={200}
     >

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ageTextOf } from '@/model/pregnancyStatus';
 import { cardHeights } from '@/model/weekTable';
@@ -24,18 +24,24 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
   const { colors } = useAppTheme();
   const { frame, picture, ready, time, date, deadline } = useRowCard(props);
   const background = colors['background-basic-color-2'];
+  // Her texts first: on a narrow window (320 px, or zoomed in) the picture narrows, then gives way.
+  const side = pictureWidth(useWindowDimensions().width);
 
   return (
     <CardFrame {...frame} backgroundColor={background} height={HEIGHT}>
-      <View style={styles.picture}>
-        {picture ? <Image {...picture} resizeMode="cover" style={[styles.image, !ready && styles.pending]} /> : null}
-        {ready ? null : (
-          <AppText status="hint" style={styles.loading}>
-            Loading...
-          </AppText>
-        )}
-      </View>
-      <View style={[styles.texts, { backgroundColor: background }]}>
+      {side > 0 ? (
+        <View style={[styles.picture, { width: side }]}>
+          {picture ? (
+            <Image {...picture} resizeMode="cover" style={[styles.image, { width: side }, !ready && styles.pending]} />
+          ) : null}
+          {ready ? null : (
+            <AppText status="hint" style={styles.loading}>
+              Loading...
+            </AppText>
+          )}
+        </View>
+      ) : null}
+      <View style={[styles.texts, { right: side, backgroundColor: background }]}>
         <AppText category={heading} style={styles.tight} numberOfLines={1}>
           {data.title}
         </AppText>
@@ -63,6 +69,10 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
     </CardFrame>
   );
 });
+
+/** The width of the card's picture in a window this wide: square, narrower under 360 px, none under 300. */
+export const pictureWidth = (windowWidth: number): number =>
+  isTablet || windowWidth >= 360 ? HEIGHT : windowWidth >= 300 ? 88 : 0;
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, right: 0, bottom: 0, width: HEIGHT, justifyContent: 'center' },

@@ -2,6 +2,8 @@ import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 
 /** Height of the summary header without the line under its gauges: the list's top band. */
 export const SUMMARY_BAND = 120;
+/** The same on a phone held sideways, where the figures and the gauges share one row. */
+export const COMPACT_SUMMARY_BAND = 84;
 /** Room of the next-step line (two lines of text at most). */
 export const NEXT_STEP_HEIGHT = 40;
 /** Room of the past-term message (headline, advice, link): four lines of advice on a phone, one or two wider. */
@@ -11,10 +13,11 @@ export const pastTermHeight = (windowWidth: number): number => (windowWidth >= 6
 export type AgendaLineKind = 'nextStep' | 'pastTerm' | 'none';
 
 /** The list's top band: the room the summary header covers, its line included (`pastTerm`: the message's height). */
-export function headerBandOf(kind: AgendaLineKind, pastTerm: number): number {
-  if (kind === 'pastTerm') return SUMMARY_BAND + pastTerm;
-  if (kind === 'nextStep') return SUMMARY_BAND + NEXT_STEP_HEIGHT;
-  return SUMMARY_BAND;
+export function headerBandOf(kind: AgendaLineKind, pastTerm: number, compact = false): number {
+  const summary = compact ? COMPACT_SUMMARY_BAND : SUMMARY_BAND;
+  if (kind === 'pastTerm') return summary + pastTerm;
+  if (kind === 'nextStep') return summary + NEXT_STEP_HEIGHT;
+  return summary;
 }
 
 const rows = keyDatesTable.flatMap((s) => s.data);

@@ -9,6 +9,7 @@ import { keyDatesParams } from '@/base/navigation/routes';
 import { useNavigator } from '@/base/navigation/showRoute';
 
 import { headerBandOf, keyDateRowOf, pastTermHeight, type AgendaLineKind } from './agendaLine';
+import { isCompactSummary } from './summaryLayout';
 
 /** The line under the summary header's gauges, from the pregnancy of the drawing. */
 export interface AgendaLine {
@@ -28,7 +29,7 @@ export interface AgendaLine {
 /** Her next step, or from the term on what to do; and the article behind it. */
 export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
   const { show } = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const lmp = pregnantWoman.getLMP();
   const today = pregnantWoman.getCalculationDate();
   const ga = pregnantWoman.getGA();
@@ -59,7 +60,7 @@ export function useAgendaLine(pregnantWoman: PregnantWoman): AgendaLine {
     kind,
     nextStep,
     pastTerm,
-    band: headerBandOf(kind, pastTermRoom),
+    band: headerBandOf(kind, pastTermRoom, isCompactSummary(width, height)),
     pastTermHeight: pastTermRoom,
     onPastTermLayout,
     openArticle,

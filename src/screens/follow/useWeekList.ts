@@ -15,10 +15,12 @@ import type { DDRState } from '@/store';
 import { isTablet } from '@/base/device';
 import { webElement } from '@/components/webElement';
 
-import type { HeaderAnchor } from './headerHiding';
+import { nextHide, settledAnchor, travelOf, type HeaderAnchor } from './headerHiding';
 import { pregnancyOf } from './usePregnancyOfToday';
 
 const rows = weekTable.rows;
+/** On the web, how long the list stays still before its scroll counts as ended. */
+const SCROLL_END_MS = 150;
 const layouts = rowLayouts(isTablet);
 
 /**
@@ -37,7 +39,14 @@ export const getItemLayout = (_: unknown, index: number) => ({
  * for, beside its open article on a desk), its scroll value drives the header,
  * and a newly stored LMP takes it to its current week on `today`.
  */
-export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Date, openAtWeek?: number) {
+export function useWeekList(
+  ddr: DDRState,
+  currentWeek: number | null,
+  today: Date,
+  openAtWeek?: number,
+  panelHeight: number | null = null,
+) {
+  const travel = travelOf(panelHeight);
   const navigation = useNavigation();
   const [initialIndex] = useState(() => {
     const week = openAtWeek ?? currentWeek;
@@ -57,12 +66,42 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
   // The offset a jump to a week is heading for, until the list is there.
   const [jumpTarget, setJumpTarget] = useState<number | null>(null);
   const lastY = useRef(origin);
+  // The header's hide amount as its motion counts it, followed here to know where it stands when a scroll ends.
+  const hide = useRef(0);
+  // A new anchor starts the header's count again, as its motion does once drawn with it.
+  useEffect(() => {
+    const full = headerAnchor.travel ?? travelOf(null);
+    hide.current = nextHide(headerAnchor.hidden ? full : 0, lastY.current - headerAnchor.offset, full);
+  }, [headerAnchor]);
+  // A panel taller than the usual travel (a narrow window) travels its whole height: shown
+  // again where the list stands, it counts from there.
+  const travelNow = useRef(travel);
+  useEffect(() => {
+    if (travelNow.current === travel) return;
+    travelNow.current = travel;
+    setHeaderAnchor({ offset: lastY.current, travel });
+  }, [travel]);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
+      hide.current = nextHide(hide.current, value - lastY.current, travelNow.current);
       lastY.current = value;
     });
     return () => scrollY.removeListener(id);
   }, [scrollY]);
+  // A scroll that ends with the header part hidden: it comes to rest shown or hidden
+  // (not during a jump to a week, whose end shows it).
+  const settleHeader = useCallback(() => {
+    if (jumpTarget !== null) return;
+    const rest = settledAnchor(hide.current, lastY.current, 0, travelNow.current);
+    if (rest) setHeaderAnchor(rest);
+  }, [jumpTarget]);
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+    },
+    [],
+  );
   const onScroll = useMemo(() => {
     const listener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset: at, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -72,7 +111,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
       const end = Math.max(0, contentSize.height - layoutMeasurement.height);
       if (Math.abs(at.y - Math.min(jumpTarget, end)) < 1) {
         setJumpTarget(null);
-        setHeaderAnchor({ offset: at.y });
+        setHeaderAnchor({ offset: at.y, travel });
       }
     };
     if (Platform.OS !== 'web') {
@@ -84,8 +123,11 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
       if (e.nativeEvent.layoutMeasurement.height === 0) return;
       scrollY.setValue(e.nativeEvent.contentOffset.y);
       listener(e);
+      // The browser tells no end of a scroll: it has ended when the list stays still a moment.
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      scrollEnd.current = setTimeout(settleHeader, SCROLL_END_MS);
     };
-  }, [scrollY, jumpTarget]);
+  }, [scrollY, jumpTarget, settleHeader, travel]);
   const listRef = useRef<FlatList<WeekRow>>(null);
   // The native list opens at `contentOffset`; the web one ignores it, so it is placed
   // before the first paint, showing the current week from the first frame.
@@ -141,7 +183,7 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
   );
 
   // The header shows again where the list is (a control of it took the keyboard's focus).
-  const showHeader = useCallback(() => setHeaderAnchor({ offset: lastY.current }), []);
+  const showHeader = useCallback(() => setHeaderAnchor({ offset: lastY.current, travel: travelNow.current }), []);
 
   const scrollToCurrentWeek = useCallback(() => {
     if (currentWeek !== null) scrollWeekHandler(currentWeek);
@@ -155,6 +197,8 @@ export function useWeekList(ddr: DDRState, currentWeek: number | null, today: Da
     showHeader,
     scrollY,
     onScroll,
+    /** The end of a drag or of its momentum (phones): the header comes to rest. */
+    onScrollEnd: settleHeader,
     onLayout,
     listRef,
     scrollWeekHandler,

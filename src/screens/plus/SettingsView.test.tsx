@@ -21,7 +21,7 @@ const openSettings = (isPro: boolean, nbLaunch = 17) =>
 
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
-test('sections, rows and the footer with the launch count', () => {
+test('sections, rows and the footer with the version alone, not the launch count', () => {
   openSettings(false);
   for (const text of [
     '◦ Paramètres',
@@ -34,7 +34,8 @@ test('sections, rows and the footer with the launch count', () => {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText(settings.rightsNotice)).toBeTruthy();
-  expect(screen.getByText('Version 1.0.16 - (17)')).toBeTruthy();
+  expect(screen.getByText('Version 1.0.16')).toBeTruthy();
+  expect(screen.queryByText(/17/)).toBeNull();
 });
 
 test.each([

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { selectLaunchTime, useAppSelector } from '@/store/hooks';
 import { settings } from '@/base/settings';
 import { AppText } from '@/components/AppText';
 import { TopBar } from '@/components/TopBar';
@@ -9,6 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { AdChoicesRow } from './AdChoicesRow';
 import { AudienceRow } from './AudienceRow';
+import { HerDatesRow } from './HerDatesRow';
 import { isRoleItem, menuTable, type MenuItem, type MenuSection } from './menuTable';
 import { RemindersRow } from './RemindersRow';
 import { SettingsItem } from './SettingsItem';
@@ -27,7 +27,8 @@ export function SettingsView() {
       isRoleItem(item) ? (
         <>
           <SettingsTableItemPro item={item} openDetails={openDetails} />
-          {/* Under the role: "Rappels" (phones only), her audience and ad choices. */}
+          {/* Under the role: her dates, "Rappels" (phones only), her audience and ad choices. */}
+          <HerDatesRow />
           <RemindersRow />
           <AudienceRow />
           <AdChoicesRow />
@@ -58,15 +59,14 @@ export function SettingsView() {
   );
 }
 
-/** The rights notice, the version and the launch count. */
+/** The rights notice and the version (her launch count is nothing she needs to read). */
 function Footer() {
-  const { nbLaunch } = useAppSelector(selectLaunchTime);
   return (
     <View style={styles.footer}>
       <AppText category="c1" status="hint" style={styles.notice}>
         {settings.rightsNotice}
       </AppText>
-      <AppText category="c1" status="hint">{`Version ${settings.version} - (${nbLaunch})`}</AppText>
+      <AppText category="c1" status="hint">{`Version ${settings.version}`}</AppText>
     </View>
   );
 }

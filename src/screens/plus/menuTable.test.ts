@@ -1,9 +1,9 @@
 import { buildMenuTable, rowAction, type MenuItem } from './menuTable';
 
-const table = buildMenuTable('https://exemple.test/confidentialite');
+const table = buildMenuTable('https://exemple.test/confidentialite', 'android');
 const item = (title: string): MenuItem => table.flatMap((s) => s.data).find((i) => i.title === title)!;
 
-test('three sections in order, the role row first', () => {
+test('on a phone, three sections in order, the role row first', () => {
   expect(table.map((s) => [s.title, s.data.map((i) => i.title)])).toEqual([
     ['Paramètres', ['Professionnel de santé']],
     ['À propos', ['Mentions légales', 'Politique de confidentialité', 'Licences', 'CGU']],
@@ -28,6 +28,19 @@ test.each([
   ['Professionnel de santé', { kind: 'article', params: { articleType: 'professional', articleName: undefined } }],
 ])('%s', (title, action) => {
   expect(rowAction(item(title), 'app.exemple', 'android')).toEqual(action);
+});
+
+test('the web app: no store to rate it in, and its privacy policy opens in the app, online or not', () => {
+  const web = buildMenuTable('https://exemple.test/confidentialite', 'web');
+  expect(web.map((s) => [s.title, s.data.map((i) => i.title)])).toEqual([
+    ['Paramètres', ['Professionnel de santé']],
+    ['À propos', ['Mentions légales', 'Politique de confidentialité', 'Licences', 'CGU']],
+  ]);
+  const privacy = web[1].data.find((i) => i.title === 'Politique de confidentialité')!;
+  expect(rowAction(privacy, 'app.exemple', 'web')).toEqual({
+    kind: 'article',
+    params: { articleType: 'Legal', articleName: 'PolitiqueDeConfidentialite' },
+  });
 });
 
 test.each([

@@ -44,9 +44,15 @@ export const isRoleItem = (item: MenuItem): boolean => item.articleType === 'pro
 /** The options of the role selector, by index (1 is the professional). */
 export const roleOptions = ['Femme enceinte', 'Professionnel de santé'] as const;
 
-/** The menu of the "Plus" tab, in display order. */
-export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[] {
-  return [
+/**
+ * The menu of the "Plus" tab, in display order. On a phone the privacy policy
+ * opens its web page and "Noter l’application" the store. The web app has no
+ * store page to rate, and its legal texts open in the app, whether she is
+ * online or not.
+ */
+export function buildMenuTable(privacyPolicyUrl: string, os: string = Platform.OS): readonly MenuSection[] {
+  const web = os === 'web';
+  const sections: MenuSection[] = [
     {
       title: 'Paramètres',
       data: [
@@ -76,7 +82,7 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
           iconType: 'material-community',
           articleType: 'Legal',
           articleName: 'PolitiqueDeConfidentialite',
-          lienURL: privacyPolicyUrl,
+          ...(web ? {} : { lienURL: privacyPolicyUrl }),
         },
         {
           title: 'Licences',
@@ -107,6 +113,7 @@ export function buildMenuTable(privacyPolicyUrl: string): readonly MenuSection[]
       ],
     },
   ];
+  return web ? sections.filter((s) => s.title !== 'Divers') : sections;
 }
 
 /** The menu of this build. */

@@ -38,6 +38,8 @@ test('after saving from the introduction, the follow screen is alone in its stac
   fireEvent.press(await screen.findByText('Indiquer la date', {}, slow));
   await settle();
   fireEvent.press(await screen.findByText('Valider', {}, slow));
+  // The date shown is only where her settings start: she says it is hers.
+  fireEvent.press(await screen.findByText('Oui, c’est ma date', {}, slow));
   await settle();
   expect(suiviStack(ref)).toEqual(['Ma grossesse']);
   // The system back key goes back only where the navigation can: here, nowhere.

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -21,6 +22,7 @@ import {
   IntroductionRoute,
   KeyDatesRoute,
   LicenseRoute,
+  PregnancySettingsRoute,
   SettingsRoute,
 } from './screens';
 
@@ -41,7 +43,8 @@ export function SuiviStackScreen() {
       <Suivi.Navigator initialRouteName={first} screenOptions={noHeader}>
         <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
         <Suivi.Screen name="Article" component={FollowArticleRoute} />
-        <Suivi.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
+        {/* In her tab, the route of the calculator is her own settings (its address /grossesse/reglage). */}
+        <Suivi.Screen name="Calculator" component={PregnancySettingsRoute} initialParams={initialParams.Calculator} />
         <Suivi.Screen name="KeyDates" component={KeyDatesRoute} />
         <Suivi.Screen name="Introduction" component={IntroductionRoute} />
       </Suivi.Navigator>
@@ -86,6 +89,20 @@ const icons = {
   plus: tabIcon('settings-helper', 'material-community'),
 };
 
+/** Below this window width the tabs' labels may take two lines. */
+const NARROW_TABS = 300;
+
+/** A tab's label (its title), on two lines when it needs them. */
+function wrappedLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text numberOfLines={2} style={[labelStyles.label, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
+const labelStyles = StyleSheet.create({ label: { fontSize: 11, lineHeight: 13, textAlign: 'center' } });
+
 /** Selecting the tab already shown changes nothing (the stacks would otherwise pop to their top). */
 const keepStackOnReselect = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
   tabPress: (e: { preventDefault(): void }) => {
@@ -100,6 +117,7 @@ export function TabNavigator() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const desk = useDesk();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName={first}
@@ -136,25 +154,27 @@ export function TabNavigator() {
               },
             }),
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
+        // A narrow window (a small phone zoomed in): a label too long for its tab takes two lines, whole.
+        ...(width < NARROW_TABS ? { tabBarLabel: wrappedLabel } : {}),
       }}
     >
       <Tab.Screen
         name="Suivi de grossesse"
         component={SuiviStackScreen}
         listeners={keepStackOnReselect}
-        options={{ tabBarLabel: 'Ma grossesse', tabBarIcon: icons.suivi, title: 'Ma grossesse' }}
+        options={{ tabBarIcon: icons.suivi, title: 'Ma grossesse' }}
       />
       <Tab.Screen
         name="Roulette"
         component={CalculatorStackScreen}
         listeners={keepStackOnReselect}
-        options={{ tabBarLabel: 'Roulette', tabBarIcon: icons.roulette, title: 'Roulette' }}
+        options={{ tabBarIcon: icons.roulette, title: 'Roulette' }}
       />
       <Tab.Screen
         name="Plus"
         component={PlusStackScreen}
         listeners={keepStackOnReselect}
-        options={{ tabBarLabel: 'Plus', tabBarIcon: icons.plus, title: 'Plus' }}
+        options={{ tabBarIcon: icons.plus, title: 'Plus' }}
       />
     </Tab.Navigator>
   );

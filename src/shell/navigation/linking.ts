@@ -12,7 +12,7 @@ import { suiviFirstScreen, type OpeningState } from './openingRoute';
  * the path of its tab:
  *
  *   /grossesse                  her follow screen (the introduction until she has saved an LMP)
- *   /grossesse/reglage          the calculator that sets her pregnancy
+ *   /grossesse/reglage          her own pregnancy settings (the route "Calculator" of her tab)
  *   /grossesse/dates-cles       key dates of her pregnancy (also /consultations)
  *   /roulette                   the calculator
  *   /roulette/dates-cles        key dates of the calculator's dating (also /consultations)

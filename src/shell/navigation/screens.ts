@@ -7,6 +7,10 @@ export const IntroductionRoute = lazyScreen(() => import('@/screens/intro/Introd
 export const CalculatorRoute = lazyScreen(() =>
   import('@/screens/calculator/CalculatorScreen').then((m) => m.CalculatorScreen),
 );
+/** Her own pregnancy settings (the route "Calculator" of her tab). */
+export const PregnancySettingsRoute = lazyScreen(() =>
+  import('@/screens/pregnancy/PregnancySettingsScreen').then((m) => m.PregnancySettingsScreen),
+);
 export const KeyDatesRoute = lazyScreen(() =>
   import('@/screens/calculator/keyDates/KeyDatesView').then((m) => m.KeyDatesView),
 );

@@ -42,7 +42,7 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen,
         <AppText category={bySize(header ? 'h6' : 's1', header ? 'h5' : 'h6')} style={{ color: titleColor }}>
           {item.title}
         </AppText>
-        {timing?.holdsToday ? <TodayMark /> : null}
+        {timing?.holdsToday ? <TodayMark text={todayMarkText(item)} /> : null}
         {lines.map((line, i) =>
           // The source of a rule, under it, in small print.
           line.startsWith(SOURCE) ? (
@@ -74,13 +74,21 @@ export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen,
   );
 });
 
-/** "Aujourd'hui": today falls in this milestone. */
-function TodayMark() {
+/**
+ * The mark of a milestone that holds today: a dated limit falls on this very
+ * day ("Aujourd'hui"); a window or a week is open now ("En cours"), which does
+ * not read as an exam booked for today.
+ */
+export const todayMarkText = (item: KeyDateItem): string =>
+  item.type === 'date' && typeof item.dateWA === 'number' ? 'Aujourd’hui' : 'En cours';
+
+/** The mark of a milestone that holds today. */
+function TodayMark({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.mark, { backgroundColor: colors['color-primary-500'] }]}>
       <AppText category="label" style={{ color: colors['text-control-color'] }}>
-        {'Aujourd’hui'}
+        {text}
       </AppText>
     </View>
   );

@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { addLocalDays, localDay, toIsoInstant } from '@/model/dates';
-import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
+import { keyDatesTable, medicalFollowTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import type { TabName } from '@/base/navigation/routes';
+import { ScreenTab } from '@/base/navigation/screenTab';
 
 import { NavProbe, renderApp, routeProbe as probe } from '../../../../test/render';
 import { KeyDatesView } from './KeyDatesView';
@@ -10,13 +13,13 @@ import { KeyDatesView } from './KeyDatesView';
 /** A button named by its texts, the first of which is `title`. */
 const startsWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 
-function renderKeyDates(params: object) {
+function renderKeyDates(params: object, tab: TabName = 'Roulette') {
   probe.nav = undefined;
   return renderApp(
-    <>
+    <ScreenTab.Provider value={tab}>
       <KeyDatesView />
       <NavProbe />
-    </>,
+    </ScreenTab.Provider>,
     { route: { name: 'KeyDates', params, others: ['Article'] } },
   );
 }
@@ -36,6 +39,24 @@ const linesOf = (title: string) => {
     .map((t) => t.props.children as string)
     .filter((t) => t !== title);
 };
+
+describe('titles and sections, by table and by tab', () => {
+  test.each<[string, object, TabName, string, boolean]>([
+    ['key dates in the calculator', keyDatesTable, 'Roulette', 'Dates clés', true],
+    ['her key dates', keyDatesTable, 'Suivi de grossesse', 'Dates clés', false],
+    ['her consultations', medicalFollowTable, 'Suivi de grossesse', 'Consultations', false],
+  ])('%s: titled "%s", "Roulette" %p', (_, table, tab, title, roulette) => {
+    renderKeyDates({ ...jan2022, elementToFollow: table }, tab);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    const { sections } = screen.UNSAFE_getByType(SectionList).props as { sections: { data: KeyDateItem[] }[] };
+    expect(sections.some((x) => x.data.some((i) => i.title === 'Roulette'))).toBe(roulette);
+  });
+
+  test('the consultations are not pictured by an ultrasound', () => {
+    renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable }, 'Suivi de grossesse');
+    expect(screen.UNSAFE_queryAllByProps({ name: 'foetusecho_cc_LicensceCCby-nc-sa2_0' })).toHaveLength(0);
+  });
+});
 
 describe('key dates from an LMP of 1 January 2022', () => {
   test.each([
@@ -68,7 +89,7 @@ describe('key dates from an LMP of 1 January 2022', () => {
 
   test('the consultations: each with its window from the LMP, opening its article; the first header opens nothing', () => {
     renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable });
-    expect(screen.getByText('Dates clés')).toBeTruthy();
+    expect(screen.getByText('Consultations')).toBeTruthy();
     expect(linesOf('1er examen prénatal')).toEqual([
       'Idéalement avant le 12 mars 2022 (10SA)',
       'Au plus tard le 14 avril 2022 (14SA+5)\u00a0: fin du 3e mois',

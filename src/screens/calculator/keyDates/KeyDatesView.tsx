@@ -34,7 +34,7 @@ export function KeyDatesView() {
   const { woman, table, today, openItem, goBack, source, session, fetuses } = useKeyDates();
   return (
     <ScreenFrame>
-      <TopBar title="Dates clés" onBack={goBack} />
+      <TopBar title={isKeyDates(table) ? 'Dates clés' : 'Consultations'} onBack={goBack} />
       <KeyDatesList
         woman={woman}
         table={table}
@@ -72,6 +72,8 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
   const agenda = useAgendaExport(lmp, owner, datingText, session, fetuses);
   const { babies, chorion, leave } = agenda;
   const care = useMemo<CareContext>(() => ({ babies, chorion, leave }), [babies, chorion, leave]);
+  // Her own key dates leave out the professional's week-by-week wheel ("Roulette"): her
+  // follow screen is that list, week after week.
   const sections = useMemo<Section[]>(
     () =>
       table
@@ -80,8 +82,9 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
           title: s.title,
           data: s.data.filter((item) => careRowApplies(item.care, lmp, care)),
         }))
-        .filter((s) => s.data.length > 0 && !(s.data.length === 1 && s.data[0].type === 'header' && !!s.data[0].care)),
-    [table, lmp, care],
+        .filter((s) => s.data.length > 0 && !(s.data.length === 1 && s.data[0].type === 'header' && !!s.data[0].care))
+        .filter((s) => owner === 'calculation' || !isRoulette(s)),
+    [table, lmp, care, owner],
   );
   const renderItem = useCallback<SectionListRenderItem<KeyDateItem, Section>>(
     ({ item }) => <KeyDateRow item={item} woman={woman} today={today} onOpen={openItem} care={care} />,
@@ -163,6 +166,10 @@ const paneStyles = StyleSheet.create({
   pane: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth },
   title: { paddingHorizontal: 16, paddingVertical: 18 },
 });
+
+/** The section of every week's article, the calculator's "Roulette". */
+const isRoulette = (section: { data: readonly KeyDateItem[] }) =>
+  section.data.some((i) => i.type === 'header' && i.iconName === 'roulette');
 
 /** The key-date table (not the consultations): the one her calendar file is made from. */
 const isKeyDates = (table: readonly { data: readonly KeyDateItem[] }[]) =>

@@ -2,11 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { addLocalDays, toIsoInstant } from '@/model/dates';
-import { keyDatesTable } from '@/model/keyDates';
+import { keyDatesTable, type KeyDateItem } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { buildTheme } from '@/base/theme/theme';
 
 import { renderApp } from '../../../../test/render';
+import { todayMarkText } from './KeyDateRow';
 import { KeyDatesView } from './KeyDatesView';
 
 const colors = buildTheme('light');
@@ -40,15 +41,28 @@ describe('the key dates in context', () => {
     expect(screen.getByText(`Aujourd’hui, ${long(today())} : 11SA+3`)).toBeTruthy();
   });
 
-  test('at 11SA+3 the first ultrasound holds today: its start is past and grey, its end is not', () => {
+  test('at 11SA+3 the first ultrasound is open now: its start is past and grey, its end is not', () => {
     const lmp = renderAt(80);
     const echo = screen.getByRole('button', { name: startsWith('1re échographie') });
-    expect(within(echo).getByText('Aujourd’hui')).toBeTruthy();
+    // A window open now, not an exam booked for today.
+    expect(within(echo).getByText('En cours')).toBeTruthy();
+    expect(within(echo).queryByText('Aujourd’hui')).toBeNull();
     expect(colorOf(`Du ${long(addLocalDays(lmp, 77))} (11SA)`)).toBe(colors['text-hint-color']);
     expect(colorOf(`Au ${long(addLocalDays(lmp, 97))} (13SA+6)`)).toBe(colors['text-basic-color']);
     expect(colorOf(`Idéalement le ${long(addLocalDays(lmp, 84))} (12SA)`)).toBe(colors['text-basic-color']);
     expect(
-      within(screen.getByRole('button', { name: startsWith('2e échographie') })).queryByText('Aujourd’hui'),
+      within(screen.getByRole('button', { name: startsWith('2e échographie') })).queryByText('En cours'),
     ).toBeNull();
+  });
+});
+
+describe('the mark of a milestone holding today', () => {
+  test.each<[string, KeyDateItem, string]>([
+    ['a window', { type: 'periodBetween2Weeks', title: 'F', dateWAFirst: 11, dateWASecond: 13 }, 'En cours'],
+    ['a week of the wheel', { type: 'date', title: '12 SA', dateWANoDisplay: 12 }, 'En cours'],
+    ['a consultation window', { type: 'date', title: '3e consultation', DateMonth: 4 }, 'En cours'],
+    ['a dated limit, on its day', { type: 'date', title: 'Limite', dateWA: 15, dateDA: 6 }, 'Aujourd’hui'],
+  ])('%s: "%s"', (_, item, text) => {
+    expect(todayMarkText(item)).toBe(text);
   });
 });
