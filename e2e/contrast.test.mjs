@@ -156,7 +156,7 @@ for (const colorScheme of ['light', 'dark']) {
     // 2 SA: a gauge almost empty, its track all there is to see.
     const stored = savedRecord({ ddr: ddrDaysAgo(2 * 7), pregnantIntro: true, nbLaunch: 3 });
     const { page, context } = await openApp(browser, { stored, colorScheme });
-    await page.getByLabel('2SA', { exact: true }).waitFor();
+    await page.getByLabel(saText(14), { exact: true }).waitFor();
     // Both tracks and the age's fill, once it has grown in.
     await waitFor(async () => (await gaugesOf(page)).colours.length >= 3, 5_000);
     const { colours, ground } = await gaugesOf(page);

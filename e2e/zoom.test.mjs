@@ -67,7 +67,7 @@ describe('her follow screen', () => {
         await pageStill(page);
         assert.deepEqual(await cutTexts(page), []);
         const gear = await page.getByLabel('Régler la grossesse').boundingBox();
-        const title = page.getByText('Ma grossesse', { exact: true });
+        const title = page.getByRole('heading', { name: 'Ma grossesse', exact: true });
         if ((await title.count()) > 0) assert.equal(overlap(gear, await title.boundingBox()), false, 'gear over title');
         const panel = page.getByTestId('summary-header');
         for (const text of ['Dates clés', 'Consultations']) {
