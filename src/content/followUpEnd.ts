@@ -5,6 +5,19 @@ export interface EndNote {
   source?: string;
 }
 
+/**
+ * The articles of the weeks after the birth, by key and title, in the order
+ * her after-birth screen lists them (the articles themselves load with the
+ * catalogue).
+ */
+export const afterBirthArticles = [
+  { key: 'apresnaissance', title: 'Après la naissance\u00a0: quand appeler' },
+  { key: 'santementalepostpartum', title: 'Baby blues, dépression\u00a0: en parler' },
+  { key: 'allaitement', title: 'L’allaitement\u00a0: trouver de l’aide' },
+  { key: 'contraceptionpostpartum', title: 'La contraception après la naissance' },
+  { key: 'perinee', title: 'Le périnée après la naissance' },
+] as const;
+
 /** What to watch for, and where to get help, in the weeks after the birth. */
 export const afterBirthNotes: readonly EndNote[] = [
   {

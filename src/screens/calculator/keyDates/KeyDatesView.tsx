@@ -70,8 +70,8 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
   const datingText = source.datation ? datingSourceText(lmp ?? today, source.datation) : undefined;
   // Her settings (or the dating's own): the babies and chorionicity choose the rows and their dates.
   const agenda = useAgendaExport(lmp, owner, datingText, session, fetuses);
-  const { babies, chorion, leave } = agenda;
-  const care = useMemo<CareContext>(() => ({ babies, chorion, leave }), [babies, chorion, leave]);
+  const { babies, chorion, leave, birth } = agenda;
+  const care = useMemo<CareContext>(() => ({ babies, chorion, leave, birth }), [babies, chorion, leave, birth]);
   const sections = useMemo<Section[]>(
     () =>
       table
