@@ -56,7 +56,9 @@ const legalSlug = new Map(Object.entries(legalTexts).map(([slug, name]) => [name
 
 /** Article ids an address may name: those of the key-date and consultation tables, and of the weeks after the birth. */
 const articleIds: ReadonlySet<string> = new Set([
-  ...[...keyDatesTable, ...medicalFollowTable].flatMap((s) => s.data.flatMap((i) => (i.DetailView ? [i.DetailView] : []))),
+  ...[...keyDatesTable, ...medicalFollowTable].flatMap((s) =>
+    s.data.flatMap((i) => (i.DetailView ? [i.DetailView] : [])),
+  ),
   ...afterBirthArticles.map((a) => a.key),
 ]);
 
