@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { careRowApplies, type CareContext } from '@/model/careRows';
+import { careRowApplies, careRowFor, type CareContext } from '@/model/careRows';
 import { datingSourceText, type RetainedDating } from '@/model/correctedDating';
 import { keyDatesTable, type KeyDateItem, type KeyDateTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -78,7 +78,7 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
         .map((s, i) => ({
           key: String(i),
           title: s.title,
-          data: s.data.filter((item) => careRowApplies(item.care, lmp, care)),
+          data: s.data.filter((item) => careRowApplies(item.care, lmp, care)).map((item) => careRowFor(item, care)),
         }))
         .filter((s) => s.data.length > 0 && !(s.data.length === 1 && s.data[0].type === 'header' && !!s.data[0].care)),
     [table, lmp, care],
