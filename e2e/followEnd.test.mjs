@@ -163,7 +163,7 @@ test('a record whose pregnancy settings are done but that holds no LMP: her sett
   const { page, context, errors } = await openApp(browser, { stored: JSON.stringify(record) });
   await page.getByText('C’est simple\u00a0!').waitFor();
   assert.equal(await page.getByText(/-?\d+\s?SA|J [-+] \d/).count(), 0);
-  await page.getByRole('button', { name: 'Paramétrons' }).waitFor();
+  await page.getByRole('button', { name: 'Indiquer la date' }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
