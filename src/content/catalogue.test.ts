@@ -4,6 +4,7 @@ import { publisher as settingsPublisher } from '@/base/settings';
 
 import { fallbackArticle } from './fallbackArticle';
 import { followUpArticles } from './followUp';
+import { afterBirthArticles } from './followUpEnd';
 import { buildLegalTexts } from './legal';
 import type { PublisherInfo } from './types';
 import { weekArticles } from './weeks';
@@ -121,7 +122,7 @@ describe('week articles', () => {
 });
 
 describe('follow-up articles', () => {
-  test('18 keys in stored order, with ids, titles, filenames and subtitles', () => {
+  test('23 keys in stored order, with ids, titles, filenames and subtitles', () => {
     expect(
       Object.entries(followUpArticles).map(([k, a]) => [k, a.id, a.title, a.filename, a.subtitle, a.text.length]),
     ).toEqual(
@@ -144,8 +145,24 @@ describe('follow-up articles', () => {
         ['hgpo75', 'HGPO 75\u00a0g'],
         ['ivg', 'L’interruption d’une grossesse'],
         ['streptoB', 'Streptocoque B'],
+        ['apresnaissance', 'Après la naissance\u00a0: quand appeler'],
+        ['santementalepostpartum', 'Baby blues, dépression\u00a0: en parler'],
+        ['allaitement', 'L’allaitement\u00a0: trouver de l’aide'],
+        ['contraceptionpostpartum', 'La contraception après la naissance'],
+        ['perinee', 'Le périnée après la naissance'],
       ].map(([k, title], id) => [k, id, title, k, k === 'echo1' ? 'Échographie du 1er trimestre' : '', 1]),
     );
+  });
+
+  test('the after-birth screen names its articles by their keys and titles', () => {
+    expect(afterBirthArticles.map((a) => [a.key, followUpArticles[a.key]?.title])).toEqual(
+      afterBirthArticles.map((a) => [a.key, a.title]),
+    );
+  });
+
+  test('the articles of the weeks after the birth name their sources', () => {
+    for (const { key } of afterBirthArticles)
+      expect(followUpArticles[key].html).toMatch(/<h2>Sources<\/h2><p>.+<\/p>$/);
   });
 
   test('every key that the week and key-date tables name opens an article', () => {

@@ -5,8 +5,21 @@ export interface EndNote {
   source?: string;
 }
 
-/** What to watch for, and where to get help, in the weeks after the birth. */
-export const afterBirthNotes: readonly EndNote[] = [
+/**
+ * The articles of the weeks after the birth, by key and title, in the order
+ * her after-birth screen lists them (the articles themselves load with the
+ * catalogue).
+ */
+export const afterBirthArticles = [
+  { key: 'apresnaissance', title: 'Après la naissance\u00a0: quand appeler' },
+  { key: 'santementalepostpartum', title: 'Baby blues, dépression\u00a0: en parler' },
+  { key: 'allaitement', title: 'L’allaitement\u00a0: trouver de l’aide' },
+  { key: 'contraceptionpostpartum', title: 'La contraception après la naissance' },
+  { key: 'perinee', title: 'Le périnée après la naissance' },
+] as const;
+
+/** The postnatal appointments in words, for a birth without its day (with the day, her dates say them). */
+export const postnatalAppointmentNotes: readonly EndNote[] = [
   {
     text: 'L’entretien postnatal précoce est prévu entre la 4e et la 8e semaine après la naissance\u00a0; un 2e entretien est possible entre la 10e et la 14e semaine.',
     source: 'ameli.fr\u00a0; loi n°\u00a02021-1754, art.\u00a086',
@@ -15,6 +28,10 @@ export const afterBirthNotes: readonly EndNote[] = [
     text: 'L’examen postnatal a lieu dans les 8 semaines qui suivent la naissance.',
     source: 'ameli.fr\u00a0; art. R2122-3 du Code de la santé publique',
   },
+];
+
+/** What to watch for, and where to get help, in the weeks after the birth. */
+export const afterBirthNotes: readonly EndNote[] = [
   {
     text: 'Le baby blues dure quelques jours, dans la semaine qui suit la naissance. Une tristesse qui dure, un épuisement, des idées noires, jusqu’à un an après\u00a0: parlez-en à votre sage-femme ou à votre médecin, cela se soigne.',
     source: 'Santé publique France, BEH 2023',

@@ -101,6 +101,64 @@ describe('her calendar counted from the term (birth on the term)', () => {
   });
 });
 
+/*
+ * The same births, recorded: her term was earlier or later than the birth
+ * (the LMP moved by `shift` days), so only the birth can give these dates,
+ * the very days of the table above, none of them provisional; twins take
+ * 32 days of paternity leave over the same window.
+ */
+describe('her calendar counted from a recorded birth', () => {
+  const recorded = rows.flatMap(([name, birth, declaration, , , interview, interview2, exam, paternity]) =>
+    (
+      [
+        [-10, 1],
+        [12, 2],
+      ] as const
+    ).map(
+      ([shift, babies]) =>
+        [
+          `${name}, ${shift > 0 ? 'born late' : 'born early'}`,
+          birth,
+          shift,
+          babies,
+          declaration,
+          interview,
+          interview2,
+          exam,
+          paternity,
+        ] as const,
+    ),
+  );
+  test.each(recorded)(
+    '%s: birth %s',
+    (_, birth, shift, babies, declaration, interview, interview2, exam, paternity) => {
+      const lmp = addLocalDays(day(birth), -287 - shift);
+      const list = careDates({ lmp, birth: day(birth), babies });
+      expect(span(byId(list, 'birthDeclaration'))).toEqual([declaration, declaration]);
+      expect(iso(byId(list, 'cover100')!.endDate)).toBe(iso(addLocalDays(day(birth), 12)));
+      expect(span(byId(list, 'postnatalInterview'))).toEqual(interview);
+      expect(span(byId(list, 'postnatalInterview2'))).toEqual(interview2);
+      expect(span(byId(list, 'postnatalExam'))).toEqual([exam, exam]);
+      expect(span(byId(list, 'paternityLeave'))).toEqual([birth, paternity]);
+      expect(span(byId(list, 'birthLeave'))).toEqual([birth, birth]);
+      expect(byId(list, 'paternityLeave')!.summary).toContain(babies > 1 ? '(32 jours)' : '(25 jours)');
+      // Recorded: nothing is provisional any more, and the term plays no part after the birth.
+      expect(list.filter((c) => c.provisional)).toEqual([]);
+      const fromTerm = careDates({ lmp, babies });
+      expect(byId(fromTerm, 'postnatalExam')!.startDate).not.toEqual(byId(list, 'postnatalExam')!.startDate);
+    },
+  );
+
+  test('twins born early: the leave ends 22 weeks after the birth, the cover 12 days after it', () => {
+    // Term 3 April 2026; twins born on Friday 6 March 2026.
+    const list = careDates({ lmp: day('2025-06-20'), birth: day('2026-03-06'), babies: 2 });
+    expect(span(byId(list, 'maternityLeave'))).toEqual(['2026-01-09', '2026-08-06']);
+    expect(span(byId(list, 'cover100'))).toEqual(['2025-12-04', '2026-03-18']);
+    // Friday 6 March + 5 is Wednesday 11 March.
+    expect(span(byId(list, 'birthDeclaration'))).toEqual(['2026-03-11', '2026-03-11']);
+  });
+});
+
 describe('maternity leave by situation', () => {
   const lmp = day('2025-06-20'); // term 3 April 2026
   test.each([

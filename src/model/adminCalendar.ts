@@ -169,6 +169,11 @@ export interface CareDate extends RuleSource {
   /** With `agenda` "start" or "end": the event's title and how it reads in a sentence. */
   agendaSummary?: string;
   agendaLabel?: string;
+  /**
+   * With `agenda` "start", its last day as a second event (id + "-end"),
+   * after the birth: the end of the full cover once the birth is recorded.
+   */
+  agendaEnd?: { summary: string; label: string };
   /** Named on the follow screen's line as her next step (only the ones before the birth). */
   onFollowScreen: boolean;
   /** For some women only, said in a reminder ("si vous y avez droit"). */
@@ -215,6 +220,15 @@ export function careDates({
       agenda: 'start',
       agendaSummary: 'Début de la prise en charge à 100\u00a0% (maternité)',
       agendaLabel: 'début de la prise en charge à 100\u00a0%',
+      // Its end is hers to plan once the birth is known (before, the key dates give it from the term).
+      ...(birth
+        ? {
+            agendaEnd: {
+              summary: 'Fin de la prise en charge à 100\u00a0% (maternité)',
+              label: 'fin de la prise en charge à 100\u00a0%',
+            },
+          }
+        : {}),
       onFollowScreen: true,
       rule: 'Du 1er jour du 6e mois de grossesse au 12e jour après l’accouchement, l’Assurance Maladie rembourse à 100\u00a0% tous les frais médicaux, liés ou non à la grossesse, avec le tiers payant.',
       source: ameliMaternity,

@@ -1,4 +1,4 @@
-import { careRowApplies, careRowLines } from './careRows';
+import { careRowApplies, careRowFor, careRowLines } from './careRows';
 import { localDay } from './dates';
 
 // Runs under several time zones (scripts/jest-tz.mjs).
@@ -36,6 +36,16 @@ describe('the key-date rows of her paperwork', () => {
       'Au plus tard le 25 mars 2026',
       expect.stringMatching(/^La naissance se déclare/),
     ]);
+  });
+
+  test('the header of her rights says what the dates after the birth follow', () => {
+    const header = { type: 'header', title: 'Démarches et droits', subtitle: 'provisoires', care: 'rights' };
+    expect(careRowFor(header, {}).subtitle).toBe('provisoires');
+    expect(careRowFor(header, { birth: localDay(2026, 2, 1) }).subtitle).toMatch(
+      /sont comptées depuis le jour de la naissance, le 1er mars 2026\.$/,
+    );
+    const other = { type: 'header', title: 'Après la naissance', subtitle: 'Les démarches' };
+    expect(careRowFor(other, { birth: localDay(2026, 2, 1) })).toBe(other);
   });
 
   test('rows that are not of her paperwork, or without an LMP, have none', () => {

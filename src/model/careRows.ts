@@ -49,6 +49,19 @@ export function careRowApplies(care: string | undefined, lmp: Date | null, ctx: 
   return true;
 }
 
+/**
+ * A row as her situation has it: once the birth is recorded, the header of
+ * her rights says that the dates after it follow the birth day, no longer the
+ * term. Every other row as it is.
+ */
+export function careRowFor<T extends { care?: string; subtitle?: string }>(item: T, ctx: CareContext): T {
+  if (item.care !== 'rights' || !ctx.birth) return item;
+  return {
+    ...item,
+    subtitle: `Chaque date avec sa règle et sa source. Celles qui suivent la naissance sont comptées depuis le jour de la naissance, le ${longDate(ctx.birth)}.`,
+  };
+}
+
 /** "(23 SA + 4 j)" beside a day of the pregnancy; nothing after the birth. */
 function ageOf(lmp: Date, day: Date, afterBirth: boolean): string {
   if (afterBirth) return '';

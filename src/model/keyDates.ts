@@ -193,11 +193,15 @@ export const keyDatesTable: KeyDateTable = [
   {
     title: '',
     data: [
-      header(
-        'Démarches et droits',
-        'Chaque date avec sa règle et sa source. Celles qui suivent la naissance sont provisoires\u00a0: calculées depuis le terme.',
-        'bebeconges_sanutri',
-      ),
+      {
+        ...header(
+          'Démarches et droits',
+          'Chaque date avec sa règle et sa source. Celles qui suivent la naissance sont provisoires\u00a0: calculées depuis le terme.',
+          'bebeconges_sanutri',
+        ),
+        // Its words follow the birth once it is recorded (`careRowFor`).
+        care: 'rights',
+      },
       care('Prise en charge à 100\u00a0%', 'cover100'),
       care('Prime à la naissance', 'birthPremium'),
       care('Congé de naissance du second parent', 'birthLeave'),

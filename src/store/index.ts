@@ -28,6 +28,7 @@ export { updateAudience, UPDATE_AUDIENCE, type AudienceConsent } from './slices/
 export {
   updateOutcome,
   updateHidePictures,
+  recordedBirth,
   UPDATE_OUTCOME,
   UPDATE_HIDE_PICTURES,
   type OutcomeKind,

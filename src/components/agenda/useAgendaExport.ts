@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { IcsOwner } from '@/model/agenda/icalendar';
 import type { LeaveSituation } from '@/model/agenda/steps';
 import { babiesForLeave, leaveForBabies, type Babies, type Chorion } from '@/model/multiples';
-import { updateBabies, updateChorion, updateLeave } from '@/store';
-import { selectAgenda, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { recordedBirth, updateBabies, updateChorion, updateLeave } from '@/store';
+import { selectAgenda, selectOutcome, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { calendarFile } from '@/services/calendarFile/calendarFile';
 
 /** What "Ajouter à mon agenda" shows and does. */
@@ -26,6 +26,8 @@ export interface AgendaExport {
   failed: boolean;
   /** Whose dates the file holds. */
   owner: IcsOwner;
+  /** Her baby's recorded birth day (her own pregnancy only): the dates after it follow it. */
+  birth: Date | null;
 }
 
 /** A dating's own situation, kept on its screen. */
@@ -60,6 +62,10 @@ export function useAgendaExport(
     if (fetuses > 1) setOwn((o) => ({ ...ownSituation(fetuses, o.leave), chorion: o.chorion }));
   }
   const { leave, babies, chorion } = owner === 'self' ? stored : own;
+  // Her baby's birth is hers: a patient's dating never takes it.
+  const outcome = useAppSelector(selectOutcome);
+  const birthTime = owner === 'self' ? (recordedBirth(outcome)?.getTime() ?? null) : null;
+  const birth = useMemo(() => (birthTime === null ? null : new Date(birthTime)), [birthTime]);
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -102,7 +108,7 @@ export function useAgendaExport(
         owner,
         source,
         session,
-        care: { babies, chorion },
+        care: { babies, chorion, birth },
       });
       ok = await calendarFile.deliver(icsFileName(owner, lmp, session), text, ICS_MIME);
     } catch {
@@ -112,7 +118,7 @@ export function useAgendaExport(
     setBusy(false);
     if (ok) setVisible(false);
     else setFailed(true);
-  }, [lmp, leave, babies, chorion, owner, source, session]);
+  }, [lmp, leave, babies, chorion, birth, owner, source, session]);
   return {
     visible,
     open,
@@ -127,6 +133,7 @@ export function useAgendaExport(
     busy,
     failed,
     owner,
+    birth,
   };
 }
 

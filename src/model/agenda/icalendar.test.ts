@@ -84,6 +84,40 @@ describe('iCalendar file of an LMP of 1 January 2022', () => {
     expect(cover).not.toContain('provisoire');
   });
 
+  test('once the birth is recorded, what follows it is counted from the birth, and says so', () => {
+    // Twins born on Monday 10 October 2022, five days before the term.
+    const born = buildIcs(lmp, { situation: 'twins', now, care: { babies: 2, birth: localDay(2022, 9, 10) } });
+    const days = (uid: string) => {
+      const e = eventByUid(born, uid);
+      return [e.getFirstPropertyValue('summary'), dayOf(e, 'dtstart'), dayOf(e, 'dtend')];
+    };
+    expect(
+      [
+        'birthDeclaration',
+        'cover100-end',
+        'postnatalInterview',
+        'postnatalExam',
+        'postnatalInterview2',
+        'paternityLeave',
+      ].map(days),
+    ).toEqual([
+      // Saturday 15 October is the fifth day: Monday 17th.
+      ['Déclaration de naissance à la mairie', '2022-10-17', '2022-10-18'],
+      ['Fin de la prise en charge à 100\u00a0% (maternité)', '2022-10-22', '2022-10-23'],
+      ['Entretien postnatal précoce', '2022-10-31', '2022-12-05'],
+      ['Examen postnatal', '2022-12-04', '2022-12-05'],
+      ['2e entretien postnatal (si vous le souhaitez)', '2022-12-12', '2023-01-16'],
+      ['Congé de paternité\u00a0: dernier jour pour les jours restants', '2023-04-09', '2023-04-10'],
+    ]);
+    const d = String(eventByUid(born, 'birthDeclaration').getFirstPropertyValue('description')).split('\n');
+    expect(d[0]).toBe('Au plus tard le 17 octobre 2022.');
+    expect(d.at(-1)).toBe('Date calculée par Nidora à partir du jour de la naissance, le 10 octobre 2022.');
+    expect(born).not.toContain('provisoire');
+    // The pregnancy's own dates keep their ids and days.
+    expect(dayOf(eventByUid(born, 'echo2'), 'dtstart')).toBe('2022-05-21');
+    expect(eventsOf(born).events).toHaveLength(18);
+  });
+
   test('twins: the birth window the team plans, once the chorionicity is known', () => {
     const twins = (chorion: 'unknown' | 'mono') =>
       buildIcs(lmp, { situation: 'twins', now, care: { babies: 2, chorion } });

@@ -60,8 +60,8 @@ const weekWords = (a: Age) => {
   return n === null ? ageText(a) : `${ageText(a)}, ${weekOrdinal(n)} semaine de grossesse`;
 };
 
-function descriptionOf(step: DatedStep, source: string): string {
-  if (step.rule) return careDescription(step, source);
+function descriptionOf(step: DatedStep, source: string, birth?: Date | null): string {
+  if (step.rule) return careDescription(step, source, birth);
   const lines =
     step.kind === 'window'
       ? [
@@ -78,8 +78,12 @@ function descriptionOf(step: DatedStep, source: string): string {
   return lines.join('\n');
 }
 
-/** A date of her paperwork or rights: its days, its rule and its source; no age of pregnancy after the birth. */
-function careDescription(step: DatedStep, source: string): string {
+/**
+ * A date of her paperwork or rights: its days, its rule and its source; no
+ * age of pregnancy after the birth, whose dates say they follow the term
+ * until the birth is recorded, and the birth day once it is.
+ */
+function careDescription(step: DatedStep, source: string, birth?: Date | null): string {
   const words = (a: Age) => (step.afterBirth ? '' : ` (${weekWords(a)})`);
   const lines = [
     step.kind === 'window'
@@ -88,7 +92,9 @@ function careDescription(step: DatedStep, source: string): string {
     step.rule ?? '',
     ...(step.source ? [`${step.source}.`] : []),
     ...(step.provisional ? ['Date provisoire, calculée depuis le terme.'] : []),
-    `Dates calculées par Nidora à partir de ${source}.`,
+    step.afterBirth && !step.provisional && birth
+      ? `Date calculée par Nidora à partir du jour de la naissance, le ${frenchLongDate(birth)}.`
+      : `Dates calculées par Nidora à partir de ${source}.`,
   ];
   return lines.join('\n');
 }
@@ -137,7 +143,7 @@ export function buildIcs(
       start: asDateValue(step.startDate),
       end: asDateValue(addLocalDays(step.endDate, 1)),
       summary: step.summary,
-      description: descriptionOf(step, source ?? 'la date des dernières règles'),
+      description: descriptionOf(step, source ?? 'la date des dernières règles', care?.birth),
     });
     // Seconds before the event's start (its first day at 00:00): a week before at 9:00, then on the day at 9:00.
     // The relation is set after the trigger: the library reads a reminder after

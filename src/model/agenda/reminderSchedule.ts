@@ -117,3 +117,25 @@ export function reminderSchedule(
     .filter((r) => r.at.getTime() > now.getTime())
     .sort((a, b) => a.at.getTime() - b.at.getTime() || a.id.localeCompare(b.id));
 }
+
+/**
+ * After a recorded birth: only the reminders of the dates that follow it (the
+ * birth declaration, the end of the full cover, the postnatal interviews and
+ * examination, the paternity leave), counted from the birth, a week before and
+ * on the day, with the same ids as before the birth; the pregnancy's stop.
+ */
+export function postnatalReminders(
+  lmpInput: Date,
+  birth: Date,
+  now: Date,
+  situation?: LeaveSituation,
+  care?: Omit<CareOptions, 'birth'>,
+): Reminder[] {
+  const lmp = startOfLocalDay(lmpInput);
+  return datedSteps(lmp, situation, { ...care, birth: startOfLocalDay(birth) })
+    .filter((s) => s.afterBirth)
+    .flatMap(stepReminders)
+    .map(({ day, ...r }) => ({ ...r, at: nineOn(day) }))
+    .filter((r) => r.at.getTime() > now.getTime())
+    .sort((a, b) => a.at.getTime() - b.at.getTime() || a.id.localeCompare(b.id));
+}

@@ -177,7 +177,7 @@ export type CareOptions = Omit<CareInput, 'lmp' | 'leave'>;
 
 /** A dated rule of her calendar as agenda steps: whole, by its first day or by its last day. */
 function careSteps(lmp: Date, situation: LeaveSituation | undefined, care: CareOptions): DatedStep[] {
-  const toStep = (c: CareDate): DatedStep | null => {
+  const toStep = (c: CareDate): DatedStep | DatedStep[] | null => {
     const day = (d: Date): Age => ({ weeks: 0, days: calendarDaysBetween(lmp, d) });
     const base = {
       id: c.id,
@@ -208,15 +208,28 @@ function careSteps(lmp: Date, situation: LeaveSituation | undefined, care: CareO
           startDate: c.startDate,
           endDate: c.endDate,
         };
-      case 'start':
+      case 'start': {
         // Its first day is set by the LMP alone: not provisional, before the birth.
-        return {
+        const first: DatedStep = {
           ...at('day', c.startDate),
           summary: c.agendaSummary ?? c.summary,
           label: c.agendaLabel ?? c.label,
           provisional: false,
           afterBirth: false,
         };
+        if (!c.agendaEnd) return first;
+        // Its last day, after the birth, as an event of its own.
+        return [
+          first,
+          {
+            ...at('day', c.endDate),
+            id: `${c.id}-end`,
+            summary: c.agendaEnd.summary,
+            label: c.agendaEnd.label,
+            afterBirth: true,
+          },
+        ];
+      }
       case 'end':
         return { ...at('deadline', c.endDate), summary: c.agendaSummary ?? c.summary, label: c.agendaLabel ?? c.label };
       default:

@@ -1,9 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { longDate } from '@/model/adminCalendar';
 import { addLocalDays, frenchLongDate, startOfLocalDay, toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { pregnancyStatusOf } from '@/model/pregnancyStatus';
@@ -262,6 +263,40 @@ test('her baby born: the weeks since the birth, no weeks of pregnancy; taking th
   fireEvent.press(screen.getByText('Reprendre le suivi de grossesse'));
   expect(store.getState().Outcome).toEqual({ Kind: 'ongoing', Day: null, HidePictures: false });
   expect(await screen.findByTestId('summary-header')).toBeTruthy();
+});
+
+test('her baby born a month ago: her dates from the birth, the past ones said so; the articles and key dates open', async () => {
+  const born = addLocalDays(today(), -30);
+  await followScreen(40 * 7 + 30, undefined, { Kind: 'born', Day: dateToDDR(born) });
+  const dates = screen.getByTestId('after-birth-dates');
+  expect(within(dates).getByText('Déclaration de naissance à la mairie')).toBeTruthy();
+  expect(within(dates).getByText(/^Au plus tard le .* \(passé\)$/)).toBeTruthy();
+  expect(
+    within(dates).getByText(`Du ${longDate(addLocalDays(born, 21))} au ${longDate(addLocalDays(born, 55))}`),
+  ).toBeTruthy();
+  expect(within(dates).getAllByText(/^Source\s: .* · vérifié le 4 janvier 2027$/).length).toBe(7);
+  expect(within(dates).queryByText(/provisoire/)).toBeNull();
+  fireEvent.press(screen.getByRole('link', { name: 'Baby blues, dépression\u00a0: en parler' }));
+  await screen.findByText('écran Article');
+  expect(opened.at(-1)).toEqual({
+    name: 'Article',
+    params: { DetailView: 'santementalepostpartum', title: 'Baby blues, dépression\u00a0: en parler' },
+  });
+});
+
+test('past the postnatal appointments: it says so calmly, offers a new follow-up, and deletes nothing', async () => {
+  const born = addLocalDays(today(), -100);
+  const { store } = await followScreen(40 * 7 + 100, undefined, { Kind: 'born', Day: dateToDDR(born) });
+  expect(screen.getByTestId('after-birth-over')).toBeTruthy();
+  expect(screen.getByText('Les premières semaines sont passées')).toBeTruthy();
+  // Only what is still to come: the second parent's leave, within the 6 months.
+  expect(screen.getByText('Encore à venir')).toBeTruthy();
+  expect(within(screen.getByTestId('after-birth-dates')).queryByText(/Entretien|Examen|Déclaration/)).toBeNull();
+  const before = store.getState();
+  fireEvent.press(screen.getByText('Commencer un nouveau suivi'));
+  await screen.findByText('écran Calculator');
+  expect(store.getState().Outcome).toEqual(before.Outcome);
+  expect(store.getState().DDR).toEqual(before.DDR);
 });
 
 test('her pregnancy stopped: one quiet screen with support; a new follow-up opens her settings', async () => {

@@ -2,13 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 
 import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
-import { afterBirthOf } from '@/model/afterBirth';
 import { listWeekLabel } from '@/model/agenda/pastTerm';
 import { datingSourceText, followSourceLine, shortMethodText } from '@/model/correctedDating';
 import { multiplesWeekNote } from '@/model/multiples';
 import { hasAge, offersBirth, type PregnancyStatus } from '@/model/pregnancyStatus';
 import type { WeekRow } from '@/model/weekTable';
-import { dateToDDR, updateHidePictures, updateOutcome, type OutcomeState } from '@/store';
+import { dateToDDR, recordedBirth, updateHidePictures, updateOutcome, type OutcomeState } from '@/store';
 import { selectAgenda, selectOutcome, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadCatalogue } from '@/content/loadCatalogue';
 import { Icon } from '@/base/icons/Icon';
@@ -24,6 +23,7 @@ import { BirthDialog } from './ending/BirthDialog';
 import { BirthOffer } from './ending/BirthOffer';
 import { AfterBirthView, DateProblemView, StoppedView } from './ending/EndViews';
 import { StopDialog } from './ending/StopDialog';
+import { useAfterBirth } from './ending/useAfterBirth';
 import { INITIAL_ROWS } from './firstRows';
 import { FollowMenu, type EndingActions } from './FollowMenu';
 import { InfoCard } from './InfoCard';
@@ -88,7 +88,8 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
       source={source}
       outcome={outcome.Kind}
       hidePictures={outcome.HidePictures}
-      agenda={outcome.Kind === 'ongoing' && hasAge(status)}
+      // Her agenda while her weeks go on, and after the birth once its day is known (the dates after it follow it).
+      agenda={(outcome.Kind === 'ongoing' && hasAge(status)) || (!!lmp && !!recordedBirth(outcome))}
       actions={ending}
     />
   );
@@ -103,7 +104,14 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
       <ScreenFrame edges={sideEdges}>
         <FollowTopBar menu={menu} onSettings={openCalculator} />
         <Divider />
-        <FollowEnd outcome={outcome} status={status} today={today} actions={ending} />
+        <FollowEnd
+          lmp={lmp}
+          outcome={outcome}
+          status={status}
+          today={today}
+          actions={ending}
+          onKeyDates={routes.jumpToKeyDates}
+        />
         {dialogs}
       </ScreenFrame>
     );
@@ -124,21 +132,27 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
 }
 
 interface EndProps {
+  /** Her stored LMP (the dates after the birth need it with the birth day). */
+  lmp: Date | null;
   outcome: OutcomeState;
   status: PregnancyStatus;
   today: Date;
   actions: EndingActions;
+  /** Opens her key dates. */
+  onKeyDates: () => void;
 }
 
 /** The screen in place of her weeks: after the birth, once her pregnancy stopped, or a stored date to put right. */
-function FollowEnd({ outcome, status, today, actions }: EndProps) {
-  const since = useMemo(() => afterBirthOf(outcome.Day, today), [outcome.Day, today]);
+function FollowEnd({ lmp, outcome, status, today, actions, onKeyDates }: EndProps) {
+  const { since, rows, over, openArticle } = useAfterBirth(lmp, outcome, today);
   if (outcome.Kind === 'born') {
     return (
       <AfterBirthView
         since={since}
-        // The calendar of the weeks after the birth is dated by its own model; none yet.
-        dates={[]}
+        rows={rows}
+        over={over}
+        onArticle={openArticle}
+        onKeyDates={onKeyDates}
         onBirthDay={actions.onBorn}
         onResume={actions.onResume}
         onNewFollowUp={actions.onNewFollowUp}

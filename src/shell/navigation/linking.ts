@@ -3,6 +3,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { toIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable, type KeyDateTable } from '@/model/keyDates';
 import { isRecord } from '@/store/action';
+import { afterBirthArticles } from '@/content/followUpEnd';
 import type { RootParamList, ScreenName, ScreenParamList, TabName } from '@/base/navigation/routes';
 
 import { suiviFirstScreen, type OpeningState } from './openingRoute';
@@ -53,10 +54,13 @@ const legalTexts: Record<string, string> = {
 };
 const legalSlug = new Map(Object.entries(legalTexts).map(([slug, name]) => [name, slug]));
 
-/** Article ids an address may name: those of the key-date and consultation tables. */
-const articleIds: ReadonlySet<string> = new Set(
-  [...keyDatesTable, ...medicalFollowTable].flatMap((s) => s.data.flatMap((i) => (i.DetailView ? [i.DetailView] : []))),
-);
+/** Article ids an address may name: those of the key-date and consultation tables, and of the weeks after the birth. */
+const articleIds: ReadonlySet<string> = new Set([
+  ...[...keyDatesTable, ...medicalFollowTable].flatMap((s) =>
+    s.data.flatMap((i) => (i.DetailView ? [i.DetailView] : [])),
+  ),
+  ...afterBirthArticles.map((a) => a.key),
+]);
 
 /** The highest week that has an article. */
 const LAST_WEEK = 41;

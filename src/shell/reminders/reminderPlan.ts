@@ -1,5 +1,5 @@
-import { reminderSchedule, type Reminder } from '@/model/agenda/reminderSchedule';
-import { ddrToDate, type RootState } from '@/store';
+import { postnatalReminders, reminderSchedule, type Reminder } from '@/model/agenda/reminderSchedule';
+import { ddrToDate, recordedBirth, type RootState } from '@/store';
 
 /** What the phone should hold: her reminders, or none. */
 export type ReminderPlan = { kind: 'schedule'; reminders: Reminder[] } | { kind: 'cancel' };
@@ -9,12 +9,19 @@ export type ReminderInputs = Pick<RootState, 'Agenda' | 'Pro' | 'DDR' | 'Intro'>
 
 /**
  * Her reminders when she turned them on, follows a pregnancy (not the
- * professional role) and has saved an LMP; none otherwise, nor once her
- * pregnancy's follow-up has ended (her baby is born, or her pregnancy stopped).
+ * professional role) and has saved an LMP; none otherwise. Once her baby is
+ * born (with its day), only those of the weeks after the birth, counted from
+ * it; none once her pregnancy stopped, nor for a birth without its day.
  */
 export function reminderPlan(state: ReminderInputs, now: Date): ReminderPlan {
   if (!state.Agenda.reminders || state.Pro.isPro || !state.Intro.hasCompletedPregnantIntro) return { kind: 'cancel' };
-  if (state.Outcome && state.Outcome.Kind !== 'ongoing') return { kind: 'cancel' };
   const { leave, babies, chorion } = state.Agenda;
-  return { kind: 'schedule', reminders: reminderSchedule(ddrToDate(state.DDR), now, leave, { babies, chorion }) };
+  const lmp = ddrToDate(state.DDR);
+  if (state.Outcome && state.Outcome.Kind !== 'ongoing') {
+    const birth = recordedBirth(state.Outcome);
+    return birth
+      ? { kind: 'schedule', reminders: postnatalReminders(lmp, birth, now, leave, { babies, chorion }) }
+      : { kind: 'cancel' };
+  }
+  return { kind: 'schedule', reminders: reminderSchedule(lmp, now, leave, { babies, chorion }) };
 }

@@ -1,5 +1,5 @@
 import { isBool, isRecord, type Action } from '../action';
-import { readDay, UPDATE_DDR, type DDRDay } from './DDR';
+import { ddrToDate, readDay, UPDATE_DDR, type DDRDay } from './DDR';
 
 /** How her follow-up stands: her pregnancy goes on, her baby is born, or her pregnancy stopped. */
 export type OutcomeKind = 'ongoing' | 'born' | 'stopped';
@@ -14,6 +14,10 @@ export interface OutcomeState {
   Day: DDRDay | null;
   HidePictures: boolean;
 }
+
+/** Her baby's birth day, once she said her baby is born and gave it; null otherwise. */
+export const recordedBirth = (o: Pick<OutcomeState, 'Kind' | 'Day'>): Date | null =>
+  o.Kind === 'born' && o.Day ? ddrToDate(o.Day) : null;
 
 export const UPDATE_OUTCOME = 'UPDATE_OUTCOME';
 export const UPDATE_HIDE_PICTURES = 'UPDATE_HIDE_PICTURES';

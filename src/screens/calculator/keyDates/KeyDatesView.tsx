@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { careRowApplies, type CareContext } from '@/model/careRows';
+import { careRowApplies, careRowFor, type CareContext } from '@/model/careRows';
 import { datingSourceText, type RetainedDating } from '@/model/correctedDating';
 import { keyDatesTable, type KeyDateItem, type KeyDateTable } from '@/model/keyDates';
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -70,8 +70,8 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
   const datingText = source.datation ? datingSourceText(lmp ?? today, source.datation) : undefined;
   // Her settings (or the dating's own): the babies and chorionicity choose the rows and their dates.
   const agenda = useAgendaExport(lmp, owner, datingText, session, fetuses);
-  const { babies, chorion, leave } = agenda;
-  const care = useMemo<CareContext>(() => ({ babies, chorion, leave }), [babies, chorion, leave]);
+  const { babies, chorion, leave, birth } = agenda;
+  const care = useMemo<CareContext>(() => ({ babies, chorion, leave, birth }), [babies, chorion, leave, birth]);
   // Her own key dates leave out the professional's week-by-week wheel ("Roulette"): her
   // follow screen is that list, week after week.
   const sections = useMemo<Section[]>(
@@ -80,7 +80,7 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
         .map((s, i) => ({
           key: String(i),
           title: s.title,
-          data: s.data.filter((item) => careRowApplies(item.care, lmp, care)),
+          data: s.data.filter((item) => careRowApplies(item.care, lmp, care)).map((item) => careRowFor(item, care)),
         }))
         .filter((s) => s.data.length > 0 && !(s.data.length === 1 && s.data[0].type === 'header' && !!s.data[0].care))
         .filter((s) => owner === 'calculation' || !isRoulette(s)),

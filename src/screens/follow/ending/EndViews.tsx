@@ -1,23 +1,16 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AfterBirth } from '@/model/afterBirth';
 import { frenchLongDate } from '@/model/dates';
+import type { PostnatalRow } from '@/model/postnatal';
 import type { PregnancyStatus } from '@/model/pregnancyStatus';
 import type { EndNote } from '@/content/followUpEnd';
-import { afterBirthNotes, supportNotes } from '@/content/followUpEnd';
+import { afterBirthArticles, afterBirthNotes, postnatalAppointmentNotes, supportNotes } from '@/content/followUpEnd';
+import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-
-/** A dated step of the weeks after the birth, as its calendar gives it. */
-export interface AfterBirthDate {
-  title: string;
-  /** Its day or window, said in full. */
-  text: string;
-  /** Where the rule comes from. */
-  source?: string;
-}
 
 /** A quiet page of the follow screen: a title, its text, notes, and its actions at the end. */
 function Page({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
@@ -53,8 +46,14 @@ const Notes = memo(function Notes({ notes }: { notes: readonly EndNote[] }) {
 interface AfterBirthProps {
   /** Days and weeks since the birth; null when the birth day is unknown or after today. */
   since: AfterBirth | null;
-  /** The calendar of the weeks after the birth (empty until it is given). */
-  dates: readonly AfterBirthDate[];
+  /** Her dates after the birth, counted from it (none without its day). */
+  rows: readonly PostnatalRow[];
+  /** The postnatal appointments are all behind her: the weeks after the birth are over. */
+  over: boolean;
+  /** Opens an article of the weeks after the birth. */
+  onArticle(key: string, title: string): void;
+  /** Opens her key dates. */
+  onKeyDates(): void;
   /** Gives (or corrects) the birth day. */
   onBirthDay(): void;
   /** It was a mistake: the pregnancy's follow-up again. */
@@ -63,14 +62,23 @@ interface AfterBirthProps {
   onNewFollowUp(): void;
 }
 
-/** Her follow screen once her baby is born: the weeks since, what to watch for and where to get help. */
+/**
+ * Her follow screen once her baby is born: the weeks since, her dates counted
+ * from the birth, the articles of the first weeks and where to get help; once
+ * the postnatal appointments are behind her, it says so and offers a new
+ * follow-up, nothing deleted.
+ */
 export const AfterBirthView = memo(function AfterBirthView({
   since,
-  dates,
+  rows,
+  over,
+  onArticle,
+  onKeyDates,
   onBirthDay,
   onResume,
   onNewFollowUp,
 }: AfterBirthProps) {
+  const ahead = over ? rows.filter((r) => !r.past) : rows;
   return (
     <Page testID="after-birth" title="Votre bébé est né">
       {since ? (
@@ -85,42 +93,114 @@ export const AfterBirthView = memo(function AfterBirthView({
           Indiquer le jour de la naissance
         </AppButton>
       )}
-      {dates.length ? (
-        <View testID="after-birth-dates">
+      {over ? (
+        <View testID="after-birth-over" style={styles.lead}>
           <AppText category="s1" accessibilityRole="header" style={styles.section}>
-            Vos dates après la naissance
+            Les premières semaines sont passées
           </AppText>
-          {dates.map((d) => (
-            <View key={d.title} style={styles.date}>
-              <AppText category="s2">{d.title}</AppText>
-              <AppText>{d.text}</AppText>
-              {d.source ? (
-                <AppText category="c1" status="hint">
-                  {`Source\u00a0: ${d.source}`}
-                </AppText>
-              ) : null}
-            </View>
-          ))}
+          <AppText>
+            {
+              'Les rendez-vous qui suivent la naissance sont derrière vous\u00a0: le suivi de ces premières semaines s’arrête ici. Vos dates restent sur cet appareil\u00a0; rien n’a été effacé.'
+            }
+          </AppText>
         </View>
       ) : null}
+      {ahead.length ? (
+        <View testID="after-birth-dates">
+          <AppText category="s1" accessibilityRole="header" style={styles.section}>
+            {over ? 'Encore à venir' : 'Vos dates après la naissance'}
+          </AppText>
+          <AppText category="c1" status="hint" style={styles.caption}>
+            Comptées depuis le jour de la naissance
+          </AppText>
+          {ahead.map((r) => (
+            <DateRow key={r.id} row={r} />
+          ))}
+          <AppButton appearance="ghost" onPress={onKeyDates} style={styles.start}>
+            Toutes mes dates clés
+          </AppButton>
+        </View>
+      ) : null}
+      {!since ? <Notes notes={postnatalAppointmentNotes} /> : null}
       <AppText category="s1" accessibilityRole="header" style={styles.section}>
-        Les semaines qui suivent
+        {over ? 'Trouver du soutien' : 'Les semaines qui suivent'}
       </AppText>
       <Notes notes={afterBirthNotes} />
+      <View testID="after-birth-articles" style={styles.articles}>
+        <AppText category="s1" accessibilityRole="header" style={styles.section}>
+          À lire
+        </AppText>
+        {afterBirthArticles.map((a) => (
+          <ArticleLink key={a.key} title={a.title} onPress={() => onArticle(a.key, a.title)} />
+        ))}
+      </View>
+      {over ? (
+        <AppText style={styles.section}>Quand vous le souhaiterez, vous pourrez commencer un nouveau suivi.</AppText>
+      ) : null}
       <View style={styles.actions}>
+        {over ? <AppButton onPress={onNewFollowUp}>Commencer un nouveau suivi</AppButton> : null}
         {since ? (
           <AppButton appearance="ghost" onPress={onBirthDay}>
             Corriger le jour de la naissance
           </AppButton>
         ) : null}
-        <AppButton appearance="outline" onPress={onNewFollowUp}>
-          Commencer un nouveau suivi
-        </AppButton>
+        {over ? null : (
+          <AppButton appearance="outline" onPress={onNewFollowUp}>
+            Commencer un nouveau suivi
+          </AppButton>
+        )}
         <AppButton appearance="ghost" onPress={onResume}>
           Reprendre le suivi de grossesse
         </AppButton>
       </View>
     </Page>
+  );
+});
+
+/** One date of the weeks after the birth: its day, its rule and source; greyed, and said so, once past. */
+const DateRow = memo(function DateRow({ row }: { row: PostnatalRow }) {
+  const { colors } = useAppTheme();
+  const tone = row.past ? 'hint' : 'basic';
+  return (
+    <View
+      style={[
+        styles.date,
+        { borderLeftColor: row.past ? colors['border-basic-color-3'] : colors['color-primary-500'] },
+      ]}
+      testID={`after-birth-date-${row.id}`}
+    >
+      <AppText category="s2" status={tone}>
+        {row.title}
+      </AppText>
+      <AppText status={tone}>{row.past ? `${row.when} (passé)` : row.when}</AppText>
+      <AppText category="p2" status={tone}>
+        {row.rule}
+      </AppText>
+      <AppText category="c1" status="hint">
+        {row.source}
+      </AppText>
+    </View>
+  );
+});
+
+/** An article of the weeks after the birth, opened by a tap. */
+const ArticleLink = memo(function ArticleLink({ title, onPress }: { title: string; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.link,
+        { borderColor: colors['border-basic-color-3'] },
+        pressed ? { backgroundColor: colors['background-basic-color-2'] } : null,
+      ]}
+    >
+      <AppText status="primary" style={styles.linkText}>
+        {title}
+      </AppText>
+      <Icon name="chevron-right" pack="material" size={20} color={colors['text-hint-color']} />
+    </Pressable>
   );
 });
 
@@ -205,6 +285,21 @@ const styles = StyleSheet.create({
   section: { marginTop: 20, marginBottom: 4 },
   notes: { gap: 12 },
   note: { borderLeftWidth: 3, paddingLeft: 10, gap: 2 },
-  date: { marginBottom: 8 },
+  caption: { marginBottom: 8 },
+  date: { marginBottom: 12, borderLeftWidth: 3, paddingLeft: 10, gap: 2 },
+  start: { alignSelf: 'flex-start' },
+  articles: { gap: 6 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+    gap: 8,
+  },
+  linkText: { flex: 1 },
   actions: { marginTop: 24, gap: 8, alignItems: 'flex-start' },
 });
