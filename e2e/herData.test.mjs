@@ -155,7 +155,7 @@ describe('a saved record that cannot be read', () => {
     const { page, errors, context } = await openApp(browser, { stored: raw });
     await page.getByText('Une version plus récente de Nidora a enregistré vos données', { exact: false }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Recharger' }).count(), 1);
-    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.equal(await page.getByText('Une version plus récente', { exact: false }).count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('root')), raw);
     assert.deepEqual(errors, []);
@@ -185,7 +185,7 @@ describe('a saved record that cannot be read', () => {
     );
     await notice.waitFor();
     await page.getByRole('button', { name: 'Refuser' }).click();
-    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('tab', { name: 'Plus' }).click();
     await page.getByRole('tab', { name: 'Roulette' }).click();
     await page.getByText('Outils', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localDay } from '@/model/dates';
+import { makeStore } from '@/store';
 import { calendarFile } from '@/services/calendarFile/calendarFile';
 
 import { renderApp } from '../../../test/render';
@@ -63,3 +64,16 @@ test.each([
     expect(text).toContain('UID:term-ddr-20220714@datation.nidora.app');
   },
 );
+
+test('a stored situation that could not be read is asked, none chosen for her', async () => {
+  const { store } = renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} owner="self" />, {
+    state: { Saving: { ...makeStore().getState().Saving, unreadableSlices: ['Agenda'] } },
+  });
+  fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+  await screen.findByLabelText('Jumeaux');
+  expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked)).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByText('Créer le fichier')));
+  expect(deliver).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Jumeaux'));
+  expect(store.getState().Agenda.leave).toBe('twins');
+});

@@ -58,7 +58,7 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
           <AppButton
             icon={{ name: 'calendar-multiselect', pack: 'material-community' }}
             onPress={() => void create()}
-            disabled={busy}
+            disabled={busy || !leave}
           >
             Créer le fichier
           </AppButton>

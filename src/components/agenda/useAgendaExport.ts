@@ -11,7 +11,8 @@ export interface AgendaExport {
   visible: boolean;
   open: () => void;
   close: () => void;
-  leave: LeaveSituation;
+  /** Null while her stored situation could not be read: she is asked, none is chosen for her. */
+  leave: LeaveSituation | null;
   setLeave: (leave: LeaveSituation) => void;
   /** Makes the file and hands it over; the dialog closes once it is. */
   create: () => Promise<void>;
@@ -31,8 +32,10 @@ export interface AgendaExport {
  */
 export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', source?: string): AgendaExport {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectAgenda).leave;
-  const [ownLeave, setOwnLeave] = useState<LeaveSituation>(stored);
+  const agenda = useAppSelector(selectAgenda);
+  const unreadable = useAppSelector((s) => s.Saving.unreadableSlices.includes('Agenda'));
+  const stored = unreadable ? null : agenda.leave;
+  const [ownLeave, setOwnLeave] = useState<LeaveSituation>(agenda.leave);
   const leave = owner === 'self' ? stored : ownLeave;
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -47,7 +50,7 @@ export function useAgendaExport(lmp: Date | null, owner: IcsOwner = 'self', sour
     [dispatch, owner],
   );
   const create = useCallback(async () => {
-    if (!lmp || busy) return;
+    if (!lmp || !leave || busy) return;
     setBusy(true);
     setFailed(false);
     let ok = false;

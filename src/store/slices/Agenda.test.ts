@@ -17,8 +17,12 @@ describe('Agenda slice', () => {
 
   test.each([
     ['both fields', { reminders: true, leave: 'triplets' }, { reminders: true, leave: 'triplets' }],
-    ['a bad leave keeps the switch', { reminders: true, leave: 'x' }, { reminders: true, leave: 'lessThan2' }],
-    ['a bad switch keeps the leave', { reminders: 1, leave: 'twins' }, { reminders: false, leave: 'twins' }],
+    ['a missing leave (a record saved before it)', { reminders: true }, { reminders: true, leave: 'lessThan2' }],
+    // A value that cannot be read is no situation and no answer of hers: the slice is kept as stored.
+    ['a leave of 7', { reminders: true, leave: 7 }, undefined],
+    ['a leave of no situation', { reminders: true, leave: 'x' }, undefined],
+    ['reminders "on"', { reminders: 'on', leave: 'twins' }, undefined],
+    ['reminders 1', { reminders: 1, leave: 'twins' }, undefined],
     ['not a record', [true], undefined],
   ])('reading %s', (_, stored, read) => {
     expect(readAgenda(stored)).toEqual(read);

@@ -35,10 +35,18 @@ export function nextAgenda(state: AgendaState = defaultAgenda(), action: Action)
   return state;
 }
 
-/** Reads a stored slice field by field: a bad field takes its default, the other is kept. */
+/**
+ * The stored value. A field that is missing takes its default (a record saved
+ * before it existed); a field that holds anything else makes the slice
+ * unreadable: it is kept as stored, and no family situation is invented for her
+ * leave dates.
+ */
 export function readAgenda(v: unknown): AgendaState | undefined {
   if (!isRecord(v)) return undefined;
   const d = defaultAgenda();
+  if ((v.reminders !== undefined && !isBool(v.reminders)) || (v.leave !== undefined && !isLeaveSituation(v.leave))) {
+    return undefined;
+  }
   return {
     reminders: isBool(v.reminders) ? v.reminders : d.reminders,
     leave: isLeaveSituation(v.leave) ? v.leave : d.leave,
