@@ -8,11 +8,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { serveDir } from '../scripts/serve.mjs';
 import { addDays, ddrDaysAgo, long, todayIn, typed } from './days.mjs';
-import { APP_URL, launchBrowser, openApp, readSaved, savedRecord, tookOver, waitFor } from './lib.mjs';
+import { actionNames, APP_URL, launchBrowser, openApp, readSaved, savedRecord, tookOver, waitFor } from './lib.mjs';
 import { controlled, DIST, onNewExport, twoExports } from './page/exports.mjs';
 import { chooseRole, setPregnancy } from './page/screens.mjs';
 
-const QUESTION = 'Nidora peut compter les pages lues, sans vos dates ni votre identité, pour s’améliorer.';
+const QUESTION =
+  'Pour s’améliorer, Nidora peut compter ses démarrages, le profil choisi et les écrans et articles ouverts (avec la semaine des articles de semaine) ; jamais votre date des dernières règles, votre identité ni les articles sur l’IVG, l’arrêt d’une grossesse, les violences ou la santé mentale.';
 
 let browser;
 before(async () => {
@@ -37,6 +38,31 @@ async function tour(page) {
   await page.getByText('Mesure d’audience', { exact: true }).waitFor();
 }
 
+// The names of the sensitive articles, as a report would carry them (the app's one list, and its subjects).
+const SENSITIVE = /\bivg\b|avortement|interruption|arr[eê]t|fausse.?couche|violence|mentale|psych|d[ée]pression/i;
+
+/** Her current week's article, read while the window is resized and the colour scheme changes, then the IVG limit. */
+async function readingsTour(page) {
+  await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await page.getByRole('button').filter({ hasText: 'semaine d’aménorrhée' }).first().click();
+  await page.getByLabel('retour').last().waitFor();
+  for (const [size, scheme] of [
+    [{ width: 360, height: 740 }, 'dark'],
+    [{ width: 390, height: 844 }, 'light'],
+  ]) {
+    await page.setViewportSize(size);
+    await page.emulateMedia({ colorScheme: scheme });
+    await waitFor(async () => (await page.evaluate(() => window.innerWidth)) === size.width);
+  }
+  await page.getByLabel('retour').last().click();
+  await page.getByRole('button', { name: 'Dates clés' }).click();
+  await page.getByText('Délai légal de l’IVG').and(page.locator(':visible')).first().click();
+  await page.getByRole('heading', { name: 'L’interruption d’une grossesse' }).waitFor();
+  await page.getByLabel('retour').last().click();
+  await page.getByRole('button', { name: 'Ajouter à mon agenda' }).waitFor();
+  await page.getByRole('tab', { name: 'Plus' }).click();
+}
+
 describe('audience measurement', () => {
   test('fresh start: nothing reaches the analytics server before "Accepter", then the session is counted', async () => {
     const { page, tracked, errors, context } = await openApp(browser);
@@ -51,6 +77,16 @@ describe('audience measurement', () => {
     await setPregnancy(page);
     await tour(page);
     await waitFor(() => tracked.some((t) => t.body.action_name === 'Screen / Navigator / Settings'));
+    await readingsTour(page);
+    await waitFor(() => actionNames(tracked).filter((n) => n === 'Screen / Navigator / Settings').length === 2);
+    // One view per opening, whatever redraws the reader; no article on a sensitive subject named.
+    const names = actionNames(tracked);
+    const articles = names.filter((n) => n.startsWith('Screen / Article'));
+    assert.equal(names.filter((n) => n === 'Screen / Navigator / Article').length, 4, names.join('\n'));
+    assert.equal(articles.length, 3, articles.join('\n'));
+    assert.equal(articles.filter((n) => n.startsWith('Screen / Article / SA / ')).length, 2, articles.join('\n'));
+    assert.ok(articles.includes('Screen / Article / Legal / MentionsLegales'), articles.join('\n'));
+    for (const t of tracked) assert.ok(!SENSITIVE.test(t.raw), t.raw);
     // The event names keep their form; no date, no visitor id, no query string.
     for (const t of tracked) {
       assert.equal(new URL(t.url).search, '');

@@ -9,7 +9,7 @@ import { PlainButton } from '@/components/PlainButton';
 
 /** The question, as she reads it. */
 export const AUDIENCE_QUESTION =
-  'Nidora peut compter les pages lues, sans vos dates ni votre identité, pour s’améliorer.';
+  'Pour s’améliorer, Nidora peut compter ses démarrages, le profil choisi et les écrans et articles ouverts (avec la semaine des articles de semaine) ; jamais votre date des dernières règles, votre identité ni les articles sur l’IVG, l’arrêt d’une grossesse, les violences ou la santé mentale.';
 
 /**
  * Asked once, right after the role choice (or at the next start for a user who
