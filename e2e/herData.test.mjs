@@ -78,7 +78,9 @@ describe('audience measurement', () => {
     await tour(page);
     await waitFor(() => tracked.some((t) => t.body.action_name === 'Screen / Navigator / Settings'));
     await readingsTour(page);
-    await waitFor(() => actionNames(tracked).filter((n) => n === 'Screen / Navigator / Settings').length === 2);
+    await waitFor(() => actionNames(tracked).filter((n) => n === 'Screen / Navigator / Settings').length === 2).catch(
+      () => assert.fail(actionNames(tracked).join('\n')),
+    );
     // One view per opening, whatever redraws the reader; no article on a sensitive subject named.
     const names = actionNames(tracked);
     const articles = names.filter((n) => n.startsWith('Screen / Article'));
@@ -280,7 +282,7 @@ test('after a visit, the service worker leaves a same-origin page outside the ap
   }
 });
 
-test('a new version waits for the calculator: the tab holding a typed date keeps it until she leaves', async () => {
+test('a new version waits for the calculator: the tab holding a typed date keeps it, reloads once she leaves, and gives it back', async () => {
   const exports = await twoExports('nidora-update-');
   const { url } = exports;
   try {
@@ -314,14 +316,15 @@ test('a new version waits for the calculator: the tab holding a typed date keeps
     await calc.getByText('Nouvelle version prête', { exact: false }).waitFor({ timeout: 30_000 });
     assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
     await calc.getByText(long(lmp)).first().waitFor();
-    // Leaving the tab for another one of the app keeps the calculator, and its date.
+    // Leaving the calculator for another tab, the tab reloads onto the new version
+    // (no screen of the old one asks for code the new one has removed), and her
+    // typed date comes back with the calculator.
     await calc.getByRole('tab', { name: 'Plus' }).click();
+    await onNewExport(calc);
+    await calc.getByText('Mesure d’audience', { exact: true }).waitFor();
     await calc.getByRole('tab', { name: 'Roulette' }).click();
     await calc.getByText(long(lmp)).first().waitFor();
-    assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
-    // She moves on when she chooses to.
-    await calc.getByRole('button', { name: 'Recharger maintenant' }).click();
-    await onNewExport(calc);
+    assert.equal(await calc.getByText('Nouvelle version prête', { exact: false }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   } finally {

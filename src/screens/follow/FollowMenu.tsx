@@ -32,11 +32,12 @@ export const FollowMenu = memo(function FollowMenu({ lmp, source }: Props) {
     [agenda.open],
   );
   const anchor = useCallback(
-    (open: () => void, expanded: boolean) => (
+    (open: () => void, expanded: boolean, menuId: string) => (
       <Appbar.Action
         accessibilityLabel="Menu"
         aria-haspopup="menu"
         aria-expanded={expanded}
+        aria-controls={expanded ? menuId : undefined}
         color={colors['text-basic-color']}
         icon={({ size, color }) => <Icon name="dots-vertical" pack="material-community" size={size} color={color} />}
         onPress={open}
@@ -46,7 +47,7 @@ export const FollowMenu = memo(function FollowMenu({ lmp, source }: Props) {
   );
   return (
     <>
-      <DropdownMenu anchor={anchor} items={items} />
+      <DropdownMenu anchor={anchor} items={items} label="Menu" />
       <AgendaExportDialog agenda={agenda} />
     </>
   );

@@ -24,10 +24,15 @@ export function AudienceQuestion() {
   const card = useRef<View>(null);
   const shown = hasCompletedGlobalIntro && answer === 'unasked';
 
-  // Keyboard and screen-reader users land on the question, not behind it.
+  // A modal question: keyboard and screen-reader users land on it, and nothing
+  // under it can be reached (it is made inert) until she has answered.
   useEffect(() => {
     if (!shown || Platform.OS !== 'web') return;
-    card.current?.focus();
+    const el = card.current as unknown as HTMLElement | null;
+    if (!el) return;
+    const released = inertAround(el);
+    el.focus();
+    return released;
   }, [shown]);
 
   if (!shown) return null;
@@ -35,13 +40,15 @@ export function AudienceQuestion() {
     <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
       <View
         ref={card}
-        accessibilityRole="alert"
+        role="dialog"
         aria-modal
-        aria-labelledby="audience-question"
+        aria-labelledby="audience-title"
+        aria-describedby="audience-question"
         tabIndex={-1}
+        {...(Platform.OS === 'web' ? { onKeyDown: holdFocus } : {})}
         style={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
       >
-        <AppText category="h6" status="primary" style={styles.title}>
+        <AppText category="h6" status="primary" nativeID="audience-title" style={styles.title}>
           Mesure d’audience
         </AppText>
         <AppText category="p1" nativeID="audience-question" style={styles.text}>
@@ -61,6 +68,50 @@ export function AudienceQuestion() {
       </View>
     </View>
   );
+}
+
+const FOCUSABLE = 'button,[href],input,[tabindex]:not([tabindex="-1"]),[role="button"]';
+
+/**
+ * Keeps the keyboard in the question: Tab from its last control goes to its
+ * first, Shift+Tab from its first to its last, and Escape (which answers
+ * nothing) leaves the focus where it is.
+ */
+function holdFocus(e: { key: string; shiftKey?: boolean; currentTarget: unknown; preventDefault(): void }) {
+  const box = e.currentTarget as HTMLElement;
+  if (e.key === 'Escape') {
+    e.preventDefault();
+    if (!box.contains(document.activeElement)) box.focus();
+    return;
+  }
+  if (e.key !== 'Tab') return;
+  const stops = Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => el.tabIndex >= 0);
+  if (stops.length === 0) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const at = document.activeElement;
+  if (e.shiftKey && (at === first || at === box)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && at === last) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/** Makes everything of the page but `el` (and what holds it) inert; returns the undoing. */
+function inertAround(el: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (let node: HTMLElement = el; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      // The page's own scripts and templates are not part of what she sees.
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'TEMPLATE') continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+  }
+  return () => made.forEach((m) => (m.inert = false));
 }
 
 const styles = StyleSheet.create({

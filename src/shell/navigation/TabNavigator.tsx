@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -103,9 +104,11 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={first}
-      // Back from another tab returns to the one she opened on; from there it leaves
-      // the app (for a professional, never into the pregnancy introduction).
-      backBehavior="initialRoute"
+      // On the phone, the back key from another tab returns to the one she opened on;
+      // from there it leaves the app (for a professional, never into the pregnancy
+      // introduction). In the browser, each tab she opens is a step of its history:
+      // Back and Forward go through every screen she visited, across the tabs.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'initialRoute'}
       screenOptions={{
         headerShown: false,
         lazy: true,
