@@ -112,7 +112,8 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: colors['line-primary-color'],
+        // On a desk the selected label stands on the selected surface: its own ink reads there.
+        tabBarActiveTintColor: desk ? colors.onSelectedSurface : colors['line-primary-color'],
         // The hint grey is too faint for a label; the inactive tabs take a stronger grey.
         tabBarInactiveTintColor: colors.quietLabel,
         // On a desk, a rail down the left side as desktop apps have; elsewhere
