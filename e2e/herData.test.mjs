@@ -77,10 +77,10 @@ describe('audience measurement', () => {
     await setPregnancy(page);
     await tour(page);
     await waitFor(() => tracked.some((t) => t.body.action_name === 'Screen / Navigator / Settings'));
+    const settingsViews = () => actionNames(tracked).filter((n) => n === 'Screen / Navigator / Settings').length;
+    const before = settingsViews();
     await readingsTour(page);
-    await waitFor(() => actionNames(tracked).filter((n) => n === 'Screen / Navigator / Settings').length === 2).catch(
-      () => assert.fail(actionNames(tracked).join('\n')),
-    );
+    await waitFor(() => settingsViews() === before + 1).catch(() => assert.fail(actionNames(tracked).join('\n')));
     // One view per opening, whatever redraws the reader; no article on a sensitive subject named.
     const names = actionNames(tracked);
     const articles = names.filter((n) => n.startsWith('Screen / Article'));

@@ -136,7 +136,7 @@ const Slide = memo(function Slide({ slide, width, height }: { slide: IntroSlide;
   return (
     <ImageBackground source={slide.image} resizeMode="cover" style={{ width, height }} testID={`slide-${slide.key}`}>
       <View style={styles.column}>
-        <AppText category="h1" status="primary" style={styles.title}>
+        <AppText category="h1" status="primary" style={styles.title} role="heading" aria-level={1}>
           {slide.title}
         </AppText>
         {/* The box stays light in both schemes: its text colour is the darkest grey. */}

@@ -114,6 +114,8 @@ function nameArrows() {
     header.removeAttribute('tabindex');
     const title = header.querySelector('[data-testid="calendrier-ag.header.title"]');
     if (!title) return;
+    // The kit gives the month a heading's level but no heading's role.
+    title.removeAttribute('aria-level');
     title.id ||= `calendrier-ag-mois-${i}`;
     header.setAttribute('aria-labelledby', title.id);
   });
