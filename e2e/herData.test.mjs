@@ -200,6 +200,57 @@ describe('a saved record that cannot be read', () => {
     await context.close();
   });
 
+  for (const [name, block] of [
+    [
+      'its reads fail',
+      () => {
+        Storage.prototype.getItem = function () {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+      },
+    ],
+    [
+      'the storage itself cannot be reached (site data blocked)',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ]) {
+    test(`storage that cannot be read (${name}): she is told once, and the app goes on`, async () => {
+      const ctx = await browser.newContext({
+        serviceWorkers: 'block',
+        locale: 'fr-FR',
+        viewport: { width: 390, height: 844 },
+      });
+      await ctx.route('**/*', (route) =>
+        route.request().url().startsWith(APP_URL) ? route.continue() : route.abort(),
+      );
+      await ctx.addInitScript(block);
+      const page = await ctx.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(APP_URL);
+      const notice = page.getByText(
+        'Vos réglages ne peuvent être ni lus ni enregistrés dans ce navigateur : stockage bloqué ou indisponible',
+      );
+      await notice.waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await chooseRole(page, 'Professionnel de santé');
+      await page.getByRole('button', { name: 'Refuser' }).click();
+      await page.getByRole('tab', { name: 'Plus' }).click();
+      await page.getByRole('tab', { name: 'Roulette' }).click();
+      await page.getByText('Outils', { exact: true }).waitFor();
+      assert.equal(await notice.count(), 0, 'said once');
+      assert.deepEqual(errors, []);
+      await ctx.close();
+    });
+  }
+
   test('storage that refuses every write: one discreet notice, and the app goes on', async () => {
     const ctx = await browser.newContext({
       serviceWorkers: 'block',
