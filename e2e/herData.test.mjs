@@ -13,7 +13,7 @@ import { controlled, DIST, onNewExport, twoExports } from './page/exports.mjs';
 import { chooseRole, setPregnancy } from './page/screens.mjs';
 
 const QUESTION =
-  'Pour s’améliorer, Nidora peut compter ses démarrages, le profil choisi et les écrans et articles ouverts (avec la semaine des articles de semaine) ; jamais votre date des dernières règles, votre identité ni les articles sur l’IVG, l’arrêt d’une grossesse, les violences ou la santé mentale.';
+  'Pour s’améliorer, Nidora peut compter ses démarrages, le profil choisi et les écrans et articles ouverts (avec la semaine des articles de semaine) ; jamais votre date des dernières règles, votre identité ni les articles sur l’IVG, l’arrêt d’une grossesse, les violences ou la santé mentale.';
 
 let browser;
 before(async () => {
@@ -236,7 +236,7 @@ describe('a saved record that cannot be read', () => {
       page.on('pageerror', (e) => errors.push(e));
       await page.goto(APP_URL);
       const notice = page.getByText(
-        'Vos réglages ne peuvent être ni lus ni enregistrés dans ce navigateur : stockage bloqué ou indisponible',
+        'Vos réglages ne peuvent être ni lus ni enregistrés dans ce navigateur : stockage bloqué ou indisponible',
       );
       await notice.waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateAudience } from '@/store';
 import { selectAudience, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -9,7 +9,7 @@ import { PlainButton } from '@/components/PlainButton';
 
 /** The question, as she reads it. */
 export const AUDIENCE_QUESTION =
-  'Pour s’améliorer, Nidora peut compter ses démarrages, le profil choisi et les écrans et articles ouverts (avec la semaine des articles de semaine) ; jamais votre date des dernières règles, votre identité ni les articles sur l’IVG, l’arrêt d’une grossesse, les violences ou la santé mentale.';
+  'Pour s’améliorer, Nidora peut compter ses démarrages, le profil choisi et les écrans et articles ouverts (avec la semaine des articles de semaine) ; jamais votre date des dernières règles, votre identité ni les articles sur l’IVG, l’arrêt d’une grossesse, les violences ou la santé mentale.';
 
 /**
  * Asked once, right after the role choice (or at the next start for a user who
@@ -48,23 +48,26 @@ export function AudienceQuestion() {
         {...(Platform.OS === 'web' ? { onKeyDown: holdFocus } : {})}
         style={[styles.card, { backgroundColor: colors['background-basic-color-1'] }]}
       >
-        <AppText category="h6" status="primary" nativeID="audience-title" style={styles.title}>
-          Mesure d’audience
-        </AppText>
-        <AppText category="p1" nativeID="audience-question" style={styles.text}>
-          {AUDIENCE_QUESTION}
-        </AppText>
-        <View style={styles.buttons}>
-          <PlainButton size="medium" onPress={() => dispatch(updateAudience(false))} style={styles.button}>
-            Refuser
-          </PlainButton>
-          <PlainButton size="medium" onPress={() => dispatch(updateAudience(true))} style={styles.button}>
-            Accepter
-          </PlainButton>
-        </View>
-        <AppText category="c1" status="hint" style={styles.text}>
-          Vous pourrez changer d’avis à tout moment dans « Plus », « Mesure d’audience ».
-        </AppText>
+        {/* Scrolls when the window is too low for it (text at 200 %, a phone on its side). */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText category="h6" status="primary" nativeID="audience-title" style={styles.title}>
+            Mesure d’audience
+          </AppText>
+          <AppText category="p1" nativeID="audience-question" style={styles.text}>
+            {AUDIENCE_QUESTION}
+          </AppText>
+          <View style={styles.buttons}>
+            <PlainButton size="medium" onPress={() => dispatch(updateAudience(false))} style={styles.button}>
+              Refuser
+            </PlainButton>
+            <PlainButton size="medium" onPress={() => dispatch(updateAudience(true))} style={styles.button}>
+              Accepter
+            </PlainButton>
+          </View>
+          <AppText category="c1" status="hint" style={styles.text}>
+            Vous pourrez changer d’avis à tout moment dans « Plus », « Mesure d’audience ».
+          </AppText>
+        </ScrollView>
       </View>
     </View>
   );
@@ -125,7 +128,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
-  card: { width: '100%', maxWidth: 440, borderRadius: 16, padding: 20, gap: 12 },
+  card: { width: '100%', maxWidth: 440, maxHeight: '100%', borderRadius: 16, overflow: 'hidden' },
+  content: { padding: 20, gap: 12 },
   title: { textAlign: 'center' },
   text: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, flexWrap: 'wrap' },

@@ -17,8 +17,8 @@ export const WRITE_REFUSED =
 /** Told once when the storage cannot be read at all (site data blocked, or the storage failing). */
 export const STORAGE_UNAVAILABLE =
   Platform.OS === 'web'
-    ? 'Vos réglages ne peuvent être ni lus ni enregistrés dans ce navigateur : stockage bloqué ou indisponible'
-    : 'Vos réglages ne peuvent être ni lus ni enregistrés sur ce téléphone : stockage indisponible';
+    ? 'Vos réglages ne peuvent être ni lus ni enregistrés dans ce navigateur : stockage bloqué ou indisponible'
+    : 'Vos réglages ne peuvent être ni lus ni enregistrés sur ce téléphone : stockage indisponible';
 
 /** Told once when a newer version of the app saved her record. */
 export const NEWER_RECORD =
