@@ -200,6 +200,16 @@ test('the audience question holds the keyboard: Tab and Shift+Tab stay in it, Es
   }
   assert.ok(seen.has('Refuser') && seen.has('Accepter'), [...seen].join(' | '));
   // The tabs under it cannot be reached, by the keyboard or by a pointer.
+  const exposed = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')]
+      .filter((t) => !t.closest('[inert],[aria-hidden="true"]'))
+      .map((t) => {
+        const chain = [];
+        for (let e = t; e; e = e.parentElement) chain.push(`${e.tagName}${e.id ? `#${e.id}` : ''}`);
+        return chain.join(' < ');
+      }),
+  );
+  assert.deepEqual(exposed, []);
   assert.equal(await page.getByRole('tab', { name: 'Plus' }).count(), 0);
   await dialog.waitFor();
   // Answered: the app under it is hers again.

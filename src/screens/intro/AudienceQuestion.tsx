@@ -30,9 +30,17 @@ export function AudienceQuestion() {
     if (!shown || Platform.OS !== 'web') return;
     const el = card.current as unknown as HTMLElement | null;
     if (!el) return;
-    const released = inertAround(el);
+    // What the app draws under it meanwhile (the tabs, once their code is in) is made inert too.
+    const made: HTMLElement[] = [];
+    const mark = () => inertAround(el, made);
+    mark();
+    const watch = new MutationObserver(mark);
+    watch.observe(document.body, { childList: true, subtree: true });
     el.focus();
-    return released;
+    return () => {
+      watch.disconnect();
+      made.forEach((m) => (m.inert = false));
+    };
   }, [shown]);
 
   if (!shown) return null;
@@ -102,9 +110,8 @@ function holdFocus(e: { key: string; shiftKey?: boolean; currentTarget: unknown;
   }
 }
 
-/** Makes everything of the page but `el` (and what holds it) inert; returns the undoing. */
-function inertAround(el: HTMLElement): () => void {
-  const made: HTMLElement[] = [];
+/** Makes everything of the page but `el` (and what holds it) inert, adding each element so made to `made`. */
+function inertAround(el: HTMLElement, made: HTMLElement[]): void {
   for (let node: HTMLElement = el; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
@@ -114,7 +121,6 @@ function inertAround(el: HTMLElement): () => void {
       made.push(sibling);
     }
   }
-  return () => made.forEach((m) => (m.inert = false));
 }
 
 const styles = StyleSheet.create({
