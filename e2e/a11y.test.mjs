@@ -192,6 +192,8 @@ test('the audience question holds the keyboard: Tab and Shift+Tab stay in it, Es
   await dialog.waitFor();
   const inDialog = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
   await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+  // The tabs are drawn under it (their code comes after the role is chosen).
+  await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 3);
   const seen = new Set();
   for (const key of [...Array(10).fill('Tab'), 'Escape', ...Array(6).fill('Shift+Tab')]) {
     await page.keyboard.press(key);
@@ -199,18 +201,18 @@ test('the audience question holds the keyboard: Tab and Shift+Tab stay in it, Es
     seen.add((await focused(page)).text);
   }
   assert.ok(seen.has('Refuser') && seen.has('Accepter'), [...seen].join(' | '));
-  // The tabs under it cannot be reached, by the keyboard or by a pointer.
+  // The tabs under it cannot be reached: inert (out of the keyboard's way and of
+  // what a screen reader reads), and under the backdrop for a pointer.
   const exposed = await page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"]')]
-      .filter((t) => !t.closest('[inert],[aria-hidden="true"]'))
-      .map((t) => {
-        const chain = [];
-        for (let e = t; e; e = e.parentElement) chain.push(`${e.tagName}${e.id ? `#${e.id}` : ''}`);
-        return chain.join(' < ');
-      }),
+      .filter((t) => {
+        const r = t.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !t.closest('[inert]') || t.contains(hit);
+      })
+      .map((t) => t.textContent),
   );
   assert.deepEqual(exposed, []);
-  assert.equal(await page.getByRole('tab', { name: 'Plus' }).count(), 0);
   await dialog.waitFor();
   // Answered: the app under it is hers again.
   await page.getByRole('button', { name: 'Refuser' }).focus();
