@@ -1,15 +1,17 @@
-// Accessibility: axe-core finds no serious or critical violation on any
-// screen, and the follow screen and the calculator stay readable with text
-// twice as large.
+// Accessibility: axe-core finds no violation at all on any screen, light and
+// dark, on a phone (390 px) and on a desk (1280 px); the audience question
+// holds the keyboard; and the follow screen and the calculator stay readable
+// with text twice as large.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { ddrDaysAgo } from './days.mjs';
 import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { focused } from './page/focus.mjs';
 import { pageStill, shownStill } from './page/motion.mjs';
 import { rowButton } from './page/rows.mjs';
-import { openLicences } from './page/screens.mjs';
+import { chooseRole, openLicences } from './page/screens.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -21,7 +23,7 @@ after(() => browser?.close());
 
 const weeksAgo = (w) => ddrDaysAgo(w * 7);
 
-/** Serious and critical axe violations of the page as it stands. */
+/** The axe violations of the page as it stands, of every impact. */
 async function violations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const result = await page.evaluate(async () => {
@@ -33,7 +35,7 @@ async function violations(page) {
       nodes: v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
     }));
   });
-  return result.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  return result;
 }
 
 const screens = [
@@ -131,19 +133,95 @@ const screens = [
     stored: savedRecord({ isPro: true, nbLaunch: 2 }),
     go: openLicences,
   },
+  {
+    name: 'audience question',
+    stored: undefined,
+    go: async (p) => {
+      await chooseRole(p);
+      await shownStill(p.getByRole('dialog', { name: 'Mesure d’audience' }));
+    },
+  },
+  {
+    name: 'gestational-age calendar',
+    stored: savedRecord({ isPro: true, nbLaunch: 2 }),
+    go: async (p) => {
+      await rowButton(p, 'Calendrier AG').click();
+      await shownStill(p.getByRole('button', { name: 'Mois suivant' }));
+      await pageStill(p);
+    },
+  },
+  {
+    name: 'the role menu of "Plus", open',
+    stored: savedRecord({ nbLaunch: 2 }),
+    go: async (p) => {
+      await p.getByRole('tab', { name: 'Plus' }).click();
+      await p.getByRole('button', { name: /^Rôle\s: / }).click();
+      await shownStill(p.getByRole('menuitem').first());
+    },
+  },
 ];
 
-describe('axe-core: no serious or critical violation', () => {
-  for (const colorScheme of ['light', 'dark']) {
-    for (const s of screens) {
-      test(`${s.name} (${colorScheme})`, async () => {
-        const { page, context } = await openApp(browser, { stored: s.stored, colorScheme, bypassCSP: true });
-        await s.go(page);
-        assert.deepEqual(await violations(page), []);
-        await context.close();
-      });
+const widths = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+describe('axe-core: no violation', () => {
+  for (const viewport of widths)
+    for (const colorScheme of ['light', 'dark']) {
+      for (const s of screens) {
+        test(`${s.name} (${viewport.width} px, ${colorScheme})`, async () => {
+          const { page, context } = await openApp(browser, {
+            stored: s.stored,
+            colorScheme,
+            viewport,
+            bypassCSP: true,
+          });
+          await s.go(page);
+          assert.deepEqual(await violations(page), []);
+          await context.close();
+        });
+      }
     }
+});
+
+test('the audience question holds the keyboard: Tab and Shift+Tab stay in it, Escape loses nothing, nothing under it is reached', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await chooseRole(page);
+  const dialog = page.getByRole('dialog', { name: 'Mesure d’audience' });
+  await dialog.waitFor();
+  const inDialog = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+  await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+  // The tabs are drawn under it (their code comes after the role is chosen).
+  await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 3);
+  const seen = new Set();
+  for (const key of [...Array(10).fill('Tab'), 'Escape', ...Array(6).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    assert.ok(await inDialog(), `after ${key}: ${JSON.stringify(await focused(page))}`);
+    seen.add((await focused(page)).text);
   }
+  assert.ok(seen.has('Refuser') && seen.has('Accepter'), [...seen].join(' | '));
+  // The tabs under it cannot be reached: inert (out of the keyboard's way and of
+  // what a screen reader reads), and under the backdrop for a pointer.
+  const exposed = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')]
+      .filter((t) => {
+        const r = t.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !t.closest('[inert]') || t.contains(hit);
+      })
+      .map((t) => t.textContent),
+  );
+  assert.deepEqual(exposed, []);
+  await dialog.waitFor();
+  // Answered: the app under it is hers again.
+  await page.getByRole('button', { name: 'Refuser' }).focus();
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Mesure d’audience', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 /** Texts that run out of the window sideways once every font is doubled. */

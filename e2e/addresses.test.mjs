@@ -72,13 +72,26 @@ test('Back and Forward walk the screens she opened, in her tab and across tabs',
   await page.getByText('Licences', { exact: true }).and(page.locator(':visible')).first().click();
   await atPath(page, '/plus/licences');
 
-  await page.goBack();
-  await atPath(page, '/plus');
-  await page.goBack();
-  // Back from another tab returns to the one she opened on, as the phone's back key does, on the screen she left.
-  await atPath(page, '/grossesse/dates-cles');
-  await page.getByText('Délai légal de l’IVG').and(page.locator(':visible')).waitFor();
-  await page.goBack();
+  // Back and Forward go through every screen she visited, across the tabs, each as she left it.
+  const walk = [
+    ['/grossesse', () => followShown(page)],
+    ['/grossesse/dates-cles', () => page.getByText('Délai légal de l’IVG').and(page.locator(':visible')).waitFor()],
+    ['/roulette', () => page.getByText('Date des dernières règles').first().waitFor()],
+    ['/plus', () => page.getByText('Licences', { exact: true }).and(page.locator(':visible')).first().waitFor()],
+    ['/plus/licences', () => page.getByText(/MIT/).first().waitFor()],
+  ];
+  for (let i = walk.length - 2; i >= 0; i--) {
+    await page.goBack();
+    await atPath(page, walk[i][0]);
+    await walk[i][1]();
+  }
+  for (let i = 1; i < walk.length; i++) {
+    await page.goForward();
+    await atPath(page, walk[i][0]);
+    await walk[i][1]();
+  }
+  // And back to the start again: the app is still there, on her first screen.
+  for (let i = walk.length - 2; i >= 0; i--) await page.goBack();
   await atPath(page, '/grossesse');
   await followShown(page);
   assert.deepEqual(errors.map(String), []);

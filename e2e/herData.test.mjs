@@ -8,11 +8,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { serveDir } from '../scripts/serve.mjs';
 import { addDays, ddrDaysAgo, long, todayIn, typed } from './days.mjs';
-import { APP_URL, launchBrowser, openApp, readSaved, savedRecord, tookOver, waitFor } from './lib.mjs';
+import { actionNames, APP_URL, launchBrowser, openApp, readSaved, savedRecord, tookOver, waitFor } from './lib.mjs';
 import { controlled, DIST, onNewExport, twoExports } from './page/exports.mjs';
 import { chooseRole, setPregnancy } from './page/screens.mjs';
 
-const QUESTION = 'Nidora peut compter les pages lues, sans vos dates ni votre identité, pour s’améliorer.';
+const QUESTION =
+  'Pour s’améliorer, Nidora peut compter ses démarrages, le profil choisi et les écrans et articles ouverts (avec la semaine des articles de semaine) ; jamais votre date des dernières règles, votre identité ni les articles sur l’IVG, l’arrêt d’une grossesse, les violences ou la santé mentale.';
 
 let browser;
 before(async () => {
@@ -37,6 +38,31 @@ async function tour(page) {
   await page.getByText('Mesure d’audience', { exact: true }).waitFor();
 }
 
+// The names of the sensitive articles, as a report would carry them (the app's one list, and its subjects).
+const SENSITIVE = /\bivg\b|avortement|interruption|arr[eê]t|fausse.?couche|violence|mentale|psych|d[ée]pression/i;
+
+/** Her current week's article, read while the window is resized and the colour scheme changes, then the IVG limit. */
+async function readingsTour(page) {
+  await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
+  await page.getByRole('button').filter({ hasText: 'semaine d’aménorrhée' }).first().click();
+  await page.getByLabel('retour').last().waitFor();
+  for (const [size, scheme] of [
+    [{ width: 360, height: 740 }, 'dark'],
+    [{ width: 390, height: 844 }, 'light'],
+  ]) {
+    await page.setViewportSize(size);
+    await page.emulateMedia({ colorScheme: scheme });
+    await waitFor(async () => (await page.evaluate(() => window.innerWidth)) === size.width);
+  }
+  await page.getByLabel('retour').last().click();
+  await page.getByRole('button', { name: 'Dates clés' }).click();
+  await page.getByText('Délai légal de l’IVG').and(page.locator(':visible')).first().click();
+  await page.getByRole('heading', { name: 'L’interruption d’une grossesse' }).waitFor();
+  await page.getByLabel('retour').last().click();
+  await page.getByRole('button', { name: 'Ajouter à mon agenda' }).waitFor();
+  await page.getByRole('tab', { name: 'Plus' }).click();
+}
+
 describe('audience measurement', () => {
   test('fresh start: nothing reaches the analytics server before "Accepter", then the session is counted', async () => {
     const { page, tracked, errors, context } = await openApp(browser);
@@ -51,6 +77,18 @@ describe('audience measurement', () => {
     await setPregnancy(page);
     await tour(page);
     await waitFor(() => tracked.some((t) => t.body.action_name === 'Screen / Navigator / Settings'));
+    const settingsViews = () => actionNames(tracked).filter((n) => n === 'Screen / Navigator / Settings').length;
+    const before = settingsViews();
+    await readingsTour(page);
+    await waitFor(() => settingsViews() === before + 1).catch(() => assert.fail(actionNames(tracked).join('\n')));
+    // One view per opening, whatever redraws the reader; no article on a sensitive subject named.
+    const names = actionNames(tracked);
+    const articles = names.filter((n) => n.startsWith('Screen / Article'));
+    assert.equal(names.filter((n) => n === 'Screen / Navigator / Article').length, 4, names.join('\n'));
+    assert.equal(articles.length, 3, articles.join('\n'));
+    assert.equal(articles.filter((n) => n.startsWith('Screen / Article / SA / ')).length, 2, articles.join('\n'));
+    assert.ok(articles.includes('Screen / Article / Legal / MentionsLegales'), articles.join('\n'));
+    for (const t of tracked) assert.ok(!SENSITIVE.test(t.raw), t.raw);
     // The event names keep their form; no date, no visitor id, no query string.
     for (const t of tracked) {
       assert.equal(new URL(t.url).search, '');
@@ -155,12 +193,63 @@ describe('a saved record that cannot be read', () => {
     const { page, errors, context } = await openApp(browser, { stored: raw });
     await page.getByText('Une version plus récente de Nidora a enregistré vos données', { exact: false }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Recharger' }).count(), 1);
-    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.equal(await page.getByText('Une version plus récente', { exact: false }).count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('root')), raw);
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [name, block] of [
+    [
+      'its reads fail',
+      () => {
+        Storage.prototype.getItem = function () {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+      },
+    ],
+    [
+      'the storage itself cannot be reached (site data blocked)',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ]) {
+    test(`storage that cannot be read (${name}): she is told once, and the app goes on`, async () => {
+      const ctx = await browser.newContext({
+        serviceWorkers: 'block',
+        locale: 'fr-FR',
+        viewport: { width: 390, height: 844 },
+      });
+      await ctx.route('**/*', (route) =>
+        route.request().url().startsWith(APP_URL) ? route.continue() : route.abort(),
+      );
+      await ctx.addInitScript(block);
+      const page = await ctx.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(APP_URL);
+      const notice = page.getByText(
+        'Vos réglages ne peuvent être ni lus ni enregistrés dans ce navigateur : stockage bloqué ou indisponible',
+      );
+      await notice.waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await chooseRole(page, 'Professionnel de santé');
+      await page.getByRole('button', { name: 'Refuser' }).click();
+      await page.getByRole('tab', { name: 'Plus' }).click();
+      await page.getByRole('tab', { name: 'Roulette' }).click();
+      await page.getByText('Outils', { exact: true }).waitFor();
+      assert.equal(await notice.count(), 0, 'said once');
+      assert.deepEqual(errors, []);
+      await ctx.close();
+    });
+  }
 
   test('storage that refuses every write: one discreet notice, and the app goes on', async () => {
     const ctx = await browser.newContext({
@@ -185,7 +274,7 @@ describe('a saved record that cannot be read', () => {
     );
     await notice.waitFor();
     await page.getByRole('button', { name: 'Refuser' }).click();
-    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('tab', { name: 'Plus' }).click();
     await page.getByRole('tab', { name: 'Roulette' }).click();
     await page.getByText('Outils', { exact: true }).waitFor();
@@ -244,7 +333,7 @@ test('after a visit, the service worker leaves a same-origin page outside the ap
   }
 });
 
-test('a new version waits for the calculator: the tab holding a typed date keeps it until she leaves', async () => {
+test('a new version waits for the calculator: the tab holding a typed date keeps it, reloads once she leaves, and gives it back', async () => {
   const exports = await twoExports('nidora-update-');
   const { url } = exports;
   try {
@@ -278,14 +367,15 @@ test('a new version waits for the calculator: the tab holding a typed date keeps
     await calc.getByText('Nouvelle version prête', { exact: false }).waitFor({ timeout: 30_000 });
     assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
     await calc.getByText(long(lmp)).first().waitFor();
-    // Leaving the tab for another one of the app keeps the calculator, and its date.
+    // Leaving the calculator for another tab, the tab reloads onto the new version
+    // (no screen of the old one asks for code the new one has removed), and her
+    // typed date comes back with the calculator.
     await calc.getByRole('tab', { name: 'Plus' }).click();
+    await onNewExport(calc);
+    await calc.getByText('Mesure d’audience', { exact: true }).waitFor();
     await calc.getByRole('tab', { name: 'Roulette' }).click();
     await calc.getByText(long(lmp)).first().waitFor();
-    assert.equal(await calc.locator('meta[name="nidora-export"]').count(), 0);
-    // She moves on when she chooses to.
-    await calc.getByRole('button', { name: 'Recharger maintenant' }).click();
-    await onNewExport(calc);
+    assert.equal(await calc.getByText('Nouvelle version prête', { exact: false }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   } finally {

@@ -93,7 +93,7 @@ test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu 
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === 'Plus',
   );
-  await tabTo(page, (x) => x.role === 'combobox', {
+  await tabTo(page, (x) => x.role === 'button' && /^Rôle\s: /.test(x.label ?? ''), {
     each: (x) => assert.ok(!isCard(x) && x.label !== 'Dates clés', `a hidden screen's control: ${x.text}`),
   });
   // The role menu opens, and an item is chosen by the keyboard.
@@ -102,7 +102,7 @@ test('her pregnancy by keyboard: header first, key dates and back, the ⋮ menu 
   assert.equal(await page.getByLabel('Fermer le menu').count(), 1);
   await page.keyboard.press('Escape');
   await menuGone(page);
-  assert.equal((await focused(page)).role, 'combobox');
+  assert.match((await focused(page)).label ?? '', /^Rôle\s: /);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -9,7 +9,7 @@ export const menuGone = (page) =>
 
 /** The role selector of "Plus", showing `role` ("Femme enceinte", "Professionnel de santé"), or any role. */
 export const roleSelector = (page, role) =>
-  page.getByRole('combobox', { name: role === undefined ? /^Rôle\s: / : `Rôle\u00a0: ${role}` });
+  page.getByRole('button', { name: role === undefined ? /^Rôle\s: / : `Rôle\u00a0: ${role}` });
 
 /** Chooses a role from the selector of "Plus" and waits for the menu to leave. */
 export async function chooseRoleInPlus(page, from, to) {

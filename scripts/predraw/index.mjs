@@ -454,7 +454,10 @@ export function predrawnPage(index, drawn, script, cards = [], pictures = {}) {
   if (!index.includes('</head>') || !index.includes('<div id="root"></div>')) {
     throw new Error('index.html has no head or no root element to draw ahead of');
   }
-  return index.replace('</head>', `${style}</head>`).replace('<div id="root"></div>', `<div id="root"></div>${host}`);
+  // Replaced by functions: the script's own text may hold "$&" and the like, which a replacement string would expand.
+  return index
+    .replace('</head>', () => `${style}</head>`)
+    .replace('<div id="root"></div>', () => `<div id="root"></div>${host}`);
 }
 
 /** Draws the opening views ahead into `dir`/index.html. */

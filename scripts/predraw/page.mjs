@@ -23,8 +23,14 @@ const drop = () => {
 /** What a press lands on in the app: the control under the point. */
 const CONTROL = '[role="button"],[role="tab"],[role="link"],[role="switch"],a[href],button';
 
-/** The longest the pre-drawn view waits for the app's pictures. */
+/**
+ * How long the view drawn ahead waits, once the app's first view is laid out,
+ * for the app's pictures and for each of its texts at its place; past this it
+ * goes as soon as the app shows some of those texts (never over a blank page).
+ */
 const HAND_OVER_WAIT_MS = 3000;
+/** Past this, it goes once the app shows anything at all (the app opened on another view than drawn). */
+const HAND_OVER_LAST_MS = 10_000;
 
 /**
  * Her week list drawn ahead: opened where the app opens it, each card in
@@ -200,39 +206,55 @@ try {
       drop();
     };
     window.addEventListener('error', gone, true);
-    /** The app's control at a point where she pressed, the view drawn ahead let through. */
+    /** The app's control at a point where she pressed, the view drawn ahead let through: false when it has none there yet. */
     const pressApp = (at) => {
       host.style.pointerEvents = 'none';
       const target = at && document.elementFromPoint(at.x, at.y)?.closest(CONTROL);
       host.style.pointerEvents = '';
-      if (target instanceof HTMLElement && !host.contains(target)) target.click();
+      if (!(target instanceof HTMLElement) || host.contains(target)) return false;
+      target.click();
+      return true;
     };
     window.__predraw = {
       /**
        * The app's first view is laid out: the tab she pressed, if any, is
-       * opened under the view drawn ahead; once the app shows what it shows
-       * (its pictures loaded, each text of the drawn view at its place), the
-       * drawn view goes and her last press is the app's.
+       * opened under the view drawn ahead as soon as the app has drawn it;
+       * once the app shows what it shows (its pictures loaded, each text of
+       * the drawn view at its place), the drawn view goes and her last press
+       * is the app's. It never leaves a blank page: past its waits it goes
+       * only once the app shows texts of its own.
        */
       handOver() {
         if (handed) return;
         handed = true;
         const root = document.getElementById('root');
-        const until = performance.now() + HAND_OVER_WAIT_MS;
-        const marks = tab
-          ? shownTexts(drawn).map((el) => ({ text: el.textContent, box: el.getBoundingClientRect() }))
-          : [];
-        if (tab) pressApp(tab);
+        const since = performance.now();
+        const marks = shownTexts(drawn).map((el) => ({
+          text: el.textContent,
+          box: el.getBoundingClientRect(),
+          // The tabs' labels come with the tab bar, before the screen above them.
+          screen: !el.closest('[role="tab"],[role="tablist"]'),
+        }));
+        const screenMarks = marks.filter((m) => m.screen);
+        let pendingTab = tab;
         const pictures = () => [...(root?.querySelectorAll('img') ?? [])].every((img) => img.complete);
-        const there = () => {
-          if (marks.length === 0) return true;
-          const shown = shownTexts(root);
-          return marks.every((m) =>
+        const step = () => {
+          const waited = performance.now() - since;
+          if (pendingTab && (pressApp(pendingTab) || waited > HAND_OVER_LAST_MS)) pendingTab = null;
+          const shown = root ? shownTexts(root) : [];
+          const placed = marks.every((m) =>
             shown.some((el) => el.textContent === m.text && sameBox(el.getBoundingClientRect(), m.box)),
           );
-        };
-        const step = () => {
-          if (!(pictures() && there()) && performance.now() < until) {
+          const some =
+            screenMarks.length === 0
+              ? shown.length > 0
+              : screenMarks.some((m) => shown.some((el) => el.textContent === m.text));
+          const ready =
+            !pendingTab &&
+            ((pictures() && placed) ||
+              (waited > HAND_OVER_WAIT_MS && some) ||
+              (waited > HAND_OVER_LAST_MS && shown.length > 0));
+          if (!ready) {
             requestAnimationFrame(step);
             return;
           }

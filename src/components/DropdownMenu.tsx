@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -14,9 +14,14 @@ export interface DropdownItem {
 }
 
 interface Props {
-  /** The control that opens the menu, given the opener and whether the menu is open. */
-  anchor: (open: () => void, expanded: boolean) => ReactNode;
+  /**
+   * The control that opens the menu, given the opener, whether the menu is
+   * open and the menu's id (for the control's `aria-controls` while it is open).
+   */
+  anchor: (open: () => void, expanded: boolean, menuId: string) => ReactNode;
   items: readonly DropdownItem[];
+  /** The menu's name, as read by assistive technology. */
+  label: string;
   contentStyle?: StyleProp<ViewStyle>;
 }
 
@@ -35,8 +40,9 @@ interface Point {
  * one is made for each opening, below its control; closing removes it at once
  * and gives the focus back to the control.
  */
-export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentStyle }: Props) {
+export const DropdownMenu = memo(function DropdownMenu({ anchor, items, label, contentStyle }: Props) {
   const box = useRef<View>(null);
+  const menuId = `menu-${useId().replace(/:/g, '')}`;
   const [at, setAt] = useState<Point | null>(null);
   // A narrow window (a small phone zoomed in) keeps the items' titles whole: no icon beside them.
   const narrow = useWindowDimensions().width < NARROW_MENU;
@@ -53,7 +59,7 @@ export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentS
     setAt(null);
     if (Platform.OS === 'web') {
       const el = webElement(box.current);
-      el?.querySelector<HTMLElement>('[tabindex="0"], button, [role="button"], [role="combobox"]')?.focus();
+      el?.querySelector<HTMLElement>('[tabindex="0"], button, [role="button"]')?.focus();
     }
   }, []);
   const choose = useCallback(
@@ -66,7 +72,7 @@ export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentS
   return (
     <>
       <View ref={box} collapsable={false}>
-        {anchor(open, at !== null)}
+        {anchor(open, at !== null, menuId)}
       </View>
       {at ? (
         <Menu
@@ -77,15 +83,18 @@ export const DropdownMenu = memo(function DropdownMenu({ anchor, items, contentS
           contentStyle={contentStyle}
           overlayAccessibilityLabel="Fermer le menu"
         >
-          {items.map((item) => (
-            <Menu.Item
-              key={item.key}
-              title={item.title}
-              onPress={() => choose(item)}
-              leadingIcon={narrow ? undefined : item.leadingIcon}
-              titleStyle={item.titleColor ? { color: item.titleColor } : undefined}
-            />
-          ))}
+          {/* Its items belong to a menu, which the control names in `aria-controls`. */}
+          <View role="menu" aria-label={label} nativeID={menuId}>
+            {items.map((item) => (
+              <Menu.Item
+                key={item.key}
+                title={item.title}
+                onPress={() => choose(item)}
+                leadingIcon={narrow ? undefined : item.leadingIcon}
+                titleStyle={item.titleColor ? { color: item.titleColor } : undefined}
+              />
+            ))}
+          </View>
         </Menu>
       ) : null}
     </>

@@ -97,11 +97,12 @@ export function IntroSlider({ slides, onSlideChange }: Props) {
         <Slide slide={info.item} width={dims(info)?.width || width} height={dims(info)?.height || window.height} />
       )}
       renderNextButton={() => (
-        <View accessible accessibilityRole="button" accessibilityLabel="Suivant" style={styles.next}>
+        <View ref={(v) => nameNextControl(webElement(v))} style={styles.next}>
           <Icon name="navigate-next" pack="material" size={nextSize} color={colors['color-primary-400']} />
         </View>
       )}
-      renderDoneButton={() => <View />}
+      // No control on the last slide: its own buttons end the introduction.
+      showDoneButton={false}
       showSkipButton={false}
       showPrevButton={false}
       dotClickEnabled={false}
@@ -112,6 +113,18 @@ export function IntroSlider({ slides, onSlideChange }: Props) {
       scrollEventThrottle={32}
     />
   );
+}
+
+/**
+ * The slider draws its next control as an unnamed touchable around what it is
+ * given: on the web that touchable is made the one "Suivant" button (a name
+ * and a role of its own inside it would make two stops for one control).
+ */
+function nameNextControl(el: HTMLElement | null) {
+  const control = el?.parentElement;
+  if (!control) return;
+  control.setAttribute('role', 'button');
+  control.setAttribute('aria-label', 'Suivant');
 }
 
 const dims = (info: object) => (info as { dimensions?: { width: number; height: number } }).dimensions;
@@ -126,7 +139,7 @@ const Slide = memo(function Slide({ slide, width, height }: { slide: IntroSlide;
     <ImageBackground source={slide.image} resizeMode="cover" style={{ width, height }} testID={`slide-${slide.key}`}>
       <View style={styles.column}>
         <View style={[styles.plate, ground]}>
-          <AppText category="h1" style={[styles.title, { color: heading }]}>
+          <AppText category="h1" style={[styles.title, { color: heading }]} role="heading" aria-level={1}>
             {slide.title}
           </AppText>
         </View>

@@ -8,7 +8,8 @@ interface Props<T> {
   label: string;
   /** The choices in their order, and the one chosen. */
   values: readonly T[];
-  value: T;
+  /** Null when none is chosen yet. */
+  value: T | null;
   onChange(value: T): void;
   style?: StyleProp<ViewStyle>;
   /** The choices, each drawn with the role "radio" and its checked state. */
@@ -25,7 +26,7 @@ const next: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1,
 export function RadioGroup<T>({ label, values, value, onChange, style, children }: Props<T>) {
   const box = useRef<View>(null);
   const radios = () => Array.from(webElement(box.current)?.querySelectorAll<HTMLElement>('[role="radio"]') ?? []);
-  const index = values.indexOf(value);
+  const index = value === null ? -1 : values.indexOf(value);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     radios().forEach((r, i) => r.setAttribute('tabindex', i === Math.max(index, 0) ? '0' : '-1'));

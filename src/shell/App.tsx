@@ -49,17 +49,20 @@ export function App({ start }: { start: AppStart }) {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={start.store}>
         {phase === 'loading' ? null : (
-          <AppThemeProvider value={theme}>
-            <AnalyticsProvider tracker={start.tracker}>
-              <AppErrorBoundary>
-                <LoadingView start={start} />
-                <ReminderSync />
-                <AudienceQuestion />
-              </AppErrorBoundary>
-              <SavingNotices />
-              <UpdateBanner />
-            </AnalyticsProvider>
-          </AppThemeProvider>
+          // The whole app is the page's main content (its one landmark).
+          <View role="main" style={styles.fill}>
+            <AppThemeProvider value={theme}>
+              <AnalyticsProvider tracker={start.tracker}>
+                <AppErrorBoundary>
+                  <LoadingView start={start} />
+                  <ReminderSync />
+                  <AudienceQuestion />
+                </AppErrorBoundary>
+                <SavingNotices />
+                <UpdateBanner />
+              </AnalyticsProvider>
+            </AppThemeProvider>
+          </View>
         )}
       </Provider>
     </SafeAreaProvider>

@@ -167,19 +167,32 @@ describe("a start on a professional's record", () => {
     return { started, actions };
   }
 
-  test("the first view waits for the calculator's code, three seconds at most", async () => {
+  // On a slow network the view drawn ahead stays until the first screen can be drawn:
+  // an empty first view in its place would blank the page.
+  test("the first view waits for the calculator's code however late it comes", async () => {
     jest.useFakeTimers();
+    let arrive: () => void = () => {};
+    mockCode.calculator = () => new Promise<void>((r) => (arrive = r));
     const { started, actions } = start();
     await jest.advanceTimersByTimeAsync(0);
     expect(started.phase()).toBe('gate');
     // The gate has run meanwhile: counted, and the start sent once.
     expect(started.store.getState().LaunchTime).toEqual({ isFirstLaunch: false, nbLaunch: 3 });
     expect(actions).toEqual(['App / start']);
-    await jest.advanceTimersByTimeAsync(2999);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(started.phase()).toBe('gate');
-    await jest.advanceTimersByTimeAsync(1);
+    arrive();
+    await jest.advanceTimersByTimeAsync(0);
     expect(started.phase()).toBe('ready');
     expect(actions).toEqual(['App / start']);
+  });
+
+  test('code that cannot load still opens the app (its screen says what failed)', async () => {
+    mockCode.calculator = () => Promise.reject(new Error('ChunkLoadError'));
+    const { started } = start();
+    await flush();
+    await flush();
+    expect(started.phase()).toBe('ready');
   });
 
   test('the first view comes as soon as the code is there', async () => {

@@ -5,8 +5,9 @@
 //   3. the opening screen is decided by the navigation's opening rule;
 //   4. that screen's code and pictures are requested at once,
 //   5. while the launch gate runs (count, consent, ad) and "App / start" is sent;
-//   6. once both have settled (the code a little at most), the first view is
-//      drawn (`LoadingView`, in App.tsx);
+//   6. once both have settled (the code however late it comes: on the web the
+//      view drawn ahead stands in for it meanwhile), the first view is drawn
+//      (`LoadingView`, in App.tsx);
 //   7. when it is laid out, the splash goes (on the web: the view drawn ahead
 //      by the page hands over to it).
 // The start is one `AppStart` object, made once; views drawn again (the
@@ -72,9 +73,6 @@ const appServices = (): StartServices => ({
   analytics: createTracker({ baseUrl: settings.analyticsBaseUrl, siteId: settings.analyticsSiteId }),
 });
 
-/** The longest the first view waits for its screen's code. */
-const FIRST_SCREEN_WAIT_MS = 3000;
-
 /** Begins this start of the app; called once, before the UI is built. */
 export function startApp(services: StartServices = appServices()): AppStart {
   // 1. Before the UI is built.
@@ -102,7 +100,10 @@ async function openFirstView(start: Start, gateAds: GateAds): Promise<void> {
   try {
     const state = start.store.getState();
     const opening = openingOf(state);
-    const code = within(preloadOpening(opening, state), FIRST_SCREEN_WAIT_MS).catch(() => {});
+    // No bound: a first view drawn before its screen's code is an empty page
+    // (on the web the view drawn ahead would hand over to it). Code that fails
+    // to load settles this too, and the screen tells what failed.
+    const code = preloadOpening(opening, state).catch(() => {});
     const gate = runLaunchGate({
       isFirstLaunch: state.LaunchTime.isFirstLaunch,
       countLaunch: () => start.store.dispatch(addLaunchTime()),

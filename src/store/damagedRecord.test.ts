@@ -1,5 +1,13 @@
-import { persistStore, PERSIST_KEY, UNREADABLE_KEY, type KeyValueStorage } from './persistence';
-import { addLaunchTime, updateDDR, updatePregnantIntro, updatePro } from './index';
+import {
+  persistStore,
+  OLDER_COPIES_KEY,
+  OLDER_COPIES_MAX,
+  OLDER_COPIES_MAX_CHARS,
+  PERSIST_KEY,
+  UNREADABLE_KEY,
+  type KeyValueStorage,
+} from './persistence';
+import { addLaunchTime, updateDDR, updateGlobalIntro, updateLeave, updatePregnantIntro, updatePro } from './index';
 import { defaultDDR } from './slices/DDR';
 import { makeStore } from './store';
 
@@ -75,7 +83,8 @@ describe('a stored LMP that cannot be read is not set', () => {
     await flush();
     expect(again.getState().Saving.lmpUnreadable).toBe(false);
     expect(JSON.parse(storage.data[PERSIST_KEY]).DDR).toEqual({ Year: 2026, Month: 2, DayInMonth: 1 });
-    expect(storage.data[UNREADABLE_KEY]).toBeUndefined();
+    // The copy of what could not be read stays: it may still be all there is of her first date.
+    expect(storage.data[UNREADABLE_KEY]).toBe(raw);
   });
 
   test('a role that cannot be read is asked again instead of showing the default one as hers', async () => {
@@ -110,10 +119,42 @@ describe('a record that cannot be parsed is copied aside, and what can be read o
     expect(storage.data[UNREADABLE_KEY]).toBe(raw);
   });
 
-  test('an earlier copy is never replaced by a later one', async () => {
+  test('an earlier copy is never lost for a later one: it joins the earlier copies', async () => {
     const storage = memoryStorage({ [PERSIST_KEY]: 'null', [UNREADABLE_KEY]: 'the first' });
     await persistStore(makeStore(), storage).loaded;
-    expect(storage.data[UNREADABLE_KEY]).toBe('the first');
+    expect(storage.data[UNREADABLE_KEY]).toBe('null');
+    expect(JSON.parse(storage.data[OLDER_COPIES_KEY])).toEqual(['the first']);
+  });
+
+  test('the same damage seen again at the next start makes no second copy', async () => {
+    const storage = memoryStorage({ [PERSIST_KEY]: '{"DDR":', [UNREADABLE_KEY]: '{"DDR":' });
+    await persistStore(makeStore(), storage).loaded;
+    expect(storage.data[OLDER_COPIES_KEY]).toBeUndefined();
+  });
+
+  test('the copies are bounded: the oldest go first, the latest is always kept whole', async () => {
+    const big = 'b'.repeat(OLDER_COPIES_MAX_CHARS - 10);
+    const storage = memoryStorage({
+      [PERSIST_KEY]: '{"Pro":',
+      [UNREADABLE_KEY]: 'third',
+      [OLDER_COPIES_KEY]: JSON.stringify(['second', big, 'first']),
+    });
+    await persistStore(makeStore(), storage).loaded;
+    expect(storage.data[UNREADABLE_KEY]).toBe('{"Pro":');
+    expect(JSON.parse(storage.data[OLDER_COPIES_KEY])).toEqual(['third', 'second']);
+    // Beyond the count, the oldest goes even when it is small.
+    const more = memoryStorage({
+      [PERSIST_KEY]: '{"Pro":',
+      [UNREADABLE_KEY]: 'd',
+      [OLDER_COPIES_KEY]: JSON.stringify(['c', 'b', 'a']),
+    });
+    await persistStore(makeStore(), more).loaded;
+    expect(JSON.parse(more.data[OLDER_COPIES_KEY])).toEqual(['d', 'c', 'b'].slice(0, OLDER_COPIES_MAX));
+    // A copy larger than the bound, when it is the only earlier one, is kept.
+    const huge = 'h'.repeat(OLDER_COPIES_MAX_CHARS * 2);
+    const one = memoryStorage({ [PERSIST_KEY]: '{"Pro":', [UNREADABLE_KEY]: huge });
+    await persistStore(makeStore(), one).loaded;
+    expect(JSON.parse(one.data[OLDER_COPIES_KEY])).toEqual([huge]);
   });
 
   test('when the copy cannot be written, nothing is written over the record', async () => {
@@ -163,7 +204,13 @@ describe('what she is told', () => {
 
   test('a sound record reports nothing and is not copied', async () => {
     const { storage, store } = await open(JSON.stringify(her));
-    expect(store.getState().Saving).toEqual({ lmpUnreadable: false, newerRecord: false, writeRefused: false });
+    expect(store.getState().Saving).toEqual({
+      lmpUnreadable: false,
+      newerRecord: false,
+      writeRefused: false,
+      storageUnavailable: false,
+      unreadableSlices: [],
+    });
     expect(store.getState().DDR).toEqual(her.DDR);
     expect(storage.data[UNREADABLE_KEY]).toBeUndefined();
   });
@@ -174,5 +221,115 @@ describe('what she is told', () => {
     await persistStore(store, storage).loaded;
     expect(store.getState().Saving.lmpUnreadable).toBe(false);
     expect(store.getState().DDR).toEqual(defaultDDR());
+  });
+});
+
+describe('a broken member never takes the members after it', () => {
+  const whole = JSON.stringify(her);
+  const gaText = '"text":"0SA"';
+  const broken = (by: string) => whole.replace(gaText, by);
+  // Each is what a damaged age saved before the LMP can look like.
+  test.each<[string, string]>([
+    ['a NUL character in the age text', broken('"text":"0\u0000SA"')],
+    ['an age text with no closing quote', broken('"text":"0SA')],
+    ['a stray character after the age text', broken('"text":"0SA"x')],
+    ['a missing comma inside the age', broken('"text":"0SA" "percent":0,"x":0')],
+    ['an age cut into garbage', whole.replace(/"GA":\{[^}]*\}/, '"GA":{"days":0,\u0000\u0001}}}]')],
+    [
+      'a broken role between the LMP and the introductions',
+      whole.replace('"Pro":{"isPro":false}', '"Pro":{"isPro":fals}'),
+    ],
+  ])('%s: her LMP, her launches and her introductions are read all the same', async (_, raw) => {
+    expect(() => JSON.parse(raw)).toThrow();
+    const { storage, store } = await open(raw);
+    const state = store.getState();
+    expect(state.DDR).toEqual(her.DDR);
+    expect(state.LaunchTime).toEqual(her.LaunchTime);
+    expect(state.Saving.lmpUnreadable).toBe(false);
+    expect(state.Intro.hasCompletedPregnantIntro).toBe(true);
+    expect(storage.data[UNREADABLE_KEY]).toBe(raw);
+    store.dispatch(addLaunchTime());
+    await flush();
+    expect(JSON.parse(storage.data[PERSIST_KEY]).DDR).toEqual(her.DDR);
+  });
+
+  test('a hostile member name is not taken into the record', async () => {
+    const raw = '{"__proto__":{"DDR":{"Year":2026,"Month":0,"DayInMonth":1}},"GA":\u0000,"Pro":{"isPro":true}}';
+    const { store } = await open(raw);
+    expect(store.getState().Pro.isPro).toBe(true);
+    expect(store.getState().Saving.lmpUnreadable).toBe(true);
+  });
+
+  test('two damages in turn: each copy is kept, and the LMP she entered in between is in storage', async () => {
+    const first = whole.replace('"DDR":{', '"DDR":{\u0000');
+    const storage = memoryStorage({ [PERSIST_KEY]: first });
+    const store = makeStore();
+    await persistStore(store, storage).loaded;
+    expect(store.getState().Saving.lmpUnreadable).toBe(true);
+    const entered = { Year: 2026, Month: 2, DayInMonth: 9 };
+    store.dispatch(updateDDR(entered));
+    store.dispatch(updatePregnantIntro(true));
+    await flush();
+    expect(JSON.parse(storage.data[PERSIST_KEY]).DDR).toEqual(entered);
+
+    // The second damage breaks the age in front of the date she entered.
+    const second = storage.data[PERSIST_KEY].replace(gaText, '"text":"0\u0000SA"');
+    storage.data[PERSIST_KEY] = second;
+    const next = makeStore();
+    await persistStore(next, storage).loaded;
+    expect(next.getState().DDR).toEqual(entered);
+    expect(storage.data[UNREADABLE_KEY]).toBe(second);
+    expect(JSON.parse(storage.data[OLDER_COPIES_KEY])).toEqual([first]);
+  });
+});
+
+describe('a slice that cannot be read is kept as stored, never given a default as hers', () => {
+  test.each<[string, string, unknown]>([
+    ['the welcome marked seen by "yes"', 'Intro', { hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true }],
+    ['the welcome marked seen by 1', 'Intro', { hasCompletedGlobalIntro: 1, hasCompletedPregnantIntro: 1 }],
+    ['a family situation of 7', 'Agenda', { reminders: true, leave: 7 }],
+    ['reminders "on"', 'Agenda', { reminders: 'on', leave: 'twins' }],
+  ])('%s: copied, marked, and saved back as it was until she sets it', async (_, name, value) => {
+    const raw = JSON.stringify({ ...her, [name]: value });
+    const { storage, store } = await open(raw);
+    expect(store.getState().Saving.unreadableSlices).toEqual([name]);
+    expect(storage.data[UNREADABLE_KEY]).toBe(raw);
+    store.dispatch(addLaunchTime());
+    await flush();
+    const saved = JSON.parse(storage.data[PERSIST_KEY]);
+    expect(saved[name]).toEqual(value);
+    expect(saved.LaunchTime.nbLaunch).toBe(10);
+    // She answers again: her answer is saved and the mark goes.
+    store.dispatch(name === 'Intro' ? updateGlobalIntro(true) : updateLeave('twins'));
+    await flush();
+    expect(JSON.parse(storage.data[PERSIST_KEY])[name]).toEqual(store.getState()[name as 'Intro' | 'Agenda']);
+    expect(store.getState().Saving.unreadableSlices).toEqual([]);
+  });
+
+  test('an unreadable introduction is asked again, not shown as seen or unseen for her', async () => {
+    const { store } = await open(JSON.stringify({ ...her, Intro: { hasCompletedGlobalIntro: 'yes' } }));
+    expect(store.getState().Intro).toEqual({ hasCompletedGlobalIntro: false, hasCompletedPregnantIntro: false });
+  });
+});
+
+describe('a storage that cannot be read', () => {
+  test.each<[string, KeyValueStorage['getItem']]>([
+    ['its read fails', () => Promise.reject(new Error('SecurityError'))],
+    [
+      'the storage itself cannot be reached (site data blocked)',
+      () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    ],
+  ])('%s: she is told once, and nothing is written', async (_, getItem) => {
+    const setItem = jest.fn(async () => undefined);
+    const store = makeStore();
+    await persistStore(store, { getItem, setItem }).loaded;
+    expect(store.getState().Saving.storageUnavailable).toBe(true);
+    store.dispatch(updatePro(true));
+    store.dispatch(addLaunchTime());
+    await flush();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(store.getState().Pro.isPro).toBe(true);
   });
 });

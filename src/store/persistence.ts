@@ -6,6 +6,7 @@ import {
   withoutInventedEntries,
   PERSIST_VERSION,
   type ChangeTimes,
+  type SavedRecord,
 } from './savedRecord';
 import { LOADED, sliceNames, type AppStore, type RootState, type SliceName } from './store';
 import { within } from './within';
@@ -28,11 +29,19 @@ export interface KeyValueStorage {
 /** Key of the saved record. */
 export const PERSIST_KEY = 'root';
 /**
- * Key of the copy of a saved record that could not be read whole, written
- * before anything is saved over it and kept until what could not be read has
- * been entered again.
+ * Key of the copy of the latest saved record that could not be read whole (or
+ * held a slice that could not be read), written before anything is saved over it.
  */
 export const UNREADABLE_KEY = 'root.unreadable';
+/**
+ * Key of the earlier copies, newest first (a JSON list of texts): a second
+ * damage moves the first copy here instead of being lost or losing it.
+ */
+export const OLDER_COPIES_KEY = 'root.unreadable.older';
+/** At most this many earlier copies are kept … */
+export const OLDER_COPIES_MAX = 3;
+/** … and at most this many characters of them; the oldest go first, the latest copy is always kept whole. */
+export const OLDER_COPIES_MAX_CHARS = 1_000_000;
 /** An unreadable slice longer than this is kept in the copy only; the record holds null in its place. */
 export const HELD_MAX_CHARS = 65_536;
 /** Longest wait for the saved record before the app starts on its defaults. */
@@ -102,8 +111,6 @@ class RecordSync {
   private applying = false;
   private writeQueued = false;
   private readonly held = new Map<SliceName, HeldSlice>();
-  /** A copy was kept for an LMP that could not be read: it goes once she has entered one. */
-  private copyForLmp = false;
   /** Storage jobs, one after the other. */
   private jobs: Promise<void> = Promise.resolve();
 
@@ -139,7 +146,11 @@ class RecordSync {
   private savedValue(state: RootState, name: SliceName): unknown {
     const h = this.held.get(name);
     if (h && state[name] === h.standIn) return h.stored;
-    if (h) this.held.delete(name);
+    if (h) {
+      // Set again: her new value is saved, and the slice is no longer marked.
+      this.held.delete(name);
+      this.tell({ unreadableSlices: [...this.held.keys()] });
+    }
     return state[name];
   }
 
@@ -182,16 +193,6 @@ class RecordSync {
     return this.serialise(this.store.getState()) !== raw;
   }
 
-  // Once the LMP that could not be read has been entered again (and nothing
-  // else is still held as stored), the copy kept for it goes.
-  private async dropCopyWhenDone() {
-    const { storage } = this;
-    if (!this.copyForLmp || this.held.size > 0 || this.store.getState().Saving.lmpUnreadable) return;
-    if (!storage.removeItem) return;
-    this.copyForLmp = false;
-    await storage.removeItem(UNREADABLE_KEY);
-  }
-
   private readonly write = async () => {
     this.writeQueued = false;
     if (this.phase !== 'saving') return;
@@ -215,7 +216,6 @@ class RecordSync {
     }
     this.storedText = text;
     this.agreed = state;
-    await this.dropCopyWhenDone();
   };
 
   private save() {
@@ -243,16 +243,26 @@ class RecordSync {
   };
 
   // Before anything is saved over a record that cannot be read whole, its text
-  // is copied aside (an earlier copy is never replaced: it is the older text).
-  private async keepCopy(raw: string) {
-    const earlier = await this.storage.getItem(UNREADABLE_KEY);
-    if (earlier === null) await this.storage.setItem(UNREADABLE_KEY, raw);
+  // is copied aside; the copy it replaces joins the earlier ones (written first,
+  // so that a refused write loses none of them).
+  private async keepCopy(raw: string, record: SavedRecord) {
+    const latest = await this.storage.getItem(UNREADABLE_KEY);
+    if (latest === raw) return;
+    const older = latest === null ? [] : [latest, ...readCopies(await this.storage.getItem(OLDER_COPIES_KEY))];
+    // The app's own record, saved back with what it could not read: that is in a copy already.
+    if (!record.damaged && older.some((copy) => holdsAll(copy, record.unreadable))) return;
+    if (latest !== null) await this.storage.setItem(OLDER_COPIES_KEY, JSON.stringify(boundCopies(older)));
+    await this.storage.setItem(UNREADABLE_KEY, raw);
   }
 
   private async load(loadTimeoutMs: number) {
     let next: Phase = 'saving';
     try {
-      const raw = await within(this.storage.getItem(PERSIST_KEY), loadTimeoutMs);
+      // A storage that cannot even be reached throws at once (the browser's, with site data blocked).
+      const read = (async () => this.storage.getItem(PERSIST_KEY))();
+      const raw = await within(read, loadTimeoutMs).catch((e: unknown) => {
+        throw new StorageUnreadable(e);
+      });
       const record = readRecord(raw);
       this.storedText = raw;
       this.changeTimes = record.changed;
@@ -264,7 +274,7 @@ class RecordSync {
       const unreadable = Object.keys(record.unreadable) as SliceName[];
       if (raw !== null && (record.damaged || unreadable.length > 0) && next === 'saving') {
         try {
-          await within(this.keepCopy(raw), loadTimeoutMs);
+          await within(this.keepCopy(raw, record), loadTimeoutMs);
         } catch (e) {
           // No copy, no write: the record stays as it is.
           next = 'readOnly';
@@ -281,13 +291,14 @@ class RecordSync {
       }
       // A record that cannot be read whole and lost its LMP keeps it "not set".
       if (lmpUnreadable && !this.held.has('DDR')) this.held.set('DDR', { stored: null, standIn: state.DDR });
-      if (lmpUnreadable) {
-        this.copyForLmp = true;
-        this.tell({ lmpUnreadable: true });
-      }
+      if (lmpUnreadable) this.tell({ lmpUnreadable: true });
+      if (this.held.size > 0) this.tell({ unreadableSlices: [...this.held.keys()] });
     } catch (e) {
       next = 'readOnly';
-      this.onError?.(e);
+      this.onError?.(e instanceof StorageUnreadable ? e.cause : e);
+      // The storage cannot be read (it fails, is blocked, or does not answer): nothing
+      // is saved during this run, and she is told so once.
+      if (e instanceof StorageUnreadable) this.tell({ storageUnavailable: true });
     } finally {
       this.phase = next;
       this.agreed = this.store.getState();
@@ -300,4 +311,45 @@ class RecordSync {
       );
     }
   }
+}
+
+/** The saved record could not be read from the storage at all. */
+class StorageUnreadable extends Error {
+  constructor(readonly cause: unknown) {
+    super('storage cannot be read');
+  }
+}
+
+// The earlier copies as stored: a list of texts, or (written by hand, or damaged) one text.
+function readCopies(raw: string | null): string[] {
+  if (raw === null) return [];
+  try {
+    const list: unknown = JSON.parse(raw);
+    if (Array.isArray(list)) return list.filter((t): t is string => typeof t === 'string');
+  } catch {
+    // Kept as one copy below.
+  }
+  return [raw];
+}
+
+// Whether a copy holds each of these stored values (null stands for one too long to save back, or lost).
+function holdsAll(copy: string, values: Partial<Record<SliceName, unknown>>): boolean {
+  const held = readRecord(copy).unreadable;
+  return (Object.keys(values) as SliceName[]).every(
+    (name) => values[name] === null || (name in held && same(held[name], values[name])),
+  );
+}
+
+// The newest copies that fit the bound, newest first; the newest one always.
+function boundCopies(copies: string[]): string[] {
+  const out: string[] = [];
+  let chars = 0;
+  for (const text of copies) {
+    if (out.length >= OLDER_COPIES_MAX) break;
+    if (out.length > 0 && chars + text.length > OLDER_COPIES_MAX_CHARS) break;
+    if (out.includes(text)) continue;
+    out.push(text);
+    chars += text.length;
+  }
+  return out;
 }

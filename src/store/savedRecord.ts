@@ -28,9 +28,9 @@ export interface SavedRecord {
 
 /**
  * The members of a stored record: all of them when the text is a JSON object;
- * when it is cut short or broken further on, those that come whole before the
- * break (a record cut just after its LMP keeps the LMP). Undefined when the text
- * is not an object at all.
+ * when it is cut short or broken somewhere, every member that can be read
+ * whole, before and after the break (a broken age saved before the LMP never
+ * takes the LMP with it). Undefined when the text is not an object at all.
  */
 function readMembers(raw: string): { members: Record<string, unknown> | undefined; whole: boolean } {
   try {
@@ -41,29 +41,54 @@ function readMembers(raw: string): { members: Record<string, unknown> | undefine
   }
 }
 
-// Reads "key": value pairs of a broken object from its start, each value parsed
-// on its own, and stops at the first thing that is not a whole pair.
+// The record's own member names: where reading starts again after a member that cannot be read.
+const memberNames = () => [...sliceNames, '_version', '_changed'];
+const escapeName = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Reads "key": value pairs of a broken object, each value parsed on its own.
+// After a pair that cannot be read, reading starts again at the next member
+// named like one of the record's own; the first readable value of a name wins.
 function salvageMembers(raw: string): Record<string, unknown> | undefined {
   let i = raw.search(/\S/);
   if (i < 0 || raw[i] !== '{') return undefined;
   i += 1;
   const out: Record<string, unknown> = {};
+  const names = memberNames();
   const keyAt = /\s*("(?:[^"\\\u0000-\u001f]|\\.)*")\s*:/y;
-  for (;;) {
+  const nextMember = new RegExp(`[{,]\\s*(?="(?:${names.map(escapeName).join('|')})"\\s*:)`, 'g');
+  const resync = (from: number) => {
+    nextMember.lastIndex = from;
+    return nextMember.exec(raw) ? nextMember.lastIndex : -1;
+  };
+  while (i >= 0 && i < raw.length) {
     keyAt.lastIndex = i;
     const key = keyAt.exec(raw);
-    if (!key) return out;
+    if (!key) {
+      i = resync(i);
+      continue;
+    }
     const start = keyAt.lastIndex;
     const end = valueEnd(raw, start);
-    if (end < 0) return out;
-    try {
-      out[JSON.parse(key[1]) as string] = JSON.parse(raw.slice(start, end));
-    } catch {
-      return out;
+    let value: unknown;
+    let read = end >= 0;
+    if (read) {
+      try {
+        value = JSON.parse(raw.slice(start, end));
+      } catch {
+        read = false;
+      }
     }
-    i = end + 1;
-    if (raw[end] === '}') return out;
+    if (!read) {
+      i = resync(start);
+      continue;
+    }
+    // Only the record's own names are kept (a hostile "__proto__" never reaches the record).
+    const name = JSON.parse(key[1]) as string;
+    if (names.includes(name) && !Object.prototype.hasOwnProperty.call(out, name)) out[name] = value;
+    // The object's end, or a brace of a broken member taken for it: read on if a member follows.
+    i = raw[end] === '}' ? resync(end) : end + 1;
   }
+  return out;
 }
 
 // Index of the comma or brace that closes the value starting at `from`; -1 when the text ends first.

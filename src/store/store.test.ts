@@ -10,6 +10,7 @@ import {
   addHasRatedTheApp,
 } from './index';
 import { defaultDDR } from './slices/DDR';
+import { defaultSaving } from './slices/Saving';
 import { makeStore } from './store';
 
 const memoryStorage = (initial: Record<string, string> = {}) => {
@@ -55,7 +56,7 @@ describe('update functions', () => {
       Agenda: { reminders: false, leave: 'lessThan2', babies: 1, chorion: 'unknown' },
       Audience: { consent: 'unasked' },
       Outcome: { Kind: 'ongoing', Day: null, HidePictures: false },
-      Saving: { lmpUnreadable: false, newerRecord: false, writeRefused: false },
+      Saving: defaultSaving(),
     });
     store.dispatch(updateLaunchTime({ isAFirstLaunch: true, aNb: 5 }));
     expect(store.getState().LaunchTime).toEqual({ isFirstLaunch: true, nbLaunch: 5 });
@@ -138,18 +139,16 @@ describe('saved record', () => {
     expect(read).toEqual(expected);
   });
 
-  // One bad field of a slice takes its default; every valid field is kept.
+  // A missing field takes its default; every valid field is kept.
   test.each<[string, Record<string, unknown>, Partial<typeof valid>]>([
     [
       'Intro without its second field',
       { Intro: { hasCompletedGlobalIntro: true } },
       { Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false } },
     ],
-    [
-      'Intro with one flag as text',
-      { Intro: { hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true } },
-      { Intro: { hasCompletedGlobalIntro: false, hasCompletedPregnantIntro: true } },
-    ],
+    // A flag that holds something else is not read as either answer (the slice is kept as stored).
+    ['Intro with one flag as text', { Intro: { hasCompletedGlobalIntro: 'yes', hasCompletedPregnantIntro: true } }, {}],
+    ['Intro with one flag as 1', { Intro: { hasCompletedGlobalIntro: 1, hasCompletedPregnantIntro: true } }, {}],
     [
       'LaunchTime with a bad first-launch flag',
       { LaunchTime: { isFirstLaunch: 'no', nbLaunch: 17 } },

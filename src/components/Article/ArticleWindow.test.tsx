@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { addLaunchTime } from '@/store';
 import { FADE_MS } from '@/components/Fade';
 
 import { renderApp } from '../../../test/render';
@@ -80,6 +81,24 @@ test.each([
   expect(screen.queryByText(/^Image : /)).toBeNull();
 });
 
+describe('what is reported of a reading', () => {
+  test('a window redrawn (a resize, the launch count) reports its opening once', async () => {
+    const { tracker, store } = await openArticle({ week_nb: 8 });
+    act(() => Dimensions.set({ window: { width: 500, height: 900, scale: 1, fontScale: 1 } }));
+    act(() => void store.dispatch(addLaunchTime()));
+    expect(store.getState().LaunchTime.nbLaunch).toBe(4);
+    expect(tracker.screenViews).toEqual(['Article / SA / 8']);
+  });
+
+  test.each([[{ DetailView: 'ivg' }], [{ week_nb: 16, DetailView: 'ivg' }], [{ DetailView: ' IVG ' }]])(
+    'an article on a sensitive subject (%p) is shown and never named',
+    async (params) => {
+      const { tracker } = await openArticle(params);
+      expect(tracker.screenViews).toEqual([]);
+    },
+  );
+});
+
 test('parameters that name no article show the fallback article', async () => {
   await openArticle({ articleType: 'professional' });
   expect(screen.getByText('10 août 2022')).toBeTruthy();
@@ -105,9 +124,8 @@ describe('banner slots follow the last banner event', () => {
     act(() => b[second]());
     act(() => jest.advanceTimersByTime(FADE_MS + 50));
     expect(slotHeights()).toEqual([height, height]);
-    // Each change of the flag redraws the window, which reports its view again.
-    const changes = first === 'onLoaded' ? 3 : 2;
-    expect(tracker.screenViews).toEqual(Array(changes).fill('Article / SA / 1'));
+    // Each change of the flag redraws the window; it is still one reading, reported once.
+    expect(tracker.screenViews).toEqual(['Article / SA / 1']);
   });
 });
 

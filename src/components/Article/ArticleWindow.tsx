@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -38,6 +38,7 @@ export function ArticleWindow() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
   const params = useRouteParams('Article');
+  const routeKey = useRoute().key;
   const { goBack } = useNavigator();
   const tracker = useAnalytics();
   const width = useFrameWidth();
@@ -50,10 +51,13 @@ export function ArticleWindow() {
   const onBannerLoaded = useCallback(() => setBannerShown(true), []);
   const onBannerFailed = useCallback(() => setBannerShown(false), []);
 
-  // Reported on every drawing of the window.
+  // One view per opening: a redrawing (a banner, a resize, the colour scheme),
+  // or the window drawn anew for the same opening (the desk's layout), is not
+  // another reading.
   useEffect(() => {
+    if (screenName === null || alreadyReported(routeKey, params)) return;
     tracker.trackScreenView(screenName);
-  });
+  }, [routeKey, params, screenName, tracker]);
 
   const leaving = useRef(false);
   const backAfterReview = useCallback(() => {
@@ -82,6 +86,17 @@ export function ArticleWindow() {
       </ScrollView>
     </ScreenFrame>
   );
+}
+
+// The parameters of the last view reported for each route: an opening is a route with its parameters
+// (showing another article in the same route gives it new ones).
+const reported = new Map<string, object>();
+function alreadyReported(routeKey: string, params: object): boolean {
+  if (reported.get(routeKey) === params) return true;
+  // A run opens a few hundred articles at most; the oldest are forgotten past that.
+  if (reported.size >= 500) reported.delete(reported.keys().next().value as string);
+  reported.set(routeKey, params);
+  return false;
 }
 
 /** Hides the status bar while the reader is the screen shown. */

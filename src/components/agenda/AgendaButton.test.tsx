@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localDay } from '@/model/dates';
+import { makeStore } from '@/store';
 import { calendarFile } from '@/services/calendarFile/calendarFile';
 
 import { renderApp } from '../../../test/render';
@@ -114,4 +115,24 @@ test('a patient’s twins stay on her dating', async () => {
   await act(async () => fireEvent.press(screen.getByText('Créer le fichier')));
   await waitFor(() => expect(deliver).toHaveBeenCalledTimes(1));
   expect(deliver.mock.calls[0][1]).toContain('UID:twinsBirth-ddr-20220714@datation.nidora.app');
+});
+
+test('a stored situation that could not be read is asked, none chosen for her', async () => {
+  const { store } = renderApp(<AgendaButton lmp={localDay(2022, 0, 1)} owner="self" />, {
+    state: { Saving: { ...makeStore().getState().Saving, unreadableSlices: ['Agenda'] } },
+  });
+  fireEvent.press(screen.getByText('Ajouter à mon agenda'));
+  await screen.findByLabelText('Jumeaux');
+  // No family situation is checked for her (the number of babies keeps its own choice).
+  for (const name of [
+    'Moins de 2\u00a0enfants à charge',
+    '2\u00a0enfants ou plus à charge',
+    'Jumeaux',
+    'Triplés ou plus',
+  ])
+    expect(screen.getByRole('radio', { name }).props.accessibilityState?.checked).toBeFalsy();
+  await act(async () => fireEvent.press(screen.getByText('Créer le fichier')));
+  expect(deliver).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Jumeaux'));
+  expect(store.getState().Agenda.leave).toBe('twins');
 });

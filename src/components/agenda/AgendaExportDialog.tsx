@@ -89,7 +89,7 @@ export const AgendaExportDialog = memo(function AgendaExportDialog({ agenda }: P
         <AppButton
           icon={narrow ? undefined : { name: 'calendar-multiselect', pack: 'material-community' }}
           onPress={() => void create()}
-          disabled={busy}
+          disabled={busy || !leave}
         >
           Créer le fichier
         </AppButton>

@@ -12,7 +12,8 @@ export interface AgendaExport {
   visible: boolean;
   open: () => void;
   close: () => void;
-  leave: LeaveSituation;
+  /** Null while her stored situation could not be read: she is asked, none is chosen for her. */
+  leave: LeaveSituation | null;
   setLeave: (leave: LeaveSituation) => void;
   /** How many babies, and the twins' chorionicity once known. */
   babies: Babies;
@@ -54,6 +55,8 @@ export function useAgendaExport(
 ): AgendaExport {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectAgenda);
+  // Her stored situation could not be read: she is asked, none is chosen for her.
+  const unreadable = useAppSelector((s) => s.Saving.unreadableSlices.includes('Agenda'));
   const [own, setOwn] = useState<OwnSituation>(() => ownSituation(fetuses, stored.leave));
   // Twins or triplets said in the calculator: their situation comes first.
   const [seenFetuses, setSeenFetuses] = useState(fetuses);
@@ -61,7 +64,9 @@ export function useAgendaExport(
     setSeenFetuses(fetuses);
     if (fetuses > 1) setOwn((o) => ({ ...ownSituation(fetuses, o.leave), chorion: o.chorion }));
   }
-  const { leave, babies, chorion } = owner === 'self' ? stored : own;
+  const picked = owner === 'self' ? stored : own;
+  const { babies, chorion } = picked;
+  const leave = owner === 'self' && unreadable ? null : picked.leave;
   // Her baby's birth is hers: a patient's dating never takes it.
   const outcome = useAppSelector(selectOutcome);
   const birthTime = owner === 'self' ? (recordedBirth(outcome)?.getTime() ?? null) : null;
@@ -95,7 +100,7 @@ export function useAgendaExport(
   // tap) sees the state of before, so the guard is held outside it.
   const making = useRef(false);
   const create = useCallback(async () => {
-    if (!lmp || making.current) return;
+    if (!lmp || !leave || making.current) return;
     making.current = true;
     setBusy(true);
     setFailed(false);

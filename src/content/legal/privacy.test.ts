@@ -25,7 +25,8 @@ describe('the privacy text matches the app', () => {
   });
 
   test('the audience measurement rests on her consent, with the question and the switch the app shows', () => {
-    expect(plain).toContain(`« ${AUDIENCE_QUESTION} »`);
+    expect(plain).toContain(`« ${AUDIENCE_QUESTION.replace(/[\u00a0\u202f]/g, ' ')} »`);
+    expect(plain).toContain('qui ne sont jamais nommés');
     expect(plain).toContain(`« ${AUDIENCE_TITLE} »`);
     expect(plain).toContain('repose sur votre consentement');
     expect(plain).not.toContain('intérêt légitime');

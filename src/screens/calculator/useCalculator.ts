@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { RetainedDating } from '@/model/correctedDating';
@@ -8,8 +9,10 @@ import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updateP
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { printSummary } from '@/services/print/print';
 import { share } from '@/services/share/share';
+import { keptWork } from '@/services/unsavedWork/keptWork';
 import { useHoldUnsavedWork } from '@/services/unsavedWork/unsavedWork';
 import { keyDatesParams } from '@/base/navigation/routes';
+import { useScreenTab } from '@/base/navigation/screenTab';
 import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
@@ -55,8 +58,13 @@ export function useCalculator(forMode?: CalculatorMode) {
 
   // Built on the first display only, in the mode asked for then; in pregnancy-setting
   // mode the scan or IVF dating she saved her LMP from is taken up again.
+  const mode: CalculatorMode = setPregnancy ? 'pregnancy' : 'calculator';
+  const keptAs = `calculator.${useScreenTab() ?? ''}.${mode}`;
   const [store] = useState(() => {
-    const mode: CalculatorMode = setPregnancy ? 'pregnancy' : 'calculator';
+    // What she had typed before the tab reloaded (onto a new version of the web app).
+    const kept = takenOnce.has(keptAs) ? undefined : keptCalculator(keptWork.take(keptAs), mode);
+    takenOnce.add(keptAs);
+    if (kept) return createCalculatorStore({ ...kept, today });
     if (mode === 'calculator') return createCalculatorStore(initialCalculator(mode, today, today));
     const lmp = pregnancySettingLmp(ddrToDate(storedDDR), savedOnce, today);
     return createCalculatorStore(initialCalculator(mode, lmp, today, savedOnce ? ddrRetainedDating(storedDDR) : null));
@@ -67,8 +75,25 @@ export function useCalculator(forMode?: CalculatorMode) {
   // The screen can stay in its tab for days: a new day moves the calculation date along.
   useEffect(() => store.dispatch({ type: 'newDay', today }), [store, today]);
   // Values she typed here are not saved anywhere: a new version of the web app
-  // waits until she leaves the calculator before reloading the tab.
-  useHoldUnsavedWork(useStoreSelect(store, (_, s) => s.edited));
+  // waits until she leaves the calculator (another screen or tab in front of
+  // it) before reloading the tab, and what she typed is kept for the reloaded
+  // tab, which shows it again.
+  const edited = useStoreSelect(store, (_, s) => s.edited);
+  const focused = useIsFocused();
+  useHoldUnsavedWork(edited && focused);
+  useEffect(() => {
+    const keep = () => {
+      const s = store.getState();
+      keptWork.keep(keptAs, s.edited ? { ...s, notice: null, question: null, invalidAge: false } : undefined);
+    };
+    keep();
+    const stop = store.subscribe(keep);
+    return () => {
+      stop();
+      // Closed (back, or saved): nothing of it is left to give back.
+      keptWork.keep(keptAs, undefined);
+    };
+  }, [store, keptAs]);
 
   return {
     store,
@@ -291,4 +316,18 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
       });
     },
   };
+}
+
+// A calculator is given back once per load of the page: the one drawn again after the reload.
+const takenOnce = new Set<string>();
+
+/** A calculator kept for the reloaded tab, when it is one of this mode with its dates whole. */
+function keptCalculator(kept: unknown, mode: CalculatorMode): CalculatorState | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const s = kept as Partial<CalculatorState>;
+  const dates = [s.lmp, s.calculationDate, s.echoDate, s.ivfDate];
+  if (s.mode !== mode || s.edited !== true || !dates.every((d) => d instanceof Date && !Number.isNaN(d.getTime())))
+    return undefined;
+  if (typeof s.drafts !== 'object' || s.drafts === null || typeof s.generation !== 'number') return undefined;
+  return s as CalculatorState;
 }

@@ -30,6 +30,8 @@ export const AgendaLineView = memo(function AgendaLineView({ line }: Props) {
         ]}
         testID="past-term"
         accessibilityRole="summary"
+        // A region of the page is named, here by its headline.
+        aria-label={pastTerm.headline}
         onLayout={line.onPastTermLayout}
       >
         <AppText category="s2" style={styles.headline}>

@@ -104,11 +104,12 @@ export const FollowMenu = memo(function FollowMenu({ lmp, source, outcome, hideP
     return list;
   }, [agenda, exporter.open, outcome, hidePictures, actions]);
   const anchor = useCallback(
-    (open: () => void, expanded: boolean) => (
+    (open: () => void, expanded: boolean, menuId: string) => (
       <Appbar.Action
         accessibilityLabel="Menu"
         aria-haspopup="menu"
         aria-expanded={expanded}
+        aria-controls={expanded ? menuId : undefined}
         color={colors['text-basic-color']}
         icon={glyph('dots-vertical', 'material-community')}
         onPress={open}
@@ -118,7 +119,7 @@ export const FollowMenu = memo(function FollowMenu({ lmp, source, outcome, hideP
   );
   return (
     <>
-      <DropdownMenu anchor={anchor} items={items} />
+      <DropdownMenu anchor={anchor} items={items} label="Menu" />
       <AgendaExportDialog agenda={exporter} />
     </>
   );

@@ -21,8 +21,8 @@ export const AudienceRow = memo(function AudienceRow() {
   return (
     <List.Item
       title={AUDIENCE_TITLE}
-      description="Pages lues et rôle choisi, sans vos dates ni votre identité"
-      descriptionNumberOfLines={3}
+      description="Écrans et articles ouverts (avec la semaine des articles de semaine) et rôle choisi ; jamais votre date, votre identité ni les articles sur des sujets sensibles"
+      descriptionNumberOfLines={5}
       titleStyle={{ color: colors['text-basic-color'] }}
       descriptionStyle={{ color: colors['text-hint-color'] }}
       left={({ style }) => (

@@ -47,14 +47,16 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({
   );
 
   const anchor = useCallback(
-    (open: () => void, expanded: boolean) => (
+    (open: () => void, expanded: boolean, menuId: string) => (
+      // A menu button: it opens the menu of the two roles, which it names while it is open.
       <Pressable
         onPress={open}
-        accessibilityRole="combobox"
+        accessibilityRole="button"
         accessibilityLabel={`Rôle\u00a0: ${roleOptions[index]}`}
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
-        aria-haspopup="listbox"
+        aria-haspopup="menu"
+        aria-controls={expanded ? menuId : undefined}
         style={[
           styles.selector,
           { borderColor: colors['border-basic-color-4'], backgroundColor: colors['background-basic-color-2'] },
@@ -70,6 +72,7 @@ export const SettingsTableItemPro = memo(function SettingsTableItemPro({
     <DropdownMenu
       anchor={anchor}
       items={items}
+      label="Rôle"
       contentStyle={{ backgroundColor: colors['background-basic-color-2'] }}
     />
   );

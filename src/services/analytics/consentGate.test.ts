@@ -64,3 +64,15 @@ describe('audience measurement waits for her answer', () => {
     expect(sent).toHaveLength(MAX_WAITING);
   });
 });
+
+test.each([
+  ['Article / KeyDate / ivg', []],
+  ['Article/KeyDate/IVG', []],
+  ['Article / Legal / ivg', []],
+  ['Article / KeyDate / echo1', ['screen Article / KeyDate / echo1']],
+  ['Navigator / Article', ['screen Navigator / Article']],
+])('%s: sent only when it names no article on a sensitive subject', (name, expected) => {
+  const { tracker, sent } = setup('accepted');
+  tracker.trackScreenView(name);
+  expect(sent).toEqual(expected);
+});

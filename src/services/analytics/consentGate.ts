@@ -1,3 +1,5 @@
+import { namesSensitiveArticle } from '@/content/sensitiveArticles';
+
 import type { AnalyticsEvent, AudienceAnswer, Tracker } from './types';
 
 /** Calls kept while she has not answered yet (one start's worth of screens, at most). */
@@ -16,7 +18,8 @@ type Call = (t: Tracker) => void;
  * The tracker as the app uses it: nothing reaches the analytics server before
  * she has accepted. Until she answers, calls wait in memory (never saved);
  * "Accepter" sends them in order, "Refuser" drops them, and once refused
- * nothing is sent at all, until she turns the measurement back on.
+ * nothing is sent at all, until she turns the measurement back on. No view
+ * naming an article on a sensitive subject is ever sent.
  */
 export function gateTracker(inner: Tracker, { answer, subscribe }: ConsentGateOptions): Tracker {
   let waiting: Call[] = [];
@@ -35,7 +38,10 @@ export function gateTracker(inner: Tracker, { answer, subscribe }: ConsentGateOp
   };
   return {
     trackAction: (name: string) => pass((t) => t.trackAction(name)),
-    trackScreenView: (name: string) => pass((t) => t.trackScreenView(name)),
+    // An article on a sensitive subject is never named, whoever asks.
+    trackScreenView: (name: string) => {
+      if (!namesSensitiveArticle(name)) pass((t) => t.trackScreenView(name));
+    },
     trackEvent: (event: AnalyticsEvent) => pass((t) => t.trackEvent(event)),
   };
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -121,13 +121,16 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={first}
-      // Back from another tab returns to the one she opened on; from there it leaves
-      // the app (for a professional, never into the pregnancy introduction).
-      backBehavior="initialRoute"
+      // On the phone, the back key from another tab returns to the one she opened on;
+      // from there it leaves the app (for a professional, never into the pregnancy
+      // introduction). In the browser, each tab she opens is a step of its history:
+      // Back and Forward go through every screen she visited, across the tabs.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'initialRoute'}
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: colors['line-primary-color'],
+        // On a desk the selected label stands on the selected surface: its own ink reads there.
+        tabBarActiveTintColor: desk ? colors.onSelectedSurface : colors['line-primary-color'],
         // The hint grey is too faint for a label; the inactive tabs take a stronger grey.
         tabBarInactiveTintColor: colors.quietLabel,
         // On a desk, a rail down the left side as desktop apps have; elsewhere

@@ -14,6 +14,12 @@ export const WRITE_REFUSED =
     ? 'Vos réglages ne peuvent pas être enregistrés dans ce navigateur : stockage plein ou navigation privée'
     : 'Vos réglages ne peuvent pas être enregistrés sur ce téléphone : stockage plein';
 
+/** Told once when the storage cannot be read at all (site data blocked, or the storage failing). */
+export const STORAGE_UNAVAILABLE =
+  Platform.OS === 'web'
+    ? 'Vos réglages ne peuvent être ni lus ni enregistrés dans ce navigateur : stockage bloqué ou indisponible'
+    : 'Vos réglages ne peuvent être ni lus ni enregistrés sur ce téléphone : stockage indisponible';
+
 /** Told once when a newer version of the app saved her record. */
 export const NEWER_RECORD =
   Platform.OS === 'web'
@@ -23,21 +29,22 @@ export const NEWER_RECORD =
 /**
  * What the saving of her settings needs her to know, each said once per run,
  * at the top of the window: a newer version's record (with the reload on the
- * web), and a storage that refuses writes. The app works on meanwhile.
+ * web), and a storage that cannot be read or refuses writes (one notice for
+ * both). The app works on meanwhile.
  */
 export function SavingNotices() {
-  const { newerRecord, writeRefused } = useAppSelector(selectSaving);
+  const { newerRecord, writeRefused, storageUnavailable } = useAppSelector(selectSaving);
   const [closed, setClosed] = useState<{ newer?: boolean; refused?: boolean }>({});
   const insets = useSafeAreaInsets();
   const showNewer = newerRecord && !closed.newer;
-  const showRefused = writeRefused && !closed.refused && !showNewer;
+  const showRefused = (writeRefused || storageUnavailable) && !closed.refused && !showNewer;
   if (!showNewer && !showRefused) return null;
   const reload =
     showNewer && Platform.OS === 'web' && typeof window !== 'undefined' ? () => window.location.reload() : undefined;
   return (
     <View pointerEvents="box-none" style={[noticeBar.place, { top: 8 + insets.top }]}>
       <Notice
-        text={showNewer ? NEWER_RECORD : WRITE_REFUSED}
+        text={showNewer ? NEWER_RECORD : storageUnavailable ? STORAGE_UNAVAILABLE : WRITE_REFUSED}
         action={reload ? { label: 'Recharger', onPress: reload } : undefined}
         onClose={() => setClosed((c) => ({ ...c, ...(showNewer ? { newer: true } : { refused: true }) }))}
       />
@@ -72,7 +79,8 @@ function Notice({
           </AppText>
         </Pressable>
       ) : null}
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fermer" style={noticeBar.action}>
+      {/* Named by its visible text, "OK", as she reads it. */}
+      <Pressable onPress={onClose} accessibilityRole="button" style={noticeBar.action}>
         <AppText category="s1" style={{ color: accent }}>
           OK
         </AppText>

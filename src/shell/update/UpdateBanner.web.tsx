@@ -41,7 +41,10 @@ export function UpdateBanner() {
         container: container as unknown as WorkerContainer,
         onUpdateReady: (ok) => setAccept(() => ok),
         reload: () => {
-          if (reloadWhenFree(unsavedWork, () => window.location.reload())) setPutOff(true);
+          // In a task of its own: when she leaves the calculator for another screen, the
+          // navigation writes that screen's address first, and the tab reloads onto it.
+          const reload = () => setTimeout(() => window.location.reload(), 0);
+          if (reloadWhenFree(unsavedWork, reload)) setPutOff(true);
         },
       });
     };

@@ -47,25 +47,22 @@ describe('Agenda slice', () => {
       { reminders: true, leave: 'triplets', babies: 3, chorion: 'unknown' },
     ],
     [
-      'a bad leave keeps the switch',
-      { reminders: true, leave: 'x' },
+      'a missing leave (a record saved before it)',
+      { reminders: true },
       { reminders: true, leave: 'lessThan2', babies: 1, chorion: 'unknown' },
     ],
-    [
-      'a bad switch keeps the leave',
-      { reminders: 1, leave: 'twins' },
-      { reminders: false, leave: 'twins', babies: 2, chorion: 'unknown' },
-    ],
+    // A value that cannot be read is no situation and no answer of hers: the slice is kept as stored.
+    ['a leave of 7', { reminders: true, leave: 7 }, undefined],
+    ['a leave of no situation', { reminders: true, leave: 'x' }, undefined],
+    ['reminders "on"', { reminders: 'on', leave: 'twins' }, undefined],
+    ['reminders 1', { reminders: 1, leave: 'twins' }, undefined],
     [
       'all four fields',
       { reminders: false, leave: 'twins', babies: 2, chorion: 'di' },
       { reminders: false, leave: 'twins', babies: 2, chorion: 'di' },
     ],
-    [
-      'bad babies and chorion keep their defaults, from the leave',
-      { reminders: false, leave: 'twoOrMore', babies: 2.5, chorion: 'MONO' },
-      { reminders: false, leave: 'twoOrMore', babies: 1, chorion: 'unknown' },
-    ],
+    ['babies of 2.5', { reminders: false, leave: 'twoOrMore', babies: 2.5 }, undefined],
+    ['a chorionicity of no kind', { reminders: false, leave: 'twins', babies: 2, chorion: 'MONO' }, undefined],
     [
       'twins with a single baby’s leave: the babies set it',
       { reminders: false, leave: 'lessThan2', babies: 2, chorion: 'mono' },

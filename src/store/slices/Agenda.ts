@@ -69,14 +69,24 @@ export function nextAgenda(state: AgendaState = defaultAgenda(), action: Action)
 }
 
 /**
- * Reads a stored slice field by field: a bad field takes its default, the
- * others are kept. A record without a number of babies (an earlier version)
- * takes it from its leave; a stored number of babies sets the leave of twins
- * or triplets.
+ * The stored value. A field that is missing takes its default (a record saved
+ * before it existed; one without a number of babies takes it from its leave);
+ * a field that holds anything else makes the slice unreadable: it is kept as
+ * stored, and no family situation is invented for her leave dates. A stored
+ * number of babies sets the leave of twins or triplets.
  */
 export function readAgenda(v: unknown): AgendaState | undefined {
   if (!isRecord(v)) return undefined;
   const d = defaultAgenda();
+  const bad = (field: unknown, is: (x: unknown) => boolean) => field !== undefined && !is(field);
+  if (
+    bad(v.reminders, isBool) ||
+    bad(v.leave, isLeaveSituation) ||
+    bad(v.babies, isBabies) ||
+    bad(v.chorion, isChorion)
+  ) {
+    return undefined;
+  }
   const leave = isLeaveSituation(v.leave) ? v.leave : d.leave;
   const babies = isBabies(v.babies) ? v.babies : babiesForLeave(leave);
   return {

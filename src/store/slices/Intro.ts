@@ -37,15 +37,21 @@ export function nextIntro(state: IntroState = defaultIntro(), action: Action): I
   return state;
 }
 
-/** The stored value, field by field: a bad flag takes its default, the other is kept. */
+/**
+ * The stored value. A flag that is missing reads as not done (as in a record
+ * without the slice); a flag that holds anything but true or false makes the
+ * slice unreadable, so that it is kept as stored and she is asked again,
+ * rather than told for her that an introduction was or was not seen.
+ */
 export function readIntro(v: unknown): IntroState | undefined {
   if (!isRecord(v)) return undefined;
   const d = defaultIntro();
+  const g = v.hasCompletedGlobalIntro;
+  const p = v.hasCompletedPregnantIntro;
+  if ((g !== undefined && !isBool(g)) || (p !== undefined && !isBool(p))) return undefined;
   return {
-    hasCompletedGlobalIntro: isBool(v.hasCompletedGlobalIntro) ? v.hasCompletedGlobalIntro : d.hasCompletedGlobalIntro,
-    hasCompletedPregnantIntro: isBool(v.hasCompletedPregnantIntro)
-      ? v.hasCompletedPregnantIntro
-      : d.hasCompletedPregnantIntro,
+    hasCompletedGlobalIntro: g ?? d.hasCompletedGlobalIntro,
+    hasCompletedPregnantIntro: p ?? d.hasCompletedPregnantIntro,
   };
 }
 

@@ -12,11 +12,21 @@ export interface SavingState {
   newerRecord: boolean;
   /** The storage refused a write (full, or a private window). */
   writeRefused: boolean;
+  /** The storage could not be read at all (blocked, failing, or not answering): nothing is saved this run. */
+  storageUnavailable: boolean;
+  /** Slices that were stored but could not be read: kept as stored, each until she sets it again. */
+  unreadableSlices: readonly string[];
 }
 
 export const SAVING_STATUS = '@@nidora/SAVING_STATUS';
 
-export const defaultSaving = (): SavingState => ({ lmpUnreadable: false, newerRecord: false, writeRefused: false });
+export const defaultSaving = (): SavingState => ({
+  lmpUnreadable: false,
+  newerRecord: false,
+  writeRefused: false,
+  storageUnavailable: false,
+  unreadableSlices: [],
+});
 
 /** Reports what the persistence found (only the fields given change). */
 export const savingStatus = (value: Partial<SavingState>): Action<typeof SAVING_STATUS, Partial<SavingState>> => ({
@@ -32,9 +42,17 @@ export function nextSaving(state: SavingState = defaultSaving(), action: Action)
   if (action.type !== SAVING_STATUS || !isRecord(action.value)) return state;
   const v = action.value;
   let next = state;
-  for (const key of ['lmpUnreadable', 'newerRecord', 'writeRefused'] as const) {
+  for (const key of ['lmpUnreadable', 'newerRecord', 'writeRefused', 'storageUnavailable'] as const) {
     const given = v[key];
     if (isBool(given) && given !== next[key]) next = { ...next, [key]: given };
+  }
+  const slices = v.unreadableSlices;
+  if (
+    Array.isArray(slices) &&
+    slices.every((n) => typeof n === 'string') &&
+    slices.join() !== next.unreadableSlices.join()
+  ) {
+    next = { ...next, unreadableSlices: slices as string[] };
   }
   return next;
 }

@@ -71,7 +71,10 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
   // Her settings (or the dating's own): the babies and chorionicity choose the rows and their dates.
   const agenda = useAgendaExport(lmp, owner, datingText, session, fetuses);
   const { babies, chorion, leave, birth } = agenda;
-  const care = useMemo<CareContext>(() => ({ babies, chorion, leave, birth }), [babies, chorion, leave, birth]);
+  const care = useMemo<CareContext>(
+    () => ({ babies, chorion, leave: leave ?? undefined, birth }),
+    [babies, chorion, leave, birth],
+  );
   // Her own key dates leave out the professional's week-by-week wheel ("Roulette"): her
   // follow screen is that list, week after week.
   const sections = useMemo<Section[]>(

@@ -103,9 +103,22 @@ const arrowNames = { leftArrow: 'Mois précédent', rightArrow: 'Mois suivant' }
  * The calendar kit draws its month arrows as unnamed touchables: on the web
  * they are made buttons with a name, for the keyboard and screen readers,
  * once the calendar is laid out (it is drawn anew for each jump to a month).
+ * Its header is a phone's "adjustable" control, which the web reads as a
+ * nameless slider holding the arrows: it becomes a group named by its month,
+ * out of the keyboard's way (the arrows are the controls).
  */
 function nameArrows() {
   if (Platform.OS !== 'web') return;
+  Array.from(document.querySelectorAll('[data-testid="calendrier-ag.header"]')).forEach((header, i) => {
+    header.setAttribute('role', 'group');
+    header.removeAttribute('tabindex');
+    const title = header.querySelector('[data-testid="calendrier-ag.header.title"]');
+    if (!title) return;
+    // The kit gives the month a heading's level but no heading's role.
+    title.removeAttribute('aria-level');
+    title.id ||= `calendrier-ag-mois-${i}`;
+    header.setAttribute('aria-labelledby', title.id);
+  });
   for (const [id, name] of Object.entries(arrowNames)) {
     for (const arrow of Array.from(
       document.querySelectorAll(`[data-testid^="calendrier-ag."][data-testid$=".${id}"]`),
