@@ -43,8 +43,8 @@ const SENSITIVE = /\bivg\b|avortement|interruption|arr[eê]t|fausse.?couche|viol
 
 /** Her current week's article, read while the window is resized and the colour scheme changes, then the IVG limit. */
 async function readingsTour(page) {
-  await page.getByRole('tab', { name: 'Ma Grossesse' }).click();
-  await page.getByRole('button').filter({ hasText: 'semaine d’aménorrhée' }).first().click();
+  await page.getByRole('tab', { name: 'Ma grossesse' }).click();
+  await page.getByRole('button').filter({ hasText: 'semaines d’aménorrhée' }).first().click();
   await page.getByLabel('retour').last().waitFor();
   for (const [size, scheme] of [
     [{ width: 360, height: 740 }, 'dark'],
