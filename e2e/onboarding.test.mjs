@@ -38,7 +38,7 @@ test('fresh storage: the calculator starts on today (0SA), not on a future defau
   assert.deepEqual((await readSaved(page)).DDR, { Year: 2027, Month: 0, DayInMonth: 31 });
   await throughIntroduction(page);
   assert.equal(await valueOf(page, 'Date des dernières règles'), '14 janvier 2027');
-  assert.equal(await valueOf(page, 'Âge gestationnel'), '0SA');
+  assert.equal(await valueOf(page, 'Âge gestationnel'), saText(0));
   // Today is only where the screen starts: she is asked before it is saved as her LMP.
   await validateUntouched(page);
   await onFollowScreen(page);

@@ -88,6 +88,22 @@ describe('her follow screen', () => {
     }
   }
 
+  for (const [name, viewport] of [
+    ['320 px', PHONE_320],
+    ['360 px', { width: 360, height: 740 }],
+  ]) {
+    test(`${name}: the declaration's card reads its title "Déclaration de grossesse" whole`, async () => {
+      const { page, context } = await openFollow(browser, 16 * 7 + 2, {
+        viewport,
+        ready: (p) => p.getByRole('button', { name: /^Jours restants/ }),
+      });
+      const title = page.getByText('Déclaration de grossesse', { exact: true });
+      await title.waitFor();
+      assert.equal(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), true);
+      await context.close();
+    });
+  }
+
   test('320 px: the morphology scan\'s card reads "Échographie morphologique" whole', async () => {
     const { page, context } = await openFollow(browser, WEEK_20, {
       viewport: PHONE_320,

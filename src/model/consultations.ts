@@ -71,11 +71,16 @@ export function pregnancyMonthDays(pw: PregnantWoman, n: number): { from: Date; 
   return { from: addMonths(start, n - 1), to: addLocalDays(addMonths(start, n), -1) };
 }
 
-/** "12 mars 2027 (13SA+6)": a day and the age it falls on. */
-function at(pw: PregnantWoman, day: Date): string {
+/** How a table's lines write an age from its days since the LMP. */
+export type AgeForm = (totalDays: number) => string;
+
+/** "13SA+6": the professional's compact age. */
+export const compactAge: AgeForm = (totalDays) => new AgeGestationnel(0, totalDays).toString();
+
+/** "12 mars 2027 (13SA+6)": a day and the age it falls on, in the form given. */
+function at(pw: PregnantWoman, day: Date, age: AgeForm): string {
   const lmp = pw.getLMP();
-  const age = lmp ? new AgeGestationnel(0, calendarDaysBetween(lmp, day)).toString() : '';
-  return `${frenchLongDate(day)} (${age})`;
+  return `${frenchLongDate(day)} (${lmp ? age(calendarDaysBetween(lmp, day)) : ''})`;
 }
 
 /**
@@ -84,14 +89,18 @@ function at(pw: PregnantWoman, day: Date): string {
  * month; each monthly one (the further first-trimester visit in the 3rd)
  * from the first to the last day of its month. Null for any other item.
  */
-export function consultationDates(item: ConsultationItem, pw: PregnantWoman): ConsultationDates | null {
+export function consultationDates(
+  item: ConsultationItem,
+  pw: PregnantWoman,
+  age: AgeForm = compactAge,
+): ConsultationDates | null {
   const lmp = pw.getLMP();
   if (!lmp || !isConsultation(item)) return null;
   const exam = PRENATAL_EXAMS.includes(item.DetailView ?? '');
   if (isWeek(item.DateMonth)) {
     const month = pregnancyMonthDays(pw, item.DateMonth);
     if (!month) return null;
-    const lines = [`Du ${at(pw, month.from)}`, `au ${at(pw, month.to)}\u00a0: ${monthName(item.DateMonth)}`];
+    const lines = [`Du ${at(pw, month.from, age)}`, `au ${at(pw, month.to, age)}\u00a0: ${monthName(item.DateMonth)}`];
     const lineDays = [month.from, month.to];
     // The further first-trimester visit, in the 3rd month: not one of the seven.
     if (!exam) return { ...month, lines: [...lines, EXTRA_VISIT], lineDays: [...lineDays, month.to], exam };
@@ -105,7 +114,10 @@ export function consultationDates(item: ConsultationItem, pw: PregnantWoman): Co
     return {
       from: lmp,
       to: end,
-      lines: [`Idéalement avant le ${at(pw, before)}`, `Au plus tard le ${at(pw, end)}\u00a0: fin du 3e mois`],
+      lines: [
+        `Idéalement avant le ${at(pw, before, age)}`,
+        `Au plus tard le ${at(pw, end, age)}\u00a0: fin du 3e mois`,
+      ],
       lineDays: [lastOfWeek, end],
       exam,
     };
@@ -113,7 +125,7 @@ export function consultationDates(item: ConsultationItem, pw: PregnantWoman): Co
   return {
     from: lmp,
     to: lastOfWeek,
-    lines: [`Avant le ${at(pw, before)}`, EXTRA_VISIT],
+    lines: [`Avant le ${at(pw, before, age)}`, EXTRA_VISIT],
     lineDays: [lastOfWeek, lastOfWeek],
     exam,
   };

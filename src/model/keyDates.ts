@@ -1,9 +1,8 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { careRowLines, type CareContext } from './careRows';
-import { consultationDates } from './consultations';
+import { compactAge, consultationDates, type AgeForm } from './consultations';
 import { frenchLongDate } from './dates';
 import { LEGAL_LAST_DAY, legalLastDayText } from './legalDeadline';
-import { ageTextOf } from './pregnancyStatus';
 import type { PregnantWoman } from './PregnantWoman';
 
 /** An item of a milestone table. */
@@ -295,16 +294,21 @@ const isWeek = (v: unknown): v is number => typeof v === 'number' && Number.isFi
  * consultation's window too), then for a row of her paperwork its rule and
  * source, for her situation (`care`: the babies, the chorionicity).
  */
-export function keyDateLines(item: KeyDateItem, pw: PregnantWoman, care: CareContext = {}): string[] {
-  const lines = tableLines(item, pw);
+export function keyDateLines(
+  item: KeyDateItem,
+  pw: PregnantWoman,
+  care: CareContext = {},
+  age: AgeForm = compactAge,
+): string[] {
+  const lines = tableLines(item, pw, age);
   const extra = item.type === 'header' ? null : careRowLines(item.care, pw.getLMP(), care);
   return extra ? [...lines, ...extra] : lines;
 }
 
-function tableLines(item: KeyDateItem, pw: PregnantWoman): string[] {
+function tableLines(item: KeyDateItem, pw: PregnantWoman, age: AgeForm): string[] {
   const long = (d: Date | null) => (d ? frenchLongDate(d) : '');
   const bound = (prefix: string | undefined, w: number, d: number | undefined) =>
-    `${prefix ?? ''} ${long(dateOf(pw, w, d ?? 0))} (${new AgeGestationnel(w, d ?? 0).toString()})`;
+    `${prefix ?? ''} ${long(dateOf(pw, w, d ?? 0))} (${age(w * 7 + (d ?? 0))})`;
   switch (item.type) {
     case 'header':
       return item.subtitle ? [item.subtitle] : [];
@@ -314,12 +318,12 @@ function tableLines(item: KeyDateItem, pw: PregnantWoman): string[] {
         const lmp = pw.getLMP();
         // The declaration and the IVG's limit: their one sentence.
         if (lmp && item.dateWA === LEGAL_LAST_DAY.weeks && days === LEGAL_LAST_DAY.days) return [legalLastDayText(lmp)];
-        const day = `${long(dateOf(pw, item.dateWA, days))} (${ageTextOf(item.dateWA * 7 + days)})`;
+        const day = `${long(dateOf(pw, item.dateWA, days))} (${age(item.dateWA * 7 + days)})`;
         return [item.prefix ? `${item.prefix} ${day}` : day];
       }
       if (isWeek(item.dateWANoDisplay)) return [long(dateOf(pw, item.dateWANoDisplay))];
       // A consultation: its window from the LMP.
-      return consultationDates(item, pw)?.lines ?? [];
+      return consultationDates(item, pw, age)?.lines ?? [];
     case 'periodBetween2Weeks':
       if (!isWeek(item.dateWAFirst) || !isWeek(item.dateWASecond)) return [];
       return [

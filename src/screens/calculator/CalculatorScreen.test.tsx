@@ -105,7 +105,8 @@ describe('which input wins, through the wheels (stored LMP 1 January 2022)', () 
     open('Âge gestationnel');
     await settle('Semaines', '12SA+');
     await settle('Jours', 3);
-    expect(value('Âge gestationnel')).toBe('12SA+3');
+    // Her settings write her age as her follow screen does.
+    expect(value('Âge gestationnel')).toBe('12\u00a0SA\u00a0+\u00a03\u00a0j');
     expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -87)));
   });
 });
@@ -161,7 +162,7 @@ describe('pregnancy-setting mode', () => {
     );
     expect(await screen.findByText('Vos paramètres de grossesse')).toBeTruthy();
     expect(value('Date des dernières règles')).toBe(long(today()));
-    expect(value('Âge gestationnel')).toBe('0SA');
+    expect(value('Âge gestationnel')).toBe('0\u00a0SA');
     fireEvent.press(screen.getByText('Valider'));
     expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();
     const t = today();
@@ -169,8 +170,8 @@ describe('pregnancy-setting mode', () => {
   });
 
   test.each([
-    ['weeks', 'Semaines', '12SA+', '12SA', 84],
-    ['days', 'Jours', 3, '0SA+3', 3],
+    ['weeks', 'Semaines', '12SA+', '12\u00a0SA', 84],
+    ['days', 'Jours', 3, '0\u00a0SA\u00a0+\u00a03\u00a0j', 3],
   ])(
     'from an age with negative days, a choice on the %s wheel takes what the wheels show',
     async (_, wheel, entry, age, days) => {

@@ -16,6 +16,7 @@ import { calendarDaysBetween, frenchLongDate, isSameLocalDay } from '@/model/dat
 import { HC_FORMULAS, HC_NOT_A_NUMBER, type HcFormula } from '@/model/hcDating';
 import { ivfDating } from '@/model/ivfDating';
 import { ageWarning, eventDateWarning } from '@/model/plausibility';
+import { ageTextOf } from '@/model/pregnancyStatus';
 import { largestOf, type Plurality } from '@/model/plurality';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { readRedating, redatingThreshold, type RedatingReading, type RedatingThreshold } from '@/model/redating';
@@ -208,7 +209,12 @@ function valueRows(s: CalculatorState): CalculatorRow[] {
       ...(standing ? { note: correctionLine(standing), ...(standing.ownLmp ? {} : { valueText: NO_OWN_LMP }) } : {}),
     }),
     row(s, 'start', { date: dates.start }),
-    row(s, 'age', { ga, ...(why ? { warning: true, note: why } : {}) }),
+    row(s, 'age', {
+      ga,
+      // Her age in her form ("17 SA + 3 j"), as her follow screen says it; the calculator's stays compact.
+      ...(hers && ga?.validity ? { valueText: ageTextOf(ga.weeks * 7 + ga.days) } : {}),
+      ...(why ? { warning: true, note: why } : {}),
+    }),
     row(s, 'term', { date: dates.term }),
     // A calculation made for another day offers its way back to today.
     ...(hers ? [] : [row(s, 'calculationDate', { date: dates.calculationDate, isToday, clearable: !isToday })]),

@@ -42,7 +42,7 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
         </View>
       ) : null}
       <View style={[styles.texts, { right: side, backgroundColor: background }]}>
-        <AppText category={heading} style={styles.tight} numberOfLines={1}>
+        <AppText category={heading} style={styles.title} numberOfLines={1}>
           {data.title}
         </AppText>
         {/* A deadline says its one sentence over its three lines: "Au plus tard le", its day, its age. */}
@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 16, right: HEIGHT, top: 0, bottom: 0, paddingLeft: 4, paddingTop: 2 },
   // Four lines fit above the reading time on a phone's short card.
   tight: isTablet ? {} : { lineHeight: 22 },
+  // A phone's title a little smaller: "Déclaration de grossesse" reads whole beside the picture from 320 px.
+  title: isTablet ? {} : { lineHeight: 22, fontSize: 16 },
   tightSmall: isTablet ? {} : { lineHeight: 18 },
   time: {
     position: 'absolute',

@@ -31,6 +31,14 @@ test('her words: no calculator title, no calculation date, no button back to tod
   expect(value('Date des dernières règles')).toBe(long(addLocalDays(today(), -60)));
 });
 
+test.each([
+  [60, '8\u00a0SA\u00a0+\u00a04\u00a0j'],
+  [63, '9\u00a0SA'],
+])('her age, %p days after her LMP, in the form of her follow screen: %p', (days, text) => {
+  renderHers({ ...once, DDR: dayOf(addLocalDays(today(), -days)) });
+  expect(value('Âge gestationnel')).toBe(text);
+});
+
 test('"Valider" on the date she never touched asks first and stores nothing; "Choisir ma date" opens her LMP', async () => {
   const { store } = renderHers(never);
   const before = store.getState().DDR;

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CareContext } from '@/model/careRows';
+import type { AgeForm } from '@/model/consultations';
 import { keyDateLines, type KeyDateItem } from '@/model/keyDates';
 import { keyDateTiming } from '@/model/keyDatesToday';
 import type { PregnantWoman } from '@/model/PregnantWoman';
@@ -18,15 +19,17 @@ interface Props {
   onOpen(item: KeyDateItem): void;
   /** Her babies and chorionicity, for the rows of her paperwork. */
   care?: CareContext;
+  /** How the lines write an age: hers ("13 SA + 6 j") on her own key dates, the compact one otherwise. */
+  age?: AgeForm;
 }
 
 const PICTURE = 64;
 const SOURCE = 'Source\u00a0:';
 
 /** A milestone: its title, its dates from the LMP, and a chevron when it opens an article. */
-export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen, care }: Props) {
+export const KeyDateRow = memo(function KeyDateRow({ item, woman, today, onOpen, care, age }: Props) {
   const { colors } = useAppTheme();
-  const lines = useMemo(() => keyDateLines(item, woman, care), [item, woman, care]);
+  const lines = useMemo(() => keyDateLines(item, woman, care, age), [item, woman, care, age]);
   const timing = useMemo(() => (today ? keyDateTiming(item, woman, today, care) : null), [item, woman, today, care]);
   const header = item.type === 'header';
   const opens = typeof item.DetailView === 'string' && item.DetailView.length > 0;

@@ -114,6 +114,39 @@ describe('key dates from an LMP of 1 January 2022', () => {
   });
 });
 
+describe('ages in the form of whom they are shown to', () => {
+  const NB = '\u00a0';
+  test.each<[string, TabName, string[], string[], RegExp]>([
+    [
+      'hers',
+      'Suivi de grossesse',
+      [
+        `Du 19 mars 2022 (11${NB}SA)`,
+        `Au 8 avril 2022 (13${NB}SA${NB}+${NB}6${NB}j)`,
+        `Idéalement le 26 mars 2022 (12${NB}SA)`,
+      ],
+      [
+        `Idéalement avant le 12 mars 2022 (10${NB}SA)`,
+        `Au plus tard le 14 avril 2022 (14${NB}SA${NB}+${NB}5${NB}j)${NB}: fin du 3e mois`,
+      ],
+      /^Aujourd’hui, .*\u00a0: \d+\u00a0SA(\u00a0\+\u00a0\d\u00a0j)?$/,
+    ],
+    [
+      'the calculator’s',
+      'Roulette',
+      ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', 'Idéalement le 26 mars 2022 (12SA)'],
+      ['Idéalement avant le 12 mars 2022 (10SA)', `Au plus tard le 14 avril 2022 (14SA+5)${NB}: fin du 3e mois`],
+      /^Aujourd’hui, .*\u00a0: \d+SA(\+\d)?$/,
+    ],
+  ])('%s: the scans, the consultations and today', (_, tab, scan, firstExam, today) => {
+    renderKeyDates({ ...jan2022, dateDuCalcul: undefined, elementToFollow: keyDatesTable }, tab);
+    expect(linesOf('1re échographie')).toEqual(scan);
+    expect(screen.getByText(/^Aujourd’hui, /).props.children).toMatch(today);
+    renderKeyDates({ ...jan2022, elementToFollow: medicalFollowTable }, tab);
+    expect(linesOf('1er examen prénatal')).toEqual(firstExam);
+  });
+});
+
 describe('parameters that are missing or malformed', () => {
   test.each([
     ['none at all', {}],

@@ -4,7 +4,9 @@ import { Divider } from 'react-native-paper';
 
 import { careRowApplies, careRowFor, type CareContext } from '@/model/careRows';
 import { datingSourceText, type RetainedDating } from '@/model/correctedDating';
+import { compactAge } from '@/model/consultations';
 import { keyDatesTable, type KeyDateItem, type KeyDateTable } from '@/model/keyDates';
+import { ageTextOf } from '@/model/pregnancyStatus';
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { bySize } from '@/base/device';
 import { keyDatesParams } from '@/base/navigation/routes';
@@ -66,6 +68,8 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
   const { colors } = useAppTheme();
   // Only the follow-up tab shows her own pregnancy; the calculator's dates are a dating's (a patient's).
   const owner = useScreenTab() === 'Suivi de grossesse' ? 'self' : 'calculation';
+  // Her ages in her form ("13 SA + 6 j"); a dating's in the calculator's ("13SA+6").
+  const age = owner === 'self' ? ageTextOf : compactAge;
   const lmp = woman.getLMP();
   const datingText = source.datation ? datingSourceText(lmp ?? today, source.datation) : undefined;
   // Her settings (or the dating's own): the babies and chorionicity choose the rows and their dates.
@@ -90,8 +94,8 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
     [table, lmp, care, owner],
   );
   const renderItem = useCallback<SectionListRenderItem<KeyDateItem, Section>>(
-    ({ item }) => <KeyDateRow item={item} woman={woman} today={today} onOpen={openItem} care={care} />,
-    [woman, today, openItem, care],
+    ({ item }) => <KeyDateRow item={item} woman={woman} today={today} onOpen={openItem} care={care} age={age} />,
+    [woman, today, openItem, care, age],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) =>
@@ -114,7 +118,7 @@ export function KeyDatesList({ woman, table, today, openItem, source, session, f
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         <>
-          <KeyDatesSource woman={woman} today={today} source={source} />
+          <KeyDatesSource woman={woman} today={today} source={source} age={age} />
           {isKeyDates(table) ? <AgendaButtonOf lmp={lmp} agenda={agenda} /> : null}
         </>
       }
