@@ -20,8 +20,8 @@ describe('dates that no pregnancy gives', () => {
 
   test.each([
     [44, 0, null],
-    [44, 1, 'Cette date donne 44SA+1. Est-ce bien la date de vos dernières règles\u00a0?'],
-    [72, 4, 'Cette date donne 72SA+4. Est-ce bien la date de vos dernières règles\u00a0?'],
+    [44, 1, 'Cette date donne 44\u00a0SA\u00a0+\u00a01\u00a0j. Est-ce bien la date de vos dernières règles\u00a0?'],
+    [72, 4, 'Cette date donne 72\u00a0SA\u00a0+\u00a04\u00a0j. Est-ce bien la date de vos dernières règles\u00a0?'],
     [12, 0, null],
   ])('saving an LMP %iSA+%i ago asks: %p', (w, d, question) => {
     expect(lmpConfirmation(new AgeGestationnel(w, d))).toBe(question);

@@ -1,5 +1,6 @@
 import type { AgeGestationnel } from './AgeGestationnel';
 import { calendarDaysBetween, frenchLongDate } from './dates';
+import { ageTextOf } from './pregnancyStatus';
 
 /** Beyond this age (in weeks, days over it counting) she is asked whether the LMP she saves is really hers. */
 export const CONFIRM_ABOVE_WEEKS = 44;
@@ -20,10 +21,10 @@ export function ageWarning(ga: { weeks: number; days: number; validity: boolean 
   return null;
 }
 
-/** The question put to her before an LMP that gives more than 44 SA today is saved; null when none is needed. */
+/** The question put to her before an LMP that gives more than 44 SA today is saved (her age in her form); null when none is needed. */
 export function lmpConfirmation(ageToday: AgeGestationnel): string | null {
   if (totalDays(ageToday) <= CONFIRM_ABOVE_WEEKS * 7) return null;
-  return `Cette date donne ${ageToday.toString()}. Est-ce bien la date de vos dernières règles\u00a0?`;
+  return `Cette date donne ${ageTextOf(totalDays(ageToday))}. Est-ce bien la date de vos dernières règles\u00a0?`;
 }
 
 /**

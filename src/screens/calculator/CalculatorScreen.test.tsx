@@ -123,7 +123,7 @@ describe('pregnancy-setting mode', () => {
     fireEvent.press(screen.getByText('Valider'));
     // Years back: she is asked first, and nothing is stored until she says yes.
     expect(
-      screen.getByText(/^Cette date donne \d+SA(\+\d)?\. Est-ce bien la date de vos dernières règles \?$/),
+      screen.getByText(/^Cette date donne \d+ SA( \+ \d j)?\. Est-ce bien la date de vos dernières règles \?$/),
     ).toBeTruthy();
     expect(store.getState().Intro.hasCompletedPregnantIntro).toBe(false);
     fireEvent.press(screen.getByText('Oui, enregistrer'));

@@ -43,7 +43,11 @@ describe('the rows of a state', () => {
     const s = initialCalculator('pregnancy', addLocalDays(today, -30), today);
     expect(row(s, 'lmp')?.clearable).toBe(false);
     expect(row(calculator(addLocalDays(today, -30)), 'lmp')?.clearable).toBe(true);
-    expect([row(s, 'echo')?.title, row(s, 'ivf')?.title]).toEqual(['D’après mon échographie', 'D’après ma FIV']);
+    expect([row(s, 'echo')?.title, row(s, 'hc')?.title, row(s, 'ivf')?.title]).toEqual([
+      'D’après mon échographie',
+      'D’après une échographie plus tardive',
+      'D’après ma FIV',
+    ]);
     expect([row(calculator(), 'echo')?.title, row(calculator(), 'ivf')?.title]).toEqual([
       'Datation échographique',
       'Grossesse FIV',

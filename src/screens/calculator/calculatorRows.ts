@@ -124,6 +124,10 @@ const kinds: Record<RowId, RowKind> = {
  */
 const herKinds: Partial<Record<RowId, Partial<RowKind>>> = {
   echo: { title: 'D’après mon échographie', subtitle: 'La longueur du bébé (LCC) mesurée à la 1re échographie' },
+  hc: {
+    title: 'D’après une échographie plus tardive',
+    subtitle: 'Le tour de tête du bébé (périmètre céphalique) mesuré à l’échographie',
+  },
   ivf: { title: 'D’après ma FIV', subtitle: 'Le jour de la ponction, de l’insémination ou du transfert' },
 };
 
