@@ -82,7 +82,8 @@ describe('her LMP as she types it', () => {
     const { page, context, field } = await openSetting();
     await typeInto(field, '04/08/2025');
     await page.getByRole('button', { name: 'Valider' }).click();
-    const question = 'Cette date donne 72\u00a0SA\u00a0+\u00a04\u00a0j. Est-ce bien la date de vos dernières règles\u00a0?';
+    const question =
+      'Cette date donne 72\u00a0SA\u00a0+\u00a04\u00a0j. Est-ce bien la date de vos dernières règles\u00a0?';
     await page.getByText(question, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Corriger' }).click();
     await page.getByText(question, { exact: true }).waitFor({ state: 'hidden' });
