@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, savedRecord } from './lib.mjs';
+import { ddrDaysAgo, launchBrowser, openApp, savedRecord } from './lib.mjs';
 import { pageStill } from './page/motion.mjs';
 import { openFollow } from './page/screens.mjs';
 
@@ -176,6 +176,31 @@ describe('her settings', () => {
       }
       await page.getByRole('button', { name: 'Choisir ma date' }).click();
       await page.getByLabel('Date des dernières règles (jj/mm/aaaa)').waitFor();
+      await context.close();
+    });
+  }
+});
+
+describe('the weeks after the birth', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    test(`200 % zoom, ${colorScheme}: every button of the screen reads whole, none runs past the window`, async () => {
+      // Born 17 days ago: her dates after the birth, then the buttons that take up her follow-up again.
+      const outcome = { Kind: 'born', Day: ddrDaysAgo(17), HidePictures: false };
+      const stored = savedRecord({ ddr: ddrDaysAgo(290), pregnantIntro: true, outcome });
+      const { page, context } = await openApp(browser, { stored, viewport: ZOOM_200, colorScheme });
+      await page.getByText('Votre bébé est né').first().waitFor();
+      const resume = page.getByRole('button', { name: 'Reprendre le suivi de grossesse' });
+      await resume.scrollIntoViewIfNeeded();
+      await pageStill(page);
+      for (const name of [
+        'Corriger le jour de la naissance',
+        'Commencer un nouveau suivi',
+        'Reprendre le suivi de grossesse',
+      ]) {
+        const b = await page.getByRole('button', { name }).boundingBox();
+        assert.ok(b.x >= 0 && b.x + b.width <= ZOOM_200.width + 0.5, `${name}: ${b.x} + ${b.width}`);
+      }
+      assert.deepEqual(await cutTexts(page), []);
       await context.close();
     });
   }

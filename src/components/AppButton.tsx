@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Icon, type IconPack } from '@/base/icons/Icon';
@@ -34,6 +34,8 @@ export interface AppButtonProps {
   testID?: string;
   /** Greys the button out and ignores taps. */
   disabled?: boolean;
+  /** A long label may take several lines instead of running past a narrow window (web). */
+  wrap?: boolean;
 }
 
 /** A button in the app's appearances, sizes and statuses. */
@@ -49,6 +51,7 @@ export const AppButton = memo(function AppButton({
   accessibilityLabel,
   testID,
   disabled,
+  wrap,
 }: AppButtonProps) {
   const { colors } = useAppTheme();
   const s = buttonSizes[size];
@@ -74,13 +77,18 @@ export const AppButton = memo(function AppButton({
       accessibilityLabel={accessibilityLabel ?? children}
       testID={testID}
       icon={icon ? ({ color }) => <Icon name={icon.name} pack={icon.pack} size={s.icon} color={color} /> : undefined}
-      style={[appearance === 'outline' && { borderColor: main }, style]}
+      style={[appearance === 'outline' && { borderColor: main }, wrap && styles.wrapBox, style]}
       contentStyle={{ paddingVertical: s.padV }}
-      labelStyle={[styles.label, { fontSize: s.font, lineHeight: s.font + 6 }, labelStyle]}
+      labelStyle={[styles.label, { fontSize: s.font, lineHeight: s.font + 6 }, wrap && wrapLabel, labelStyle]}
     >
       {children ?? ''}
     </Button>
   );
 });
 
-const styles = StyleSheet.create({ label: { fontWeight: '700', marginVertical: 6 } });
+const styles = StyleSheet.create({ label: { fontWeight: '700', marginVertical: 6 }, wrapBox: { maxWidth: '100%' } });
+
+// The kit draws a button's label on one line; on the web its style can let it wrap.
+const wrapLabel = (
+  Platform.OS === 'web' ? { whiteSpace: 'normal', textAlign: 'center', flexShrink: 1 } : null
+) as TextStyle | null;

@@ -89,7 +89,7 @@ export const AfterBirthView = memo(function AfterBirthView({
           </AppText>
         </>
       ) : (
-        <AppButton appearance="outline" onPress={onBirthDay} style={styles.lead}>
+        <AppButton wrap appearance="outline" onPress={onBirthDay} style={styles.lead}>
           Indiquer le jour de la naissance
         </AppButton>
       )}
@@ -116,7 +116,7 @@ export const AfterBirthView = memo(function AfterBirthView({
           {ahead.map((r) => (
             <DateRow key={r.id} row={r} />
           ))}
-          <AppButton appearance="ghost" onPress={onKeyDates} style={styles.start}>
+          <AppButton wrap appearance="ghost" onPress={onKeyDates} style={styles.start}>
             Toutes mes dates clés
           </AppButton>
         </View>
@@ -138,18 +138,22 @@ export const AfterBirthView = memo(function AfterBirthView({
         <AppText style={styles.section}>Quand vous le souhaiterez, vous pourrez commencer un nouveau suivi.</AppText>
       ) : null}
       <View style={styles.actions}>
-        {over ? <AppButton onPress={onNewFollowUp}>Commencer un nouveau suivi</AppButton> : null}
+        {over ? (
+          <AppButton wrap onPress={onNewFollowUp}>
+            Commencer un nouveau suivi
+          </AppButton>
+        ) : null}
         {since ? (
-          <AppButton appearance="ghost" onPress={onBirthDay}>
+          <AppButton wrap appearance="ghost" onPress={onBirthDay}>
             Corriger le jour de la naissance
           </AppButton>
         ) : null}
         {over ? null : (
-          <AppButton appearance="outline" onPress={onNewFollowUp}>
+          <AppButton wrap appearance="outline" onPress={onNewFollowUp}>
             Commencer un nouveau suivi
           </AppButton>
         )}
-        <AppButton appearance="ghost" onPress={onResume}>
+        <AppButton wrap appearance="ghost" onPress={onResume}>
           Reprendre le suivi de grossesse
         </AppButton>
       </View>
@@ -222,10 +226,10 @@ export const StoppedView = memo(function StoppedView({ onResume, onNewFollowUp }
       <Notes notes={supportNotes} />
       <AppText style={styles.section}>Quand vous le souhaiterez, vous pourrez commencer un nouveau suivi.</AppText>
       <View style={styles.actions}>
-        <AppButton appearance="outline" onPress={onNewFollowUp}>
+        <AppButton wrap appearance="outline" onPress={onNewFollowUp}>
           Commencer un nouveau suivi
         </AppButton>
-        <AppButton appearance="ghost" onPress={onResume}>
+        <AppButton wrap appearance="ghost" onPress={onResume}>
           Reprendre le suivi de grossesse
         </AppButton>
       </View>
@@ -256,8 +260,10 @@ export const DateProblemView = memo(function DateProblemView({ status, onSetDate
         </AppText>
         <AppText style={styles.lead}>{'Votre bébé est né\u00a0? Sinon, cette date est peut-être à corriger.'}</AppText>
         <View style={styles.actions}>
-          <AppButton onPress={onBorn}>Mon bébé est né</AppButton>
-          <AppButton appearance="outline" onPress={onSetDate}>
+          <AppButton wrap onPress={onBorn}>
+            Mon bébé est né
+          </AppButton>
+          <AppButton wrap appearance="outline" onPress={onSetDate}>
             Corriger ma date
           </AppButton>
         </View>
