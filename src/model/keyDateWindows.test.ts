@@ -8,7 +8,6 @@ import { nextStepOf } from './agenda/nextStep';
 import { reminderSchedule } from './agenda/reminderSchedule';
 import { addLocalDays, calendarDaysBetween, frenchLongDate, localDay } from './dates';
 import { keyDateLines, keyDatesTable } from './keyDates';
-import { ageTextOf } from './pregnancyStatus';
 import { PregnantWoman } from './PregnantWoman';
 
 const rows = keyDatesTable.flatMap((s) => s.data);
@@ -49,7 +48,8 @@ describe.each(cases)('LMP %s: %s', (_, id, row, [fw, fd], [lw, ld], lmp) => {
 
   test('the key-date row shows that last day', () => {
     const lines = keyDateLines(rowOf(row), PregnantWoman.fromLmp(lmp, lmp));
-    const end = id === 'declaration' ? ageTextOf(lw * 7 + ld) : ld ? `${lw}SA+${ld}` : `${lw}SA`;
+    // The calculator's rows count in the compact form, the declaration's one sentence too.
+    const end = ld ? `${lw}SA+${ld}` : `${lw}SA`;
     expect(lines[id === 'declaration' ? 0 : 1]).toMatch(
       new RegExp(`${frenchLongDate(last)} \\(${end.replace('+', '\\+')}\\)$`),
     );

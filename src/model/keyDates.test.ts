@@ -18,11 +18,11 @@ describe('key-date lines from an LMP of 1 January 2022', () => {
     ],
     ['2e trimestre', ['Du 9 avril 2022 (14SA)', 'Au 6 mai 2022 (17SA+6)']],
     // The IVG's limit and the declaration: one last day, one sentence.
-    ['Délai légal de l’IVG', ['Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)']],
+    ['Délai légal de l’IVG', ['Au plus tard le 22 avril 2022 (15SA+6)']],
     [
       'Déclaration de grossesse',
       [
-        'Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)',
+        'Au plus tard le 22 avril 2022 (15SA+6)',
         expect.stringMatching(/dans les 14 premières semaines de grossesse\.$/),
         'Source\u00a0: Assurance Maladie, ameli.fr\u00a0; Service-public.fr, fiche F968 · vérifié le 4 janvier 2027',
       ],

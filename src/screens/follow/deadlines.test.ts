@@ -4,6 +4,7 @@ import { addLocalDays, calendarDaysBetween, frenchLongDate, localDay } from '@/m
 import { keyDateLines, keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { legalLastDayText } from '@/model/legalDeadline';
 import { PregnantWoman } from '@/model/PregnantWoman';
+import { ageTextOf } from '@/model/pregnancyStatus';
 import { weekTable } from '@/model/weekTable';
 
 import { deadlineOf } from './useRowCard';
@@ -29,7 +30,9 @@ describe.each(lmps)('LMP %s', (_, lmp) => {
   test('the declaration and the IVG: one day, one sentence, on the cards, the key dates and the agenda', () => {
     expect(legalLastDayText(lmp)).toBe(sentence);
     for (const key of ['ivg', 'declarationgrossesse']) {
-      expect(keyDateLines(keyRow(key), pw)[0]).toBe(sentence);
+      // Her key dates count in her form; the professional's in the compact one, on the same day.
+      expect(keyDateLines(keyRow(key), pw, {}, ageTextOf)[0]).toBe(sentence);
+      expect(keyDateLines(keyRow(key), pw)[0]).toBe(`Au plus tard le ${frenchLongDate(lastDay)} (15SA+6)`);
       expect(deadlineOf(card(key), lmp)!.join(' ')).toBe(sentence);
     }
     const declaration = datedSteps(lmp).find((s) => s.id === 'declaration')!;

@@ -61,7 +61,7 @@ describe('titles and sections, by table and by tab', () => {
 describe('key dates from an LMP of 1 January 2022', () => {
   test.each([
     ['1re échographie', ['Du 19 mars 2022 (11SA)', 'Au 8 avril 2022 (13SA+6)', 'Idéalement le 26 mars 2022 (12SA)']],
-    ['Délai légal de l’IVG', ['Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)']],
+    ['Délai légal de l’IVG', ['Au plus tard le 22 avril 2022 (15SA+6)']],
     [
       'Moins de 2\u00a0enfants à charge',
       [
@@ -157,7 +157,7 @@ describe('parameters that are missing or malformed', () => {
     renderKeyDates(params);
     const lastDay = addLocalDays(PregnantWoman.getNow(), 15 * 7 + 6);
     expect(linesOf('Délai légal de l’IVG')).toEqual([
-      `Au plus tard le ${PregnantWoman.dateToString(lastDay)} (15\u00a0SA\u00a0+\u00a06\u00a0j)`,
+      `Au plus tard le ${PregnantWoman.dateToString(lastDay)} (15SA+6)`,
     ]);
   });
 });
@@ -184,7 +184,7 @@ describe('which dating the key dates follow', () => {
     expect(screen.getByText('DDR réelle\u00a0: 10 janvier 2022 · écart +9 j')).toBeTruthy();
     // The dates themselves follow the corrected LMP.
     expect(linesOf('Délai légal de l’IVG')).toEqual([
-      'Au plus tard le 22 avril 2022 (15\u00a0SA\u00a0+\u00a06\u00a0j)',
+      'Au plus tard le 22 avril 2022 (15SA+6)',
     ]);
   });
 });
