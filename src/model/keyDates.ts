@@ -317,7 +317,8 @@ function tableLines(item: KeyDateItem, pw: PregnantWoman, age: AgeForm): string[
         const days = item.dateDA ?? 0;
         const lmp = pw.getLMP();
         // The declaration and the IVG's limit: their one sentence.
-        if (lmp && item.dateWA === LEGAL_LAST_DAY.weeks && days === LEGAL_LAST_DAY.days) return [legalLastDayText(lmp, age)];
+        if (lmp && item.dateWA === LEGAL_LAST_DAY.weeks && days === LEGAL_LAST_DAY.days)
+          return [legalLastDayText(lmp, age)];
         const day = `${long(dateOf(pw, item.dateWA, days))} (${age(item.dateWA * 7 + days)})`;
         return [item.prefix ? `${item.prefix} ${day}` : day];
       }

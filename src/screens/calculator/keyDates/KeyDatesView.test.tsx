@@ -183,8 +183,6 @@ describe('which dating the key dates follow', () => {
     ).toBeTruthy();
     expect(screen.getByText('DDR réelle\u00a0: 10 janvier 2022 · écart +9 j')).toBeTruthy();
     // The dates themselves follow the corrected LMP.
-    expect(linesOf('Délai légal de l’IVG')).toEqual([
-      'Au plus tard le 22 avril 2022 (15SA+6)',
-    ]);
+    expect(linesOf('Délai légal de l’IVG')).toEqual(['Au plus tard le 22 avril 2022 (15SA+6)']);
   });
 });
