@@ -1,7 +1,4 @@
-// The picker and its virtualised form by their own paths: the package's index
-// also brings its date picker, and with it the whole of date-fns.
-import WheelPicker, { type OnValueChanged, type PickerItem } from '@quidone/react-native-wheel-picker/src/base';
-import { withVirtualized } from '@quidone/react-native-wheel-picker/src/hoc/virtualized';
+import WheelPicker, { withVirtualized, type OnValueChanged, type PickerItem } from '@quidone/react-native-wheel-picker';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
