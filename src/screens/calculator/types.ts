@@ -34,8 +34,8 @@ export interface RowTypes {
 /** The row of the id `K`, of that id's type. */
 export type RowOf<K extends RowId> = { id: K; type: RowTypes[K] } & RowFields;
 
-/** The rows of the ids `K`, each of its own type: a row of type "date" has a `DateRowId`. */
-export type RowsOf<K extends RowId> = K extends RowId ? RowOf<K> : never;
+/** The rows of the ids `K`, each of its own type: a date row has a `DateRowId`. */
+export type RowsOf<K extends RowId> = { [P in K]: RowOf<P> }[K];
 
 /** A row of the calculator as the screen draws it; derived from the state, never stored. */
 export type CalculatorRow = RowsOf<RowId>;
