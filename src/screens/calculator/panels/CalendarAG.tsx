@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 // The month grid by its own module: the package's index (its `main`, the same
-// sources) also brings its expandable calendar and that one's arrow pictures,
-// 10 files more in the export (calendarModule.test.ts keeps the path honest).
+// sources) also brings its agenda, timeline and expandable calendar, with ten
+// arrow pictures (libraryModules.test.ts checks the path).
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
