@@ -79,11 +79,29 @@ const importOrder = {
   },
 };
 
+// Every package the code imports is one package.json names (not one that
+// comes in through another): what ships from dependencies, what only the
+// tests, the build and the tools use from either.
+const declaredImports = {
+  files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  rules: {
+    'import/no-extraneous-dependencies': [
+      'error',
+      {
+        devDependencies: ['**/*.test.{ts,tsx,mjs}', 'test/**', 'e2e/**', 'bench/**', 'scripts/**', '*.{js,mjs,cjs,ts}'],
+        optionalDependencies: false,
+        peerDependencies: false,
+      },
+    ],
+  },
+};
+
 module.exports = [
   ...(Array.isArray(expoConfig) ? expoConfig : [expoConfig]),
   prettier,
   ...layerRules,
   importOrder,
+  declaredImports,
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.mjs', 'bench/**/*.mjs', '*.js'],
     languageOptions: { globals: nodeGlobals },

@@ -24,7 +24,7 @@ export {
   UPDATE_CHORION,
   type AgendaState,
 } from './slices/Agenda';
-export { updateAudience, UPDATE_AUDIENCE, type AudienceConsent } from './slices/Audience';
+export { updateAudience, UPDATE_AUDIENCE, type AudienceAnswer } from './slices/Audience';
 export {
   updateOutcome,
   updateHidePictures,

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 import { rowOf } from './calculatorRows';
-import { useCalculatorContext, useCalculatorSelect, type CalculatorActions } from './calculatorStore';
+import { useCalculatorContext, useCalculatorSelect, type CalculatorHandlers } from './calculatorStore';
 import { CellPanel } from './panels/CellPanel';
 import { secondLine } from './rowText';
 import type { CalculatorRow, DateRowId, RowId } from './types';
@@ -66,9 +66,9 @@ export const CalculatorCell = memo(function CalculatorCell({ row }: Props) {
       </View>
       {note ? <CellNote note={note} warning={invalid} /> : null}
       {row.hasPanel ? <CellPanel row={row} /> : null}
-      {row.clearable ? (
+      {row.type === 'date' && row.clearable ? (
         <View style={[styles.clearBox, { height: lineHeight }]}>
-          <ClearButton id={row.id as DateRowId} title={row.title} onClear={actions.clear} />
+          <ClearButton id={row.id} title={row.title} onClear={actions.clear} />
         </View>
       ) : null}
     </View>
@@ -83,7 +83,7 @@ const isInvalid = (row: CalculatorRow) => (row.type === 'ga' && row.ga?.validity
  * one of its wheels (the value is already taken); focus then goes back to the
  * row, as after a dialog. Enter and Space on the row itself open and close it.
  */
-function usePanelKeys(row: CalculatorRow, actions: CalculatorActions, button: RefObject<View | null>) {
+function usePanelKeys(row: CalculatorRow, actions: CalculatorHandlers, button: RefObject<View | null>) {
   const { id, open, hasPanel } = row;
   const onKeyDown = useCallback(
     (e: { key: string; target: unknown; preventDefault(): void; stopPropagation(): void }) => {

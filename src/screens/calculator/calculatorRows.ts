@@ -28,13 +28,18 @@ import type {
   CalendarInputs,
   DateRowId,
   DraftKey,
+  RowFields,
   RowId,
+  RowOf,
+  RowsOf,
+  RowTypes,
 } from './types';
 
 /** What a row is, whatever its value. */
-type RowKind = Pick<CalculatorRow, 'type' | 'title' | 'subtitle' | 'iconName' | 'iconPack' | 'hasPanel' | 'follow'>;
+type KindFields = Pick<RowFields, 'title' | 'subtitle' | 'iconName' | 'iconPack' | 'hasPanel' | 'follow'>;
+type RowKind<K extends RowId> = { type: RowTypes[K] } & KindFields;
 
-const kinds: Record<RowId, RowKind> = {
+const kinds: { [K in RowId]: RowKind<K> } = {
   lmp: {
     type: 'date',
     title: 'Date des dernières règles',
@@ -122,7 +127,7 @@ const kinds: Record<RowId, RowKind> = {
  * What her own settings call the dating tools: in her words, the scan she had
  * and the IVF she went through, rather than the professional's methods.
  */
-const herKinds: Partial<Record<RowId, Partial<RowKind>>> = {
+const herKinds: Partial<Record<RowId, Partial<KindFields>>> = {
   echo: { title: 'D’après mon échographie', subtitle: 'La longueur du bébé (LCC) mesurée à la 1re échographie' },
   hc: {
     title: 'D’après une échographie plus tardive',
@@ -143,7 +148,7 @@ export const HER_FUTURE_LMP = 'Date à venir\u00a0: choisissez le premier jour d
 export const NO_OWN_LMP = 'Non renseignée';
 
 /** The pregnancy of the state: its LMP counted on its calculation date. */
-export const pregnancyOf = (s: Pick<CalculatorState, 'lmp' | 'calculationDate'>) =>
+export const calculatorPregnancy = (s: Pick<CalculatorState, 'lmp' | 'calculationDate'>) =>
   PregnantWoman.fromLmp(s.lmp, s.calculationDate);
 
 /** The retained dating, while the LMP is still the one it gave. */
@@ -164,7 +169,7 @@ export function ownLmpOf(s: Pick<CalculatorState, 'retained' | 'lmp' | 'today'>)
 
 /** The dates of the five value rows (the LMP the one every date follows), before any is shown. */
 export function valueDates(s: Pick<CalculatorState, 'lmp' | 'calculationDate'>): Record<DateRowId, Date> {
-  const woman = pregnancyOf(s);
+  const woman = calculatorPregnancy(s);
   return {
     lmp: s.lmp,
     start: woman.getFecondationDate() ?? s.lmp,
@@ -187,8 +192,14 @@ export function fieldDate(s: CalculatorState, key: DraftKey): Date {
   return shownDate(s, key);
 }
 
-function row(s: CalculatorState, id: RowId, value: Partial<CalculatorRow> = {}): CalculatorRow {
-  const kind = s.mode === 'pregnancy' ? { ...kinds[id], ...herKinds[id] } : kinds[id];
+/**
+ * The row of `id` with its kind. Its type follows its id (the `kinds` table is
+ * typed so), which the checker cannot follow through a union of ids: the
+ * signature says it, so that a row of a list of ids is one of its rows.
+ */
+function row<K extends RowId>(s: CalculatorState, id: K, value?: Partial<RowFields>): RowsOf<K>;
+function row<K extends RowId>(s: CalculatorState, id: K, value: Partial<RowFields> = {}): RowOf<K> {
+  const kind: RowKind<K> = s.mode === 'pregnancy' ? { ...kinds[id], ...herKinds[id] } : kinds[id];
   return { id, ...kind, open: s.open === id, clearable: false, ...value };
 }
 
@@ -200,7 +211,7 @@ function row(s: CalculatorState, id: RowId, value: Partial<CalculatorRow> = {}):
 function valueRows(s: CalculatorState): CalculatorRow[] {
   const hers = s.mode === 'pregnancy';
   const dates = valueDates(s);
-  const ga = pregnancyOf(s).getGA()?.toJSON();
+  const ga = calculatorPregnancy(s).getGA()?.toJSON();
   const isToday = isSameLocalDay(s.calculationDate, s.today);
   const standing = standingDating(s);
   const warning = ga ? ageWarning(ga) : null;

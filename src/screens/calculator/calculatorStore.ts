@@ -45,7 +45,7 @@ export function createCalculatorStore(initial: CalculatorState): CalculatorStore
 }
 
 /** What the calculator's rows, panels and tools do; one object for the life of the screen. */
-export interface CalculatorActions {
+export interface CalculatorHandlers {
   setDate(id: DateRowId, date: Date): void;
   setAge(ga: AgeGestationnel): void;
   clear(id: DateRowId): void;
@@ -73,7 +73,7 @@ export interface CalculatorActions {
 /** What the calculator's parts reach: its store, its actions, and the list that brings an opened panel into sight. */
 export interface CalculatorContextValue {
   store: CalculatorStore;
-  actions: CalculatorActions;
+  actions: CalculatorHandlers;
   reveal(view: View): void;
 }
 

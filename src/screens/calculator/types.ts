@@ -16,10 +16,32 @@ export type DateRowId = Exclude<ValueRowId, 'age'>;
 export type ToolRowId = 'keyDates' | 'medicalFollow' | 'calendar' | 'echo' | 'hc' | 'ivf';
 export type RowId = ValueRowId | ToolRowId;
 
+/** What each row is: a date, the age, a link to a screen, or a panel of its own. */
+export interface RowTypes {
+  lmp: 'date';
+  start: 'date';
+  age: 'ga';
+  term: 'date';
+  calculationDate: 'date';
+  keyDates: 'info';
+  medicalFollow: 'info';
+  calendar: 'calendar';
+  echo: 'echo';
+  hc: 'hc';
+  ivf: 'ivf';
+}
+
+/** The row of the id `K`, of that id's type. */
+export type RowOf<K extends RowId> = { id: K; type: RowTypes[K] } & RowFields;
+
+/** The rows of the ids `K`, each of its own type: a date row has a `DateRowId`. */
+export type RowsOf<K extends RowId> = { [P in K]: RowOf<P> }[K];
+
 /** A row of the calculator as the screen draws it; derived from the state, never stored. */
-export interface CalculatorRow {
-  id: RowId;
-  type: 'date' | 'ga' | 'info' | 'calendar' | 'echo' | 'hc' | 'ivf';
+export type CalculatorRow = RowsOf<RowId>;
+
+/** What a row shows, whatever it is. */
+export interface RowFields {
   title: string;
   subtitle?: string;
   iconName: string;

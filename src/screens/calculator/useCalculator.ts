@@ -20,13 +20,18 @@ import {
   DATE_ROWS,
   fieldDate,
   ownLmpOf,
-  pregnancyOf,
+  calculatorPregnancy,
   rowOf,
   standingDating,
   type CalculatorView,
 } from './calculatorRows';
 import { initialCalculator, pregnancySettingLmp, SHARE_TEXTS } from './calculatorState';
-import { createCalculatorStore, useStoreSelect, type CalculatorActions, type CalculatorStore } from './calculatorStore';
+import {
+  createCalculatorStore,
+  useStoreSelect,
+  type CalculatorHandlers,
+  type CalculatorStore,
+} from './calculatorStore';
 import { firstUnreadDraft } from './typedDrafts';
 import type { CalculatorMode, CalculatorRow, CalculatorState, DraftKey } from './types';
 import { useLatest } from './useLatest';
@@ -201,7 +206,7 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
   /** Stores the LMP, with the dating it was retained from (her own LMP beside it); an invalid age opens the dialog instead. */
   const storeLmp = (retained: RetainedDating | null) => {
     const s = state();
-    if (!pregnancyOf(s).getGA()?.isValid) {
+    if (!calculatorPregnancy(s).getGA()?.isValid) {
       send({ type: 'invalidAge', shown: true });
       return;
     }
@@ -217,7 +222,7 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
 
   const retain = (retained: RetainedDating) => send({ type: 'retain', retained });
 
-  const rows: CalculatorActions = {
+  const rows: CalculatorHandlers = {
     setDate: (id, date) => send({ type: 'date', id, date }),
     setAge: (ga) => send({ type: 'age', ga }),
     clear: (id) => send({ type: 'clear', id }),
@@ -276,7 +281,7 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     save: () => {
       if (refuse(DATE_ROWS)) return;
       const s = state();
-      const age = pregnancyOf(s).getGA()?.isValid ? ageOn(s.lmp, s.today) : null;
+      const age = calculatorPregnancy(s).getGA()?.isValid ? ageOn(s.lmp, s.today) : null;
       const ask = age ? lmpConfirmation(age) : null;
       if (ask) send({ type: 'ask', question: ask });
       else storeLmp(standingDating(s));

@@ -7,7 +7,7 @@ import { ddrRetainedDating, ddrToDate, type DDRState } from '@/store';
 import { selectDDR, useAppSelector } from '@/store/hooks';
 
 /** The pregnancy of the stored LMP, counted on `today`. */
-export const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp(ddrToDate(ddr), today);
+export const storedPregnancyOn = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp(ddrToDate(ddr), today);
 
 /**
  * The pregnancy of the stored LMP counted on `today` (local midnight, from
@@ -18,7 +18,7 @@ export const pregnancyOf = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp
  */
 export function usePregnancyOfToday(today: Date) {
   const ddr = useAppSelector(selectDDR);
-  const pregnantWoman = useMemo(() => pregnancyOf(ddr, today), [ddr, today]);
+  const pregnantWoman = useMemo(() => storedPregnancyOn(ddr, today), [ddr, today]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
   const status = useMemo(() => pregnancyStatusOf(ddrToDate(ddr), today), [ddr, today]);
   // The list's week: hers, or its last week (41 SA) once she is past it.

@@ -16,7 +16,7 @@ import { isTablet } from '@/base/device';
 import { webElement } from '@/components/webElement';
 
 import { nextHide, settledAnchor, travelOf, type HeaderAnchor } from './headerHiding';
-import { pregnancyOf } from './usePregnancyOfToday';
+import { storedPregnancyOn } from './usePregnancyOfToday';
 
 const rows = weekTable.rows;
 /** On the web, how long the list stays still before its scroll counts as ended. */
@@ -166,7 +166,7 @@ export function useWeekList(
     if (storedDDR.current === ddr) return;
     storedDDR.current = ddr;
     // Past the last week the list stays on it (41 SA).
-    const week = listWeekOf(pregnancyOf(ddr, today).getGA());
+    const week = listWeekOf(storedPregnancyOn(ddr, today).getGA());
     if (week === null) return;
     if (navigation.isFocused()) requestAnimationFrame(() => scrollWeekHandler(week));
     else pendingWeek.current = week;

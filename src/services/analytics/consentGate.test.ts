@@ -1,5 +1,7 @@
+import type { AudienceAnswer } from '@/store';
+
 import { gateTracker, MAX_WAITING } from './consentGate';
-import type { AudienceAnswer, Tracker } from './types';
+import type { Tracker } from './types';
 
 function setup(first: AudienceAnswer) {
   let answer = first;

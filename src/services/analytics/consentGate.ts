@@ -1,6 +1,7 @@
+import type { AudienceAnswer } from '@/store';
 import { namesSensitiveArticle } from '@/content/sensitiveArticles';
 
-import type { AnalyticsEvent, AudienceAnswer, Tracker } from './types';
+import type { AnalyticsEvent, Tracker } from './types';
 
 /** Calls kept while she has not answered yet (one start's worth of screens, at most). */
 export const MAX_WAITING = 50;

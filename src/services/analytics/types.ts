@@ -13,6 +13,3 @@ export interface Tracker {
   trackScreenView(name: string): void;
   trackEvent(event: AnalyticsEvent): void;
 }
-
-/** Her answer to the audience-measurement question. */
-export type AudienceAnswer = 'unasked' | 'accepted' | 'refused';

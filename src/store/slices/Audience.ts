@@ -1,11 +1,14 @@
 import { isRecord, type Action } from '../action';
 
+/** The answers to the audience-measurement question, as stored. */
+const AUDIENCE_ANSWERS = ['unasked', 'accepted', 'refused'] as const;
+
 /** Her answer to the audience-measurement question: nothing is sent before she has answered it. */
-export type AudienceConsent = 'unasked' | 'accepted' | 'refused';
+export type AudienceAnswer = (typeof AUDIENCE_ANSWERS)[number];
 
 /** Whether the app may count the pages read (audience measurement). */
 export interface AudienceState {
-  consent: AudienceConsent;
+  consent: AudienceAnswer;
 }
 
 export const UPDATE_AUDIENCE = 'UPDATE_AUDIENCE';
@@ -25,10 +28,10 @@ export function nextAudience(state: AudienceState = defaultAudience(), action: A
   return read === undefined || read.consent === state.consent ? state : read;
 }
 
-const consents: readonly unknown[] = ['unasked', 'accepted', 'refused'] satisfies AudienceConsent[];
+const isAnswer = (v: unknown): v is AudienceAnswer => (AUDIENCE_ANSWERS as readonly unknown[]).includes(v);
 
 /** The stored answer; anything else is no answer, so that she is asked again rather than counted unasked. */
 export function readAudience(v: unknown): AudienceState | undefined {
-  if (!isRecord(v) || !consents.includes(v.consent)) return undefined;
-  return { consent: v.consent as AudienceConsent };
+  if (!isRecord(v) || !isAnswer(v.consent)) return undefined;
+  return { consent: v.consent };
 }

@@ -1,7 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import type { CalendarProps } from 'react-native-calendars';
+// The month grid by its own module: the package's index (its `main`, the same
+// sources) also brings its agenda, timeline and expandable calendar, with ten
+// arrow pictures (libraryModules.test.ts checks the path).
 import Calendar from 'react-native-calendars/src/calendar';
-import type { Theme } from 'react-native-calendars/src/types';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';
@@ -54,7 +57,7 @@ export const CalendarAG = memo(function CalendarAG({ lmp, calculationDate, min, 
     if (termDay) m[termDay] = { ...m[termDay], term: true };
     return m;
   }, [selected, termDay]);
-  const theme = useMemo<Theme>(
+  const theme = useMemo<NonNullable<CalendarProps['theme']>>(
     () => ({
       calendarBackground: colors['background-basic-color-1'],
       monthTextColor: colors['text-basic-color'],

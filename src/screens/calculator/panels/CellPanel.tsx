@@ -31,13 +31,14 @@ export function CellPanel({ row }: { row: CalculatorRow }) {
   const [pickerWanted, setPickerWanted] = useState(row.open);
   if (row.type === 'ga' && row.open && !pickerWanted) setPickerWanted(true);
 
-  const { id, type, title } = row;
+  const dateId = row.type === 'date' ? row.id : null;
+  const { type, title } = row;
   const content = useMemo(() => {
-    if (type === 'date') return <DateContent id={id as DateRowId} title={title} />;
+    if (dateId) return <DateContent id={dateId} title={title} />;
     if (type === 'ga') return pickerWanted ? <AgeContent /> : null;
     if (type === 'calendar') return <CalendarContent />;
     return null;
-  }, [id, type, title, pickerWanted]);
+  }, [dateId, type, title, pickerWanted]);
   const pickerStyle = useMemo(() => ({ backgroundColor: colors['calculator-picker-background'] }), [colors]);
   // The dating tools grow with their results: their panel takes its content's height.
   if (type === 'echo' || type === 'hc' || type === 'ivf') {

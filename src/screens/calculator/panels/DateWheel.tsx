@@ -1,4 +1,4 @@
-import type { PickerItem } from '@quidone/react-native-wheel-picker/src/base';
+import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars/src/types';
+import type { DateData } from 'react-native-calendars';
 
 import { PregnantWoman } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';

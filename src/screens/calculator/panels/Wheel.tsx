@@ -1,6 +1,9 @@
-// The picker and its virtualised form by their own paths: the package's index
-// also brings its date picker, and with it the whole of date-fns.
-import WheelPicker, { type OnValueChanged, type PickerItem } from '@quidone/react-native-wheel-picker/src/base';
+import type { OnValueChanged, PickerItem } from '@quidone/react-native-wheel-picker';
+// The picker and its virtualised form by their own modules: the package's
+// index also brings its date picker, and with it date-fns, into the phone's
+// bundle (the web export's tree shaking drops them, Android's build does not).
+// libraryModules.test.ts checks they are what the index exports.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { withVirtualized } from '@quidone/react-native-wheel-picker/src/hoc/virtualized';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
