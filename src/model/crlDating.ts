@@ -1,9 +1,9 @@
 import { AgeGestationnel } from './AgeGestationnel';
-import { datingFromAge, type Dating } from './dating';
+import { datingFromAge, type CrlFormula, type Dating } from './dating';
 import { isValidDate } from './dates';
 
 /** The two crown–rump formulas offered; Robinson's is the default. */
-export type CrlFormula = 'robinson' | 'intergrowth';
+export type { CrlFormula } from './dating';
 
 /** A formula that turns a length measured on a scan into an age, with the lengths it holds for. */
 export interface ScanFormula {

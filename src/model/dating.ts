@@ -1,8 +1,12 @@
 import { AgeGestationnel } from './AgeGestationnel';
 import { addLocalDays, calendarDaysBetween, isValidDate, startOfLocalDay } from './dates';
 import { DTG_DAYS, TERM_WEEKS } from './PregnantWoman';
-import type { CrlFormula } from './crlDating';
-import type { HcFormula } from './hcDating';
+
+/** The crown–rump length formulas a scan dating can name (their tables are in `crlDating`). */
+export type CrlFormula = 'robinson' | 'intergrowth';
+
+/** The head-circumference formulas (their tables are in `hcDating`). */
+export type HcFormula = 'hadlock' | 'intergrowth';
 
 /** The dates of a pregnancy dated by one method: LMP, start of pregnancy and term. */
 export interface Dating {

@@ -1,7 +1,8 @@
 import { scanDating, type ScanFormula, type ScanResult } from './crlDating';
+import type { HcFormula } from './dating';
 
 /** The two head-circumference formulas offered; Hadlock's is the default. */
-export type HcFormula = 'hadlock' | 'intergrowth';
+export type { HcFormula } from './dating';
 
 export const HC_NOT_A_NUMBER = 'Périmètre en mm, une décimale au plus (ex. 182,5)';
 
