@@ -4,7 +4,6 @@ import { Divider } from 'react-native-paper';
 
 import { useDesk } from '@/base/desk';
 import { bySize } from '@/base/device';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { lazyComponent } from '@/components/lazyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -13,6 +12,7 @@ import { TopBar } from '@/components/TopBar';
 import { CalculatorActions } from './CalculatorActions';
 import { CalculatorCell } from './CalculatorCell';
 import { CalculatorNotice } from './CalculatorNotice';
+import { SaveButtons } from './SaveButtons';
 import { ConfirmLmpDialog } from './ConfirmLmpDialog';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
 import { CalculatorContext } from './calculatorStore';
@@ -90,25 +90,7 @@ export function CalculatorScreen() {
                     ) : null}
                   </View>
                 ))}
-                {c.showSaveButtons ? (
-                  <View style={styles.buttons}>
-                    <AppButton
-                      icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-                      onPress={c.actions.save}
-                      size={bySize('medium', 'large')}
-                    >
-                      Valider
-                    </AppButton>
-                    <AppButton
-                      appearance="outline"
-                      icon={{ name: 'cancel', pack: 'material' }}
-                      onPress={c.cancel}
-                      size={bySize('medium', 'large')}
-                    >
-                      Annuler
-                    </AppButton>
-                  </View>
-                ) : null}
+                {c.showSaveButtons ? <SaveButtons onSave={c.actions.save} onCancel={c.cancel} /> : null}
               </View>
             </ScrollView>
           </CalculatorContext.Provider>
@@ -129,12 +111,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   section: { marginTop: 8 },
   sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
-  buttons: {
-    gap: 12,
-    paddingHorizontal: bySize(16, 28),
-    paddingTop: 16,
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-  },
 });

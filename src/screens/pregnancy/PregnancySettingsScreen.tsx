@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { bySize } from '@/base/device';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
+import { SaveButtons } from '@/screens/calculator/SaveButtons';
 import { CalculatorCell } from '@/screens/calculator/CalculatorCell';
 import { CalculatorContext } from '@/screens/calculator/calculatorStore';
 import { ConfirmLmpDialog } from '@/screens/calculator/ConfirmLmpDialog';
@@ -75,23 +75,7 @@ export function PregnancySettingsScreen() {
                 ))}
               </View>
             ))}
-            <View style={styles.buttons}>
-              <AppButton
-                icon={{ name: 'check-circle-outline', pack: 'material-community' }}
-                onPress={validate}
-                size={bySize('medium', 'large')}
-              >
-                Valider
-              </AppButton>
-              <AppButton
-                appearance="outline"
-                icon={{ name: 'cancel', pack: 'material' }}
-                onPress={c.cancel}
-                size={bySize('medium', 'large')}
-              >
-                Annuler
-              </AppButton>
-            </View>
+            <SaveButtons onSave={validate} onCancel={c.cancel} />
           </View>
         </ScrollView>
       </CalculatorContext.Provider>
@@ -107,12 +91,4 @@ const styles = StyleSheet.create({
   help: { paddingHorizontal: bySize(16, 28), paddingTop: 12 },
   section: { marginTop: 8 },
   sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
-  buttons: {
-    gap: 12,
-    paddingHorizontal: bySize(16, 28),
-    paddingTop: 16,
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-  },
 });
