@@ -1,6 +1,6 @@
-import { AgeGestationnel } from './AgeGestationnel';
-import { addLocalDays, calendarDaysBetween, isValidDate, startOfLocalDay } from './dates';
-import { DTG_DAYS, TERM_WEEKS } from './PregnantWoman';
+import type { AgeGestationnel } from './AgeGestationnel';
+import { calendarDaysBetween } from './dates';
+import { PregnantWoman } from './PregnantWoman';
 
 /** The crown–rump length formulas a scan dating can name (their tables are in `crlDating`). */
 export type CrlFormula = 'robinson' | 'intergrowth';
@@ -30,21 +30,24 @@ export type DatingMethod =
 /** The events an IVF pregnancy is dated from. */
 export type IvfEvent = 'ponction' | 'transfertJ3' | 'transfertJ5';
 
+/**
+ * The dates of a pregnancy as `PregnantWoman` counts them (start = LMP + 14
+ * days, term = LMP + 41 weeks); invalid dates where it has none (an invalid input).
+ */
+const datingOf = (pregnancy: PregnantWoman): Dating => ({
+  lmp: pregnancy.getLMP() ?? new Date(NaN),
+  start: pregnancy.getFecondationDate() ?? new Date(NaN),
+  term: pregnancy.getTermDate() ?? new Date(NaN),
+});
+
 /** The three dates that follow from an LMP. */
-export function datingFromLmp(lmp: Date): Dating {
-  const day = startOfLocalDay(lmp);
-  return { lmp: day, start: addLocalDays(day, DTG_DAYS), term: addLocalDays(day, TERM_WEEKS * 7) };
-}
+export const datingFromLmp = (lmp: Date): Dating => datingOf(PregnantWoman.fromLmp(lmp));
 
 /** The three dates that follow from a start of pregnancy (LMP = start − 14 days). */
-export function datingFromStart(start: Date): Dating {
-  return datingFromLmp(addLocalDays(startOfLocalDay(start), -DTG_DAYS));
-}
+export const datingFromStart = (start: Date): Dating => datingOf(PregnantWoman.fromStart(start));
 
 /** The dates of a pregnancy that has reached `ga` on `day`. */
-export function datingFromAge(ga: AgeGestationnel, day: Date): Dating {
-  return datingFromLmp(addLocalDays(startOfLocalDay(day), -ga.totalDays));
-}
+export const datingFromAge = (ga: AgeGestationnel, day: Date): Dating => datingOf(PregnantWoman.fromAge(ga, day));
 
 /**
  * Signed gap in calendar days between the calculator's LMP and another
@@ -62,7 +65,4 @@ export function gapText(days: number): string {
 }
 
 /** The age on `day` of a pregnancy of that LMP. */
-export function ageOn(lmp: Date, day: Date): AgeGestationnel | null {
-  if (!isValidDate(lmp) || !isValidDate(day)) return null;
-  return new AgeGestationnel(0, calendarDaysBetween(lmp, day));
-}
+export const ageOn = (lmp: Date, day: Date): AgeGestationnel | null => PregnantWoman.fromLmp(lmp, day).getGA();

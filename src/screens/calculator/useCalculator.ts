@@ -5,7 +5,7 @@ import type { RetainedDating } from '@/model/correctedDating';
 import { ageOn } from '@/model/dating';
 import { datingSummary, summaryLines, type SummaryInput } from '@/model/datingSummary';
 import { lmpConfirmation } from '@/model/plausibility';
-import { datationOf, dateToDDR, ddrRetainedDating, ddrToDate, updateDDR, updatePregnantIntro } from '@/store';
+import { datationOf, dateToDDR, ddrRetainedDating, updateDDR, updatePregnantIntro } from '@/store';
 import { selectDDR, selectIntro, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { printSummary } from '@/services/print/print';
 import { share } from '@/services/share/share';
@@ -15,6 +15,7 @@ import { keyDatesParams } from '@/base/navigation/routes';
 import { useScreenTab } from '@/base/navigation/screenTab';
 import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
+import { storedPregnancyOn } from '@/screens/follow/storedPregnancy';
 
 import {
   DATE_ROWS,
@@ -71,7 +72,8 @@ export function useCalculator(forMode?: CalculatorMode) {
     takenOnce.add(keptAs);
     if (kept) return createCalculatorStore({ ...kept, today });
     if (mode === 'calculator') return createCalculatorStore(initialCalculator(mode, today, today));
-    const lmp = pregnancySettingLmp(ddrToDate(storedDDR), savedOnce, today);
+    // (A stored day is whole numbers, read back as a day: it always gives an LMP.)
+    const lmp = pregnancySettingLmp(storedPregnancyOn(storedDDR, today).getLMP() ?? today, savedOnce, today);
     return createCalculatorStore(initialCalculator(mode, lmp, today, savedOnce ? ddrRetainedDating(storedDDR) : null));
   });
   const around = useLatest<Surroundings>({ dispatch, navigator, shouldGoBackToGrossesse });

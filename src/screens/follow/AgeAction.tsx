@@ -5,6 +5,8 @@ import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
+import { weekBesideAge } from './summaryTexts';
+
 interface Props {
   /** Today's age, "20 SA + 3 j". */
   age: string;
@@ -59,7 +61,7 @@ export const AgeAction = memo(function AgeAction({ age, week, onPress }: Props) 
           style={wide ? styles.weekWide : [styles.week, tight && styles.weekTight]}
           numberOfLines={wide ? 1 : 2}
         >
-          {wide ? `· ${week}` : week}
+          {wide ? weekBesideAge(week) : week}
         </AppText>
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import { Gauge } from './Gauge';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
 import { SummaryButton } from './SummaryButton';
 import { useSummaryForm } from './summaryLayout';
+import { summaryTexts } from './summaryTexts';
 
 export interface AnimatedHeaderProps {
   /** The week list's vertical content offset. */
@@ -74,11 +75,12 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   if (!ga || !status.age) return <Animated.View style={panel} />;
 
   const week = ga.weeks;
+  const texts = summaryTexts(status);
   const days = (
     <SummaryButton
       icon={{ name: 'calculator', pack: 'material-community' }}
       label={'Jours restants\u00a0: '}
-      value={status.daysToTermText}
+      value={texts.daysLeft}
       style={compact ? undefined : narrow ? styles.whole : styles.half}
       // The days left count down to the term: like the term, to its week (her week's article is the age gauge's).
       onPress={() => scrollTo(41)}
@@ -88,7 +90,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
     <SummaryButton
       icon={{ name: 'baby', pack: 'awsome5' }}
       label={'Terme\u00a0: '}
-      value={status.termText}
+      value={texts.term}
       style={compact ? undefined : narrow ? styles.whole : styles.half}
       onPress={() => scrollTo(41)}
     />
@@ -100,7 +102,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         accessibilityLabel={`Âge gestationnel ${status.ageText}`}
         onPress={() => jumpToWeekArticle(week)}
       >
-        <Gauge fill={ga.percent} tintColor={colors.gaugeAge} label={status.weeksText} sublabel={status.daysText} />
+        <Gauge fill={ga.percent} tintColor={colors.gaugeAge} label={texts.weeks} sublabel={texts.days} />
       </Pressable>
     </View>
   );
@@ -126,7 +128,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
       </AppButton>
     </View>
   );
-  const monthGauge = <Gauge fill={status.monthPercent} tintColor={colors.gaugeMonth} label={status.monthText} />;
+  const monthGauge = <Gauge fill={status.monthPercent} tintColor={colors.gaugeMonth} label={texts.month} />;
   return (
     <Animated.View style={panel} testID="summary-header" onFocus={onFocusWithin} onLayout={onLayout}>
       {compact ? (

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ageTextOf } from '@/model/pregnancyStatus';
 import { cardHeights } from '@/model/weekTable';
 import { bySize, isTablet } from '@/base/device';
 import { Icon } from '@/base/icons/Icon';
@@ -10,6 +9,7 @@ import { AppText } from '@/components/AppText';
 
 import { CardFrame } from './CardFrame';
 import { clockIcon } from './cardIcons';
+import { infoCardTexts } from './cardTexts';
 import { useRowCard, type RowCardProps } from './useRowCard';
 
 /** A follow-up row's card (ultrasound, legal limit, declaration deadline). */
@@ -20,9 +20,10 @@ const heading = bySize('h6', 'h2');
 
 /** A follow-up event of the list: texts on the left, a square picture on the right, the reading time. */
 export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
-  const { data } = props;
+  const { data, pgWoman } = props;
   const { colors } = useAppTheme();
-  const { frame, picture, ready, time, date, deadline } = useRowCard(props);
+  const { frame, picture, ready } = useRowCard(props);
+  const { title, first, second, third, time } = infoCardTexts(data, pgWoman);
   const background = colors['background-basic-color-2'];
   // Her texts first: on a narrow window (320 px, or zoomed in) the picture narrows, then gives way.
   const side = pictureWidth(useWindowDimensions().width);
@@ -43,18 +44,18 @@ export const InfoCard = memo(function InfoCard(props: InfoCardProps) {
       ) : null}
       <View style={[styles.texts, { right: side, backgroundColor: background }]}>
         <AppText category={heading} style={styles.title} numberOfLines={1}>
-          {data.title}
+          {title}
         </AppText>
         {/* A deadline says its one sentence over its three lines: "Au plus tard le", its day, its age. */}
         <AppText category="s2" style={styles.tightSmall} numberOfLines={1}>
-          {deadline ? deadline[0] : data.subtitle}
+          {first}
         </AppText>
         <AppText category={heading} style={styles.tight} numberOfLines={1}>
-          {deadline ? deadline[1] : ageTextOf(data.week_nb * 7)}
+          {second}
         </AppText>
-        {deadline || date ? (
+        {third ? (
           <AppText category="h6" status="primary" style={styles.tight} numberOfLines={1}>
-            {deadline ? deadline[2] : date}
+            {third}
           </AppText>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import { ImageOverlay } from '@/components/ImageOverlay';
 
 import { CardFrame } from './CardFrame';
 import { checkIcon, clockIcon, currentIcon } from './cardIcons';
+import { weekCardTexts } from './cardTexts';
 import { ReadingTime } from './ReadingTime';
 import { useRowCard, type RowCardProps } from './useRowCard';
 
@@ -28,9 +29,10 @@ const SHADOW_OFFSET = { width: 0, height: 1 };
 
 /** A week of the list: its picture under a veil, subtitle, title, start date and reading time. */
 export const WeekCard = memo(function WeekCard(props: WeekCardProps) {
-  const { data, isCurrentWeek, currentLabel = 'Semaine courante', note } = props;
+  const { data, pgWoman, isCurrentWeek, currentLabel = 'Semaine courante', note } = props;
   const { colors } = useAppTheme();
-  const { frame, picture, ready, time, date } = useRowCard(props);
+  const { frame, picture, ready } = useRowCard(props);
+  const { subtitle, title, date, time } = weekCardTexts(data, pgWoman, isCurrentWeek ? currentLabel : null);
   // The veil is dark in both schemes: a dark halo, and the light tone of the primary colour
   // for the date, keep the texts readable on the palest pictures.
   const halo = { textShadowColor: colors['color-basic-1100'], textShadowOffset: SHADOW_OFFSET, textShadowRadius: 4 };
@@ -39,7 +41,7 @@ export const WeekCard = memo(function WeekCard(props: WeekCardProps) {
     <>
       <View style={styles.top}>
         <AppText category="s1" status="control" style={[styles.subtitle, halo]} numberOfLines={2}>
-          {data.subtitle}
+          {subtitle}
         </AppText>
         {isCurrentWeek ? (
           // A mark, not a control of its own: the whole card opens the article.
@@ -49,7 +51,7 @@ export const WeekCard = memo(function WeekCard(props: WeekCardProps) {
         ) : null}
       </View>
       <AppText category="h2" status="control" style={halo}>
-        {data.title}
+        {title}
       </AppText>
       {date ? (
         <AppText category="h6" status="primary" style={[halo, { color: colors['color-primary-100'] }]}>
@@ -63,7 +65,7 @@ export const WeekCard = memo(function WeekCard(props: WeekCardProps) {
       ) : null}
       {time ? (
         <ReadingTime
-          label={isCurrentWeek ? `${time} - ${currentLabel}` : time}
+          label={time}
           icon={isCurrentWeek ? currentIcon : clockIcon}
           status={isCurrentWeek ? 'success' : undefined}
           style={styles.time}

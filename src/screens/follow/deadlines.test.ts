@@ -7,7 +7,7 @@ import { PregnantWoman } from '@/model/PregnantWoman';
 import { ageTextOf } from '@/model/pregnancyStatus';
 import { weekTable } from '@/model/weekTable';
 
-import { deadlineOf } from './useRowCard';
+import { deadlineOf } from './cardTexts';
 
 const keyRow = (key: string) => keyDatesTable.flatMap((s) => s.data).find((i) => i.DetailView === key)!;
 const consult = (n: number) => medicalFollowTable.flatMap((s) => s.data).find((i) => i.DetailView === `consult${n}`)!;

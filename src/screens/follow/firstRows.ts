@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, weekTable } from '@/model/weekTable';
-import { ddrToDate, type DDRState } from '@/store';
+import type { DDRState } from '@/store';
 
 import { rowPicture } from './rowContent';
+import { storedPregnancyOn } from './storedPregnancy';
 
 /** Rows the list draws before its first paint: enough to fill the screen below the opening row. */
 export const INITIAL_ROWS = 4;
@@ -16,7 +16,7 @@ export const INITIAL_ROWS = 4;
  * the screen's code, so the start-up can request them with the screen itself.
  */
 export function firstPictures(ddr: DDRState, today: Date): ImageSourcePropType[] {
-  const ga = PregnantWoman.fromLmp(ddrToDate(ddr), today).getGA();
+  const ga = storedPregnancyOn(ddr, today).getGA();
   const first = ga ? firstRowIndexOfWeek(ga.weeks) : -1;
   const start = Math.max(first, 0);
   return weekTable.rows

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 
 import { listWeekOf } from '@/model/agenda/pastTerm';
 import { hasAge, pregnancyStatusOf } from '@/model/pregnancyStatus';
-import { PregnantWoman } from '@/model/PregnantWoman';
-import { ddrRetainedDating, ddrToDate, type DDRState } from '@/store';
+import { ddrRetainedDating } from '@/store';
 import { selectDDR, useAppSelector } from '@/store/hooks';
 
-/** The pregnancy of the stored LMP, counted on `today`. */
-export const storedPregnancyOn = (ddr: DDRState, today: Date) => PregnantWoman.fromLmp(ddrToDate(ddr), today);
+import { storedPregnancyOn } from './storedPregnancy';
+
+export { storedPregnancyOn };
 
 /**
  * The pregnancy of the stored LMP counted on `today` (local midnight, from
@@ -20,7 +20,7 @@ export function usePregnancyOfToday(today: Date) {
   const ddr = useAppSelector(selectDDR);
   const pregnantWoman = useMemo(() => storedPregnancyOn(ddr, today), [ddr, today]);
   const ga = useMemo(() => pregnantWoman.getGA(), [pregnantWoman]);
-  const status = useMemo(() => pregnancyStatusOf(ddrToDate(ddr), today), [ddr, today]);
+  const status = useMemo(() => pregnancyStatusOf(pregnantWoman.getLMP(), today), [pregnantWoman, today]);
   // The list's week: hers, or its last week (41 SA) once she is past it.
   // The scan or IVF dating her stored LMP comes from, if it is not her own.
   const retained = useMemo(() => ddrRetainedDating(ddr), [ddr]);

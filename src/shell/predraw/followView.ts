@@ -1,11 +1,13 @@
 import { nextStepOf } from '@/model/agenda/nextStep';
 import { listWeekLabel, listWeekOf, pastTermOf } from '@/model/agenda/pastTerm';
-import { ageTextOf, pregnancyStatusOf } from '@/model/pregnancyStatus';
-import { PregnantWoman } from '@/model/PregnantWoman';
+import { pregnancyStatusOf } from '@/model/pregnancyStatus';
+import type { PregnantWoman } from '@/model/PregnantWoman';
 import { firstRowIndexOfWeek, rowLayouts, weekTable, type WeekRow } from '@/model/weekTable';
-import { ddrToDate, type DDRState } from '@/store/slices/DDR';
-import { rowPictureKey, rowReadingTime } from '@/screens/follow/rowContent';
-import { deadlineOf } from '@/screens/follow/useRowCard';
+import type { DDRState } from '@/store/slices/DDR';
+import { infoCardTexts, weekCardTexts } from '@/screens/follow/cardTexts';
+import { rowPictureKey } from '@/screens/follow/rowContent';
+import { storedPregnancyOn } from '@/screens/follow/storedPregnancy';
+import { summaryTexts, weekBesideAge } from '@/screens/follow/summaryTexts';
 
 /** The form of a card of the week list, as it is drawn: a week or a follow-up event, of her week or not. */
 export type CardKind = `${'week' | 'info'}-${'current' | 'other'}`;
@@ -25,8 +27,8 @@ export interface FollowDay {
   /**
    * The texts of the title bar and the summary header that follow the day, in a
    * fixed order: the age, her week of pregnancy as the bar shows it beside the
-   * age and under it, the days left, the term, the month, her next step, and
-   * the age gauge's two lines.
+   * age and under it (`weekBesideAge`), the header's figures (`summaryTexts`,
+   * in its order), her next step.
    */
   header: string[];
   /** The list's opening row (the first of her week), -1 for the top of the list. */
@@ -36,20 +38,17 @@ export interface FollowDay {
 }
 
 /**
- * A card's texts as its component writes them: a week's subtitle, title, date
- * and reading time (with "Semaine courante" on her week's card); a follow-up
- * event's title, subtitle, week, date and reading time (a deadline's title,
- * its sentence's three parts and reading time). None when a date or a reading time is
- * missing (the card is then drawn without it).
+ * A card's texts, each a slot of its drawing: those its component takes from
+ * `weekCardTexts` or `infoCardTexts`, in their order. None when one is
+ * missing (a date, a reading time: the card is then drawn without it).
  */
-function cardTexts(row: WeekRow, pregnancy: PregnantWoman, current: boolean, currentLabel: string): string[] | null {
-  const date = pregnancy.getStringDateOfWeekGA(row.week_nb);
-  const time = rowReadingTime(row);
-  if (!date || !time) return null;
-  const deadline = deadlineOf(row, pregnancy.getLMP());
-  if (deadline) return [row.title, ...deadline, time];
-  if (row.display === 'infocard') return [row.title, row.subtitle, ageTextOf(row.week_nb * 7), date, time];
-  return [row.subtitle, row.title, date, current ? `${time} - ${currentLabel}` : time];
+function cardTexts(row: WeekRow, pregnancy: PregnantWoman, currentLabel: string | null): string[] | null {
+  const texts =
+    row.display === 'infocard' ? infoCardTexts(row, pregnancy) : weekCardTexts(row, pregnancy, currentLabel);
+  // A deadline's card shows no date, but is drawn ahead only where its week has one, as the others.
+  if (!pregnancy.getStringDateOfWeekGA(row.week_nb)) return null;
+  const all = Object.values(texts);
+  return all.every((t): t is string => typeof t === 'string') ? all : null;
 }
 
 /**
@@ -61,8 +60,8 @@ function cardTexts(row: WeekRow, pregnancy: PregnantWoman, current: boolean, cur
  */
 export function followDayOf(ddr: DDRState, today: Date): FollowDay | null {
   if (ddr.Datation) return null;
-  const lmp = ddrToDate(ddr);
-  const pregnancy = PregnantWoman.fromLmp(lmp, today);
+  const pregnancy = storedPregnancyOn(ddr, today);
+  const lmp = pregnancy.getLMP();
   const ga = pregnancy.getGA();
   const status = pregnancyStatusOf(lmp, today);
   if (!ga || status.kind !== 'ongoing' || pastTermOf(ga)) return null;
@@ -72,7 +71,7 @@ export function followDayOf(ddr: DDRState, today: Date): FollowDay | null {
   const currentLabel = listWeekLabel(ga);
   const cards = weekTable.rows.map((row): FollowCard | null => {
     const current = row.week_nb === week;
-    const texts = cardTexts(row, pregnancy, current, currentLabel);
+    const texts = cardTexts(row, pregnancy, current ? currentLabel : null);
     const picture = rowPictureKey(row);
     if (!texts || !picture) return null;
     const kind: CardKind = `${row.display === 'infocard' ? 'info' : 'week'}-${current ? 'current' : 'other'}`;
@@ -81,14 +80,10 @@ export function followDayOf(ddr: DDRState, today: Date): FollowDay | null {
   return {
     header: [
       status.ageText,
-      `· ${status.pregnancyWeekText}`,
+      weekBesideAge(status.pregnancyWeekText),
       status.pregnancyWeekText,
-      status.daysToTermText,
-      status.termText,
-      status.monthText,
+      ...Object.values(summaryTexts(status)),
       nextStep.text,
-      status.weeksText,
-      status.daysText,
     ],
     openingRow: firstRowIndexOfWeek(week),
     cards,
