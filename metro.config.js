@@ -2,24 +2,24 @@
 // takes the app's on-demand icon family instead of bundling the whole
 // Material Design Icons glyph map into the first screen; and on the web the
 // intro slider's `require("react-native")` takes the few exports it uses
-// instead of all of react-native-web.
+// instead of all of react-native-web. Both rely on what the libraries ask
+// for: scripts/lib/metroRedirects.cjs checks it as Metro starts, and fails
+// naming the library that changed (see scripts/README.md).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-const paperGlyph = path.join(__dirname, 'src/base/icons/PaperGlyph.tsx');
-const upstream = config.resolver.resolveRequest;
-// The names under which the kit looks for the family, in turn.
-const paperIconModules = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
+const {
+  checkMetroRedirects,
+  paperGlyph,
+  paperIconModules,
+  sliderAsksForAll,
+  sliderNative,
+} = require('./scripts/lib/metroRedirects.cjs');
 
-const sliderNative = path.join(__dirname, 'src/components/introSliderNative.ts');
-// The names its `require("react-native")` reaches the resolver under (the web
-// preset rewrites it to react-native-web's index).
-const sliderAsksForAll = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+checkMetroRedirects();
+
+const config = getDefaultConfig(__dirname);
+const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

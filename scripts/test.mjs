@@ -3,7 +3,8 @@
 // on a machine that is not busy with anything else).
 //
 // Side by side: type check, lint, Prettier, the licence list, the unit tests
-// (all time zones), the Android project, and the web export the journeys
+// (all time zones), the web build's checks of what it relies on
+// (scripts/README.md), the Android project, and the web export the journeys
 // run against. Each one's output is printed whole when it ends, so that
 // outputs do not interleave. Every check runs to its end, so one run reports
 // every failure; the journeys run only if the export was made.
@@ -26,6 +27,7 @@ const checks = [
   { name: 'Prettier', cmd: bin('prettier'), args: ['--check', '.'] },
   { name: 'licence list', cmd: node, args: ['scripts/licenses.mjs', '--check'], env: { TMPDIR: licenceTmp } },
   { name: 'unit tests', cmd: node, args: ['scripts/jest-tz.mjs'] },
+  { name: 'web build checks', cmd: node, args: ['--test', 'scripts/assumptions.test.mjs'] },
   { name: 'Android project', cmd: node, args: ['scripts/check-android.mjs'] },
   { name: 'web export', cmd: node, args: ['scripts/export-web.mjs', 'dist'] },
 ];

@@ -6,7 +6,9 @@
 // slow phone. The steps follow the order in which the modules are first needed
 // (the renderer, the framework's set-up, the store, the first view's parts,
 // then the start itself), so each module is still evaluated after what it
-// imports, and each step stays short.
+// imports, and each step stays short. A module an earlier step imports would
+// be evaluated by that step and leave its own empty: register.web.test.ts
+// checks the order against the app's imports.
 import { inSteps } from './inSteps';
 
 inSteps([
@@ -20,8 +22,8 @@ inSteps([
   () => require('@/components/IntroSlider'),
   () => require('@/screens/intro/RoleIntro'),
   () => require('@/screens/intro/AudienceQuestion'),
-  () => require('./App'),
   () => require('./navigation/rootView'),
+  () => require('./App'),
   () => require('./startup'),
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');
