@@ -26,6 +26,8 @@ import { checkExpoPage, predrawnPage } from './template.mjs';
 const texts = await importAppModule('src/shell/predraw/predrawnTexts.ts');
 /** Her follow screen's contents on a day, from the app's own module. */
 const follow = await importAppModule('src/shell/predraw/followView.ts');
+/** The views drawn for a narrow phone too, and the widths the page shows that drawing below. */
+const narrowViews = await importAppModule('src/shell/predraw/narrowViews.ts');
 
 /**
  * The windows each view is drawn in. The sizes are odd on purpose: a length
@@ -36,7 +38,8 @@ export const SIZES = {
   phone: { width: 389, height: 771 },
   tablet: { width: 821, height: 1181 },
   desk: { width: 1279, height: 797 },
-  // A phone narrow enough for her summary's smaller figures (her follow screen only).
+  // A phone narrow enough for the narrow layouts of the views that have one
+  // (her summary's smaller figures, a title on two lines: see NARROW_BELOW).
   narrow: { width: 337, height: 699 },
 };
 export const SCHEMES = ['light', 'dark'];
@@ -45,7 +48,7 @@ export const SCHEMES = ['light', 'dark'];
 export const VIEWS = {
   welcome: { stored: null, shows: /^Bienvenue dans cette application\s!$/ },
   calculator: { stored: professional(), shows: 'Outils', tabs: true },
-  follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', narrow: true, tabs: true },
+  follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', tabs: true },
   // A professional's press on the pregnancy tab: its introduction.
   pregnancyIntro: {
     stored: professional(),
@@ -150,6 +153,9 @@ export async function predraw(dir) {
   const index = readFileSync(file, 'utf8');
   if (index.includes('id="predraw"')) throw new Error('index.html already holds the views drawn ahead');
   checkExpoPage(index);
+  for (const [view, below] of Object.entries(narrowViews.NARROW_BELOW)) {
+    if (SIZES.narrow.width >= below) throw new Error(`the narrow ${view} view must be drawn narrower than ${below} px`);
+  }
   const { code } = await buildPageScript();
   // Her cards' pictures: those of the export, for every row of her list.
   const screenDay = followOn(follow.DRAWN_AGES.screen);
@@ -169,7 +175,7 @@ export async function predraw(dir) {
   for (const view of Object.keys(VIEWS))
     for (const size of Object.keys(SIZES))
       for (const scheme of SCHEMES) {
-        if (size === 'narrow' && !VIEWS[view].narrow) continue;
+        if (size === 'narrow' && !(view in narrowViews.NARROW_BELOW)) continue;
         jobs.push({ view, size, scheme });
       }
   // Each job draws in its own browser context: a few at a time, put back in order after.

@@ -8,8 +8,8 @@ import { DESK_MIN_WIDTH } from '../../src/base/desk';
 import { deviceClassOf } from '../../src/base/deviceClass';
 import { ROW_SPACING } from '../../src/model/weekTable';
 import { TIGHT_ROOM, WIDE_ROOM } from '../../src/screens/follow/AgeAction';
-import { NARROW } from '../../src/screens/follow/SummaryButton';
 import { DRAWN_AGES, followDayOf, listLayouts, lmpBefore, openingOffset } from '../../src/shell/predraw/followView';
+import { phoneDrawing } from '../../src/shell/predraw/narrowViews';
 import { PERSIST_KEY, predrawnOpening } from '../../src/shell/predraw/openingView';
 import { drawnOn, predrawnTexts, todayForPredraw } from '../../src/shell/predraw/predrawnTexts';
 
@@ -132,8 +132,8 @@ try {
    * drawing for this window or would not be the app's.
    */
   const render = (view) => {
-    // Her summary's figures take a smaller font in a narrow window: its own drawing.
-    const drawnSize = view === 'follow' && size === 'phone' && width < NARROW ? 'narrow' : size;
+    // A narrow phone, where the view's parts take their narrow layout: its own drawing.
+    const drawnSize = size === 'phone' ? phoneDrawing(view, width) : size;
     const template =
       size && elementsOf(host.querySelector(`script[data-view~="${view}-${drawnSize}-${scheme}"]`), 'view');
     const follow = view === 'follow' ? followDayOf(opening.ddr, today) : null;

@@ -17,7 +17,7 @@ interface Props {
 /** A screen's own title bar (the navigation draws none). */
 export function TopBar({ title, onBack, children }: Props) {
   const { colors } = useAppTheme();
-  // A narrow window (a small phone zoomed in): a title too long for one line takes two, whole.
+  // A narrow window (a 320 px phone, or a phone zoomed in): a title too long for one line takes two, whole.
   const narrow = useWindowDimensions().width < NARROW_BAR;
   const titleStyle = { color: colors['text-basic-color'], fontWeight: '700' as const };
   return (
@@ -47,7 +47,10 @@ export function TopBar({ title, onBack, children }: Props) {
   );
 }
 
-/** Below this window width a title may take two lines. */
-const NARROW_BAR = 300;
+/**
+ * Below this window width a title may take two lines ("Mes dates de grossesse"
+ * beside the back arrow at 320 px). The views drawn ahead follow it (src/shell/predraw/narrowViews.ts).
+ */
+export const NARROW_BAR = 360;
 
 const styles = StyleSheet.create({ wrapped: { flex: 1, fontSize: 18, lineHeight: 22, textAlign: 'center' } });
