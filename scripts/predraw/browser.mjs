@@ -2,7 +2,7 @@
 // browser context of its window, scheme, zone and day, waited for until it
 // stands still and is whole, then captured in the page (capture.mjs) and
 // checked.
-import { captureInPage, checkCapture } from './capture.mjs';
+import { cardsInSightDrawn, captureInPage, checkCapture } from './capture.mjs';
 
 /**
  * Draws a view in a browser context: `spec` says how to reach it and what
@@ -74,6 +74,11 @@ export async function capture(browser, url, { spec, viewport, scheme, zone, at, 
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const cards = day?.cards.filter(Boolean).map((c) => ({ id: c.row.id, kind: c.kind, texts: c.texts })) ?? null;
+    // Her cards in sight with their texts (on a busy machine a card can still be waiting to draw them).
+    if (cards) {
+      await page.waitForFunction(cardsInSightDrawn, cards);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
     const drawn = await page.evaluate(captureInPage, {
       ...viewport,
       cards,

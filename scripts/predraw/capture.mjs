@@ -146,6 +146,30 @@ export function captureInPage({ width, height, cards, week, inTabs }) {
   return { found, html: root.innerHTML, rules, forms, sources, shown };
 }
 
+/**
+ * In the page: whether each of her cards in sight shows all its texts (a card
+ * draws them once its picture has loaded, a render after the picture did).
+ * True when her list is not found: `captureInPage` then says so.
+ */
+export function cardsInSightDrawn(cards) {
+  const root = document.getElementById('root');
+  const list = [...root.querySelectorAll('div')].find(
+    (el) => el.scrollTop > 0 && el.querySelector('[data-testid^="picture-"]'),
+  );
+  if (!list?.firstElementChild) return true;
+  const sight = list.getBoundingClientRect();
+  return [...list.firstElementChild.children].every((cell) => {
+    const picture = cell.querySelector('[data-testid^="picture-"]');
+    const card = picture && cards.find((c) => `picture-${c.id}` === picture.dataset.testid);
+    const r = cell.getBoundingClientRect();
+    if (!card || r.bottom <= sight.top || r.top >= sight.bottom) return true;
+    const shown = [];
+    const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) shown.push(n.nodeValue);
+    return card.texts.every((t) => shown.includes(t));
+  });
+}
+
 /** Fails, naming the assumption, when a view captured lacks a shape the capture relies on. */
 export function checkCapture(spec, drawn) {
   const { found } = drawn;
