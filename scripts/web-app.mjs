@@ -188,6 +188,24 @@ export function lockPage(html, connect = appSettingsOrigins()) {
   return bare.replace('<head>', `<head>\n    ${tags.join('\n    ')}`);
 }
 
+/**
+ * Asks for the scripts the page always runs (the runtime and the app's entry)
+ * from its head: their tags stand at the end of the page, after the views
+ * drawn ahead, and a slow network would deliver those first. Unchanged when
+ * already there.
+ */
+export function preloadScripts(html) {
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('the exported page has no </head>');
+  const srcs = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)]
+    .map((m) => m[1])
+    .filter((src) => !html.slice(0, head).includes(`href="${src}"`));
+  if (srcs.length === 0) return html;
+  const links = srcs.map((src) => `<link rel="preload" as="script" href="${src}" />`);
+  const at = html.search(/<style|<link|<\/head>/);
+  return `${html.slice(0, at)}${links.join('\n    ')}\n    ${html.slice(at)}`;
+}
+
 /** Adds the manifest, its links, the page policy and the service worker to an export folder. */
 export async function makeWebApp(dir) {
   const page = join(dir, 'index.html');
@@ -199,7 +217,7 @@ export async function makeWebApp(dir) {
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(title), null, 2)}\n`);
   // The policy is the page's last change, so that it hashes every inline script;
   // the worker then precaches the page as it is served.
-  writeFileSync(page, lockPage(linkWebApp(html)));
+  writeFileSync(page, lockPage(linkWebApp(preloadScripts(html))));
   const { count, size, warnings } = await writeServiceWorker(dir);
   for (const w of warnings) console.warn(`service worker: ${w}`);
   console.log(`› Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
