@@ -45,7 +45,9 @@ test('a press on a tab while the drawn view hands over opens that tab in the app
     await page.locator('#root').getByRole('tab', { name: 'Roulette' }).waitFor({ state: 'attached' });
     assert.equal(await page.locator('#predraw').count(), 1, 'the drawn view still stands');
     const tab = await page.evaluate(() => {
-      const el = [...document.querySelectorAll('#predraw [role="tab"]')].find((t) => t.textContent.includes('Roulette'));
+      const el = [...document.querySelectorAll('#predraw [role="tab"]')].find((t) =>
+        t.textContent.includes('Roulette'),
+      );
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     });
