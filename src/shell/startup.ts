@@ -105,9 +105,11 @@ async function openFirstView(start: Start, gateAds: GateAds): Promise<void> {
     // (on the web the view drawn ahead would hand over to it). Code that fails
     // to load settles this too, and the screen tells what failed.
     const code = preloadOpening(opening, state).catch(() => {});
-    // Then, between the first screen's own work, the screens her first tap can open.
-    // (The role introduction asks for the tabs' code once its slides are up.)
-    if (opening !== 'RoleIntro') void code.then(() => preloadWhenIdle(reachableFrom(opening, state)));
+    // Beside it, each when the page is idle (while that code is on its way,
+    // between the first screen's own work), the screens her first tap can open:
+    // a tap made on the view drawn ahead finds them there. (The role
+    // introduction asks for the tabs' code once its slides are up.)
+    if (opening !== 'RoleIntro') preloadWhenIdle(reachableFrom(opening, state));
     const gate = runLaunchGate({
       isFirstLaunch: state.LaunchTime.isFirstLaunch,
       countLaunch: () => start.store.dispatch(addLaunchTime()),
