@@ -37,7 +37,13 @@ export const SCHEMES = ['light', 'dark'];
 export const VIEWS = {
   welcome: { stored: null, shows: /^Bienvenue dans cette application\s!$/ },
   calculator: { stored: professional(), shows: 'Outils' },
-  follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', narrow: true },
+  // Its week list comes after the title bar (a second pass): drawn once her current week's card is there.
+  follow: {
+    stored: pregnancy(follow.DRAWN_AGES.screen),
+    shows: 'Ma grossesse',
+    list: 'Semaine courante',
+    narrow: true,
+  },
   // A professional's press on the pregnancy tab: its introduction.
   pregnancyIntro: { stored: professional(), opens: 'Outils', press: 'Ma grossesse', shows: 'C’est simple\u00a0!' },
   // The welcome's next slide, which asks her role.
@@ -111,6 +117,7 @@ async function capture(browser, url, view, size, scheme, stored = VIEWS[view].st
       await page.getByRole(VIEWS[view].role ?? 'tab', { name: press }).click();
     }
     await page.getByText(shows, { exact: true }).first().waitFor();
+    if (VIEWS[view].list) await page.getByText(VIEWS[view].list).first().waitFor();
     // After a press, until what it shows stands still in the window (a slide
     // comes in, then its dots follow): nothing changes or scrolls for a while.
     if (press) {

@@ -253,6 +253,12 @@ try {
           if (marked !== drawnViews) mark();
           // The tab she pressed (before or during the hand-over) is opened in the app, once.
           if (tab && (pressApp(tab) || waited > HAND_OVER_LAST_MS)) tab = null;
+          // The cheap checks first: the app's texts are read (a layout of its
+          // whole view, in every frame) only once nothing else holds the drawn view.
+          if (tab || (waited <= HAND_OVER_WAIT_MS && !pictures())) {
+            requestAnimationFrame(step);
+            return;
+          }
           const shown = root ? shownTexts(root) : [];
           const placed = marks.every((m) =>
             shown.some((el) => el.textContent === m.text && sameBox(el.getBoundingClientRect(), m.box)),
