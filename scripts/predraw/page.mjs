@@ -115,6 +115,18 @@ try {
   } catch {
     // Storage that cannot be read: the app decides on its own.
   }
+  // The code of the view she will see (and of its tap), asked for now, beside the app's entry.
+  try {
+    for (const href of (opening && JSON.parse(host?.dataset.chunks ?? '{}')[opening.view]) ?? []) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  } catch {
+    // No addresses: the app asks for its code itself.
+  }
   // The window as the app measures it: the visual viewport where there is one.
   const doc = document.documentElement;
   const vv = window.visualViewport;
