@@ -58,17 +58,24 @@ test('two tabs of one browser keep each other’s saves and never count launches
 
 test('a screen whose code failed to load once opens after "Revenir à l\'accueil"', async () => {
   const { page, context } = await openApp(browser, { stored: savedRecord({ nbLaunch: 3 }) });
-  let attempts = 0;
+  // The connection fails for the screen's code (the app asks for it ahead, then at her tap) until she has seen the error.
+  let failing = true;
+  let afterError = 0;
   await page.route(/\/SettingsView-[0-9a-f]+\.js$/, (route) => {
-    attempts += 1;
-    return attempts === 1 ? route.abort('connectionreset') : route.fallback();
+    if (failing) return route.abort('connectionreset');
+    afterError += 1;
+    return route.fallback();
   });
+  // Opened again with the route in place, so that the code asked for ahead fails too.
+  await page.reload();
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Oups, un problème est survenu.').waitFor();
+  failing = false;
   await page.getByText("Revenir à l'accueil", { exact: true }).click();
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByText('Mentions légales', { exact: true }).waitFor();
-  assert.equal(attempts, 2);
+  // Fetched once again on the way back.
+  assert.equal(afterError, 1);
   await context.close();
 });
 

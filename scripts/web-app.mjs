@@ -3,7 +3,7 @@
 // the export. Runs on an export folder after `expo export` (export-web.mjs
 // calls it); `node scripts/web-app.mjs <folder>` runs it alone.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -188,6 +188,55 @@ export function lockPage(html, connect = appSettingsOrigins()) {
   return bare.replace('<head>', `<head>\n    ${tags.join('\n    ')}`);
 }
 
+/**
+ * Asks for the scripts the page always runs (the runtime and the app's entry)
+ * from its head: their tags stand at the end of the page, after the views
+ * drawn ahead, and a slow network would deliver those first. Unchanged when
+ * already there.
+ */
+export function preloadScripts(html) {
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('the exported page has no </head>');
+  const srcs = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)]
+    .map((m) => m[1])
+    .filter((src) => !html.slice(0, head).includes(`href="${src}"`));
+  if (srcs.length === 0) return html;
+  const links = srcs.map((src) => `<link rel="preload" as="script" href="${src}" />`);
+  const at = html.search(/<style|<link|<\/head>/);
+  return `${html.slice(0, at)}${links.join('\n    ')}\n    ${html.slice(at)}`;
+}
+
+/**
+ * The screens' code each view drawn ahead opens on (the tabs and its screen),
+ * and what a tap on it opens (the calculator of her tab): the view's script
+ * asks for it as it draws, beside the app's entry, rather than once the entry
+ * has run and read the stored record (a round trip later). The shared
+ * chunk too: its own loader asks for it only after the drawing script has run.
+ */
+export const VIEW_CHUNKS = {
+  follow: ['__common', 'NavigationRoot', 'FollowScreen', 'CalculatorScreen'],
+  calculator: ['__common', 'NavigationRoot', 'CalculatorScreen'],
+};
+
+/** The page with the addresses of each drawn view's code on the drawn view's host; unchanged without one. */
+export function hintViewChunks(html, dir) {
+  if (!html.includes('<div id="predraw" ')) return html;
+  const folder = '_expo/static/js/web';
+  const files = readdirSync(join(dir, folder));
+  const urls = Object.fromEntries(
+    Object.entries(VIEW_CHUNKS).map(([view, names]) => [
+      view,
+      names.map((name) => {
+        const found = files.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+        if (found.length !== 1) throw new Error(`the export has ${found.length} chunks named ${name} (one expected)`);
+        return `/${folder}/${found[0]}`;
+      }),
+    ]),
+  );
+  const attribute = JSON.stringify(urls).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return html.replace('<div id="predraw" ', `<div id="predraw" data-chunks="${attribute}" `);
+}
+
 /** Adds the manifest, its links, the page policy and the service worker to an export folder. */
 export async function makeWebApp(dir) {
   const page = join(dir, 'index.html');
@@ -199,7 +248,7 @@ export async function makeWebApp(dir) {
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(title), null, 2)}\n`);
   // The policy is the page's last change, so that it hashes every inline script;
   // the worker then precaches the page as it is served.
-  writeFileSync(page, lockPage(linkWebApp(html)));
+  writeFileSync(page, lockPage(linkWebApp(preloadScripts(hintViewChunks(html, dir)))));
   const { count, size, warnings } = await writeServiceWorker(dir);
   for (const w of warnings) console.warn(`service worker: ${w}`);
   console.log(`› Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);

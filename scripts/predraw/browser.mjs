@@ -37,6 +37,7 @@ export async function capture(browser, url, { spec, viewport, scheme, zone, at, 
       await page.getByRole(spec.role ?? 'tab', { name: press }).click();
     }
     await page.getByText(shows, { exact: true }).first().waitFor();
+    if (spec.list) await page.getByText(spec.list).first().waitFor();
     // After a press, until what it shows stands still in the window (a slide
     // comes in, then its dots follow): nothing changes or scrolls for a while.
     if (press) {

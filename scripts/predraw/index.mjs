@@ -48,7 +48,8 @@ export const SCHEMES = ['light', 'dark'];
 export const VIEWS = {
   welcome: { stored: null, shows: /^Bienvenue dans cette application\s!$/ },
   calculator: { stored: professional(), shows: 'Outils', tabs: true },
-  follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', tabs: true },
+  // Its week list comes after the title bar (a second pass): drawn once her current week's card is there.
+  follow: { stored: pregnancy(follow.DRAWN_AGES.screen), shows: 'Ma grossesse', list: 'Semaine courante', tabs: true },
   // A professional's press on the pregnancy tab: its introduction.
   pregnancyIntro: {
     stored: professional(),

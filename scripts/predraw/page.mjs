@@ -115,6 +115,18 @@ try {
   } catch {
     // Storage that cannot be read: the app decides on its own.
   }
+  // The code of the view she will see (and of its tap), asked for now, beside the app's entry.
+  try {
+    for (const href of (opening && JSON.parse(host?.dataset.chunks ?? '{}')[opening.view]) ?? []) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  } catch {
+    // No addresses: the app asks for its code itself.
+  }
   // The window as the app measures it: the visual viewport where there is one.
   const doc = document.documentElement;
   const vv = window.visualViewport;
@@ -180,6 +192,8 @@ try {
     // once; the app is taken there first.
     let press = null;
     let tab = null;
+    // Counts the views drawn ahead in turn (a tab pressed shows its own), so that the hand-over follows the one shown.
+    let drawnViews = 0;
     host.addEventListener('click', (e) => {
       press = { x: e.clientX, y: e.clientY };
       if (tab) return;
@@ -192,6 +206,7 @@ try {
         if (render(opening.presses[label])) {
           tab = press;
           press = null;
+          drawnViews += 1;
         }
         return;
       }
@@ -229,18 +244,33 @@ try {
         handed = true;
         const root = document.getElementById('root');
         const since = performance.now();
-        const marks = shownTexts(drawn).map((el) => ({
-          text: el.textContent,
-          box: el.getBoundingClientRect(),
-          // The tabs' labels come with the tab bar, before the screen above them.
-          screen: !el.closest('[role="tab"],[role="tablist"]'),
-        }));
-        const screenMarks = marks.filter((m) => m.screen);
-        let pendingTab = tab;
+        // What the view drawn ahead shows, read again when a press on a tab
+        // during the hand-over has drawn that tab's view in its place.
+        let marks = [];
+        let screenMarks = [];
+        let marked = -1;
+        const mark = () => {
+          marked = drawnViews;
+          marks = shownTexts(drawn).map((el) => ({
+            text: el.textContent,
+            box: el.getBoundingClientRect(),
+            // The tabs' labels come with the tab bar, before the screen above them.
+            screen: !el.closest('[role="tab"],[role="tablist"]'),
+          }));
+          screenMarks = marks.filter((m) => m.screen);
+        };
         const pictures = () => [...(root?.querySelectorAll('img') ?? [])].every((img) => img.complete);
         const step = () => {
           const waited = performance.now() - since;
-          if (pendingTab && (pressApp(pendingTab) || waited > HAND_OVER_LAST_MS)) pendingTab = null;
+          if (marked !== drawnViews) mark();
+          // The tab she pressed (before or during the hand-over) is opened in the app, once.
+          if (tab && (pressApp(tab) || waited > HAND_OVER_LAST_MS)) tab = null;
+          // The cheap checks first: the app's texts are read (a layout of its
+          // whole view, in every frame) only once nothing else holds the drawn view.
+          if (tab || (waited <= HAND_OVER_WAIT_MS && !pictures())) {
+            requestAnimationFrame(step);
+            return;
+          }
           const shown = root ? shownTexts(root) : [];
           const placed = marks.every((m) =>
             shown.some((el) => el.textContent === m.text && sameBox(el.getBoundingClientRect(), m.box)),
@@ -250,7 +280,7 @@ try {
               ? shown.length > 0
               : screenMarks.some((m) => shown.some((el) => el.textContent === m.text));
           const ready =
-            !pendingTab &&
+            !tab &&
             ((pictures() && placed) ||
               (waited > HAND_OVER_WAIT_MS && some) ||
               (waited > HAND_OVER_LAST_MS && shown.length > 0));
@@ -258,12 +288,10 @@ try {
             requestAnimationFrame(step);
             return;
           }
-          // One more frame so that the app's view has been painted under this one.
-          requestAnimationFrame(() => {
-            window.removeEventListener('error', gone, true);
-            drop();
-            pressApp(press);
-          });
+          // In the frame the app's view is ready: the next paint is the app's.
+          window.removeEventListener('error', gone, true);
+          drop();
+          pressApp(press);
         };
         requestAnimationFrame(step);
       },

@@ -1,8 +1,21 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 import { webElement } from './webElement';
+
+/**
+ * What a screen's frame hears of the navigator that shows it: whether it is
+ * shown, and each time it is shown or hidden. The navigators give it to each
+ * of their screens; the frame does not reach into the navigation library
+ * itself, which the first screens' code would then carry.
+ */
+export interface ScreenNavigation {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** The navigation of the screen drawn inside; null outside any navigator. */
+export const ScreenNavigationContext = createContext<ScreenNavigation | null>(null);
 
 /**
  * Set by her first key or press: until then (the screen a visit opens on, a
@@ -38,7 +51,7 @@ function landingOf(root: HTMLElement): HTMLElement | null {
  * Screens drawn outside the navigation are left alone.
  */
 export function useScreenFocus(ref: RefObject<View | null>): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(ScreenNavigationContext);
   const last = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation) return;

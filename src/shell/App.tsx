@@ -1,8 +1,9 @@
 import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
+import type { RootState } from '@/store';
 import { selectIntro, useAppSelector } from '@/store/hooks';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsContext';
 import { crash } from '@/services/crash/crash';
@@ -13,6 +14,7 @@ import { RoleIntro } from '@/screens/intro/RoleIntro';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ReminderSync } from './reminders/ReminderSync';
+import { preloadWhenIdle, reachableFrom } from './navigation/reachable';
 import { NavigationRootView } from './navigation/rootView';
 import type { AppStart } from './startup';
 import { SavingNotices } from './update/SavingNotices';
@@ -101,12 +103,14 @@ function LoadingView({ start }: { start: AppStart }) {
 /** The role introduction until a role is chosen, then the tabs for good. */
 function FirstView() {
   const { hasCompletedGlobalIntro } = useAppSelector(selectIntro);
-  // The tabs come right after the choice: their code loads once the slides are up.
+  const store = useStore<RootState>();
+  // The tabs come right after the choice: their code, and the screens they
+  // open on for either role, load once the slides are up.
   useEffect(() => {
     if (hasCompletedGlobalIntro) return;
-    const t = setTimeout(() => void NavigationRootView.preload(), TABS_DELAY_MS);
+    const t = setTimeout(() => preloadWhenIdle(reachableFrom('RoleIntro', store.getState())), TABS_DELAY_MS);
     return () => clearTimeout(t);
-  }, [hasCompletedGlobalIntro]);
+  }, [hasCompletedGlobalIntro, store]);
   if (!hasCompletedGlobalIntro) return <RoleIntro />;
   return (
     <View style={styles.fill}>

@@ -5,12 +5,29 @@ import { openingOf, runLaunchGate, startApp, type LaunchGateDeps } from './start
 // The ads SDK has no native module under jest; each test gives the gate its own ads.
 jest.mock('@/services/ads/ads', () => ({ ads: {} }));
 // The calculator's code arrives when a test says so; the other screens' at once.
-const mockCode = { calculator: () => new Promise<void>(() => {}) };
-jest.mock('./navigation/screens', () => ({
-  CalculatorRoute: { preload: () => mockCode.calculator() },
-  FollowScreenRoute: { preload: async () => {} },
-  IntroductionRoute: { preload: async () => {} },
-}));
+// Each screen's code asked for is noted, in order.
+const mockCode = { calculator: () => new Promise<void>(() => {}), asked: [] as string[] };
+jest.mock('./navigation/screens', () => {
+  const screen = (name: string) => ({
+    preload: async () => {
+      mockCode.asked.push(name);
+    },
+  });
+  return {
+    CalculatorRoute: {
+      preload: () => {
+        mockCode.asked.push('Calculator');
+        return mockCode.calculator();
+      },
+    },
+    FollowScreenRoute: screen('FollowScreen'),
+    IntroductionRoute: screen('Introduction'),
+    SettingsRoute: screen('Settings'),
+    KeyDatesRoute: screen('KeyDates'),
+    FollowArticleRoute: screen('FollowArticle'),
+    PregnancySettingsRoute: screen('PregnancySettings'),
+  };
+});
 jest.mock('./navigation/NavigationRoot', () => ({ NavigationRoot: () => null }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -46,6 +63,83 @@ function deps(over: Partial<LaunchGateDeps['ads']> = {}, isFirstLaunch = false) 
     },
   };
 }
+
+// First, while no other start of these tests is still asking for code.
+describe('the screens her first tap can reach', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, { isPro: boolean; pregnantIntro: boolean }, string[]]>([
+    [
+      "a professional's calculator: the other tabs, then its key dates",
+      { isPro: true, pregnantIntro: false },
+      ['Calculator', 'Introduction', 'Settings', 'KeyDates'],
+    ],
+    [
+      'a professional who saved a pregnancy: her follow screen in the other tab',
+      { isPro: true, pregnantIntro: true },
+      ['Calculator', 'FollowScreen', 'Settings', 'KeyDates'],
+    ],
+    [
+      'her follow screen: the calculator and "Plus", then what its rows open',
+      { isPro: false, pregnantIntro: true },
+      ['FollowScreen', 'Calculator', 'Settings', 'FollowArticle', 'KeyDates', 'PregnancySettings'],
+    ],
+    [
+      'her pregnancy settings, before her LMP',
+      { isPro: false, pregnantIntro: false },
+      ['Introduction', 'Calculator', 'Settings', 'PregnancySettings'],
+    ],
+  ])('%s: asked for after the opening screen', async (_, { isPro, pregnantIntro }, order) => {
+    jest.useFakeTimers();
+    mockCode.asked = [];
+    mockCode.calculator = async () => {};
+    const record = JSON.stringify({
+      _version: 1,
+      LaunchTime: { isFirstLaunch: false, nbLaunch: 2 },
+      Pro: { isPro },
+      Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: pregnantIntro },
+      DDR: { Year: 2026, Month: 9, DayInMonth: 1 },
+      Audience: { consent: 'accepted' },
+    });
+    const started = startApp({
+      storage: { getItem: async (key) => (key === PERSIST_KEY ? record : null), setItem: async () => {} },
+      ads: deps().d.ads,
+      splash: { hold: () => {}, hide: () => {} },
+      crash: { init: () => {}, captureException: () => {} },
+      analytics: { trackAction: () => {}, trackScreenView: () => {}, trackEvent: () => {} },
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(started.phase()).toBe('ready');
+    expect(mockCode.asked).toEqual(order);
+  });
+
+  test('one at a time: a screen whose code is still on its way holds the next ones back', async () => {
+    jest.useFakeTimers();
+    mockCode.asked = [];
+    let arrive: () => void = () => {};
+    mockCode.calculator = () => new Promise<void>((r) => (arrive = r));
+    const record = JSON.stringify({
+      _version: 1,
+      LaunchTime: { isFirstLaunch: false, nbLaunch: 2 },
+      Pro: { isPro: false },
+      Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
+      DDR: { Year: 2026, Month: 9, DayInMonth: 1 },
+      Audience: { consent: 'accepted' },
+    });
+    startApp({
+      storage: { getItem: async (key) => (key === PERSIST_KEY ? record : null), setItem: async () => {} },
+      ads: deps().d.ads,
+      splash: { hold: () => {}, hide: () => {} },
+      crash: { init: () => {}, captureException: () => {} },
+      analytics: { trackAction: () => {}, trackScreenView: () => {}, trackEvent: () => {} },
+    });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(mockCode.asked).toEqual(['FollowScreen', 'Calculator']);
+    arrive();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(mockCode.asked.slice(0, 3)).toEqual(['FollowScreen', 'Calculator', 'Settings']);
+  });
+});
 
 describe('launch gate', () => {
   test.each<[string, Partial<LaunchGateDeps['ads']>, boolean, string[]]>([

@@ -32,6 +32,7 @@ import { firstPictures } from '@/screens/follow/startup';
 
 import { installFocusRing } from './focusRing';
 import { openingScreen } from './navigation/openingRoute';
+import { preloadWhenIdle, reachableFrom, type OpeningScreen } from './navigation/reachable';
 import { NavigationRootView } from './navigation/rootView';
 import { CalculatorRoute, FollowScreenRoute, IntroductionRoute } from './navigation/screens';
 
@@ -104,6 +105,11 @@ async function openFirstView(start: Start, gateAds: GateAds): Promise<void> {
     // (on the web the view drawn ahead would hand over to it). Code that fails
     // to load settles this too, and the screen tells what failed.
     const code = preloadOpening(opening, state).catch(() => {});
+    // Beside it, each when the page is idle (while that code is on its way,
+    // between the first screen's own work), the screens her first tap can open:
+    // a tap made on the view drawn ahead finds them there. (The role
+    // introduction asks for the tabs' code once its slides are up.)
+    if (opening !== 'RoleIntro') preloadWhenIdle(reachableFrom(opening, state));
     const gate = runLaunchGate({
       isFirstLaunch: state.LaunchTime.isFirstLaunch,
       countLaunch: () => start.store.dispatch(addLaunchTime()),
@@ -119,7 +125,7 @@ async function openFirstView(start: Start, gateAds: GateAds): Promise<void> {
 }
 
 /** The screen a start opens on. */
-export type Opening = 'RoleIntro' | ReturnType<typeof openingScreen>;
+export type Opening = OpeningScreen;
 
 /** The role introduction until a role is chosen, then the navigation's opening screen. */
 export const openingOf = (state: RootState): Opening =>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
@@ -185,6 +185,10 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
   // The list's top band is the panel's height as laid out (stacked on a narrow window, one
   // row held sideways); until it is, the height it has in its usual form.
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
+  // The week list comes in a second pass, after the title bar, the header and the tabs
+  // have been drawn: React draws it in slices, so a tap meanwhile is answered first.
+  const [listShown, setListShown] = useState(false);
+  useEffect(() => startTransition(() => setListShown(true)), []);
   const {
     rows,
     initialScrollIndex,
@@ -198,7 +202,7 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
     listRef,
     scrollWeekHandler,
     scrollToCurrentWeek,
-  } = useWeekList(ddr, currentWeek, today, openAtWeek, panelHeight);
+  } = useWeekList(ddr, currentWeek, today, openAtWeek, panelHeight, listShown);
   const { openRow, onPushWeekArticle, jumpToKeyDates, jumpToMedicalFollow, openCalculator } = routes;
   // The line under the header's gauges (her next step, or past term what to do) and the band it needs.
   const agendaLine = useAgendaLine(pregnantWoman);
@@ -269,25 +273,27 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
         >
           <AgendaLineView line={agendaLine} />
         </AnimatedHeader>
-        <Animated.FlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={initialScrollIndex}
-          contentOffset={contentOffset}
-          initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-          removeClippedSubviews={Platform.OS === 'android'}
-          contentContainerStyle={[styles.listContent, { paddingTop: band }]}
-          onScroll={onScroll}
-          onScrollEndDrag={onScrollEnd}
-          onMomentumScrollEnd={onScrollEnd}
-          onLayout={onLayout}
-          scrollEventThrottle={16}
-        />
+        {listShown ? (
+          <Animated.FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            initialScrollIndex={initialScrollIndex}
+            contentOffset={contentOffset}
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={3}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS === 'android'}
+            contentContainerStyle={[styles.listContent, { paddingTop: band }]}
+            onScroll={onScroll}
+            onScrollEndDrag={onScrollEnd}
+            onMomentumScrollEnd={onScrollEnd}
+            onLayout={onLayout}
+            scrollEventThrottle={16}
+          />
+        ) : null}
       </View>
       {children}
     </ScreenFrame>

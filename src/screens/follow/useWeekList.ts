@@ -37,7 +37,8 @@ export const getItemLayout = (_: unknown, index: number) => ({
 /**
  * The week list's scrolling: it opens on the current week (or the week asked
  * for, beside its open article on a desk), its scroll value drives the header,
- * and a newly stored LMP takes it to its current week on `today`.
+ * and a newly stored LMP takes it to its current week on `today`. `listShown`:
+ * whether the list is drawn yet (the screen draws it after its first pass).
  */
 export function useWeekList(
   ddr: DDRState,
@@ -45,6 +46,7 @@ export function useWeekList(
   today: Date,
   openAtWeek?: number,
   panelHeight: number | null = null,
+  listShown = true,
 ) {
   const travel = travelOf(panelHeight);
   const navigation = useNavigation();
@@ -130,10 +132,12 @@ export function useWeekList(
   }, [scrollY, jumpTarget, settleHeader, travel]);
   const listRef = useRef<FlatList<WeekRow>>(null);
   // The native list opens at `contentOffset`; the web one ignores it, so it is placed
-  // before the first paint, showing the current week from the first frame.
+  // before its first paint (the list drawn after the screen: when it is), showing the
+  // current week from its first frame.
   useLayoutEffect(() => {
-    if (Platform.OS === 'web' && origin > 0) listRef.current?.scrollToOffset({ offset: origin, animated: false });
-  }, [origin]);
+    if (Platform.OS === 'web' && origin > 0 && listShown)
+      listRef.current?.scrollToOffset({ offset: origin, animated: false });
+  }, [origin, listShown]);
 
   // A screen pushed within 100 ms of a scroll hides the list before the list hears that
   // scroll's end, which it then reads as at its top; the browser gives it its place back

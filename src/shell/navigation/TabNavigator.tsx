@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import type { CalculatorStackParams, PlusStackParams, SuiviStackParams, RootParamList } from '@/base/navigation/routes';
 import { initialParams } from '@/base/navigation/routes';
 import { ScreenTab } from '@/base/navigation/screenTab';
+import { ScreenNavigationContext, type ScreenNavigation } from '@/components/screenFocus';
 
 import { openingTab, suiviFirstScreen } from './openingRoute';
 import {
@@ -33,6 +34,11 @@ const Plus = createNativeStackNavigator<PlusStackParams>();
 
 const noHeader = { headerShown: false } as const;
 
+/** Each screen of a stack tells its frame when it is shown or hidden (its focus and keyboard on the web). */
+function screenLayout({ navigation, children }: { navigation: ScreenNavigation; children: ReactElement }) {
+  return <ScreenNavigationContext.Provider value={navigation}>{children}</ScreenNavigationContext.Provider>;
+}
+
 /** The follow-up stack: the introduction until an LMP has been saved, then the follow screen. */
 export function SuiviStackScreen() {
   const store = useStore<RootState>();
@@ -40,7 +46,7 @@ export function SuiviStackScreen() {
   const [first] = useState(() => suiviFirstScreen(store.getState()));
   return (
     <ScreenTab.Provider value="Suivi de grossesse">
-      <Suivi.Navigator initialRouteName={first} screenOptions={noHeader}>
+      <Suivi.Navigator screenLayout={screenLayout} initialRouteName={first} screenOptions={noHeader}>
         <Suivi.Screen name="Ma grossesse" component={FollowScreenRoute} />
         <Suivi.Screen name="Article" component={FollowArticleRoute} />
         {/* In her tab, the route of the calculator is her own settings (its address /grossesse/reglage). */}
@@ -56,7 +62,7 @@ export function SuiviStackScreen() {
 export function CalculatorStackScreen() {
   return (
     <ScreenTab.Provider value="Roulette">
-      <Calc.Navigator initialRouteName="Calculator" screenOptions={noHeader}>
+      <Calc.Navigator screenLayout={screenLayout} initialRouteName="Calculator" screenOptions={noHeader}>
         <Calc.Screen name="Calculator" component={CalculatorRoute} initialParams={initialParams.Calculator} />
         <Calc.Screen name="KeyDates" component={KeyDatesRoute} />
         <Calc.Screen name="Article" component={ArticleRoute} />
@@ -69,7 +75,7 @@ export function CalculatorStackScreen() {
 export function PlusStackScreen() {
   return (
     <ScreenTab.Provider value="Plus">
-      <Plus.Navigator initialRouteName="Settings" screenOptions={noHeader}>
+      <Plus.Navigator screenLayout={screenLayout} initialRouteName="Settings" screenOptions={noHeader}>
         <Plus.Screen name="Settings" component={SettingsRoute} initialParams={{ hideTabBar: true }} />
         <Plus.Screen name="Article" component={ArticleRoute} />
         <Plus.Screen name="LicenseAttribution" component={LicenseRoute} />
