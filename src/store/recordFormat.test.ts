@@ -86,7 +86,9 @@ test('a stored record read, then saved after one change, differs by that change 
   store.dispatch(addLaunchTime());
   await flush();
   expect(storage.data[PERSIST_KEY]).toBe(
-    text.replace('"nbLaunch":8', '"nbLaunch":9').replace(`"LaunchTime":${LAUNCHED_AT}`, `"LaunchTime":${HIDDEN_AT + 1}`),
+    text
+      .replace('"nbLaunch":8', '"nbLaunch":9')
+      .replace(`"LaunchTime":${LAUNCHED_AT}`, `"LaunchTime":${HIDDEN_AT + 1}`),
   );
 });
 
