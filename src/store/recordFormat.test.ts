@@ -47,17 +47,15 @@ const { Saving: _saving, ...savedLater } = {
   Outcome: { ...known.Outcome, HidePictures: true },
 };
 
-const memoryStorage = (initial: Record<string, string> = {}) => {
-  const data = { ...initial };
-  const storage: KeyValueStorage & { data: Record<string, string> } = {
-    data,
-    getItem: async (k) => (k in data ? data[k] : null),
-    setItem: async (k, v) => {
-      data[k] = v;
-    },
+/** A phone's storage holding `initial`; `data` is what it holds. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage: KeyValueStorage = {
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => void data.set(k, v),
   };
-  return storage;
-};
+  return { ...storage, data };
+}
 const flush = async () => {
   for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
 };
@@ -74,7 +72,7 @@ test('the record saved for a known state is the stored text, byte for byte', asy
   now.mockReturnValue(HIDDEN_AT);
   store.dispatch(updateHidePictures(true));
   await flush();
-  expect(storage.data[PERSIST_KEY]).toBe(stored('savedRecord.txt'));
+  expect(storage.data.get(PERSIST_KEY)).toBe(stored('savedRecord.txt'));
 });
 
 test('a stored record read, then saved after one change, differs by that change alone', async () => {
@@ -85,7 +83,7 @@ test('a stored record read, then saved after one change, differs by that change 
   jest.spyOn(Date, 'now').mockReturnValue(HIDDEN_AT + 1);
   store.dispatch(addLaunchTime());
   await flush();
-  expect(storage.data[PERSIST_KEY]).toBe(
+  expect(storage.data.get(PERSIST_KEY)).toBe(
     text
       .replace('"nbLaunch":8', '"nbLaunch":9')
       .replace(`"LaunchTime":${LAUNCHED_AT}`, `"LaunchTime":${HIDDEN_AT + 1}`),
