@@ -11,15 +11,19 @@ import { format, resolveConfig } from 'prettier';
 const file = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const tableTs = file('src/store/fieldsTable.ts');
 const { requireTs } = createRequire(import.meta.url)('./lib/requireTs.cjs');
-const { FIELDS_BEGIN, FIELDS_END, fieldsMarkdown } = requireTs(tableTs)(tableTs);
+const { FIELDS_HEADING, fieldsMarkdown, fieldsSection } = requireTs(tableTs)(tableTs);
 
 const readme = file('src/store/README.md');
 const text = readFileSync(readme, 'utf8');
-const begin = text.indexOf(FIELDS_BEGIN);
-const end = text.indexOf(FIELDS_END);
-if (begin < 0 || end < begin)
-  throw new Error(`src/store/README.md lacks the lines "${FIELDS_BEGIN}" and "${FIELDS_END}"`);
-const written = `${text.slice(0, begin + FIELDS_BEGIN.length)}\n\n${fieldsMarkdown()}\n\n${text.slice(end)}`;
+const section = fieldsSection(text);
+if (!section) throw new Error(`src/store/README.md lacks its section "${FIELDS_HEADING}"`);
+const old = text.slice(section.start, section.end);
+// The section's table in place of the one it held, or after its text.
+const lines = old.split('\n');
+const first = lines.findIndex((line) => line.startsWith('|'));
+const kept = lines.filter((line) => !line.startsWith('|'));
+kept.splice(first < 0 ? kept.length : first, 0, ...fieldsMarkdown().split('\n'));
+const written = text.slice(0, section.start) + kept.join('\n') + text.slice(section.end);
 const options = { ...(await resolveConfig(readme)), filepath: readme };
 const formatted = await format(written, options);
 writeFileSync(readme, formatted);

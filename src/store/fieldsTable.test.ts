@@ -1,20 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIELDS_BEGIN, FIELDS_END, FIELDS_HEAD, fieldRows } from './fieldsTable';
+import { FIELDS_HEAD, fieldRows, fieldsSection } from './fieldsTable';
 import { fields, sliceNames, sliceRule } from './recordTable';
 
 /** The cells of the README's table of fields, as written (whatever the columns' padding). */
 function readmeRows(): string[][] {
-  const text = readFileSync(join(__dirname, 'README.md'), 'utf8');
-  const begin = text.indexOf(FIELDS_BEGIN);
-  const end = text.indexOf(FIELDS_END);
-  expect(begin).toBeGreaterThanOrEqual(0);
-  expect(end).toBeGreaterThan(begin);
-  return text
-    .slice(begin, end)
-    .split('\n')
-    .filter((line) => line.startsWith('|'))
+  const section = fieldsSection(readFileSync(join(__dirname, 'README.md'), 'utf8'));
+  expect(section).not.toBeNull();
+  return (section?.table ?? [])
     .map((line) =>
       line
         .slice(1, -1)

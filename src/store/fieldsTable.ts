@@ -2,9 +2,8 @@
 // `node scripts/store-fields.mjs` writes it, a test checks that it is current.
 import { fields, sliceNames, sliceRule } from './recordTable';
 
-/** Where the table stands in the store's README. */
-export const FIELDS_BEGIN = '<!-- fields: written by scripts/store-fields.mjs from recordTable.ts -->';
-export const FIELDS_END = '<!-- end of fields -->';
+/** The README's section that holds the table (its only table). */
+export const FIELDS_HEADING = '## The saved fields';
 
 export const FIELDS_HEAD = ['Slice', 'Field', 'Default', 'Holds'];
 
@@ -27,3 +26,19 @@ export function fieldRows(): string[][] {
 /** The table in Markdown (the README's formatter then lines its columns up). */
 export const fieldsMarkdown = (): string =>
   [FIELDS_HEAD, FIELDS_HEAD.map(() => '---'), ...fieldRows()].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+
+/**
+ * The section of `readme` that holds the table: where it starts and ends
+ * (at the next heading of its level, or the end), and its table's lines.
+ */
+export function fieldsSection(readme: string): { start: number; end: number; table: string[] } | null {
+  const start = readme.indexOf(`\n${FIELDS_HEADING}\n`);
+  if (start < 0) return null;
+  const next = readme.indexOf('\n## ', start + FIELDS_HEADING.length + 1);
+  const end = next < 0 ? readme.length : next;
+  const table = readme
+    .slice(start, end)
+    .split('\n')
+    .filter((line) => line.startsWith('|'));
+  return { start, end, table };
+}

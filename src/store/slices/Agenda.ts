@@ -108,7 +108,7 @@ export const agendaSlice = defineSlice<AgendaState>({
 /** What each stored field of `Agenda` holds (the store's README; the app itself never reads it). */
 export const agendaFields: FieldDocs<AgendaState> = {
   reminders: 'reminders on the phone, opt-in',
-  leave: 'the family situation that dates her leave: `"lessThan2"`, `"twoOrMore"`, `"twins"`, `"triplets"`',
-  babies: 'the babies she expects, 1 … 3; absent, taken from the leave',
-  chorion: 'the twins’ chorionicity once known: `"unknown"`, `"di"`, `"mono"`, `"monoMono"`',
+  leave: 'the family situation that dates her leave — `lessThan2`, `twoOrMore`, `twins`, `triplets`',
+  babies: 'the babies she expects, 1 … 3 (a record without it takes them from the leave)',
+  chorion: 'the twins’ chorionicity once known — `unknown`, `di`, `mono`, `monoMono`',
 };

@@ -46,5 +46,5 @@ export const audienceSlice = defineSlice<AudienceState>({
 
 /** What each stored field of `Audience` holds (the store's README; the app itself never reads it). */
 export const audienceFields: FieldDocs<AudienceState> = {
-  consent: 'her answer to the audience-measurement question: `"unasked"`, `"accepted"`, `"refused"`',
+  consent: 'her answer to the audience-measurement question — `unasked`, `accepted`, `refused`',
 };

@@ -184,5 +184,5 @@ export const ddrFields: FieldDocs<DDRState> = {
   Month: { holds: 'its month, counted from 0', default: untilSaved },
   DayInMonth: { holds: 'its day in the month, from 1', default: untilSaved },
   Datation:
-    'how the LMP was dated when not from hers: a scan (`"echo"`, `"pc"`) or an IVF (`"ivf"`), its day, her own LMP (`Own`) and twins or triplets (`Foetus`, `Chorionicite`)',
+    'how the LMP was dated when not from hers — a scan (`echo`, `pc`) or an IVF (`ivf`), with its day, her own LMP (`Own`), twins or triplets (`Foetus`, `Chorionicite`)',
 };

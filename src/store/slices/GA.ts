@@ -53,7 +53,7 @@ export const gaSlice = defineSlice<GAState>({
 export const gaFields: FieldDocs<GAState> = {
   days: 'days beyond the weeks, −6 … 6',
   weeks: 'weeks of amenorrhoea, a whole number',
-  text: 'the age as the calculator writes it (`"12SA+3"`), rebuilt from weeks and days when read',
+  text: 'the age as the calculator writes it (`12SA+3`), rebuilt from weeks and days when read',
   percent: 'the share of the 287 days to term, rebuilt when read',
   validity: 'whether the age is not negative, rebuilt when read',
 };

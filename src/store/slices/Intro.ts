@@ -75,5 +75,5 @@ export const introSlice = defineSlice<IntroState>({
 /** What each stored field of `Intro` holds (the store's README; the app itself never reads it). */
 export const introFields: FieldDocs<IntroState> = {
   hasCompletedGlobalIntro: 'the welcome and the role choice are done (in any window)',
-  hasCompletedPregnantIntro: 'her pregnancy settings are done: her LMP was given (in any window)',
+  hasCompletedPregnantIntro: 'her pregnancy settings are done, her LMP given (in any window)',
 };

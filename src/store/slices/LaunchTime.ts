@@ -83,5 +83,5 @@ export const launchTimeSlice = defineSlice<LaunchTimeState>({
 /** What each stored field of `LaunchTime` holds (the store's README; the app itself never reads it). */
 export const launchTimeFields: FieldDocs<LaunchTimeState> = {
   isFirstLaunch: 'true until a launch has been counted',
-  nbLaunch: 'the launches counted, 0 … 1 000 000 000; two windows add theirs',
+  nbLaunch: 'the launches counted, 0 … 1 000 000 000 (two windows add theirs)',
 };

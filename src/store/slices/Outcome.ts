@@ -83,7 +83,7 @@ export const outcomeSlice = defineSlice<OutcomeState>({
 
 /** What each stored field of `Outcome` holds (the store's README; the app itself never reads it). */
 export const outcomeFields: FieldDocs<OutcomeState> = {
-  Kind: 'her follow-up: `"ongoing"`, `"born"`, `"stopped"`; a new LMP saved makes it `"ongoing"`',
+  Kind: 'her follow-up — `ongoing`, `born`, `stopped` (a new LMP saved makes it `ongoing`)',
   Day: 'the birth day (or the day her pregnancy stopped) as `{ Year, Month, DayInMonth }`, or null',
   HidePictures: 'the baby’s pictures hidden',
 };

@@ -35,5 +35,5 @@ export const proSlice = defineSlice<ProState>({
 
 /** What each stored field of `Pro` holds (the store's README; the app itself never reads it). */
 export const proFields: FieldDocs<ProState> = {
-  isPro: 'the role chosen: a health professional (true) or a pregnant woman (false)',
+  isPro: 'the role chosen, a health professional (true) or a pregnant woman (false)',
 };

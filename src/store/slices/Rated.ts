@@ -39,5 +39,5 @@ export const ratedSlice = defineSlice<RatedState>({
 
 /** What each stored field of `Rated` holds (the store's README; the app itself never reads it). */
 export const ratedFields: FieldDocs<RatedState> = {
-  isAppRated: 'whether she rated the app: nothing sets it, a stored true keeps its meaning',
+  isAppRated: 'whether she rated the app (nothing sets it, a stored true keeps its meaning)',
 };
