@@ -2,6 +2,9 @@
 // served from the web export, storage seeded as a phone would hold it, and
 // every request of the page recorded.
 
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
 import { PAGE_ZONE, storedDay, todayIn } from './days.mjs';
 
 // The stored LMP of n days ago, counted in the pages' zone (the bench seeds its pages with it too).
@@ -14,7 +17,18 @@ export const TABLET = { width: 820, height: 1180 };
 // Chromium from the system, shared with the export's drawing step.
 export { chromiumPath, launchBrowser } from '../scripts/lib/browser.mjs';
 
-/** A saved record as the app writes it under "root"; its LMP is today in the pages' zone unless `ddr` is given. */
+// Records are written by the store's own sample writer: every slice of its
+// record table, at its default unless set here, in the app's own form.
+const recordTs = fileURLToPath(new URL('../src/store/sampleRecord.ts', import.meta.url));
+const { sampleRecord } = createRequire(import.meta.url)('../scripts/lib/requireTs.cjs').requireTs(recordTs)(recordTs);
+
+/**
+ * A saved record as the app writes it under "root"; its LMP is today in the
+ * pages' zone unless `ddr` is given, she has chosen her role and answered the
+ * audience question. `outcome` is the end of her follow-up ({ Kind, Day,
+ * HidePictures }). Any slice can also be given by its name, its fields laid
+ * over the rest: `savedRecord({ Agenda: { reminders: true } })`.
+ */
 export function savedRecord({
   ddr,
   isPro = false,
@@ -24,21 +38,20 @@ export function savedRecord({
   isAppRated = false,
   audience = 'accepted',
   outcome,
+  ...slices
 } = {}) {
-  const lmp = ddr ?? storedDay(todayIn(PAGE_ZONE));
-  return JSON.stringify({
-    _version: 1,
-    GA: { days: 0, weeks: 0, text: '0SA+0', percent: 0, validity: true },
-    DDR: lmp,
+  const given = {
+    DDR: ddr ?? storedDay(todayIn(PAGE_ZONE)),
     LaunchTime: { isFirstLaunch: nbLaunch === 0, nbLaunch },
     Rated: { isAppRated },
     Pro: { isPro },
     Intro: { hasCompletedGlobalIntro: globalIntro, hasCompletedPregnantIntro: pregnantIntro },
-    // Her answer to the audience-measurement question ('unasked' leaves it to be asked).
+    // 'unasked' leaves the audience question to be asked.
     Audience: { consent: audience },
-    // The end of her follow-up ({ Kind, Day, HidePictures }); left out, a record of before it.
     ...(outcome ? { Outcome: outcome } : {}),
-  });
+  };
+  for (const [name, fields] of Object.entries(slices)) given[name] = { ...given[name], ...fields };
+  return sampleRecord(given);
 }
 
 /**

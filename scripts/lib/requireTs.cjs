@@ -1,7 +1,7 @@
 // Lets a build script require the app's plain TypeScript modules (content
-// tables, the model) with the same Babel the app is built with: types are
-// stripped and modules turned into CommonJS. For data modules without native
-// code or pictures only.
+// tables, the model, the store's record table) with the same Babel the app is
+// built with: types are stripped, modules turned into CommonJS, and the app's
+// `@/` paths lead to src/. For data modules without native code or pictures only.
 const { readFileSync } = require('node:fs');
 const Module = require('node:module');
 
@@ -25,6 +25,12 @@ function requireTs(from) {
       module._compile(code, filename);
     };
     Module._extensions['.ts'] = compile;
+    // `@/x` is src/x, as in the app's tsconfig, babel and jest settings (no package can be named so).
+    const resolve = Module._resolveFilename;
+    Module._resolveFilename = function (request, ...rest) {
+      const path = request.startsWith('@/') ? require('node:path').join(root, 'src', request.slice(2)) : request;
+      return resolve.call(this, path, ...rest);
+    };
   }
   return Module.createRequire(from);
 }

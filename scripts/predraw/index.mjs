@@ -28,6 +28,8 @@ const texts = await importAppModule('src/shell/predraw/predrawnTexts.ts');
 const follow = await importAppModule('src/shell/predraw/followView.ts');
 /** The views drawn for a narrow phone too, and the widths the page shows that drawing below. */
 const narrowViews = await importAppModule('src/shell/predraw/narrowViews.ts');
+/** Records as the app saves them (every slice, at its default unless given), from the app's own module. */
+const record = await importAppModule('src/store/sampleRecord.ts');
 
 /**
  * The windows each view is drawn in. The sizes are odd on purpose: a length
@@ -73,25 +75,19 @@ const followOn = (days) => follow.followDayOf(follow.lmpBefore(texts.drawnOn(), 
 
 /** A professional's record, as the app saves it once the role is chosen. */
 function professional() {
-  return JSON.stringify({
-    _version: 1,
-    Pro: { isPro: true },
-    Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
-    LaunchTime: { isFirstLaunch: false, nbLaunch: 1 },
-    Audience: { consent: 'refused' },
-  });
+  return openedOnce({ Pro: { isPro: true }, Intro: { hasCompletedGlobalIntro: true } });
 }
 
 /** A pregnancy's record, her LMP `days` before the drawing day. */
 function pregnancy(days) {
-  return JSON.stringify({
-    _version: 1,
-    DDR: follow.lmpBefore(texts.drawnOn(), days),
-    Pro: { isPro: false },
-    Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true },
-    LaunchTime: { isFirstLaunch: false, nbLaunch: 1 },
-    Audience: { consent: 'refused' },
-  });
+  const Intro = { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: true };
+  return openedOnce({ DDR: follow.lmpBefore(texts.drawnOn(), days), Intro });
+}
+
+/** The record of an app opened once, the audience question refused, with these slices, on the drawing day. */
+function openedOnce(slices) {
+  const opened = { LaunchTime: { isFirstLaunch: false, nbLaunch: 1 }, Audience: { consent: 'refused' } };
+  return record.sampleRecord({ ...opened, ...slices }, texts.drawnOn());
 }
 
 /** The zone the views are drawn in (the drawing day is the same day in any zone near it). */

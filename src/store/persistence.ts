@@ -4,7 +4,7 @@ import {
   readRecord,
   same,
   withoutInventedEntries,
-  PERSIST_VERSION,
+  writeRecord,
   type ChangeTimes,
   type SavedRecord,
 } from './savedRecord';
@@ -155,15 +155,8 @@ class RecordSync {
   }
 
   private serialise(state: RootState): string {
-    const times = this.changeTimes;
-    return JSON.stringify({
-      _version: PERSIST_VERSION,
-      ...Object.fromEntries(sliceNames.map((name) => [name, this.savedValue(state, name)])),
-      // In slice order, so that the same content is always the same text.
-      _changed: Object.fromEntries(
-        sliceNames.filter((name) => times[name] !== undefined).map((name) => [name, times[name]]),
-      ),
-    });
+    const values = Object.fromEntries(sliceNames.map((name) => [name, this.savedValue(state, name)]));
+    return writeRecord(values as Record<SliceName, unknown>, this.changeTimes);
   }
 
   /** Takes in a record that another window saved; true when this window holds something that record lacks. */

@@ -1,7 +1,8 @@
 // Reading a saved record: what can be trusted, what could not be read (kept
 // as stored), and how a record saved by another window meets this one's state.
 import { isInt, isRecord } from './action';
-import { sliceNames, sliceRule, type RootState, type SavedState, type SliceName } from './store';
+import { sliceNames, sliceRule, type SavedState, type SliceName } from './recordTable';
+import type { RootState } from './store';
 
 /**
  * Form of the saved record, written as its `_version`. Records without one are
@@ -110,6 +111,21 @@ function valueEnd(raw: string, from: number): number {
   return -1;
 }
 
+/**
+ * The text saved under the record's key: its version, each slice in saving
+ * order, then when each changed (in slice order too, so that the same content
+ * is always the same text).
+ */
+export function writeRecord(values: Record<SliceName, unknown>, changed: ChangeTimes): string {
+  return JSON.stringify({
+    _version: PERSIST_VERSION,
+    ...Object.fromEntries(sliceNames.map((name) => [name, values[name]])),
+    _changed: Object.fromEntries(
+      sliceNames.filter((name) => changed[name] !== undefined).map((name) => [name, changed[name]]),
+    ),
+  });
+}
+
 /** Reads a saved record; anything unreadable is left out, a slice is read field by field. */
 export function readRecord(raw: string | null): SavedRecord {
   const none: SavedRecord = { slices: {}, changed: {}, newer: false, unreadable: {}, damaged: raw !== null };
@@ -159,9 +175,11 @@ export function readRecord(raw: string | null): SavedRecord {
 
 /**
  * Where a stored slice holds something that cannot be read, the default that
- * would stand in for it must not be shown as her own entry: a stored LMP that
- * cannot be read, or none at all, is no LMP (the pregnancy settings are asked again), a stored
- * role that cannot be read is no role (the role is asked again).
+ * would stand in for it must not be shown as her own entry: for each slice
+ * that is her entry (its rule's `askedBy`), the introduction that asks for it
+ * is asked again. So a stored LMP that cannot be read, or none at all, is no
+ * LMP (the pregnancy settings are asked again), a stored role that cannot be
+ * read is no role (the role is asked again).
  */
 export function withoutInventedEntries(
   record: SavedRecord,
@@ -173,16 +191,14 @@ export function withoutInventedEntries(
   const lost = (name: SliceName) =>
     raw !== null && record.slices[name] === undefined && (name in record.unreadable || record.damaged);
   const slices = { ...record.slices };
-  const lmpUnreadable = lost('DDR');
-  // A record that says her LMP was set but holds none: no LMP either, not the default's made-up day.
-  const lmpAbsent = raw !== null && !('DDR' in record.unreadable) && record.slices.DDR === undefined;
-  if ((lmpUnreadable || lmpAbsent) && slices.Intro?.hasCompletedPregnantIntro) {
-    slices.Intro = { ...slices.Intro, hasCompletedPregnantIntro: false };
+  for (const name of sliceNames) {
+    const asked = sliceRule(name).askedBy;
+    if (!asked || !slices.Intro?.[asked.flag]) continue;
+    // A record that says the entry was made but holds none: none either, not the default's made-up one.
+    const absent = asked.evenWhenAbsent && raw !== null && record.slices[name] === undefined;
+    if (lost(name) || absent) slices.Intro = { ...slices.Intro, [asked.flag]: false };
   }
-  if (lost('Pro') && slices.Intro?.hasCompletedGlobalIntro) {
-    slices.Intro = { ...slices.Intro, hasCompletedGlobalIntro: false };
-  }
-  return { slices, lmpUnreadable };
+  return { slices, lmpUnreadable: lost('DDR') };
 }
 
 /** Two slice values with the same content. */

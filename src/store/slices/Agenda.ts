@@ -2,6 +2,7 @@ import { isLeaveSituation, type LeaveSituation } from '@/model/agenda/leave';
 import { babiesForLeave, isBabies, isChorion, leaveForBabies, type Babies, type Chorion } from '@/model/multiples';
 
 import { isBool, isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 
 /**
  * Her agenda settings: reminders on the phone (opt-in), the family situation
@@ -96,3 +97,18 @@ export function readAgenda(v: unknown): AgendaState | undefined {
     chorion: isChorion(v.chorion) ? v.chorion : d.chorion,
   };
 }
+
+/** The `Agenda` slice as the store saves it; a record without it reads as before it. */
+export const agendaSlice = defineSlice<AgendaState>({
+  update: nextAgenda,
+  makeDefault: () => defaultAgenda(),
+  read: readAgenda,
+});
+
+/** What each stored field of `Agenda` holds (the store's README; the app itself never reads it). */
+export const agendaFields: FieldDocs<AgendaState> = {
+  reminders: 'reminders on the phone, opt-in',
+  leave: 'the family situation that dates her leave — `lessThan2`, `twoOrMore`, `twins`, `triplets`',
+  babies: 'the babies she expects, 1 … 3 (a record without it takes them from the leave)',
+  chorion: 'the twins’ chorionicity once known — `unknown`, `di`, `mono`, `monoMono`',
+};

@@ -1,4 +1,5 @@
 import { isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 
 /** The answers to the audience-measurement question, as stored. */
 const AUDIENCE_ANSWERS = ['unasked', 'accepted', 'refused'] as const;
@@ -35,3 +36,15 @@ export function readAudience(v: unknown): AudienceState | undefined {
   if (!isRecord(v) || !isAnswer(v.consent)) return undefined;
   return { consent: v.consent };
 }
+
+/** The `Audience` slice as the store saves it; a record without it has not asked her yet. */
+export const audienceSlice = defineSlice<AudienceState>({
+  update: nextAudience,
+  makeDefault: () => defaultAudience(),
+  read: readAudience,
+});
+
+/** What each stored field of `Audience` holds (the store's README; the app itself never reads it). */
+export const audienceFields: FieldDocs<AudienceState> = {
+  consent: 'her answer to the audience-measurement question — `unasked`, `accepted`, `refused`',
+};

@@ -3,6 +3,7 @@ import { daysInMonth, localDay } from '@/model/dates';
 import { chorionicities, type Chorionicity, type Plurality } from '@/model/plurality';
 
 import { isInt, isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 
 /** A local calendar day as stored, `Month` counted from 0. */
 export interface DDRDay {
@@ -166,3 +167,22 @@ export const dateToDDR = (date: Date): DDRDay => ({
   Month: date.getMonth(),
   DayInMonth: date.getDate(),
 });
+
+const untilSaved = 'the last day of the current month, until she saves her LMP';
+
+/** The `DDR` slice as the store saves it: her LMP, asked again whenever a record that is there holds none. */
+export const ddrSlice = defineSlice<DDRState>({
+  update: nextDDR,
+  makeDefault: (now) => defaultDDR(now),
+  read: readDDR,
+  askedBy: { flag: 'hasCompletedPregnantIntro', evenWhenAbsent: true },
+});
+
+/** What each stored field of `DDR` holds (the store's README; the app itself never reads it). */
+export const ddrFields: FieldDocs<DDRState> = {
+  Year: { holds: 'the year of her LMP, 1900 … 2200', default: untilSaved },
+  Month: { holds: 'its month, counted from 0', default: untilSaved },
+  DayInMonth: { holds: 'its day in the month, from 1', default: untilSaved },
+  Datation:
+    'how the LMP was dated when not from hers — a scan (`echo`, `pc`) or an IVF (`ivf`), with its day, her own LMP (`Own`), twins or triplets (`Foetus`, `Chorionicite`)',
+};

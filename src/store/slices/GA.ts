@@ -1,6 +1,7 @@
 import { AgeGestationnel, type AgeGestationnelJSON } from '@/model/AgeGestationnel';
 
 import { isInt, isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 
 /**
  * A gestational age in record form. No screen writes or reads it: kept because
@@ -40,3 +41,19 @@ export function readGA(v: unknown): GAState | undefined {
   const days = isInt(v.days) && v.days >= -6 && v.days <= 6 ? v.days : d.days;
   return new AgeGestationnel(weeks, days).toJSON();
 }
+
+/** The `GA` slice as the store saves it. */
+export const gaSlice = defineSlice<GAState>({
+  update: nextGA,
+  makeDefault: () => defaultGA(),
+  read: readGA,
+});
+
+/** What each stored field of `GA` holds (the store's README; the app itself never reads it). */
+export const gaFields: FieldDocs<GAState> = {
+  days: 'days beyond the weeks, −6 … 6',
+  weeks: 'weeks of amenorrhoea, a whole number',
+  text: 'the age as the calculator writes it (`12SA+3`), rebuilt from weeks and days when read',
+  percent: 'the share of the 287 days to term, rebuilt when read',
+  validity: 'whether the age is not negative, rebuilt when read',
+};

@@ -1,4 +1,5 @@
 import { isBool, isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 
 /** Which introductions are done. */
 export interface IntroState {
@@ -62,3 +63,17 @@ export function mergeIntro(_base: IntroState, stored: IntroState, mine: IntroSta
     hasCompletedPregnantIntro: stored.hasCompletedPregnantIntro || mine.hasCompletedPregnantIntro,
   };
 }
+
+/** The `Intro` slice as the store saves it. */
+export const introSlice = defineSlice<IntroState>({
+  update: nextIntro,
+  makeDefault: () => defaultIntro(),
+  read: readIntro,
+  merge: mergeIntro,
+});
+
+/** What each stored field of `Intro` holds (the store's README; the app itself never reads it). */
+export const introFields: FieldDocs<IntroState> = {
+  hasCompletedGlobalIntro: 'the welcome and the role choice are done (in any window)',
+  hasCompletedPregnantIntro: 'her pregnancy settings are done, her LMP given (in any window)',
+};

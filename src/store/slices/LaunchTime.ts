@@ -1,4 +1,5 @@
 import { isBool, isInt, isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 
 /** Whether the first launch is done, and how many launches were counted. */
 export interface LaunchTimeState {
@@ -70,3 +71,17 @@ export function mergeLaunchTime(
     nbLaunch: Math.max(mine.nbLaunch, stored.nbLaunch + countedHere),
   };
 }
+
+/** The `LaunchTime` slice as the store saves it. */
+export const launchTimeSlice = defineSlice<LaunchTimeState>({
+  update: nextLaunchTime,
+  makeDefault: () => defaultLaunchTime(),
+  read: readLaunchTime,
+  merge: mergeLaunchTime,
+});
+
+/** What each stored field of `LaunchTime` holds (the store's README; the app itself never reads it). */
+export const launchTimeFields: FieldDocs<LaunchTimeState> = {
+  isFirstLaunch: 'true until a launch has been counted',
+  nbLaunch: 'the launches counted, 0 … 1 000 000 000 (two windows add theirs)',
+};

@@ -1,4 +1,5 @@
 import { isBool, isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 import { ddrToDate, readDay, UPDATE_DDR, type DDRDay } from './DDR';
 
 /** How her follow-up stands: her pregnancy goes on, her baby is born, or her pregnancy stopped. */
@@ -72,3 +73,17 @@ export function readOutcome(v: unknown): OutcomeState | undefined {
     HidePictures: isBool(v.HidePictures) ? v.HidePictures : false,
   };
 }
+
+/** The `Outcome` slice as the store saves it; a record without it goes on with her pregnancy. */
+export const outcomeSlice = defineSlice<OutcomeState>({
+  update: nextOutcome,
+  makeDefault: () => defaultOutcome(),
+  read: readOutcome,
+});
+
+/** What each stored field of `Outcome` holds (the store's README; the app itself never reads it). */
+export const outcomeFields: FieldDocs<OutcomeState> = {
+  Kind: 'her follow-up — `ongoing`, `born`, `stopped` (a new LMP saved makes it `ongoing`)',
+  Day: 'the birth day (or the day her pregnancy stopped) as `{ Year, Month, DayInMonth }`, or null',
+  HidePictures: 'the baby’s pictures hidden',
+};

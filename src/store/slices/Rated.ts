@@ -1,4 +1,5 @@
 import { isBool, isRecord, type Action } from '../action';
+import { defineSlice, type FieldDocs } from '../slice';
 
 /**
  * Whether the user has rated the app. Read by the article window (no review
@@ -28,3 +29,15 @@ export function nextRated(state: RatedState = defaultRated(), action: Action): R
 export function readRated(v: unknown): RatedState | undefined {
   return isRecord(v) && isBool(v.isAppRated) ? { isAppRated: v.isAppRated } : undefined;
 }
+
+/** The `Rated` slice as the store saves it. */
+export const ratedSlice = defineSlice<RatedState>({
+  update: nextRated,
+  makeDefault: () => defaultRated(),
+  read: readRated,
+});
+
+/** What each stored field of `Rated` holds (the store's README; the app itself never reads it). */
+export const ratedFields: FieldDocs<RatedState> = {
+  isAppRated: 'whether she rated the app (nothing sets it, a stored true keeps its meaning)',
+};
