@@ -34,13 +34,54 @@ const SEEN = 'nidora-bench seen: ';
  * `window.__seen[text]` (ms since the navigation started), and says so on
  * the console.
  */
-function watchTexts([first, prefix]) {
+function watchTexts([first, prefix, presses]) {
   const markers = Array.isArray(first) ? [...first] : [first];
   const UNDRAWN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
   window.__seen = {};
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  // An "own:" marker counts only once the app itself shows it: a text React
+  // rendered in the app's root (not the view drawn ahead, a static copy in a
+  // host of its own laid over the root until the hand-over), and the element
+  // a press at its middle would reach (not a screen kept behind another, nor
+  // under the drawn view).
+  const OWN = 'own:';
+  const textOf = (m) => (m.startsWith(OWN) ? m.slice(OWN.length) : m);
+  const shownAs = (m, el) => {
+    if (!onScreen(el)) return false;
+    if (!m.startsWith(OWN)) return true;
+    const root = document.getElementById('root');
+    if (!root?.contains(el)) return false;
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && root.contains(hit) && (hit === el || el.contains(hit) || hit.contains(el));
+  };
+  /** The middle of the app's own element showing or named `text`, where a press reaches it; null for none. */
+  window.__ownCenter = (text) => {
+    const root = document.getElementById('root');
+    if (!root) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const holders = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode())
+      if (n.nodeValue.includes(text)) holders.push(n.parentElement);
+    holders.push(
+      ...[...root.querySelectorAll('[aria-label]')].filter((el) => el.getAttribute('aria-label').includes(text)),
+    );
+    const el = holders.find((h) => shownAs(OWN + text, h));
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+  // When each press landed (ms since the navigation started), to time a press's effect from the press.
+  if (presses) {
+    window.__presses = [];
+    addEventListener('mousedown', () => window.__presses.push(performance.now()), true);
+  }
+  const mark = (m) => {
+    window.__seen[m] = performance.now();
+    console.debug(prefix + m);
   };
   const seen = () => {
     const left = markers.filter((m) => window.__seen[m] === undefined);
@@ -61,14 +102,21 @@ function watchTexts([first, prefix]) {
       for (const m of left) {
         if (
           window.__seen[m] === undefined &&
-          n.textContent.includes(m) &&
+          n.textContent.includes(textOf(m)) &&
           n.parentElement &&
-          onScreen(n.parentElement)
-        ) {
-          window.__seen[m] = performance.now();
-          console.debug(prefix + m);
-        }
+          shownAs(m, n.parentElement)
+        )
+          mark(m);
       }
+    }
+    // A control of the app's named by its label only (an arrow, an icon).
+    const root = document.getElementById('root');
+    for (const m of left) {
+      if (!root || !m.startsWith(OWN) || window.__seen[m] !== undefined) continue;
+      const named = [...root.querySelectorAll('[aria-label]')].find(
+        (el) => el.getAttribute('aria-label').includes(textOf(m)) && shownAs(m, el),
+      );
+      if (named) mark(m);
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
@@ -85,17 +133,13 @@ function watchTexts([first, prefix]) {
 }
 
 /**
- * Opens a page (service workers blocked, so that no worker precaches during
- * the measure or answers from its cache), throttled to `rate`, and resolves
- * when the scenario's `marker` text is on screen. `warm`: two visits first
- * in the same context, so that the HTTP cache and the scripts' code cache are
- * filled; the third visit is measured. `tap`: as soon as the first screen is
- * shown, a press on the control named `tap.on`, then the time its screen's
- * text `tap.shows` appears (from the navigation's start, like the first
- * screen). `tapAt`: the control's place, known beforehand, so that the press
- * lands at once, as a finger does, without a script of the page to run first.
+ * A new context and page for `base` (service workers blocked, every other
+ * origin answered empty, `stored` as the record), throttled to `rate`, with
+ * the `markers` texts watched from the page's first script on. `shown(text)`
+ * resolves once the page says the text is on screen; `visit()` loads the page.
+ * `presses`: the page also notes when each press lands.
  */
-async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN, warm = false, tapAt } = {}) {
+async function openPage(base, { stored, markers, rate, presses = false }) {
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'fr-FR',
@@ -106,8 +150,7 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
     route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' }),
   );
   if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
-  // With the control's place known, what the press shows is watched from the start.
-  await context.addInitScript(watchTexts, [tap && tapAt ? [marker, tap.shows] : marker, SEEN]);
+  await context.addInitScript(watchTexts, [markers, SEEN, presses]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -139,6 +182,27 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
     seenTexts = new Set();
     return page.goto(base, options);
   };
+  return { context, page, cdp, shown, visit };
+}
+
+/**
+ * Opens a page (service workers blocked, so that no worker precaches during
+ * the measure or answers from its cache), throttled to `rate`, and resolves
+ * when the scenario's `marker` text is on screen. `warm`: two visits first
+ * in the same context, so that the HTTP cache and the scripts' code cache are
+ * filled; the third visit is measured. `tap`: as soon as the first screen is
+ * shown, a press on the control named `tap.on`, then the time its screen's
+ * text `tap.shows` appears (from the navigation's start, like the first
+ * screen). `tapAt`: the control's place, known beforehand, so that the press
+ * lands at once, as a finger does, without a script of the page to run first.
+ */
+async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN, warm = false, tapAt } = {}) {
+  // With the control's place known, what the press shows is watched from the start.
+  const { context, page, cdp, shown, visit } = await openPage(base, {
+    stored,
+    markers: tap && tapAt ? [marker, tap.shows] : marker,
+    rate,
+  });
   if (warm) {
     for (let i = 0; i < 2; i++) {
       await visit();
@@ -210,6 +274,110 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
   return { ms, tapMs, tapPlace, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
 }
 
+const OWN = 'own:';
+
+/**
+ * The app's own handling of presses, not the view drawn ahead's answer: each
+ * `own` text counts once the app's root shows it where a press would reach it
+ * (see watchTexts). One cold visit at `rate`, timed from the navigation's
+ * start, in one of three ways:
+ * - 'tap': the scenario's first control pressed at the first paint (at
+ *   `places.tap`), until the app itself shows every text of `own.shows` (the
+ *   target screen's own content); then, for a `second.after` press, the
+ *   second control pressed as soon as the app itself shows it, until its
+ *   effect.
+ * - 'idle': no press; until the first control is the app's own (its handler
+ *   attached, reached by a press): the time to interactive.
+ * - 'content': the opening screen's content (`second.on`: a card, a row)
+ *   pressed at the first paint, until the app itself shows its effect.
+ * A press whose effect is not shown within 15 s is counted as lost (null).
+ */
+async function ownUse(base, { stored, marker, own }, { rate, places, mode }) {
+  const { second } = own;
+  const markers = [marker, ...own.shows, own.ready, second.on, second.shows].map((m, i) => (i ? OWN + m : m));
+  const { context, page, shown, visit } = await openPage(base, { stored, markers, rate, presses: true });
+  const within = (texts) =>
+    Promise.all(texts.map((t) => shown(OWN + t, 15_000)))
+      .then(() => true)
+      .catch(() => false);
+  try {
+    await visit({ waitUntil: 'commit' });
+    await shown(marker);
+    let tapped = true;
+    let seconded = true;
+    if (mode === 'tap') {
+      await page.mouse.click(places.tap.x, places.tap.y);
+      tapped = await within(own.shows);
+      if (tapped && second.after) {
+        // Once it stands at its place (a slide comes in): this press is timed from itself.
+        await shown(OWN + second.on, 15_000);
+        await page.waitForFunction(
+          ([t, p]) => {
+            const at = window.__ownCenter(t);
+            return at && Math.abs(at.x - p.x) < 1 && Math.abs(at.y - p.y) < 1;
+          },
+          [second.on, places.second],
+          { polling: 'raf', timeout: 15_000 },
+        );
+        await page.mouse.click(places.second.x, places.second.y);
+        seconded = await within([second.shows]);
+      }
+    } else if (mode === 'idle') {
+      tapped = await within([own.ready]);
+    } else {
+      await page.mouse.click(places.second.x, places.second.y);
+      seconded = await within([second.shows]);
+    }
+    const { seen, presses } = await page.evaluate(() => ({ seen: window.__seen, presses: window.__presses }));
+    const at = (t) => seen[OWN + t] ?? null;
+    const firstPaint = seen[marker];
+    if (mode === 'idle') return { firstPaint, interactive: tapped ? at(own.ready) : null };
+    if (mode === 'content') return { firstPaint, secondTap: seconded ? at(second.shows) : null };
+    const tap = tapped ? Math.max(...own.shows.map(at)) : null;
+    const secondTap = second.after && tapped && seconded ? at(second.shows) - presses[1] : null;
+    return { firstPaint, tap, tapFromPress: tapped ? tap - presses[0] : null, secondTap, interactive: at(own.ready) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where a text the app itself shows is, for a press to land on it: `first` pressed before, if given. */
+async function ownPlace(base, { stored, marker, own }, text, first) {
+  const { context, page, shown, visit } = await openPage(base, {
+    stored,
+    markers: [marker, OWN + own.ready, OWN + text],
+    rate: 1,
+  });
+  try {
+    await visit();
+    if (first) {
+      await shown(OWN + own.ready);
+      await page.mouse.click(first.x, first.y);
+    }
+    await shown(OWN + text);
+    // Once it stands still (a slide comes in, a list settles).
+    const same = (a, b) => a && b && Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
+    let at = null;
+    for (let still = 0; still < 3; ) {
+      await page.waitForTimeout(200);
+      const now = await page.evaluate((t) => window.__ownCenter(t), text);
+      still = same(now, at) ? still + 1 : 0;
+      at = now;
+    }
+    return at;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The places of a scenario's presses: its first control, and its second (after the first, if so). */
+async function ownPlaces(base, sc, tapOn) {
+  const tap = await ownPlace(base, sc, tapOn);
+  const second = await ownPlace(base, sc, sc.own.second.on, sc.own.second.after ? tap : undefined);
+  if (!tap || !second) throw new Error(`no ${tapOn} or ${sc.own.second.on} to press`);
+  return { tap, second };
+}
+
 /**
  * What the page fetched before its first screen was usable, from the browser's
  * resource timings: the bytes transferred, the files, and the request chain
@@ -249,6 +417,10 @@ function chainOf(before, depth) {
   return chain;
 }
 
+/** A figure for the tables, to a tenth; a ratio, to a hundredth; a dash for none. */
+const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
+const x2 = (x) => (x === null || x === undefined ? '—' : x.toFixed(2));
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -259,17 +431,42 @@ const scenarios = {
     stored: undefined,
     marker: 'Bienvenue dans cette application',
     tap: { on: 'Suivant', shows: 'Qui êtes-vous' },
+    own: {
+      shows: ['Qui êtes-vous'],
+      ready: 'Suivant',
+      // Her welcome has no card nor row: the next slide's role, as soon as the app itself shows it.
+      second: { on: 'Suivre ma grossesse', shows: 'Mesure d’audience', after: true },
+    },
   },
   pregnancy: {
     stored: savedRecord({ ddr: ddrDaysAgo(20 * 7), pregnantIntro: true, nbLaunch: 1 }),
     marker: 'Semaine courante',
     tap: { on: 'Roulette', shows: 'Outils' },
+    // The calculator's own rows, its first and its last.
+    own: {
+      shows: ['Date des dernières règles', 'Date du calcul'],
+      ready: 'Roulette',
+      // The card of her current week: its article.
+      second: { on: 'Semaine courante', shows: 'Votre bébé cette semaine' },
+    },
   },
   professional: {
     stored: savedRecord({ isPro: true, nbLaunch: 1 }),
     marker: process.env.BENCH_CALC_MARKER ?? 'Outils',
     tap: { on: 'Ma grossesse', shows: 'C’est simple' },
+    own: {
+      shows: ['C’est simple'],
+      ready: 'Ma grossesse',
+      // The calculator's LMP row: its date field.
+      second: { on: 'Date des dernières règles', shows: 'Date (jj/mm/aaaa)' },
+    },
   },
+};
+
+/** The floor's own presses: a tab-like text at the first paint, then another once the first has shown its text. */
+const floorScenario = {
+  marker: 'Nidora',
+  own: { shows: ['Texte deux'], ready: 'Un', second: { on: 'Trois', shows: 'Texte trois', after: true } },
 };
 
 const results = {
@@ -283,7 +480,9 @@ const results = {
   firstLoadJs: {},
 };
 const firstLoad = { app: new Set(), floor: new Set() };
-for (const [name, sc] of Object.entries(scenarios)) {
+// BENCH_ONLY_OWN=1: the app's own handling only, written to bench/out/own.json.
+const ONLY_OWN = Boolean(process.env.BENCH_ONLY_OWN);
+for (const [name, sc] of ONLY_OWN ? [] : Object.entries(scenarios)) {
   // Where the press of the scenario lands: its control's place, from a run of its own.
   const probe = await firstUsable(app.url, sc, { rate: 1 });
   await probe.context.close();
@@ -337,6 +536,77 @@ for (const [name, sc] of Object.entries(scenarios)) {
       };
     }
   }
+}
+
+// The app's own handling of presses, each visit paired with a visit of the
+// floor right after it (A and B alternating): a press at the first paint on
+// the first control, until the target screen's own content; the time to
+// interactive; a press on the opening screen's content (or, on a first
+// start, on the next slide's role), until its effect.
+if (!process.env.BENCH_SKIP_OWN) {
+  results.ownUseMs = {};
+  const floorPlaces = await ownPlaces(floor.url, floorScenario, 'Deux');
+  for (const [name, sc] of Object.entries(scenarios)) {
+    const places = await ownPlaces(app.url, sc, sc.tap.on);
+    const byRate = {};
+    for (const rate of RATES) {
+      const runs = { tap: [], idle: [], content: [] };
+      const floors = { tap: [], idle: [], content: [] };
+      for (let i = 0; i < RUNS; i++) {
+        for (const mode of sc.own.second.after ? ['tap', 'idle'] : ['tap', 'idle', 'content']) {
+          runs[mode].push(await ownUse(app.url, sc, { rate, places, mode }));
+          floors[mode].push(await ownUse(floor.url, floorScenario, { rate, places: floorPlaces, mode: 'tap' }));
+        }
+      }
+      // A press at the first paint is timed from the navigation's start, like
+      // the floor's own press at its first paint; a press made once the app
+      // shows its control, from the press, like the floor's second press.
+      const secondOf = sc.own.second.after ? { runs: runs.tap, floors: floors.tap, floorKey: 'secondTap' } : null;
+      byRate[`${rate}x`] = {
+        firstTap: compare(runs.tap, floors.tap, 'tap', 'tap'),
+        firstTapFromPress: compare(runs.tap, floors.tap, 'tapFromPress', 'tapFromPress'),
+        interactive: compare(runs.idle, floors.idle, 'interactive', 'interactive'),
+        secondTap: secondOf
+          ? compare(secondOf.runs, secondOf.floors, 'secondTap', 'secondTap')
+          : compare(runs.content, floors.content, 'secondTap', 'tap'),
+        secondTapTimed: sc.own.second.after ? 'from its press' : 'from the navigation (pressed at the first paint)',
+        firstPaint: compare(runs.tap, floors.tap, 'firstPaint', 'firstPaint'),
+      };
+    }
+    results.ownUseMs[name] = byRate;
+  }
+}
+
+/**
+ * The app's figure `key` against the floor's `floorKey`, visit by visit:
+ * medians, the ratio of medians and the median of paired ratios; presses
+ * whose effect never came counted as lost.
+ */
+function compare(apps, floors, key, floorKey) {
+  const a = apps.map((r) => r[key] ?? null);
+  const b = floors.map((r) => r[floorKey] ?? null);
+  const ok = a.flatMap((x, i) => (x === null || b[i] === null ? [] : [[x, b[i]]]));
+  if (ok.length === 0)
+    return { app: null, floor: null, ratio: null, pairedRatio: null, lost: a.length, samples: { app: a, floor: b } };
+  const app = median(ok.map(([x]) => x));
+  const fl = median(ok.map(([, y]) => y));
+  return {
+    app,
+    floor: fl,
+    ratio: app / fl,
+    pairedRatio: median(ok.map(([x, y]) => x / y)),
+    lost: a.length - ok.length,
+    samples: { app: a, floor: b },
+  };
+}
+
+if (ONLY_OWN) {
+  writeFileSync(join(root, 'bench/out/own.json'), JSON.stringify(results, null, 2) + '\n');
+  printOwn(results);
+  await browser.close();
+  app.server.close();
+  floor.server.close();
+  process.exit(0);
 }
 
 // Calculator change: a wheel value to the new term shown.
@@ -477,8 +747,6 @@ async function heapAfterJourney() {
 }
 
 function printTable(r) {
-  const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
-  const x2 = (x) => (x === null || x === undefined ? '—' : x.toFixed(2));
   const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
   const hi = `${r.cpuSlowdown}x`;
   console.log(
@@ -496,6 +764,7 @@ function printTable(r) {
       `| ${k} | ${f(a.app)} / ${f(a.floor)} | ${x2(a.ratio)} / ${x2(a.pairedRatio)} | ${x2(b.pairedRatio)} | ${f(a.firstTap)}${lost} | ${x2(a.firstTapRatio)} | ${x2(b.pairedTapRatio)} |`,
     );
   }
+  printOwn(r);
   console.log('\n| measure | app | floor | ratio |');
   console.log('|---|---|---|---|');
   console.log(`| calculator change: wheel value → new term in the page (ms) | ${f(r.calculatorChangeMs.median)} | | |`);
@@ -518,4 +787,21 @@ function printTable(r) {
     console.log(
       `\n${k}: chain ${v.chain.join(' → ')}; icon fonts or glyph maps fetched: ${v.iconFamiliesFetched.length ? v.iconFamiliesFetched.join(', ') : 'none'}`,
     );
+}
+
+/** The app's own handling of presses against the floor's. */
+function printOwn(r) {
+  if (!r.ownUseMs) return;
+  console.log(
+    `\nThe app's own handling (its root's own controls and content, not the view drawn ahead), cold, median ms app / floor (ratio of medians, paired)\n`,
+  );
+  console.log('| scenario | CPU | first tap handled | time to interactive | second tap | first paint |');
+  console.log('|---|---|---|---|---|---|');
+  const cell = (c) =>
+    `${f(c.app)} / ${f(c.floor)} (${x2(c.ratio)}, ${x2(c.pairedRatio)})${c.lost ? ` ${c.lost} lost` : ''}`;
+  for (const [k, byRate] of Object.entries(r.ownUseMs))
+    for (const [rate, v] of Object.entries(byRate))
+      console.log(
+        `| ${k} | ${rate} | ${cell(v.firstTap)} | ${cell(v.interactive)} | ${cell(v.secondTap)} | ${cell(v.firstPaint)} |`,
+      );
 }
