@@ -2,7 +2,13 @@
 // minimal app of the same framework and bundler drawing one text), measured
 // in the same run, A and B alternating, in Chromium with a phone viewport, at
 // a 4× CPU slowdown and at the machine's own speed, cold and warm, with the
-// service workers blocked. Prints a table and writes bench/results.json.
+// service workers blocked: her first screens and a first press answered by
+// the view drawn ahead; then the app's own handling of presses (its own
+// controls and content, not the drawn view's), its time to interactive and a
+// second press. Prints the tables and writes bench/results.json.
+// BENCH_RUNS (9) runs; BENCH_SKIP_BUILD=1 reuses bench/out; BENCH_SKIP_OWN=1
+// leaves the app's own handling out; BENCH_ONLY_OWN=1 measures only it
+// (written to bench/out/own.json).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 import { ddrDaysAgo, launchBrowser, PHONE, savedRecord } from '../e2e/lib.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDir } from '../scripts/serve.mjs';
+
+import { median, openPage, OWN } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -25,166 +33,6 @@ const app = await serveDir(join(root, 'bench/out/app'), 0);
 const floor = await serveDir(join(root, 'bench/out/floor'), 0);
 const browser = await launchBrowser();
 
-/** How the page tells the bench that a marker text is on screen: a console line, which puts no script of the bench's own into the page. */
-const SEEN = 'nidora-bench seen: ';
-
-/**
- * Watches, from the page's first script on, for each marker text to be on
- * screen (inside the window, with a size) and notes when it first is, in
- * `window.__seen[text]` (ms since the navigation started), and says so on
- * the console.
- */
-function watchTexts([first, prefix, presses]) {
-  const markers = Array.isArray(first) ? [...first] : [first];
-  const UNDRAWN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
-  window.__seen = {};
-  const onScreen = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-  };
-  // An "own:" marker counts only once the app itself shows it: a text React
-  // rendered in the app's root (not the view drawn ahead, a static copy in a
-  // host of its own laid over the root until the hand-over), and the element
-  // a press at its middle would reach (not a screen kept behind another, nor
-  // under the drawn view).
-  const OWN = 'own:';
-  const textOf = (m) => (m.startsWith(OWN) ? m.slice(OWN.length) : m);
-  const shownAs = (m, el) => {
-    if (!onScreen(el)) return false;
-    if (!m.startsWith(OWN)) return true;
-    const root = document.getElementById('root');
-    if (!root?.contains(el)) return false;
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && root.contains(hit) && (hit === el || el.contains(hit) || hit.contains(el));
-  };
-  /** The middle of the app's own element showing or named `text`, where a press reaches it; null for none. */
-  window.__ownCenter = (text) => {
-    const root = document.getElementById('root');
-    if (!root) return null;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    const holders = [];
-    for (let n = walker.nextNode(); n; n = walker.nextNode())
-      if (n.nodeValue.includes(text)) holders.push(n.parentElement);
-    holders.push(
-      ...[...root.querySelectorAll('[aria-label]')].filter((el) => el.getAttribute('aria-label').includes(text)),
-    );
-    const el = holders.find((h) => shownAs(OWN + text, h));
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  };
-  // When each press landed (ms since the navigation started), to time a press's effect from the press.
-  if (presses) {
-    window.__presses = [];
-    addEventListener('mousedown', () => window.__presses.push(performance.now()), true);
-  }
-  const mark = (m) => {
-    window.__seen[m] = performance.now();
-    console.debug(prefix + m);
-  };
-  const seen = () => {
-    const left = markers.filter((m) => window.__seen[m] === undefined);
-    if (left.length === 0) return;
-    // Texts only, never the contents of a script or a style (never drawn),
-    // which would be scanned and measured for nothing while the page starts.
-    const walker = document.createTreeWalker(
-      document.body ?? document.documentElement,
-      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
-      (n) =>
-        n.nodeType === Node.TEXT_NODE
-          ? NodeFilter.FILTER_ACCEPT
-          : UNDRAWN.has(n.nodeName)
-            ? NodeFilter.FILTER_REJECT
-            : NodeFilter.FILTER_SKIP,
-    );
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      for (const m of left) {
-        if (
-          window.__seen[m] === undefined &&
-          n.textContent.includes(textOf(m)) &&
-          n.parentElement &&
-          shownAs(m, n.parentElement)
-        )
-          mark(m);
-      }
-    }
-    // A control of the app's named by its label only (an arrow, an icon).
-    const root = document.getElementById('root');
-    for (const m of left) {
-      if (!root || !m.startsWith(OWN) || window.__seen[m] !== undefined) continue;
-      const named = [...root.querySelectorAll('[aria-label]')].find(
-        (el) => el.getAttribute('aria-label').includes(textOf(m)) && shownAs(m, el),
-      );
-      if (named) mark(m);
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-  const poll = () => {
-    seen();
-    if (markers.some((m) => window.__seen[m] === undefined)) requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-  // Another text to watch from now on (what a press should show).
-  window.__watch = (m) => {
-    markers.push(m);
-    requestAnimationFrame(poll);
-  };
-}
-
-/**
- * A new context and page for `base` (service workers blocked, every other
- * origin answered empty, `stored` as the record), throttled to `rate`, with
- * the `markers` texts watched from the page's first script on. `shown(text)`
- * resolves once the page says the text is on screen; `visit()` loads the page.
- * `presses`: the page also notes when each press lands.
- */
-async function openPage(base, { stored, markers, rate, presses = false }) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    serviceWorkers: 'block',
-  });
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' }),
-  );
-  if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
-  await context.addInitScript(watchTexts, [markers, SEEN, presses]);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  // The page's own console line says when a text is on screen: waiting for it
-  // runs nothing in the page (a polling wait would evaluate the driver's own
-  // script in it while it starts, and slow what is measured).
-  let seenTexts = new Set();
-  const waiting = new Map();
-  page.on('console', (msg) => {
-    if (msg.type() !== 'debug' || !msg.text().startsWith(SEEN)) return;
-    const text = msg.text().slice(SEEN.length);
-    seenTexts.add(text);
-    waiting.get(text)?.forEach((resolve) => resolve());
-    waiting.delete(text);
-  });
-  const shown = (text, timeout = 60_000) =>
-    new Promise((resolve, reject) => {
-      if (seenTexts.has(text)) return resolve();
-      const timer = setTimeout(() => reject(new Error(`${text}: not shown within ${timeout} ms`)), timeout);
-      waiting.set(text, [
-        ...(waiting.get(text) ?? []),
-        () => {
-          clearTimeout(timer);
-          resolve();
-        },
-      ]);
-    });
-  const visit = (options) => {
-    seenTexts = new Set();
-    return page.goto(base, options);
-  };
-  return { context, page, cdp, shown, visit };
-}
-
 /**
  * Opens a page (service workers blocked, so that no worker precaches during
  * the measure or answers from its cache), throttled to `rate`, and resolves
@@ -198,7 +46,7 @@ async function openPage(base, { stored, markers, rate, presses = false }) {
  */
 async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN, warm = false, tapAt } = {}) {
   // With the control's place known, what the press shows is watched from the start.
-  const { context, page, cdp, shown, visit } = await openPage(base, {
+  const { context, page, cdp, shown, visit } = await openPage(browser, base, {
     stored,
     markers: tap && tapAt ? [marker, tap.shows] : marker,
     rate,
@@ -274,8 +122,6 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
   return { ms, tapMs, tapPlace, js: [...js], loads: requestsBefore(drawn, ms), page, context, cdp };
 }
 
-const OWN = 'own:';
-
 /**
  * The app's own handling of presses, not the view drawn ahead's answer: each
  * `own` text counts once the app's root shows it where a press would reach it
@@ -295,7 +141,7 @@ const OWN = 'own:';
 async function ownUse(base, { stored, marker, own }, { rate, places, mode }) {
   const { second } = own;
   const markers = [marker, ...own.shows, own.ready, second.on, second.shows].map((m, i) => (i ? OWN + m : m));
-  const { context, page, shown, visit } = await openPage(base, { stored, markers, rate, presses: true });
+  const { context, page, shown, visit } = await openPage(browser, base, { stored, markers, rate, presses: true });
   const within = (texts) =>
     Promise.all(texts.map((t) => shown(OWN + t, 15_000)))
       .then(() => true)
@@ -343,7 +189,7 @@ async function ownUse(base, { stored, marker, own }, { rate, places, mode }) {
 
 /** Where a text the app itself shows is, for a press to land on it: `first` pressed before, if given. */
 async function ownPlace(base, { stored, marker, own }, text, first) {
-  const { context, page, shown, visit } = await openPage(base, {
+  const { context, page, shown, visit } = await openPage(browser, base, {
     stored,
     markers: [marker, OWN + own.ready, OWN + text],
     rate: 1,
@@ -420,11 +266,6 @@ function chainOf(before, depth) {
 /** A figure for the tables, to a tenth; a ratio, to a hundredth; a dash for none. */
 const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
 const x2 = (x) => (x === null || x === undefined ? '—' : x.toFixed(2));
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 const scenarios = {
   firstStart: {

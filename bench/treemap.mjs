@@ -12,9 +12,13 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ddrDaysAgo, launchBrowser, PHONE, savedRecord } from '../e2e/lib.mjs';
+import prettier from 'prettier';
+
+import { ddrDaysAgo, launchBrowser, savedRecord } from '../e2e/lib.mjs';
 import { sharedOnDemand } from '../scripts/shared-chunk.mjs';
 import { serveDir } from '../scripts/serve.mjs';
+
+import { decodeSegment, OWN, openPage, packageOf } from './lib.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const JS_DIR = '_expo/static/js/web';
@@ -58,41 +62,6 @@ function appPage() {
     if (chunks.length > 0 && chunks.every((c) => existsSync(join(out.app, c)))) return { html, drawn: true };
   }
   return { html: sharedOnDemand(readFileSync(join(out.app, 'index.html'), 'utf8')), drawn: false };
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
-
-/** The fields of one segment of a source map's mappings (base64 VLQ). */
-function decodeSegment(segment) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = B64_VALUE.get(c);
-    if (digit === undefined) throw new Error(`bad mapping character ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
-
-/** The package a source path belongs to: a node_modules package (the app's dependency), or the app's folder. */
-export function packageOf(source) {
-  // The bundler's own modules ("\0shim:react-native-web/…", "\0polyfill:…") name a package path without node_modules.
-  const path = source.replace(/^\0?[a-z-]+:/, '').replace(/^\0/, '');
-  const dep = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path) ?? /^((?:@[^/]+\/)?[^/.][^/]*)\/./.exec(path);
-  if (dep) return dep[1];
-  const own = /(?:^|\/)src\/([^/]+)(?:\/([^/]+)\/)?/.exec(path);
-  if (own) return `app: src/${own[1]}${own[2] && own[1] === 'screens' ? `/${own[2]}` : ''}`;
-  if (/^\/?(index\.[jt]s|App\.tsx)$/.test(path)) return 'app: entry';
-  return path.includes('/') ? `(other) ${path}` : '(bundler)';
 }
 
 /**
@@ -168,47 +137,18 @@ const OPENINGS = {
   firstStart: { stored: undefined, shows: ['Bienvenue dans cette application', 'Suivant'] },
 };
 
-/** In the page: whether the app itself shows each text (or names a control by it) where a press reaches it. */
-function ownShown(texts) {
-  const root = document.getElementById('root');
-  if (!root) return false;
-  const reached = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && root.contains(hit) && (hit === el || el.contains(hit) || hit.contains(el));
-  };
-  return texts.every((t) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode())
-      if (n.nodeValue.includes(t) && n.parentElement && reached(n.parentElement)) return true;
-    return [...root.querySelectorAll('[aria-label]')].some(
-      (el) => el.getAttribute('aria-label').includes(t) && reached(el),
-    );
-  });
-}
-
-/** The JavaScript files the page at `url` had fetched when it showed `shows` (its own), in the order asked. */
+/** The JavaScript files the page at `url` had fetched when the app itself showed `shows`, in the order asked. */
 async function firstLoadOf(browser, url, { stored, shows }) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    serviceWorkers: 'block',
-  });
+  const markers = shows.map((t) => OWN + t);
+  const { context, page, shown, visit } = await openPage(browser, url, { stored, markers, rate: 1 });
   try {
-    await context.route('**/*', (route) =>
-      route.request().url().startsWith(url) ? route.continue() : route.fulfill({ status: 204, body: '' }),
-    );
-    if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
-    const page = await context.newPage();
     const fetched = [];
     page.on('requestfinished', (r) => {
       const path = new URL(r.url()).pathname;
       if (path.endsWith('.js')) fetched.push(path.split('/').pop());
     });
-    await page.goto(url);
-    await page.waitForFunction(ownShown, shows, { polling: 'raf', timeout: 60_000 });
+    await visit();
+    for (const t of shows) await shown(OWN + t);
     const before = [...new Set(fetched)];
     // What comes in the two seconds after (not counted): code asked for once the opening can act.
     await page.waitForTimeout(2000);
@@ -289,8 +229,11 @@ const result = {
   page: pageBytes,
   chunks,
 };
-writeFileSync(join(root, 'bench/treemap.json'), JSON.stringify(result, null, 2) + '\n');
-writeFileSync(join(root, 'bench/treemap.md'), markdown(result));
+// Written as the repository's formatter would write them, so that they are kept as they are.
+const write = async (file, text) =>
+  writeFileSync(file, await prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file }));
+await write(join(root, 'bench/treemap.json'), JSON.stringify(result));
+await write(join(root, 'bench/treemap.md'), markdown(result));
 console.log(markdown(result));
 
 function markdown(r) {
