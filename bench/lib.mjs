@@ -42,18 +42,26 @@ export function watchTexts([first, prefix, presses]) {
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return !!hit && root.contains(hit) && (hit === el || el.contains(hit) || hit.contains(el));
   };
+  /**
+   * The app's own elements showing `text` or named by it: found by the
+   * browser itself (an XPath), with no script run for each node of the page.
+   */
+  const ownHolders = (text) => {
+    const root = document.getElementById('root');
+    if (!root) return [];
+    const literal = JSON.stringify(text);
+    const found = document.evaluate(
+      `.//text()[contains(., ${literal})]/.. | .//*[contains(@aria-label, ${literal})]`,
+      root,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+  };
   /** The middle of the app's own element showing or named `text`, where a press reaches it; null for none. */
   window.__ownCenter = (text) => {
-    const root = document.getElementById('root');
-    if (!root) return null;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    const holders = [];
-    for (let n = walker.nextNode(); n; n = walker.nextNode())
-      if (n.nodeValue.includes(text)) holders.push(n.parentElement);
-    holders.push(
-      ...[...root.querySelectorAll('[aria-label]')].filter((el) => el.getAttribute('aria-label').includes(text)),
-    );
-    const el = holders.find((h) => shownAs(OWN + text, h));
+    const el = ownHolders(text).find((h) => shownAs(OWN + text, h));
     if (!el) return null;
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
@@ -68,7 +76,7 @@ export function watchTexts([first, prefix, presses]) {
     console.debug(prefix + m);
   };
   const seen = () => {
-    const left = markers.filter((m) => window.__seen[m] === undefined);
+    const left = markers.filter((m) => !m.startsWith(OWN) && window.__seen[m] === undefined);
     if (left.length === 0) return;
     // Texts only, never the contents of a script or a style (never drawn),
     // which would be scanned and measured for nothing while the page starts.
@@ -84,28 +92,24 @@ export function watchTexts([first, prefix, presses]) {
     );
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       for (const m of left) {
-        if (
-          window.__seen[m] === undefined &&
-          n.textContent.includes(textOf(m)) &&
-          n.parentElement &&
-          shownAs(m, n.parentElement)
-        )
+        if (window.__seen[m] === undefined && n.textContent.includes(m) && n.parentElement && onScreen(n.parentElement))
           mark(m);
       }
     }
-    // A control of the app's named by its label only (an arrow, an icon).
-    const root = document.getElementById('root');
-    for (const m of left) {
-      if (!root || !m.startsWith(OWN) || window.__seen[m] !== undefined) continue;
-      const named = [...root.querySelectorAll('[aria-label]')].find(
-        (el) => el.getAttribute('aria-label').includes(textOf(m)) && shownAs(m, el),
-      );
-      if (named) mark(m);
+  };
+  // The app's own texts are looked for once a frame, before it is painted:
+  // looked for at each change of the page, while the app builds a screen
+  // for seconds, they would cost the page more than what is measured.
+  const seenOwn = () => {
+    for (const m of markers) {
+      if (!m.startsWith(OWN) || window.__seen[m] !== undefined) continue;
+      if (ownHolders(textOf(m)).some((el) => shownAs(m, el))) mark(m);
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
   const poll = () => {
     seen();
+    seenOwn();
     if (markers.some((m) => window.__seen[m] === undefined)) requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
@@ -202,6 +206,7 @@ export function decodeSegment(segment) {
 export function packageOf(source) {
   // The bundler's own modules ("\0shim:react-native-web/…", "\0polyfill:…") name a package path without node_modules.
   const path = source.replace(/^\0?[a-z-]+:/, '').replace(/^\0/, '');
+  if (/\/metro-require\/|metro-runtime\/src\/polyfills\/require/.test(path)) return '(bundler runtime)';
   const dep = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path) ?? /^((?:@[^/]+\/)?[^/.][^/]*)\/./.exec(path);
   if (dep) return dep[1];
   const own = /(?:^|\/)src\/([^/]+)(?:\/([^/]+)\/)?/.exec(path);
@@ -245,6 +250,13 @@ export function sourceMapOf(mapFile) {
       }
       if (!found || found.source === null) return null;
       const path = map.sources[found.source];
+      return { path, pkg: packageOf(path) };
+    },
+    /** The first mapped place from (line, column) on in its line: a module's code, from its function's start in the bundler's wrapper. */
+    from(line, column) {
+      const next = (lines[line] ?? []).find((s) => s.col >= column && s.source !== null);
+      if (!next) return null;
+      const path = map.sources[next.source];
       return { path, pkg: packageOf(path) };
     },
   };

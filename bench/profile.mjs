@@ -84,8 +84,13 @@ function placeOf(url, line, column) {
     const mapFile = join(maps, JS_DIR, `${file}.map`);
     sourceMaps.set(file, existsSync(mapFile) ? sourceMapOf(mapFile) : null);
   }
-  return sourceMaps.get(file)?.at(line, column) ?? null;
+  const map = sourceMaps.get(file);
+  return map ? (map.at(line, column) ?? map.from(line, column)) : null;
 }
+
+/** What code without a source-mapped place is, by its address. */
+const unplaced = (url) =>
+  !url ? '(no address: the bench’s watcher)' : url.includes('/_expo/') ? '(unmapped)' : '(page inline scripts)';
 
 /** The require machinery of the bundle: a frame of it evaluates a module below it. */
 const REQUIRE = /metro-require\/require\.js$|metro-runtime\/src\/polyfills\/require\.js$/;
@@ -158,17 +163,23 @@ function scriptByPackage({ nodes, samples }, from, to) {
   const evaluation = {};
   const add = (table, k, us) => (table[k] = (table[k] ?? 0) + us / 1000);
   const frameCache = new Map();
+  // A frame without a script address (a built-in the code called) counts for
+  // the code that called it; the profiler's own entries keep their names.
+  const PROFILER = new Set(['(program)', '(idle)', '(garbage collector)', '(root)']);
   const frameOf = (node) => {
     if (!frameCache.has(node.id)) {
       const f = node.callFrame;
       const place = placeOf(f.url, f.lineNumber, f.columnNumber);
-      const label = place
-        ? place.pkg
-        : f.url
-          ? f.url.includes('/_expo/')
-            ? '(unmapped)'
-            : '(page inline scripts)'
-          : f.functionName || '(native)';
+      const parent = nodes.get(node.parent);
+      let label;
+      if (place) label = place.pkg;
+      else if (f.url) label = unplaced(f.url);
+      else if (PROFILER.has(f.functionName)) label = f.functionName;
+      else
+        label =
+          parent && !PROFILER.has(parent.callFrame.functionName)
+            ? frameOf(parent).label
+            : '(no address: the bench’s watcher)';
       frameCache.set(node.id, { label, require: !!place && REQUIRE.test(place.path) });
     }
     return frameCache.get(node.id);
@@ -207,7 +218,7 @@ function forcedLayouts(events, thread, from, to) {
     if (!stack?.length) continue;
     const top = stack[0];
     const place = placeOf(top.url, (top.lineNumber ?? 1) - 1, (top.columnNumber ?? 1) - 1);
-    const k = place?.pkg ?? '(unmapped)';
+    const k = place?.pkg ?? unplaced(top.url);
     table[k] = (table[k] ?? 0) + e.dur / 1000;
   }
   return Object.fromEntries(Object.entries(table).sort((a, b) => b[1] - a[1]));

@@ -109,7 +109,8 @@ function chunkPackages(file) {
       })
       .sort((a, b) => b[1].raw - a[1].raw),
   );
-  const whole = readFileSync(file);
+  // The chunk as the plain export has it: without the source map comment.
+  const whole = Buffer.from(code);
   return { raw: whole.length, gzip: gzipSync(whole, { level: 9 }).length, packages };
 }
 
@@ -178,7 +179,7 @@ try {
     const { before, after } = await firstLoadOf(browser, served.app.url, opening);
     const names = before.map((f) => byFile('app')[f]).filter(Boolean);
     firstLoad[name] = {
-      chunks: names,
+      chunks: names.sort(),
       ...sum(chunks.app, names),
       fetchedJustAfter: after.map((f) => byFile('app')[f]),
     };
@@ -238,6 +239,7 @@ console.log(markdown(result));
 
 function markdown(r) {
   const kb = (x) => (x / 1024).toFixed(1);
+  const code = (name) => `\`${name}\``;
   const lines = [
     '# What the web export’s JavaScript is made of',
     '',
@@ -253,7 +255,7 @@ function markdown(r) {
   ];
   for (const [name, f] of Object.entries(r.firstLoad))
     lines.push(
-      `| ${name} | ${f.chunks.join(', ')} | ${kb(f.raw)} | ${kb(f.gzip)} | ${f.gzipRatio ? f.gzipRatio.toFixed(2) : ''} | ${(f.fetchedJustAfter ?? []).join(', ')} |`,
+      `| ${name} | ${f.chunks.map(code).join(', ')} | ${kb(f.raw)} | ${kb(f.gzip)} | ${f.gzipRatio ? f.gzipRatio.toFixed(2) : ''} | ${(f.fetchedJustAfter ?? []).map(code).join(', ')} |`,
     );
   lines.push(
     '',
@@ -267,15 +269,15 @@ function markdown(r) {
     '|---|---|---|',
   );
   for (const [pkg, b] of Object.entries(r.firstLoadPackages.pregnancy))
-    if (b.raw >= 1024) lines.push(`| ${pkg} | ${kb(b.raw)} | ${kb(b.gzip)} |`);
+    if (b.raw >= 1024) lines.push(`| ${code(pkg)} | ${kb(b.raw)} | ${kb(b.gzip)} |`);
   lines.push('', '## Chunks by package', '');
   for (const side of ['app', 'floor'])
     for (const [name, c] of Object.entries(r.chunks[side]).sort((a, b) => b[1].raw - a[1].raw)) {
-      lines.push(`### ${side}: ${name} (${kb(c.raw)} KB raw, ${kb(c.gzip)} KB gzip)`, '');
+      lines.push(`### ${side}: ${code(name)} (${kb(c.raw)} KB raw, ${kb(c.gzip)} KB gzip)`, '');
       const top = Object.entries(c.packages).filter(([, b]) => b.raw >= 1024);
       const rest = Object.entries(c.packages).filter(([, b]) => b.raw < 1024);
       lines.push(
-        top.map(([pkg, b]) => `${pkg} ${kb(b.raw)} / ${kb(b.gzip)}`).join(' · ') +
+        top.map(([pkg, b]) => `${code(pkg)} ${kb(b.raw)} / ${kb(b.gzip)}`).join(' · ') +
           (rest.length ? ` · ${rest.length} more under 1 KB` : ''),
         '',
       );
