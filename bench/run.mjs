@@ -2,7 +2,13 @@
 // minimal app of the same framework and bundler drawing one text), measured
 // in the same run, A and B alternating, in Chromium with a phone viewport, at
 // a 4× CPU slowdown and at the machine's own speed, cold and warm, with the
-// service workers blocked. Prints a table and writes bench/results.json.
+// service workers blocked: her first screens and a first press answered by
+// the view drawn ahead; then the app's own handling of presses (its own
+// controls and content, not the drawn view's), its time to interactive and a
+// second press. Prints the tables and writes bench/results.json.
+// BENCH_RUNS (9) runs; BENCH_SKIP_BUILD=1 reuses bench/out; BENCH_SKIP_OWN=1
+// leaves the app's own handling out; BENCH_ONLY_OWN=1 measures only it
+// (written to bench/out/own.json).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 import { ddrDaysAgo, launchBrowser, PHONE, savedRecord } from '../e2e/lib.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDir } from '../scripts/serve.mjs';
+
+import { median, openPage, OWN } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -25,65 +33,6 @@ const app = await serveDir(join(root, 'bench/out/app'), 0);
 const floor = await serveDir(join(root, 'bench/out/floor'), 0);
 const browser = await launchBrowser();
 
-/** How the page tells the bench that a marker text is on screen: a console line, which puts no script of the bench's own into the page. */
-const SEEN = 'nidora-bench seen: ';
-
-/**
- * Watches, from the page's first script on, for each marker text to be on
- * screen (inside the window, with a size) and notes when it first is, in
- * `window.__seen[text]` (ms since the navigation started), and says so on
- * the console.
- */
-function watchTexts([first, prefix]) {
-  const markers = Array.isArray(first) ? [...first] : [first];
-  const UNDRAWN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
-  window.__seen = {};
-  const onScreen = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-  };
-  const seen = () => {
-    const left = markers.filter((m) => window.__seen[m] === undefined);
-    if (left.length === 0) return;
-    // Texts only, never the contents of a script or a style (never drawn),
-    // which would be scanned and measured for nothing while the page starts.
-    const walker = document.createTreeWalker(
-      document.body ?? document.documentElement,
-      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
-      (n) =>
-        n.nodeType === Node.TEXT_NODE
-          ? NodeFilter.FILTER_ACCEPT
-          : UNDRAWN.has(n.nodeName)
-            ? NodeFilter.FILTER_REJECT
-            : NodeFilter.FILTER_SKIP,
-    );
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      for (const m of left) {
-        if (
-          window.__seen[m] === undefined &&
-          n.textContent.includes(m) &&
-          n.parentElement &&
-          onScreen(n.parentElement)
-        ) {
-          window.__seen[m] = performance.now();
-          console.debug(prefix + m);
-        }
-      }
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-  const poll = () => {
-    seen();
-    if (markers.some((m) => window.__seen[m] === undefined)) requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-  // Another text to watch from now on (what a press should show).
-  window.__watch = (m) => {
-    markers.push(m);
-    requestAnimationFrame(poll);
-  };
-}
-
 /**
  * Opens a page (service workers blocked, so that no worker precaches during
  * the measure or answers from its cache), throttled to `rate`, and resolves
@@ -96,49 +45,12 @@ function watchTexts([first, prefix]) {
  * lands at once, as a finger does, without a script of the page to run first.
  */
 async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN, warm = false, tapAt } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    serviceWorkers: 'block',
-  });
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(base) ? route.continue() : route.fulfill({ status: 204, body: '' }),
-  );
-  if (stored) await context.addInitScript((t) => localStorage.setItem('root', t), stored);
   // With the control's place known, what the press shows is watched from the start.
-  await context.addInitScript(watchTexts, [tap && tapAt ? [marker, tap.shows] : marker, SEEN]);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  // The page's own console line says when a text is on screen: waiting for it
-  // runs nothing in the page (a polling wait would evaluate the driver's own
-  // script in it while it starts, and slow what is measured).
-  let seenTexts = new Set();
-  const waiting = new Map();
-  page.on('console', (msg) => {
-    if (msg.type() !== 'debug' || !msg.text().startsWith(SEEN)) return;
-    const text = msg.text().slice(SEEN.length);
-    seenTexts.add(text);
-    waiting.get(text)?.forEach((resolve) => resolve());
-    waiting.delete(text);
+  const { context, page, cdp, shown, visit } = await openPage(browser, base, {
+    stored,
+    markers: tap && tapAt ? [marker, tap.shows] : marker,
+    rate,
   });
-  const shown = (text, timeout = 60_000) =>
-    new Promise((resolve, reject) => {
-      if (seenTexts.has(text)) return resolve();
-      const timer = setTimeout(() => reject(new Error(`${text}: not shown within ${timeout} ms`)), timeout);
-      waiting.set(text, [
-        ...(waiting.get(text) ?? []),
-        () => {
-          clearTimeout(timer);
-          resolve();
-        },
-      ]);
-    });
-  const visit = (options) => {
-    seenTexts = new Set();
-    return page.goto(base, options);
-  };
   if (warm) {
     for (let i = 0; i < 2; i++) {
       await visit();
@@ -211,6 +123,108 @@ async function firstUsable(base, { stored, marker, tap }, { rate = CPU_SLOWDOWN,
 }
 
 /**
+ * The app's own handling of presses, not the view drawn ahead's answer: each
+ * `own` text counts once the app's root shows it where a press would reach it
+ * (see watchTexts). One cold visit at `rate`, timed from the navigation's
+ * start, in one of three ways:
+ * - 'tap': the scenario's first control pressed at the first paint (at
+ *   `places.tap`), until the app itself shows every text of `own.shows` (the
+ *   target screen's own content); then, for a `second.after` press, the
+ *   second control pressed as soon as the app itself shows it, until its
+ *   effect.
+ * - 'idle': no press; until the first control is the app's own (its handler
+ *   attached, reached by a press): the time to interactive.
+ * - 'content': the opening screen's content (`second.on`: a card, a row)
+ *   pressed at the first paint, until the app itself shows its effect.
+ * A press whose effect is not shown within 15 s is counted as lost (null).
+ */
+async function ownUse(base, { stored, marker, own }, { rate, places, mode }) {
+  const { second } = own;
+  const markers = [marker, ...own.shows, own.ready, second.on, second.shows].map((m, i) => (i ? OWN + m : m));
+  const { context, page, shown, visit } = await openPage(browser, base, { stored, markers, rate, presses: true });
+  const within = (texts) =>
+    Promise.all(texts.map((t) => shown(OWN + t, 15_000)))
+      .then(() => true)
+      .catch(() => false);
+  try {
+    await visit({ waitUntil: 'commit' });
+    await shown(marker);
+    let tapped = true;
+    let seconded = true;
+    if (mode === 'tap') {
+      await page.mouse.click(places.tap.x, places.tap.y);
+      tapped = await within(own.shows);
+      if (tapped && second.after) {
+        // Once it stands at its place (a slide comes in): this press is timed from itself.
+        await shown(OWN + second.on, 15_000);
+        await page.waitForFunction(
+          ([t, p]) => {
+            const at = window.__ownCenter(t);
+            return at && Math.abs(at.x - p.x) < 1 && Math.abs(at.y - p.y) < 1;
+          },
+          [second.on, places.second],
+          { polling: 'raf', timeout: 15_000 },
+        );
+        await page.mouse.click(places.second.x, places.second.y);
+        seconded = await within([second.shows]);
+      }
+    } else if (mode === 'idle') {
+      tapped = await within([own.ready]);
+    } else {
+      await page.mouse.click(places.second.x, places.second.y);
+      seconded = await within([second.shows]);
+    }
+    const { seen, presses } = await page.evaluate(() => ({ seen: window.__seen, presses: window.__presses }));
+    const at = (t) => seen[OWN + t] ?? null;
+    const firstPaint = seen[marker];
+    if (mode === 'idle') return { firstPaint, interactive: tapped ? at(own.ready) : null };
+    if (mode === 'content') return { firstPaint, secondTap: seconded ? at(second.shows) : null };
+    const tap = tapped ? Math.max(...own.shows.map(at)) : null;
+    const secondTap = second.after && tapped && seconded ? at(second.shows) - presses[1] : null;
+    return { firstPaint, tap, tapFromPress: tapped ? tap - presses[0] : null, secondTap, interactive: at(own.ready) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where a text the app itself shows is, for a press to land on it: `first` pressed before, if given. */
+async function ownPlace(base, { stored, marker, own }, text, first) {
+  const { context, page, shown, visit } = await openPage(browser, base, {
+    stored,
+    markers: [marker, OWN + own.ready, OWN + text],
+    rate: 1,
+  });
+  try {
+    await visit();
+    if (first) {
+      await shown(OWN + own.ready);
+      await page.mouse.click(first.x, first.y);
+    }
+    await shown(OWN + text);
+    // Once it stands still (a slide comes in, a list settles).
+    const same = (a, b) => a && b && Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
+    let at = null;
+    for (let still = 0; still < 3; ) {
+      await page.waitForTimeout(200);
+      const now = await page.evaluate((t) => window.__ownCenter(t), text);
+      still = same(now, at) ? still + 1 : 0;
+      at = now;
+    }
+    return at;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The places of a scenario's presses: its first control, and its second (after the first, if so). */
+async function ownPlaces(base, sc, tapOn) {
+  const tap = await ownPlace(base, sc, tapOn);
+  const second = await ownPlace(base, sc, sc.own.second.on, sc.own.second.after ? tap : undefined);
+  if (!tap || !second) throw new Error(`no ${tapOn} or ${sc.own.second.on} to press`);
+  return { tap, second };
+}
+
+/**
  * What the page fetched before its first screen was usable, from the browser's
  * resource timings: the bytes transferred, the files, and the request chain
  * depth: the longest run of requests each started only after the one before
@@ -249,27 +263,51 @@ function chainOf(before, depth) {
   return chain;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+/** A figure for the tables, to a tenth; a ratio, to a hundredth; a dash for none. */
+const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
+const x2 = (x) => (x === null || x === undefined ? '—' : x.toFixed(2));
 
 const scenarios = {
   firstStart: {
     stored: undefined,
     marker: 'Bienvenue dans cette application',
     tap: { on: 'Suivant', shows: 'Qui êtes-vous' },
+    own: {
+      shows: ['Qui êtes-vous'],
+      ready: 'Suivant',
+      // Her welcome has no card nor row: the next slide's role, as soon as the app itself shows it.
+      second: { on: 'Suivre ma grossesse', shows: 'Mesure d’audience', after: true },
+    },
   },
   pregnancy: {
     stored: savedRecord({ ddr: ddrDaysAgo(20 * 7), pregnantIntro: true, nbLaunch: 1 }),
     marker: 'Semaine courante',
     tap: { on: 'Roulette', shows: 'Outils' },
+    // The calculator's own rows, its first and its last.
+    own: {
+      shows: ['Date des dernières règles', 'Date du calcul'],
+      ready: 'Roulette',
+      // The card of her current week: its article.
+      second: { on: 'Semaine courante', shows: 'Votre bébé cette semaine' },
+    },
   },
   professional: {
     stored: savedRecord({ isPro: true, nbLaunch: 1 }),
     marker: process.env.BENCH_CALC_MARKER ?? 'Outils',
     tap: { on: 'Ma grossesse', shows: 'C’est simple' },
+    own: {
+      shows: ['C’est simple'],
+      ready: 'Ma grossesse',
+      // The calculator's LMP row: its date field.
+      second: { on: 'Date des dernières règles', shows: 'Date (jj/mm/aaaa)' },
+    },
   },
+};
+
+/** The floor's own presses: a tab-like text at the first paint, then another once the first has shown its text. */
+const floorScenario = {
+  marker: 'Nidora',
+  own: { shows: ['Texte deux'], ready: 'Un', second: { on: 'Trois', shows: 'Texte trois', after: true } },
 };
 
 const results = {
@@ -283,7 +321,9 @@ const results = {
   firstLoadJs: {},
 };
 const firstLoad = { app: new Set(), floor: new Set() };
-for (const [name, sc] of Object.entries(scenarios)) {
+// BENCH_ONLY_OWN=1: the app's own handling only, written to bench/out/own.json.
+const ONLY_OWN = Boolean(process.env.BENCH_ONLY_OWN);
+for (const [name, sc] of ONLY_OWN ? [] : Object.entries(scenarios)) {
   // Where the press of the scenario lands: its control's place, from a run of its own.
   const probe = await firstUsable(app.url, sc, { rate: 1 });
   await probe.context.close();
@@ -337,6 +377,77 @@ for (const [name, sc] of Object.entries(scenarios)) {
       };
     }
   }
+}
+
+// The app's own handling of presses, each visit paired with a visit of the
+// floor right after it (A and B alternating): a press at the first paint on
+// the first control, until the target screen's own content; the time to
+// interactive; a press on the opening screen's content (or, on a first
+// start, on the next slide's role), until its effect.
+if (!process.env.BENCH_SKIP_OWN) {
+  results.ownUseMs = {};
+  const floorPlaces = await ownPlaces(floor.url, floorScenario, 'Deux');
+  for (const [name, sc] of Object.entries(scenarios)) {
+    const places = await ownPlaces(app.url, sc, sc.tap.on);
+    const byRate = {};
+    for (const rate of RATES) {
+      const runs = { tap: [], idle: [], content: [] };
+      const floors = { tap: [], idle: [], content: [] };
+      for (let i = 0; i < RUNS; i++) {
+        for (const mode of sc.own.second.after ? ['tap', 'idle'] : ['tap', 'idle', 'content']) {
+          runs[mode].push(await ownUse(app.url, sc, { rate, places, mode }));
+          floors[mode].push(await ownUse(floor.url, floorScenario, { rate, places: floorPlaces, mode: 'tap' }));
+        }
+      }
+      // A press at the first paint is timed from the navigation's start, like
+      // the floor's own press at its first paint; a press made once the app
+      // shows its control, from the press, like the floor's second press.
+      const secondOf = sc.own.second.after ? { runs: runs.tap, floors: floors.tap, floorKey: 'secondTap' } : null;
+      byRate[`${rate}x`] = {
+        firstTap: compare(runs.tap, floors.tap, 'tap', 'tap'),
+        firstTapFromPress: compare(runs.tap, floors.tap, 'tapFromPress', 'tapFromPress'),
+        interactive: compare(runs.idle, floors.idle, 'interactive', 'interactive'),
+        secondTap: secondOf
+          ? compare(secondOf.runs, secondOf.floors, 'secondTap', 'secondTap')
+          : compare(runs.content, floors.content, 'secondTap', 'tap'),
+        secondTapTimed: sc.own.second.after ? 'from its press' : 'from the navigation (pressed at the first paint)',
+        firstPaint: compare(runs.tap, floors.tap, 'firstPaint', 'firstPaint'),
+      };
+    }
+    results.ownUseMs[name] = byRate;
+  }
+}
+
+/**
+ * The app's figure `key` against the floor's `floorKey`, visit by visit:
+ * medians, the ratio of medians and the median of paired ratios; presses
+ * whose effect never came counted as lost.
+ */
+function compare(apps, floors, key, floorKey) {
+  const a = apps.map((r) => r[key] ?? null);
+  const b = floors.map((r) => r[floorKey] ?? null);
+  const ok = a.flatMap((x, i) => (x === null || b[i] === null ? [] : [[x, b[i]]]));
+  if (ok.length === 0)
+    return { app: null, floor: null, ratio: null, pairedRatio: null, lost: a.length, samples: { app: a, floor: b } };
+  const app = median(ok.map(([x]) => x));
+  const fl = median(ok.map(([, y]) => y));
+  return {
+    app,
+    floor: fl,
+    ratio: app / fl,
+    pairedRatio: median(ok.map(([x, y]) => x / y)),
+    lost: a.length - ok.length,
+    samples: { app: a, floor: b },
+  };
+}
+
+if (ONLY_OWN) {
+  writeFileSync(join(root, 'bench/out/own.json'), JSON.stringify(results, null, 2) + '\n');
+  printOwn(results);
+  await browser.close();
+  app.server.close();
+  floor.server.close();
+  process.exit(0);
 }
 
 // Calculator change: a wheel value to the new term shown.
@@ -477,8 +588,6 @@ async function heapAfterJourney() {
 }
 
 function printTable(r) {
-  const f = (x) => (x === null || x === undefined ? '—' : x.toFixed(1));
-  const x2 = (x) => (x === null || x === undefined ? '—' : x.toFixed(2));
   const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
   const hi = `${r.cpuSlowdown}x`;
   console.log(
@@ -496,6 +605,7 @@ function printTable(r) {
       `| ${k} | ${f(a.app)} / ${f(a.floor)} | ${x2(a.ratio)} / ${x2(a.pairedRatio)} | ${x2(b.pairedRatio)} | ${f(a.firstTap)}${lost} | ${x2(a.firstTapRatio)} | ${x2(b.pairedTapRatio)} |`,
     );
   }
+  printOwn(r);
   console.log('\n| measure | app | floor | ratio |');
   console.log('|---|---|---|---|');
   console.log(`| calculator change: wheel value → new term in the page (ms) | ${f(r.calculatorChangeMs.median)} | | |`);
@@ -518,4 +628,21 @@ function printTable(r) {
     console.log(
       `\n${k}: chain ${v.chain.join(' → ')}; icon fonts or glyph maps fetched: ${v.iconFamiliesFetched.length ? v.iconFamiliesFetched.join(', ') : 'none'}`,
     );
+}
+
+/** The app's own handling of presses against the floor's. */
+function printOwn(r) {
+  if (!r.ownUseMs) return;
+  console.log(
+    `\nThe app's own handling (its root's own controls and content, not the view drawn ahead), cold, median ms app / floor (ratio of medians, paired)\n`,
+  );
+  console.log('| scenario | CPU | first tap handled | time to interactive | second tap | first paint |');
+  console.log('|---|---|---|---|---|---|');
+  const cell = (c) =>
+    `${f(c.app)} / ${f(c.floor)} (${x2(c.ratio)}, ${x2(c.pairedRatio)})${c.lost ? ` ${c.lost} lost` : ''}`;
+  for (const [k, byRate] of Object.entries(r.ownUseMs))
+    for (const [rate, v] of Object.entries(byRate))
+      console.log(
+        `| ${k} | ${rate} | ${cell(v.firstTap)} | ${cell(v.interactive)} | ${cell(v.secondTap)} | ${cell(v.firstPaint)} |`,
+      );
 }
