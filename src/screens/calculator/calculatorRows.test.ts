@@ -1,7 +1,9 @@
 import { addLocalDays, localDay } from '@/model/dates';
 
-import { fieldDate, rowOf, selectCalendar, selectDating, selectSections } from './calculatorRows';
+import { fieldDate } from './calculatorDates';
+import { rowOf, selectCalendar, selectSections } from './calculatorRows';
 import { initialCalculator, reduceCalculator } from './calculatorState';
+import { selectDating } from './datingView';
 import type { CalculatorAction, CalculatorState, RowId } from './types';
 
 // Runs under several time zones (scripts/jest-tz.mjs).
