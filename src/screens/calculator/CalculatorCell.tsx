@@ -6,7 +6,8 @@ import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
-import { rowOf, selectSections } from './calculatorRows';
+import { rowOf } from './calculatorRows';
+import { selectSections } from './calculatorSelectors';
 import { useCalculatorContext, useCalculatorSelect, type CalculatorHandlers } from './calculatorStore';
 import { CellPanel } from './panels/CellPanel';
 import { secondLine } from './rowText';

@@ -1,7 +1,5 @@
 // The dates of the calculator's state: the pregnancy its LMP gives, the
 // dating retained beside her own LMP, and the date each field stands over.
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RetainedDating } from '@/model/correctedDating';
 import { isSameLocalDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
@@ -28,15 +26,15 @@ export function ownLmpOf(s: Pick<CalculatorState, 'retained' | 'lmp' | 'today'>)
   return isSameLocalDay(s.lmp, s.today) ? null : s.lmp;
 }
 
-/** The theoretical start and the term: the LMP's alone, the same objects while it stays. */
-export const selectLmpDates = createSelector([(s: Pick<CalculatorState, 'lmp'>) => s.lmp], (lmp) => {
+/** The theoretical start and the term, which follow the LMP alone. */
+export function datesOfLmp(lmp: Date): { start: Date; term: Date } {
   const woman = PregnantWoman.fromLmp(lmp);
   return { start: woman.getFecondationDate() ?? lmp, term: woman.getTermDate() ?? lmp };
-});
+}
 
 /** The dates of the four date rows (the LMP the one every date follows), before any is shown. */
 export function valueDates(s: Pick<CalculatorState, 'lmp' | 'calculationDate'>): Record<DateRowId, Date> {
-  return { lmp: s.lmp, ...selectLmpDates(s), calculationDate: s.calculationDate };
+  return { lmp: s.lmp, ...datesOfLmp(s.lmp), calculationDate: s.calculationDate };
 }
 
 /** The date a date row shows: beside a retained dating the first row is her own LMP. */

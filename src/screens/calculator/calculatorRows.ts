@@ -1,14 +1,14 @@
-// The calculator's rows as the screen draws them, derived from its one state
-// by memoised selectors: a row is a new object only when what it shows
+// The calculator's rows as the screen draws them, each made of the parts of
+// the state it reads: read through their memoised selectors
+// (calculatorSelectors.ts), a row is a new object only when what it shows
 // changes, so that only the rows whose inputs changed are drawn again.
-import { createSelector } from '@reduxjs/toolkit';
-
 import { correctionLine } from '@/model/correctedDating';
 import { isSameLocalDay } from '@/model/dates';
 import { ageWarning } from '@/model/plausibility';
 import { ageTextOf } from '@/model/pregnancyStatus';
 
-import { calculatorPregnancy, selectLmpDates, standingDating } from './calculatorDates';
+import { calculatorPregnancy, datesOfLmp, standingDating } from './calculatorDates';
+import { derive } from './derived';
 import { DATING_TOOLS, rowKind } from './rowCatalogue';
 import type {
   CalculatorMode,
@@ -29,9 +29,7 @@ export const HER_FUTURE_LMP = 'Date à venir\u00a0: choisissez le premier jour d
 /** Shown for her LMP when she retained a dating without giving one. */
 export const NO_OWN_LMP = 'Non renseignée';
 
-const select = createSelector.withTypes<CalculatorState>();
-
-const selectMode = (s: CalculatorState) => s.mode;
+const mode = (s: CalculatorState) => s.mode;
 const openIs = (id: RowId) => (s: CalculatorState) => s.open === id;
 
 /**
@@ -44,37 +42,40 @@ function row<K extends RowId>(id: K, mode: CalculatorMode, open: boolean, value:
   return { id, ...rowKind(mode, id), open, clearable: false, ...value };
 }
 
+/** The theoretical start and the term: the same objects while the LMP stays. */
+export const lmpDates = derive([(s) => s.lmp], datesOfLmp);
+
 // The five linked values as shown: an implausible age says why, her own LMP
 // stands beside a retained one. Her own settings count on today alone: no
 // calculation date, and no button that puts her LMP back to today.
 
-const selectLmpRow = select([selectMode, openIs('lmp'), (s) => s.lmp, standingDating], (mode, open, lmp, standing) =>
-  row('lmp', mode, open, {
+const lmpRow = derive([mode, openIs('lmp'), (s) => s.lmp, standingDating], (m, open, lmp, standing) =>
+  row('lmp', m, open, {
     date: standing?.ownLmp ?? lmp,
-    clearable: mode !== 'pregnancy',
+    clearable: m !== 'pregnancy',
     ...(standing ? { note: correctionLine(standing), ...(standing.ownLmp ? {} : { valueText: NO_OWN_LMP }) } : {}),
   }),
 );
 
-const selectStartRow = select([selectMode, openIs('start'), (s) => selectLmpDates(s).start], (mode, open, date) =>
-  row('start', mode, open, { date }),
+const startRow = derive([mode, openIs('start'), lmpDates], (m, open, dates) =>
+  row('start', m, open, { date: dates.start }),
 );
 
-const selectTermRow = select([selectMode, openIs('term'), (s) => selectLmpDates(s).term], (mode, open, date) =>
-  row('term', mode, open, { date }),
+const termRow = derive([mode, openIs('term'), lmpDates], (m, open, dates) =>
+  row('term', m, open, { date: dates.term }),
 );
 
 /** The age on the calculation date, as the age row and its picker show it. */
-const selectAge = select([(s) => s.lmp, (s) => s.calculationDate], (lmp, calculationDate) =>
+const age = derive([(s) => s.lmp, (s) => s.calculationDate], (lmp, calculationDate) =>
   calculatorPregnancy({ lmp, calculationDate }).getGA()?.toJSON(),
 );
 
-const selectAgeRow = select([selectMode, openIs('age'), selectAge], (mode, open, ga) => {
-  const hers = mode === 'pregnancy';
+const ageRow = derive([mode, openIs('age'), age], (m, open, ga) => {
+  const hers = m === 'pregnancy';
   const warning = ga ? ageWarning(ga) : null;
   // Her settings count on today: a negative age is a date still to come, not a calculation date.
   const why = hers && ga && !ga.validity ? HER_FUTURE_LMP : warning;
-  return row('age', mode, open, {
+  return row('age', m, open, {
     ga,
     // Her age in her form ("17 SA + 3 j"), as her follow screen says it; the calculator's stays compact.
     ...(hers && ga?.validity ? { valueText: ageTextOf(ga.weeks * 7 + ga.days) } : {}),
@@ -83,27 +84,27 @@ const selectAgeRow = select([selectMode, openIs('age'), selectAge], (mode, open,
 });
 
 /** A calculation made for another day offers its way back to today; her settings have none. */
-const selectCalculationDateRow = select(
-  [selectMode, openIs('calculationDate'), (s) => s.calculationDate, (s) => isSameLocalDay(s.calculationDate, s.today)],
-  (mode, open, date, isToday) =>
-    mode === 'pregnancy' ? null : row('calculationDate', mode, open, { date, isToday, clearable: !isToday }),
+const calculationDateRow = derive(
+  [mode, openIs('calculationDate'), (s) => s.calculationDate, (s) => isSameLocalDay(s.calculationDate, s.today)],
+  (m, open, date, isToday) =>
+    m === 'pregnancy' ? null : row('calculationDate', m, open, { date, isToday, clearable: !isToday }),
 );
 
-const toolRow = <K extends ToolRowId>(id: K) => select([selectMode, openIs(id)], (mode, open) => row(id, mode, open));
+const toolRow = <K extends ToolRowId>(id: K) => derive([mode, openIs(id)], (m, open) => row(id, m, open));
 
-const selectValues = select(
-  [selectMode, selectLmpRow, selectStartRow, selectAgeRow, selectTermRow, selectCalculationDateRow],
-  (mode, lmp, start, age, term, calculationDate): CalculatorSection => ({
-    title: mode === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
+const values = derive(
+  [mode, lmpRow, startRow, ageRow, termRow, calculationDateRow],
+  (m, lmp, start, ga, term, calculationDate): CalculatorSection => ({
+    title: m === 'calculator' ? 'Calculatrice' : 'Vos paramètres de grossesse',
     index: 0,
-    data: calculationDate ? [lmp, start, age, term, calculationDate] : [lmp, start, age, term],
+    data: calculationDate ? [lmp, start, ga, term, calculationDate] : [lmp, start, ga, term],
   }),
 );
 
 /** The tools of its mode: every one for the professional, in this order; the dating tools alone in her settings. */
-const selectTools = select(
+const tools = derive(
   [
-    selectMode,
+    mode,
     toolRow('keyDates'),
     toolRow('medicalFollow'),
     toolRow('calendar'),
@@ -111,14 +112,14 @@ const selectTools = select(
     toolRow('hc'),
     toolRow('ivf'),
   ],
-  (mode, ...rows): CalculatorSection =>
-    mode === 'calculator'
+  (m, ...rows): CalculatorSection =>
+    m === 'calculator'
       ? { title: 'Outils', index: 1, data: rows }
       : { title: 'Ou d’après un examen', index: 1, data: rows.filter((r) => DATING_TOOLS.includes(r.id)) },
 );
 
 /** The sections of the state: the values, then the tools of its mode. */
-export const selectSections = select([selectValues, selectTools], (values, tools) => [values, tools]);
+export const calculatorSections = derive([values, tools], (v, t): CalculatorSection[] => [v, t]);
 
 /** The row of that id, wherever it is. */
 export function rowOf(sections: readonly CalculatorSection[], id: RowId): CalculatorRow | undefined {
@@ -130,7 +131,7 @@ export function rowOf(sections: readonly CalculatorSection[], id: RowId): Calcul
 }
 
 /** The calendar's inputs: ages from the LMP, the days from it to the term. */
-export const selectCalendar = select(
-  [(s) => s.lmp, (s) => s.calculationDate, (s) => selectLmpDates(s).term, (s) => s.today],
-  (lmp, calculationDate, term, today): CalendarInputs => ({ lmp, calculationDate, min: lmp, max: term, today }),
+export const calendarInputs = derive(
+  [(s) => s.lmp, (s) => s.calculationDate, lmpDates, (s) => s.today],
+  (lmp, calculationDate, dates, today): CalendarInputs => ({ lmp, calculationDate, min: lmp, max: dates.term, today }),
 );

@@ -2,9 +2,9 @@ import { AgeGestationnel } from '@/model/AgeGestationnel';
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { rowOf, selectSections } from './calculatorRows';
+import { rowOf } from './calculatorRows';
+import { selectDating, selectSections } from './calculatorSelectors';
 import { initialCalculator, NEW_PATIENT_TEXT, pregnancySettingLmp, reduceCalculator } from './calculatorState';
-import { selectDating } from './datingView';
 import type { CalculatorAction, CalculatorState } from './types';
 
 /** The five values as the rows show them. */

@@ -1,6 +1,6 @@
 // The calculator's one state and its one reducer: every change a row, a panel
 // or a tool makes is an action here; what the screen draws is derived from the
-// state by the selectors of calculatorRows.ts and datingView.ts.
+// state by the selectors of calculatorSelectors.ts.
 import type { RetainedDating } from '@/model/correctedDating';
 import { crlText } from '@/model/crlDating';
 import { isSameLocalDay } from '@/model/dates';
@@ -8,7 +8,8 @@ import { SINGLETON, withFetuses } from '@/model/plurality';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
 import { fieldDate, ownLmpOf, standingDating, valueDates } from './calculatorDates';
-import { selectSections } from './calculatorRows';
+import { calculatorSections } from './calculatorRows';
+import { evaluate } from './derived';
 import { draftProblem, withDraft } from './typedDrafts';
 import type {
   CalculatorAction,
@@ -90,7 +91,7 @@ export function initialCalculator(
 
 /** The sections at first display: the pregnancy of `lmp` counted on `today`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, today: Date): CalculatorSection[] {
-  return selectSections(initialCalculator(mode, lmp, today));
+  return evaluate(calculatorSections, initialCalculator(mode, lmp, today));
 }
 
 /**

@@ -1,7 +1,7 @@
 // The store of one calculator screen (its state, and the refusals its fields
 // hear of), and the one context through which its rows, panels and tools
-// reach it; what they draw is derived from the state by the selectors of
-// calculatorRows.ts and datingView.ts.
+// reach it; what they draw is derived from the state by the memoised
+// selectors of calculatorSelectors.ts.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 

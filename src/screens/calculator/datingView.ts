@@ -1,9 +1,7 @@
 // The dating tools as the screen draws them (a scan's length, a head
-// circumference, an IVF), what the model makes of their entries beside her
-// own LMP, derived from the calculator's state by memoised selectors: a tool's
-// view is a new object only when one of its entries changes.
-import { createSelector } from '@reduxjs/toolkit';
-
+// circumference, an IVF): what the model makes of their entries beside her
+// own LMP, each made of the parts of the state it reads, so that through its
+// memoised selector a tool's view is a new object only when one of them changes.
 import type { RetainedDating } from '@/model/correctedDating';
 import {
   CRL_FORMULAS,
@@ -23,6 +21,7 @@ import { largestOf, type Plurality } from '@/model/plurality';
 import { readRedating, redatingThreshold, type RedatingReading, type RedatingThreshold } from '@/model/redating';
 
 import { ownLmpOf, standingDating } from './calculatorDates';
+import { derive } from './derived';
 import type { CalculatorState } from './types';
 
 /** What a scan tool dates from: a crown–rump length or a head circumference. */
@@ -171,36 +170,34 @@ function ivfView(
   };
 }
 
-const select = createSelector.withTypes<CalculatorState>();
-
 const ddrMethod: DatingMethod = { kind: 'ddr' };
 
 /** How the standing dating was obtained; its method stays the same object when she changes her own LMP beside it. */
 const retainedMethod = (s: CalculatorState) => standingDating(s)?.method ?? null;
 
 /** The lengths typed for the foetuses counted. */
-const selectLccTexts = select(
+const selectLccTexts = derive(
   [(s) => s.lccText, (s) => s.otherLcc, (s) => s.plurality.fetuses],
   (first, others, count) => [first, ...others].slice(0, count),
 );
-const selectHcTexts = select([(s) => s.hcText, (s) => s.otherHc, (s) => s.plurality.fetuses], (first, others, count) =>
+const selectHcTexts = derive([(s) => s.hcText, (s) => s.otherHc, (s) => s.plurality.fetuses], (first, others, count) =>
   [first, ...others].slice(0, count),
 );
 
-const selectEcho = select(
+const selectEcho = derive(
   [selectLccTexts, (s) => s.echoDate, (s) => s.crlFormula, (s) => s.today, ownLmpOf, retainedMethod],
   (texts, date, formulaId, today, ownLmp, retained) =>
     scanView({ tool: 'echo', texts, date, formulaId }, today, ownLmp, retained),
 );
-const selectHc = select(
+const selectHc = derive(
   [selectHcTexts, (s) => s.hcDate, (s) => s.hcFormula, (s) => s.today, ownLmpOf, retainedMethod],
   (texts, date, formulaId, today, ownLmp, retained) =>
     scanView({ tool: 'hc', texts, date, formulaId }, today, ownLmp, retained),
 );
-const selectIvf = select([(s) => s.ivfEvent, (s) => s.ivfDate, (s) => s.today, ownLmpOf, retainedMethod], ivfView);
+const selectIvf = derive([(s) => s.ivfEvent, (s) => s.ivfDate, (s) => s.today, ownLmpOf, retainedMethod], ivfView);
 
 /** The dating tools of the state. */
-export const selectDating = select(
+export const datingTools = derive(
   [selectEcho, selectHc, selectIvf, (s) => s.plurality, standingDating, ownLmpOf],
   (echo, hc, ivf, plurality, standing, ownLmp): DatingView => ({
     echo,

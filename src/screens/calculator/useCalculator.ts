@@ -17,7 +17,8 @@ import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 
 import { calculatorPregnancy, fieldDate, ownLmpOf, standingDating } from './calculatorDates';
-import { rowOf, selectSections } from './calculatorRows';
+import { rowOf } from './calculatorRows';
+import { selectDating, selectSections } from './calculatorSelectors';
 import { initialCalculator, pregnancySettingLmp, SHARE_TEXTS } from './calculatorState';
 import {
   createCalculatorStore,
@@ -25,7 +26,6 @@ import {
   type CalculatorHandlers,
   type CalculatorStore,
 } from './calculatorStore';
-import { selectDating } from './datingView';
 import { DATE_ROWS } from './rowCatalogue';
 import { firstUnreadDraft } from './typedDrafts';
 import type { CalculatorMode, CalculatorRow, CalculatorState, DraftKey } from './types';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { Fade } from '@/components/Fade';
 
-import { rowOf, selectCalendar, selectSections } from '../calculatorRows';
+import { rowOf } from '../calculatorRows';
+import { selectCalendar, selectSections } from '../calculatorSelectors';
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import type { CalculatorRow, DateRowId } from '../types';
 import { DATE_ENTRY_HEIGHT, DateEntry } from './DateEntry';

@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { RadioGroup } from '@/components/RadioGroup';
 
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
-import { selectDating } from '../datingView';
+import { selectDating } from '../calculatorSelectors';
 import { ChoiceRow } from './ChoiceRow';
 import { DateWarning } from './DateWarning';
 import { ResultLine } from './ResultLine';

@@ -11,7 +11,8 @@ import { AppText } from '@/components/AppText';
 import { RadioGroup } from '@/components/RadioGroup';
 
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
-import { selectDating, type ScanTool } from '../datingView';
+import { selectDating } from '../calculatorSelectors';
+import type { ScanTool } from '../datingView';
 import { ChoiceRow } from './ChoiceRow';
 import { DateWarning } from './DateWarning';
 import { Field } from './Field';
