@@ -102,12 +102,12 @@ interface ScanInputs {
   formulaId: CrlFormula | HcFormula;
 }
 
-/** `retained`: how the standing dating was obtained, when one stands. */
+/** `m`: how the standing dating was obtained, when one stands. */
 function scanView(
   { tool, texts, date, formulaId }: ScanInputs,
   today: Date,
   ownLmp: Date | null,
-  retained: RetainedMethod | null,
+  m: RetainedMethod | null,
 ): EchoView {
   const formula = tool === 'echo' ? CRL_FORMULAS[formulaId as CrlFormula] : HC_FORMULAS[formulaId as HcFormula];
   const notANumber = tool === 'echo' ? CRL_NOT_A_NUMBER : HC_NOT_A_NUMBER;
@@ -122,7 +122,6 @@ function scanView(
   const result = r?.ok && !refused ? r : null;
   const gapDays = result && ownLmp ? datingGapDays(ownLmp, result.lmp) : null;
   const atScan = result ? ageOn(result.lmp, result.ultrasoundDate) : null;
-  const m = retained;
   const sameMethod =
     result !== null &&
     m !== null &&
@@ -176,29 +175,28 @@ const ddrMethod: DatingMethod = { kind: 'ddr' };
 const retainedMethod = (s: CalculatorState) => standingDating(s)?.method ?? null;
 
 /** The lengths typed for the foetuses counted. */
-const selectLccTexts = derive(
-  [(s) => s.lccText, (s) => s.otherLcc, (s) => s.plurality.fetuses],
-  (first, others, count) => [first, ...others].slice(0, count),
+const lccTexts = derive([(s) => s.lccText, (s) => s.otherLcc, (s) => s.plurality.fetuses], (first, others, count) =>
+  [first, ...others].slice(0, count),
 );
-const selectHcTexts = derive([(s) => s.hcText, (s) => s.otherHc, (s) => s.plurality.fetuses], (first, others, count) =>
+const hcTexts = derive([(s) => s.hcText, (s) => s.otherHc, (s) => s.plurality.fetuses], (first, others, count) =>
   [first, ...others].slice(0, count),
 );
 
-const selectEcho = derive(
-  [selectLccTexts, (s) => s.echoDate, (s) => s.crlFormula, (s) => s.today, ownLmpOf, retainedMethod],
+const echoTool = derive(
+  [lccTexts, (s) => s.echoDate, (s) => s.crlFormula, (s) => s.today, ownLmpOf, retainedMethod],
   (texts, date, formulaId, today, ownLmp, retained) =>
     scanView({ tool: 'echo', texts, date, formulaId }, today, ownLmp, retained),
 );
-const selectHc = derive(
-  [selectHcTexts, (s) => s.hcDate, (s) => s.hcFormula, (s) => s.today, ownLmpOf, retainedMethod],
+const hcTool = derive(
+  [hcTexts, (s) => s.hcDate, (s) => s.hcFormula, (s) => s.today, ownLmpOf, retainedMethod],
   (texts, date, formulaId, today, ownLmp, retained) =>
     scanView({ tool: 'hc', texts, date, formulaId }, today, ownLmp, retained),
 );
-const selectIvf = derive([(s) => s.ivfEvent, (s) => s.ivfDate, (s) => s.today, ownLmpOf, retainedMethod], ivfView);
+const ivfTool = derive([(s) => s.ivfEvent, (s) => s.ivfDate, (s) => s.today, ownLmpOf, retainedMethod], ivfView);
 
 /** The dating tools of the state. */
 export const datingTools = derive(
-  [selectEcho, selectHc, selectIvf, (s) => s.plurality, standingDating, ownLmpOf],
+  [echoTool, hcTool, ivfTool, (s) => s.plurality, standingDating, ownLmpOf],
   (echo, hc, ivf, plurality, standing, ownLmp): DatingView => ({
     echo,
     hc,
