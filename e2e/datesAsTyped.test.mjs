@@ -96,6 +96,37 @@ describe('her LMP as she types it', () => {
   });
 });
 
+describe('a refused action gives the focus to the field that holds the text', () => {
+  const focused = (field) => field.evaluate((el) => el === document.activeElement);
+  for (const [when, close] of [
+    ['its panel open', async () => {}],
+    // Closed from the keyboard and refused at once, while it is still fading out.
+    ['its panel just closed', (page) => rowButton(page, 'Terme').press('Enter')],
+    [
+      'its panel closed behind her',
+      async (page, field) => {
+        await rowButton(page, 'Terme').click();
+        await field.waitFor({ state: 'detached' });
+      },
+    ],
+  ]) {
+    test(`a half-typed term, ${when}: "Dates clés" opens nothing, the field shows why and takes the focus`, async () => {
+      const { page, context, errors } = await openCalculator();
+      await rowButton(page, 'Terme').click();
+      const field = page.getByLabel('Terme (jj/mm/aaaa)');
+      await typeInto(field, '12/03');
+      await close(page, field);
+      await rowButton(page, 'Dates clés').press('Enter');
+      await page.getByText('Date attendue\u00a0: jj/mm/aaaa', { exact: true }).waitFor();
+      await until(() => focused(field));
+      assert.equal(await field.inputValue(), '12/03');
+      assert.equal(await page.getByText('Outils', { exact: true }).isVisible(), true);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe('implausible dates in the calculator', () => {
   test('an age below 0 or above 45 SA is said in words; a scan after today is flagged', async () => {
     const { page, context } = await openCalculator();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -64,9 +64,10 @@ export function Fade({ visible, alwaysVisible, maxHeight, fitContent, style, chi
     if (typeof height !== 'number') height.setValue(e.nativeEvent.layout.height);
   };
   // On the web a closed panel's content (kept in place, or still fading out)
-  // is out of reach of the keyboard and of assistive technology.
+  // is out of reach of the keyboard and of assistive technology; set before
+  // its content's own effects run, so that a field can take the focus as it opens.
   const frame = useRef<View>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const node = frame.current as unknown as { inert?: boolean } | null;
     if (Platform.OS === 'web' && node) node.inert = !visible;
   }, [visible]);

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
 
 import { rowOf } from './calculatorRows';
+import { selectSections } from './calculatorSelectors';
 import { useCalculatorContext, useCalculatorSelect, type CalculatorHandlers } from './calculatorStore';
 import { CellPanel } from './panels/CellPanel';
 import { secondLine } from './rowText';
@@ -157,12 +158,12 @@ const CellButton = memo(function CellButton({
 function ValueLine({ id }: { id: RowId }) {
   const { colors } = useAppTheme();
   // Drawn again only when its text or colour changes, not when the row's panel opens.
-  const text = useCalculatorSelect((v) => {
-    const row = rowOf(v.sections, id);
+  const text = useCalculatorSelect((s) => {
+    const row = rowOf(selectSections(s), id);
     return row ? secondLine(row) : '';
   });
-  const invalid = useCalculatorSelect((v) => {
-    const row = rowOf(v.sections, id);
+  const invalid = useCalculatorSelect((s) => {
+    const row = rowOf(selectSections(s), id);
     return row ? isInvalid(row) : false;
   });
   const warning = colors['calculator-warning-text'];

@@ -1,7 +1,10 @@
 import { addLocalDays, localDay } from '@/model/dates';
 
-import { fieldDate, rowOf, selectCalendar, selectDating, selectSections } from './calculatorRows';
+import { fieldDate } from './calculatorDates';
+import { calculatorSections, rowOf } from './calculatorRows';
+import { selectCalendar, selectDating, selectSections } from './calculatorSelectors';
 import { initialCalculator, reduceCalculator } from './calculatorState';
+import { evaluate } from './derived';
 import type { CalculatorAction, CalculatorState, RowId } from './types';
 
 // Runs under several time zones (scripts/jest-tz.mjs).
@@ -96,6 +99,17 @@ describe('the rows of a state', () => {
     expect(ga?.warning ?? false).toBe(note !== null);
     expect(row(calculator(lmp), 'calculationDate')?.date).toEqual(today);
   });
+});
+
+test.each<[string, CalculatorState]>([
+  ['the calculator at first', calculator()],
+  ['her settings', initialCalculator('pregnancy', addLocalDays(today, -30), today)],
+  [
+    'a panel open beside a retained scan',
+    run(calculator(), { type: 'retain', retained: scan }, { type: 'toggle', id: 'age' }),
+  ],
+])('%s: the view drawn ahead of the app has the rows the screen draws', (_, s) => {
+  expect(evaluate(calculatorSections, s)).toEqual(selectSections(s));
 });
 
 describe('the panels and tools of a state', () => {

@@ -2,7 +2,8 @@ import { AgeGestationnel } from '@/model/AgeGestationnel';
 import { localDay } from '@/model/dates';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { deriveView, rowOf, selectSections } from './calculatorRows';
+import { rowOf } from './calculatorRows';
+import { selectDating, selectSections } from './calculatorSelectors';
 import { initialCalculator, NEW_PATIENT_TEXT, pregnancySettingLmp, reduceCalculator } from './calculatorState';
 import type { CalculatorAction, CalculatorState } from './types';
 
@@ -86,17 +87,12 @@ describe('which input wins', () => {
 
   test('rows whose value did not change keep their object, so they are not drawn again', () => {
     const s = start();
-    const before = deriveView(s);
-    const after = deriveView(run(s, { type: 'date', id: 'calculationDate', date: localDay(2022, 5, 8) }), before);
-    expect(after.sections[0].data.map((r, i) => r === before.sections[0].data[i])).toEqual([
-      true,
-      true,
-      false,
-      true,
-      false,
-    ]);
-    expect(after.sections[1]).toBe(before.sections[1]);
-    expect(after.dating.ivf).toBe(before.dating.ivf);
+    const before = selectSections(s);
+    const next = run(s, { type: 'date', id: 'calculationDate', date: localDay(2022, 5, 8) });
+    const after = selectSections(next);
+    expect(after[0].data.map((r, i) => r === before[0].data[i])).toEqual([true, true, false, true, false]);
+    expect(after[1]).toBe(before[1]);
+    expect(selectDating(next).ivf).toBe(selectDating(s).ivf);
   });
 });
 
@@ -209,7 +205,7 @@ describe('a retained dating', () => {
     const s = run(retained(), ...actions);
     expect(s.lmp).toEqual(expected.lmp);
     expect(s.retained?.ownLmp ?? null).toEqual(expected.ownLmp);
-    expect(deriveView(s).dating.standing !== null).toBe(expected.standing);
+    expect(selectDating(s).standing !== null).toBe(expected.standing);
   });
 });
 
@@ -244,7 +240,7 @@ describe('a new patient', () => {
   });
 });
 
-test('a refused action on a half-typed date: its message shows, the field asks for the focus, its panel opens', () => {
+test('a refused action on a half-typed date: its message shows, its panel opens', () => {
   const today = localDay(2026, 7, 4);
   const s = run(
     initialCalculator('calculator', today, today),
@@ -252,7 +248,7 @@ test('a refused action on a half-typed date: its message shows, the field asks f
     { type: 'draft', key: 'term', draft: { base: localDay(2027, 4, 18), text: '31/02/2026', error: null } },
     { type: 'refuse', key: 'term' },
   );
-  expect(s.drafts.term).toMatchObject({ error: 'Jour impossible\u00a0: février 2026 a 28 jours', callFocus: true });
+  expect(s.drafts.term).toMatchObject({ error: 'Jour impossible\u00a0: février 2026 a 28 jours' });
   expect(s.open).toBe('term');
 });
 

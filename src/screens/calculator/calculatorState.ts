@@ -1,13 +1,15 @@
 // The calculator's one state and its one reducer: every change a row, a panel
 // or a tool makes is an action here; what the screen draws is derived from the
-// state by the selectors of calculatorRows.ts.
+// state by the selectors of calculatorSelectors.ts.
 import type { RetainedDating } from '@/model/correctedDating';
 import { crlText } from '@/model/crlDating';
 import { isSameLocalDay } from '@/model/dates';
 import { SINGLETON, withFetuses } from '@/model/plurality';
 import { PregnantWoman } from '@/model/PregnantWoman';
 
-import { fieldDate, ownLmpOf, selectSections, standingDating, valueDates } from './calculatorRows';
+import { fieldDate, ownLmpOf, standingDating, valueDates } from './calculatorDates';
+import { calculatorSections } from './calculatorRows';
+import { evaluate } from './derived';
 import { draftProblem, withDraft } from './typedDrafts';
 import type {
   CalculatorAction,
@@ -89,7 +91,7 @@ export function initialCalculator(
 
 /** The sections at first display: the pregnancy of `lmp` counted on `today`. */
 export function initialSections(mode: CalculatorMode, lmp: Date, today: Date): CalculatorSection[] {
-  return selectSections(initialCalculator(mode, lmp, today));
+  return evaluate(calculatorSections, initialCalculator(mode, lmp, today));
 }
 
 /**
@@ -202,7 +204,7 @@ export function reduceCalculator(s: CalculatorState, action: CalculatorAction): 
       if (!draft) return s;
       const { key } = action;
       const message = draftMessage(s, key);
-      const drafts = withDraft(s.drafts, key, { ...draft, error: message ?? draft.error, callFocus: true });
+      const drafts = withDraft(s.drafts, key, { ...draft, error: message ?? draft.error });
       // A row's panel opens, so that she sees the field; a tool's is open already.
       const open = key === 'echo' || key === 'hc' || key === 'ivf' || s.open === key ? s.open : key;
       return { ...s, drafts, open };

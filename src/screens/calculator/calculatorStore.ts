@@ -1,5 +1,7 @@
-// The store of one calculator screen (its state, the view derived from it),
-// and the one context through which its rows, panels and tools reach it.
+// The store of one calculator screen (its state, and the refusals its fields
+// hear of), and the one context through which its rows, panels and tools
+// reach it; what they draw is derived from the state by the memoised
+// selectors of calculatorSelectors.ts.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 
@@ -9,37 +11,55 @@ import type { IvfEvent } from '@/model/dating';
 import type { HcFormula } from '@/model/hcDating';
 import type { Chorionicity, FetusCount } from '@/model/plurality';
 
-import { deriveView, type CalculatorView } from './calculatorRows';
 import { reduceCalculator } from './calculatorState';
 import type { CalculatorAction, CalculatorState, DateRowId, DraftKey, RowId, TypedDraft } from './types';
 
-/** The calculator's state, the view drawn from it, and the way to change it. */
+/** The calculator's state and the way to change it. */
 export interface CalculatorStore {
   getState(): CalculatorState;
-  /** The view of the current state, derived once per change. */
-  getView(): CalculatorView;
   dispatch(action: CalculatorAction): void;
   subscribe(listener: () => void): () => void;
+  /**
+   * Tells the typed field `key` each time an action is refused on its text,
+   * so that the field takes the focus itself. A refusal that opens the
+   * field's panel reaches the field once it is drawn, while the panel stays open.
+   */
+  onRefused(key: DraftKey, listener: () => void): () => void;
 }
 
 /** A store for one calculator screen; it lives as long as the screen. */
 export function createCalculatorStore(initial: CalculatorState): CalculatorStore {
   let state = initial;
-  let view = deriveView(initial);
   const listeners = new Set<() => void>();
+  const fields = new Map<DraftKey, () => void>();
+  // A refusal whose field is not drawn yet: its panel has just been opened for it.
+  let unheard: DraftKey | null = null;
   return {
     getState: () => state,
-    getView: () => view,
     dispatch(action) {
       const next = reduceCalculator(state, action);
       if (next === state) return;
       state = next;
-      view = deriveView(next, view);
+      if (unheard && state.open !== unheard) unheard = null;
       listeners.forEach((l) => l());
+      if (action.type !== 'refuse') return;
+      const field = fields.get(action.key);
+      if (field) field();
+      else if (state.open === action.key) unheard = action.key;
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onRefused(key, listener) {
+      fields.set(key, listener);
+      if (unheard === key) {
+        unheard = null;
+        listener();
+      }
+      return () => {
+        if (fields.get(key) === listener) fields.delete(key);
+      };
     },
   };
 }
@@ -85,15 +105,12 @@ export function useCalculatorContext(): CalculatorContextValue {
   return value;
 }
 
-/** A part of a store's view, drawn again only when that part changes (the selector must return kept objects). */
-export function useStoreSelect<T>(
-  store: CalculatorStore,
-  select: (view: CalculatorView, state: CalculatorState) => T,
-): T {
-  return useSyncExternalStore(store.subscribe, () => select(store.getView(), store.getState()));
+/** A part of a store's state, drawn again only when that part changes (a memoised selector keeps its objects). */
+export function useStoreSelect<T>(store: CalculatorStore, select: (state: CalculatorState) => T): T {
+  return useSyncExternalStore(store.subscribe, () => select(store.getState()));
 }
 
-/** A part of the calculator's view, for a part drawn inside the calculator. */
-export function useCalculatorSelect<T>(select: (view: CalculatorView, state: CalculatorState) => T): T {
+/** A part of the calculator's state, for a part drawn inside the calculator. */
+export function useCalculatorSelect<T>(select: (state: CalculatorState) => T): T {
   return useStoreSelect(useCalculatorContext().store, select);
 }

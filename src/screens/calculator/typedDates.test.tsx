@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { addLocalDays, localDay } from '@/model/dates';
 import { formatTypedDate } from '@/model/typedDate';
+import { FADE_MS } from '@/components/Fade';
 
 import { dateFromParts } from './panels/dateWheelItems';
 import {
@@ -146,13 +148,58 @@ describe('a typed date that is no date is never replaced by another', () => {
     expect(screen.getByText(/^KeyDates /)).toBeTruthy();
   });
 
+  // What took the focus: the fields' inputs share React Native's test double of focus().
+  const focusedInputs = () => (TextInput.prototype.focus as jest.Mock).mock.contexts;
+  const holdsFocus = (input: ReturnType<typeof field>) => focusedInputs().includes(input.parent?.instance);
+  /** She closes the row's panel on its half-typed text, and it fades out to the end. */
+  const closeBehindHer = (title: string) => {
+    open(title);
+    act(() => jest.advanceTimersByTime(FADE_MS + 100));
+    expect(screen.queryByLabelText(`${title} (jj/mm/aaaa)`)).toBeNull();
+  };
+
+  describe('the focus', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['its panel open', false],
+      ['its panel closed behind her', true],
+    ])('a tool refused on a half-typed date, %s: the field shows its message and takes the focus', (_, closed) => {
+      renderCalculator();
+      open('Terme');
+      fireEvent.changeText(field('Terme'), '12/03');
+      if (closed) closeBehindHer('Terme');
+      (TextInput.prototype.focus as jest.Mock).mockClear();
+      fireEvent.press(screen.getByRole('button', { name: startsWith('Dates clés') }));
+      expect(holdsFocus(field('Terme'))).toBe(true);
+      expect(screen.getByText('Date attendue\u00a0: jj/mm/aaaa')).toBeTruthy();
+      expect(field('Terme').props.value).toBe('12/03');
+      // Once, and that field alone.
+      expect(focusedInputs()).toHaveLength(1);
+    });
+
+    test('her own tap opening the panel again gives its field no focus', () => {
+      renderCalculator();
+      open('Terme');
+      fireEvent.changeText(field('Terme'), '12/03');
+      closeBehindHer('Terme');
+      (TextInput.prototype.focus as jest.Mock).mockClear();
+      open('Terme');
+      expect(field('Terme').props.value).toBe('12/03');
+      expect(focusedInputs()).toHaveLength(0);
+    });
+  });
+
   test('an ultrasound date that is no date is not retained', () => {
     renderCalculator();
     open('Datation échographique');
     fireEvent.changeText(screen.getByLabelText('LCC (mm)'), '45');
     fireEvent.changeText(field('Date de l’échographie'), '31/02/2026');
+    (TextInput.prototype.focus as jest.Mock).mockClear();
     fireEvent.press(screen.getByText('Retenir la datation échographique'));
     expect(screen.getByText('Jour impossible\u00a0: février 2026 a 28 jours')).toBeTruthy();
+    expect(holdsFocus(field('Date de l’échographie'))).toBe(true);
     expect(value('Date des dernières règles')).toBe(long(today()));
     expect(screen.queryByText('Datation retenue pour le calcul')).toBeNull();
   });

@@ -94,8 +94,6 @@ export interface TypedDraft {
   text: string;
   /** Why the text is refused, once it has been judged. */
   error: string | null;
-  /** An action was refused on it: the field comes into sight and takes the focus, once. */
-  callFocus?: boolean;
 }
 
 /** The half-typed texts of the fields, by field. */
@@ -175,7 +173,7 @@ export type CalculatorAction =
   | { type: 'toggle'; id: RowId }
   | { type: 'newDay'; today: Date }
   | { type: 'draft'; key: DraftKey; draft: TypedDraft | undefined }
-  /** An action was refused on this field's text: its message shows, its panel opens. */
+  /** An action was refused on this field's text: its message shows, its panel opens (the field then takes the focus). */
   | { type: 'refuse'; key: DraftKey }
   | { type: 'echoDate'; date: Date }
   | { type: 'lccText'; text: string; fetus?: number }

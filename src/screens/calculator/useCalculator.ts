@@ -17,15 +17,9 @@ import { useNavigator, useRouteParams } from '@/base/navigation/showRoute';
 import { useToday } from '@/components/dates/useToday';
 import { storedPregnancyOn } from '@/screens/follow/storedPregnancy';
 
-import {
-  DATE_ROWS,
-  fieldDate,
-  ownLmpOf,
-  calculatorPregnancy,
-  rowOf,
-  standingDating,
-  type CalculatorView,
-} from './calculatorRows';
+import { calculatorPregnancy, fieldDate, ownLmpOf, standingDating } from './calculatorDates';
+import { rowOf } from './calculatorRows';
+import { selectDating, selectSections } from './calculatorSelectors';
 import { initialCalculator, pregnancySettingLmp, SHARE_TEXTS } from './calculatorState';
 import {
   createCalculatorStore,
@@ -33,6 +27,7 @@ import {
   type CalculatorHandlers,
   type CalculatorStore,
 } from './calculatorStore';
+import { DATE_ROWS } from './rowCatalogue';
 import { firstUnreadDraft } from './typedDrafts';
 import type { CalculatorMode, CalculatorRow, CalculatorState, DraftKey } from './types';
 import { useLatest } from './useLatest';
@@ -85,7 +80,7 @@ export function useCalculator(forMode?: CalculatorMode) {
   // waits until she leaves the calculator (another screen or tab in front of
   // it) before reloading the tab, and what she typed is kept for the reloaded
   // tab, which shows it again.
-  const edited = useStoreSelect(store, (_, s) => s.edited);
+  const edited = useStoreSelect(store, (s) => s.edited);
   const focused = useIsFocused();
   useHoldUnsavedWork(edited && focused);
   useEffect(() => {
@@ -106,16 +101,16 @@ export function useCalculator(forMode?: CalculatorMode) {
     store,
     actions,
     mode: store.getState().mode,
-    sections: useStoreSelect(store, (v) => v.sections),
-    generation: useStoreSelect(store, (_, s) => s.generation),
-    lmp: useStoreSelect(store, (_, s) => s.lmp),
-    calculationDate: useStoreSelect(store, (_, s) => s.calculationDate),
-    standing: useStoreSelect(store, (v) => v.dating.standing),
-    session: useStoreSelect(store, (_, s) => s.session),
-    fetuses: useStoreSelect(store, (_, s) => s.plurality.fetuses),
-    notice: useStoreSelect(store, (_, s) => s.notice),
-    question: useStoreSelect(store, (_, s) => s.question),
-    invalidAge: useStoreSelect(store, (_, s) => s.invalidAge),
+    sections: useStoreSelect(store, selectSections),
+    generation: useStoreSelect(store, (s) => s.generation),
+    lmp: useStoreSelect(store, (s) => s.lmp),
+    calculationDate: useStoreSelect(store, (s) => s.calculationDate),
+    standing: useStoreSelect(store, standingDating),
+    session: useStoreSelect(store, (s) => s.session),
+    fetuses: useStoreSelect(store, (s) => s.plurality.fetuses),
+    notice: useStoreSelect(store, (s) => s.notice),
+    question: useStoreSelect(store, (s) => s.question),
+    invalidAge: useStoreSelect(store, (s) => s.invalidAge),
     /** She has saved an LMP before (else the rows start from a date she did not choose). */
     savedOnce,
     /** The buttons follow the current parameters; the rows keep the mode they were built in. */
@@ -141,7 +136,7 @@ const ROW_TITLES: Record<DraftKey, string> = {
 };
 
 /** The first field whose text is no value (a date row, or a dating tool's date or length), with its title. */
-function unreadField(s: CalculatorState, v: CalculatorView): { key: DraftKey; title: string } | null {
+function unreadField(s: CalculatorState): { key: DraftKey; title: string } | null {
   const key = firstUnreadDraft(
     s.drafts,
     (['lmp', 'start', 'term', 'calculationDate', 'echo', 'hc', 'ivf'] as const).map((k) => ({
@@ -150,7 +145,7 @@ function unreadField(s: CalculatorState, v: CalculatorView): { key: DraftKey; ti
     })),
   );
   if (key) return { key, title: ROW_TITLES[key] };
-  const { echo, hc, ivf } = v.dating;
+  const { echo, hc, ivf } = selectDating(s);
   if (echo.errors.some((e) => e !== null) || echo.refused) return { key: 'echo', title: ROW_TITLES.echo };
   if (hc.errors.some((e) => e !== null) || hc.refused) return { key: 'hc', title: ROW_TITLES.hc };
   if (ivf.refused) return { key: 'ivf', title: ROW_TITLES.ivf };
@@ -158,10 +153,11 @@ function unreadField(s: CalculatorState, v: CalculatorView): { key: DraftKey; ti
 }
 
 /** What the summary is made of: the rows, the dating they follow, twins and the day. */
-function summaryInput(s: CalculatorState, v: CalculatorView, madeOn?: Date): SummaryInput {
+function summaryInput(s: CalculatorState, madeOn?: Date): SummaryInput {
   const standing = standingDating(s);
-  const m = v.dating.method;
-  const datedFetus = m.kind === 'echo' ? v.dating.echo.datedFetus : m.kind === 'pc' ? v.dating.hc.datedFetus : 0;
+  const dating = selectDating(s);
+  const m = dating.method;
+  const datedFetus = m.kind === 'echo' ? dating.echo.datedFetus : m.kind === 'pc' ? dating.hc.datedFetus : 0;
   return {
     lmp: s.lmp,
     calculationDate: s.calculationDate,
@@ -173,7 +169,7 @@ function summaryInput(s: CalculatorState, v: CalculatorView, madeOn?: Date): Sum
   };
 }
 
-const summaryText = (s: CalculatorState, v: CalculatorView) => datingSummary(summaryInput(s, v, s.today));
+const summaryText = (s: CalculatorState) => datingSummary(summaryInput(s, s.today));
 
 /**
  * The actions of one calculator: they read the store as it is at the moment
@@ -182,7 +178,7 @@ const summaryText = (s: CalculatorState, v: CalculatorView) => datingSummary(sum
  * holds a typed text that is no date.
  */
 function calculatorActions(store: CalculatorStore, around: { readonly current: Surroundings }) {
-  const { dispatch: send, getState: state, getView: view } = store;
+  const { dispatch: send, getState: state } = store;
 
   /** Whether one of these fields holds text that is no date; its message then shows, its panel opens. */
   const refuse = (keys: readonly DraftKey[]) => {
@@ -229,7 +225,7 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     setAge: (ga) => send({ type: 'age', ga }),
     clear: (id) => send({ type: 'clear', id }),
     press: (id) => {
-      const row = rowOf(view().sections, id);
+      const row = rowOf(selectSections(state()), id);
       if (!row) return;
       // The tools and the calendar read the rows: not while one holds text that is no date.
       const reads = row.type === 'info' || (row.type === 'calendar' && !row.open);
@@ -249,14 +245,14 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     setIvfEvent: (event) => send({ type: 'ivfEvent', event }),
     setIvfDate: (date) => send({ type: 'ivfDate', date }),
     retainEcho: () => {
-      const { result: r } = view().dating.echo;
+      const { result: r } = selectDating(state()).echo;
       if (!r || refuse(['echo'])) return;
       const s = state();
       const method = { kind: 'echo' as const, lccMm: r.mm, ultrasoundDate: r.ultrasoundDate, formula: s.crlFormula };
       retain({ method, lmp: r.lmp, ownLmp: ownLmpOf(s), plurality: s.plurality });
     },
     retainHc: () => {
-      const { result: r } = view().dating.hc;
+      const { result: r } = selectDating(state()).hc;
       if (!r || refuse(['hc'])) return;
       const s = state();
       const method = { kind: 'pc' as const, hcMm: r.mm, ultrasoundDate: r.ultrasoundDate, formula: s.hcFormula };
@@ -264,7 +260,7 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     },
     retainIvf: () => {
       if (refuse(['ivf'])) return;
-      const { event, date, result, refused } = view().dating.ivf;
+      const { event, date, result, refused } = selectDating(state()).ivf;
       if (refused) return;
       const s = state();
       retain({
@@ -300,25 +296,25 @@ function calculatorActions(store: CalculatorStore, around: { readonly current: S
     shareSummary: async () => {
       // Never the summary of values she is still correcting: the previous patient's
       // may still be on the clipboard, and a silent refusal would leave it there.
-      const blocked = unreadField(state(), view());
+      const blocked = unreadField(state());
       if (blocked) {
         if (!refuse(DATE_ROWS)) send({ type: 'refuse', key: blocked.key });
         send({ type: 'notice', text: shareRefusedText(blocked.title) });
         return;
       }
-      const outcome = await share.shareText(summaryText(state(), view()), 'Datation de la grossesse');
+      const outcome = await share.shareText(summaryText(state()), 'Datation de la grossesse');
       // The share sheet speaks for itself; copying and failing need a word.
       if (outcome === 'copied' || outcome === 'failed') send({ type: 'notice', text: SHARE_TEXTS[outcome] });
     },
     printSummary: () => {
-      const blocked = unreadField(state(), view());
+      const blocked = unreadField(state());
       if (blocked) {
         if (!refuse(DATE_ROWS)) send({ type: 'refuse', key: blocked.key });
         send({ type: 'notice', text: shareRefusedText(blocked.title) });
         return;
       }
       const s = state();
-      void printSummary(summaryLines(summaryInput(s, view(), s.today)), `Datation de la grossesse`).then((ok) => {
+      void printSummary(summaryLines(summaryInput(s, s.today)), `Datation de la grossesse`).then((ok) => {
         if (!ok) send({ type: 'notice', text: PRINT_FAILED });
       });
     },

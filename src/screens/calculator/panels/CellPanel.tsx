@@ -5,19 +5,18 @@ import { useAppTheme } from '@/base/theme/ThemeContext';
 import { Fade } from '@/components/Fade';
 
 import { rowOf } from '../calculatorRows';
+import { selectCalendar, selectSections } from '../calculatorSelectors';
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import type { CalculatorRow, DateRowId } from '../types';
-import { LazyAGPicker, LazyCalendarAG, LazyDateWheel } from './lazyPanels';
+import { DATE_ENTRY_HEIGHT, DateEntry } from './DateEntry';
+import { LazyAGPicker, LazyCalendarAG } from './lazyPanels';
 import { EchoPanel } from './EchoPanel';
 import { HcPanel } from './HcPanel';
 import { IvfPanel } from './IvfPanel';
 import { useRevealOnOpen } from './reveal';
-import { TYPED_FIELD_HEIGHT, TypedDateField } from './TypedDateField';
 
 const DEFAULT_PANEL = 180;
 const CALENDAR_PANEL = 380;
-// A date row's panel holds the typed field above the wheels.
-const DATE_PANEL = DEFAULT_PANEL + TYPED_FIELD_HEIGHT;
 
 // The frame is redrawn only when it opens or closes: its content follows the
 // row's value by itself, without rebuilding the frame's animation.
@@ -56,7 +55,7 @@ export function CellPanel({ row }: { row: CalculatorRow }) {
     );
   }
   return (
-    <PanelFrame visible={row.open} maxHeight={type === 'calendar' ? CALENDAR_PANEL : DATE_PANEL}>
+    <PanelFrame visible={row.open} maxHeight={type === 'calendar' ? CALENDAR_PANEL : DATE_ENTRY_HEIGHT}>
       {content}
     </PanelFrame>
   );
@@ -66,22 +65,14 @@ const waiting = <View style={{ height: DEFAULT_PANEL }} />;
 
 function DateContent({ id, title }: { id: DateRowId; title: string }) {
   const { actions } = useCalculatorContext();
-  const date = useCalculatorSelect((v) => rowOf(v.sections, id)?.date);
+  const date = useCalculatorSelect((s) => rowOf(selectSections(s), id)?.date);
   const onDate = useCallback((d: Date) => actions.setDate(id, d), [actions, id]);
-  if (!date) return null;
-  return (
-    <>
-      <TypedDateField label={title} draftKey={id} date={date} onDate={onDate} />
-      <Suspense fallback={waiting}>
-        <LazyDateWheel date={date} onDateChange={onDate} />
-      </Suspense>
-    </>
-  );
+  return date ? <DateEntry label={title} draftKey={id} date={date} onChange={onDate} /> : null;
 }
 
 function AgeContent() {
   const { actions } = useCalculatorContext();
-  const ga = useCalculatorSelect((v) => rowOf(v.sections, 'age')?.ga);
+  const ga = useCalculatorSelect((s) => rowOf(selectSections(s), 'age')?.ga);
   if (!ga) return null;
   return (
     <Suspense fallback={waiting}>
@@ -91,7 +82,7 @@ function AgeContent() {
 }
 
 function CalendarContent() {
-  const calendar = useCalculatorSelect((v) => v.calendar);
+  const calendar = useCalculatorSelect(selectCalendar);
   // The calendar row sits low in the list: once open, its grid is brought into sight.
   const box = useRef<View>(null);
   useRevealOnOpen(box);

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import type { DraftKey } from '../types';
 import { LazyDateWheel } from './lazyPanels';
-import { TypedDateField } from './TypedDateField';
+import { TYPED_FIELD_HEIGHT, TypedDateField } from './TypedDateField';
 
 interface Props {
   /** Names the date for assistive technology. */
   label: string;
-  /** Which tool's date this is: its half-typed text is kept under this key. */
+  /** Which of the calculator's dates this is: its half-typed text is kept under this key. */
   draftKey: DraftKey;
   date: Date;
   onChange(date: Date): void;
@@ -17,14 +17,20 @@ interface Props {
 const WHEEL_HEIGHT = 180;
 const waiting = <View style={{ height: WHEEL_HEIGHT }} />;
 
-/** A date of the calculator, typed as jj/mm/aaaa or spun on the wheels; each follows the other. */
+/** Height the field and the wheels take, so that a row's panel can make room for them. */
+export const DATE_ENTRY_HEIGHT = TYPED_FIELD_HEIGHT + WHEEL_HEIGHT;
+
+/**
+ * A date of the calculator, typed as jj/mm/aaaa or spun on the wheels; each
+ * follows the other. A date row's panel and a dating tool's date are this pair.
+ */
 export const DateEntry = memo(function DateEntry({ label, draftKey, date, onChange }: Props) {
   return (
-    <View accessibilityLabel={label} aria-label={label} role="group">
+    <>
       <TypedDateField label={label} draftKey={draftKey} date={date} onDate={onChange} />
       <Suspense fallback={waiting}>
         <LazyDateWheel date={date} onDateChange={onChange} />
       </Suspense>
-    </View>
+    </>
   );
 });

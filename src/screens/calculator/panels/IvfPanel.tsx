@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { RadioGroup } from '@/components/RadioGroup';
 
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
+import { selectDating } from '../calculatorSelectors';
 import { ChoiceRow } from './ChoiceRow';
 import { DateWarning } from './DateWarning';
 import { ResultLine } from './ResultLine';
@@ -20,7 +21,7 @@ const ivfValues = ivfEvents.map((e) => e.event);
  */
 export function IvfPanel() {
   const { actions } = useCalculatorContext();
-  const ivf = useCalculatorSelect((v) => v.dating.ivf);
+  const ivf = useCalculatorSelect((s) => selectDating(s).ivf);
   const dateLabel = ivf.event === 'ponction' ? 'Date de la ponction ou de l’insémination' : 'Date du transfert';
   return (
     <ToolPanel>

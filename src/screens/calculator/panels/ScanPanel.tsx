@@ -10,8 +10,9 @@ import { bySize } from '@/base/device';
 import { AppText } from '@/components/AppText';
 import { RadioGroup } from '@/components/RadioGroup';
 
-import type { ScanTool } from '../calculatorRows';
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
+import { selectDating } from '../calculatorSelectors';
+import type { ScanTool } from '../datingView';
 import { ChoiceRow } from './ChoiceRow';
 import { DateWarning } from './DateWarning';
 import { Field } from './Field';
@@ -44,8 +45,8 @@ const tools = {
  */
 export const ScanPanel = memo(function ScanPanel({ tool }: { tool: ScanTool }) {
   const { actions } = useCalculatorContext();
-  const scan = useCalculatorSelect((v) => v.dating[tool]);
-  const plurality = useCalculatorSelect((v) => v.dating.plurality);
+  const scan = useCalculatorSelect((s) => selectDating(s)[tool]);
+  const plurality = useCalculatorSelect((s) => s.plurality);
   const { measure, formulas, retainLabel } = tools[tool];
   const { result, gapDays, threshold, redating } = scan;
   const setFormula = (id: string) =>

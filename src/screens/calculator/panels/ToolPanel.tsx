@@ -5,6 +5,7 @@ import { bySize } from '@/base/device';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 
+import { ownLmpOf } from '../calculatorDates';
 import { useCalculatorContext, useCalculatorSelect } from '../calculatorStore';
 import { DateEntry } from './DateEntry';
 import { DateWarning } from './DateWarning';
@@ -34,14 +35,16 @@ interface DateProps {
   warning: string | null;
 }
 
-/** The date of a tool's event, typed or on the wheels, with its warning. */
+/** The date of a tool's event, typed or on the wheels, named as one group, with its warning. */
 export function ToolDate({ label, draftKey, date, onChange, warning }: DateProps) {
   return (
     <>
       <AppText category="s2" status="hint">
         {label}
       </AppText>
-      <DateEntry label={label} draftKey={draftKey} date={date} onChange={onChange} />
+      <View accessibilityLabel={label} aria-label={label} role="group">
+        <DateEntry label={label} draftKey={draftKey} date={date} onChange={onChange} />
+      </View>
       {warning ? <DateWarning text={warning} /> : null}
     </>
   );
@@ -74,7 +77,7 @@ const RetainControls = memo(function RetainControls({
 }: Pick<ResultProps, 'retained' | 'label' | 'onRetain'>) {
   const { actions } = useCalculatorContext();
   // Her own LMP is known: the dating can be given up for it.
-  const canGoBack = useCalculatorSelect((v) => v.dating.ownLmp !== null);
+  const canGoBack = useCalculatorSelect((s) => ownLmpOf(s) !== null);
   if (!retained) {
     return (
       <AppButton

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSameLocalDay } from '@/model/dates';
@@ -38,17 +38,11 @@ export const TYPED_FIELD_HEIGHT = 100;
  */
 export const TypedDateField = memo(function TypedDateField({ label, draftKey, date, onDate }: Props) {
   const { actions } = useCalculatorContext();
-  const stored = useCalculatorSelect((_, s) => s.drafts[draftKey]);
+  const stored = useCalculatorSelect((s) => s.drafts[draftKey]);
   const draft = liveDraft(stored, date);
   const text = draft?.text ?? formatTypedDate(date);
-  // An action refused on this text: the field comes into sight with its message, ready to correct.
   const input = useRef<TextInput>(null);
-  const callFocus = draft?.callFocus === true;
-  useEffect(() => {
-    if (!callFocus || !stored) return;
-    input.current?.focus();
-    actions.setDraft(draftKey, { ...stored, callFocus: false });
-  }, [callFocus, stored, actions, draftKey]);
+  useFocusWhenRefused(draftKey, input);
 
   const judge = (typed: string, final: boolean) => {
     // A year that can no longer become one is said at once, not when she leaves the field.
@@ -79,6 +73,20 @@ export const TypedDateField = memo(function TypedDateField({ label, draftKey, da
     </View>
   );
 });
+
+/**
+ * An action refused on the field's text (a tool, "Valider", the summary):
+ * the field takes the focus, and comes into sight with its message, ready to
+ * correct. Given once drawn, after its panel has opened.
+ */
+function useFocusWhenRefused(key: DraftKey, input: RefObject<TextInput | null>) {
+  const { store } = useCalculatorContext();
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => store.onRefused(key, () => setRefusals((n) => n + 1)), [store, key]);
+  useEffect(() => {
+    if (refusals > 0) input.current?.focus();
+  }, [refusals, input]);
+}
 
 const styles = StyleSheet.create({
   box: {
