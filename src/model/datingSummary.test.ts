@@ -1,5 +1,5 @@
 import { localDay } from './dates';
-import { datingSummary, methodText } from './datingSummary';
+import { datingSummary, methodText, summaryLines } from './datingSummary';
 
 // Runs under several time zones (scripts/jest-tz.mjs).
 describe('the dating summary', () => {
@@ -35,8 +35,6 @@ describe('the dating summary', () => {
         'Congé maternité',
         '- Moins de 2\u00a0enfants à charge : du 8 juin 2027 (35SA) au 28 septembre 2027 (51SA)',
         '- 2\u00a0enfants ou plus à charge : du 25 mai 2027 (33SA) au 23 novembre 2027 (59SA)',
-        '- Jumeaux : du 27 avril 2027 (29SA) au 21 décembre 2027 (63SA)',
-        '- Triplés ou plus : du 2 février 2027 (17SA) au 21 décembre 2027 (63SA)',
         '',
         'Sources',
         '- Robinson et Fleming (1975)\u00a0: âge (j) = 8,052 × √(1,037 × LCC) + 23,73 (medicalalgorithms.com/crown-rump-length)',
@@ -130,6 +128,23 @@ describe('the summary of a head circumference, of twins, of an IVF dating', () =
       'Grossesse gémellaire, monochoriale biamniotique ; datation sur la plus grande LCC (fœtus 2), selon l’usage pour les grossesses multiples\n',
     );
     expect(text).toContain('formule de INTERGROWTH-21st (2014)');
+  });
+
+  test.each([
+    [1, ['Moins de 2\u00a0enfants à charge', '2\u00a0enfants ou plus à charge']],
+    [2, ['Jumeaux']],
+    [3, ['Triplés ou plus']],
+  ] as const)('the leave lists the situations of %i baby(ies) expected, not the others', (fetuses, titles) => {
+    const lines = summaryLines({
+      lmp: localDay(2026, 9, 6),
+      calculationDate,
+      method: { kind: 'ddr' },
+      plurality: { fetuses, chorionicity: null },
+    });
+    const from = lines.indexOf('Congé maternité');
+    const next = lines.indexOf('', from);
+    const leave = lines.slice(from + 1, next === -1 ? undefined : next);
+    expect(leave.map((l) => l.slice(2, l.indexOf(' : ')))).toEqual(titles);
   });
 
   test('an IVF dating carries its own sentence, not the scan’s threshold', () => {

@@ -5,7 +5,7 @@ import { addLocalDays, frenchLongDate } from './dates';
 import { HC_FORMULAS, HC_PRECISION } from './hcDating';
 import { ivfEventLabel } from './ivfDating';
 import { keyDatesTable, type KeyDateItem, type KeyDateTable } from './keyDates';
-import { largestRuleText, pluralityText, type Plurality } from './plurality';
+import { largestRuleText, pluralityText, type FetusCount, type Plurality } from './plurality';
 import { IVF_DATING_RULE, readRedating, redatingThreshold } from './redating';
 
 /** What the summary is built from: the calculator's LMP and calculation date, and how the LMP was obtained. */
@@ -69,6 +69,17 @@ function sectionItems(table: KeyDateTable, header: string): readonly KeyDateItem
   return section ? section.data.slice(1) : [];
 }
 
+/** The leave situations of the babies expected: one baby leaves both family situations, twins and triplets their own. */
+const LEAVE_OF_FETUSES: Readonly<Record<FetusCount, readonly string[]>> = {
+  1: ['leave:lessThan2', 'leave:twoOrMore'],
+  2: ['leave:twins'],
+  3: ['leave:triplets'],
+};
+
+function leaveFits(item: KeyDateItem, fetuses: FetusCount): boolean {
+  return item.care === undefined || !item.care.startsWith('leave:') || LEAVE_OF_FETUSES[fetuses].includes(item.care);
+}
+
 /**
  * The plain-text summary of a dating, to paste into a patient's record: the
  * method, LMP (beside a scan or IVF dating: her own LMP, the corrected one
@@ -126,7 +137,8 @@ export function summaryLines(input: SummaryInput, table: KeyDateTable = keyDates
   if (declaration && isWeek(declaration.dateWA)) {
     lines.push('', `Déclaration de grossesse : au plus tard le ${at(d.lmp, declaration.dateWA, declaration.dateDA)}`);
   }
-  lines.push('', 'Congé maternité', ...sectionItems(table, 'Congé maternité').map((i) => milestoneLine(i, d.lmp)));
+  const leave = sectionItems(table, 'Congé maternité').filter((i) => leaveFits(i, plurality?.fetuses ?? 1));
+  lines.push('', 'Congé maternité', ...leave.map((i) => milestoneLine(i, d.lmp)));
   if (scan) lines.push('', 'Sources', `- ${formulaOf(method).source}`, `- Seuils de correction : ${SOURCES_REDATING}`);
   if (madeOn) lines.push('', `Résumé établi le ${frenchLongDate(madeOn)} avec Nidora.`);
   return lines.filter((l): l is string => l !== null);

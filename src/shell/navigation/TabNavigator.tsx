@@ -92,7 +92,7 @@ const tabIcon = (name: string, pack: IconPack) =>
 const icons = {
   suivi: tabIcon('pregnant-woman', 'material'),
   roulette: tabIcon('calculate', 'material'),
-  plus: tabIcon('settings-helper', 'material-community'),
+  plus: tabIcon('dots-horizontal', 'material-community'),
 };
 
 /** Below this window width the tabs' labels may take two lines. */
