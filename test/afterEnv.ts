@@ -30,12 +30,14 @@ function failOnActWarnings(when: string) {
   );
 }
 
-// What a test rendered is unmounted as soon as it ends, then the check runs.
-// (The library's own cleanup, which runs after this one and finds nothing
-// left, first yields to the event loop: a panel still opening when the test
-// ended would draw its next frame there, outside act.)
+// What a test rendered is unmounted as soon as it ends (the library's own
+// cleanup, which runs after this one and finds nothing left, first yields to
+// the event loop: a panel still opening when the test ended would draw its
+// next frame there, outside act). A test that faked the clock then gets the
+// real one back, and the check runs.
 afterEach(async () => {
   await cleanupAsync();
+  jest.useRealTimers();
   failOnActWarnings('during this test');
 });
 // A late update after the last test of a file.
