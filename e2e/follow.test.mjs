@@ -108,7 +108,11 @@ test('a card opens its article; back, the list is where it was', async () => {
 
 test('on a desk, "Dates clés" tapped as the list still moves; back, her week is drawn where the list stands, under its header', async () => {
   // A desk opens the key dates at once, with no slide in, over the list.
-  const { page, context, tracked } = await openFollow(browser, 20 * 7 + 3, { viewport: { width: 1280, height: 800 } });
+  // The page's clock is one the journey can move on (it runs on its own meanwhile).
+  const { page, context, tracked } = await openFollow(browser, 20 * 7 + 3, {
+    viewport: { width: 1280, height: 800 },
+    clockFrom: Date.now(),
+  });
   const week = card(page, '20 SA');
   await week.getByText(/Semaine courante/).waitFor();
   const gauge = page.getByRole('button', { name: 'Âge gestationnel' });
@@ -125,8 +129,9 @@ test('on a desk, "Dates clés" tapped as the list still moves; back, her week is
     [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Dates clés').click();
   });
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / KeyDates'));
-  // She reads the key dates a moment: longer than the list waits (100 ms) to report a scroll's end.
-  await page.waitForTimeout(300);
+  // She reads the key dates a moment: the page's clock moves past the 100 ms after which
+  // the list, covered, reports the end of its scroll.
+  await page.clock.runFor(300);
   await page.getByLabel('retour').last().click();
   await waitFor(() => actionNames(tracked).includes('Screen / Navigator / Ma grossesse'));
   // Back: the header shows, and the cards are drawn where the list stands (300 above

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { actionNames, launchBrowser, openApp, readSaved, savedRecord, waitFor } from './lib.mjs';
 import { saText } from './days.mjs';
+import { afterFrames } from './page/motion.mjs';
 import { valueOf } from './page/rows.mjs';
 import { throughIntroduction, validateUntouched } from './page/screens.mjs';
 
@@ -132,12 +133,13 @@ test('the welcome\'s dots follow "Suivant" to the next slide and stay there, on 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await watchDots(page);
+    const atRest = await watchRest(page);
     await page.getByLabel('Suivant').click();
     await page.getByText('Suivre ma grossesse', { exact: true }).waitFor();
-    // The slide is the second, its dot lit from the press on, never the first's again.
+    // The slide is the second, its dot lit from the press on, never the first's again,
+    // watched until the slider has settled where the page stands (120 ms after its last scroll).
     await waitFor(async () => (await page.evaluate(() => window.__litDots)).length >= 2);
-    // (the page's own settling comes 120 ms after its last scroll: watched well past that)
-    await new Promise((r) => setTimeout(r, 1500));
+    await atRest();
     assert.deepEqual(await page.evaluate(() => window.__litDots), [0, 1], `at ${rate}×`);
     assert.deepEqual(errors, []);
     await context.close();
@@ -169,13 +171,35 @@ test('a slide that pauses on its way (a slow phone): the dots stay on the slide 
       step(1);
     };
   });
+  const atRest = await watchRest(page);
   await page.getByLabel('Suivant').click();
   await page.getByText('Suivre ma grossesse', { exact: true }).waitFor();
-  // At rest: the list's report of the end (100 ms) and the slider's settling (120 ms) are past.
+  // At rest: moved to the end, the list has reported it (100 ms) and the slider has settled (120 ms).
   await page.waitForFunction(() => window.__moved);
-  await new Promise((r) => setTimeout(r, 500));
+  await atRest();
   assert.deepEqual(await page.evaluate(() => window.__litDots), [0, 1]);
   assert.equal(await page.getByLabel('Suivant').count(), 0, 'on the last slide, no way further');
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * From now on, watches for the slides coming to rest: the slider marks its list
+ * busy (aria-busy) from a scroll until it has settled on the slide where the
+ * page stands. The function returned waits for that rest, then for the frames
+ * drawn after it (the dots it may have moved).
+ */
+async function watchRest(page) {
+  await page.evaluate(() => {
+    let list = document.querySelector('[data-testid^="slide-"]').parentElement;
+    while (list.scrollWidth <= list.clientWidth) list = list.parentElement;
+    window.__atRest = false;
+    new MutationObserver(() => {
+      if (list.getAttribute('aria-busy') === 'false') window.__atRest = true;
+    }).observe(list, { attributes: true, attributeFilter: ['aria-busy'] });
+  });
+  return async () => {
+    await page.waitForFunction(() => window.__atRest);
+    await afterFrames(page);
+  };
+}

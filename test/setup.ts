@@ -17,3 +17,14 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default, { expoConfig: { value: config, enumerable: true } });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Importing the crash reporter's SDK starts a 5-second timer (its
+// time-to-display bookkeeping) that nothing stops before its first tick: it
+// kept the jest worker that last imported it alive after its last test, until
+// jest killed it. Tests report no crash: they get a stand-in of what the app
+// calls (tests of the reporting spy on `crash` itself).
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: <T>(root: T) => root,
+  captureException: jest.fn(),
+}));

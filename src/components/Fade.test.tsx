@@ -26,6 +26,12 @@ test('opens to 180 by default: content at once, full height and opacity after 30
   expect(opacity()).toBe(1);
 });
 
+test.each([true, false])('drawn with visible %p, it is in place at once and runs no animation', (visible) => {
+  render(panel({ visible, maxHeight: 100 }));
+  expect(height()).toBe(visible ? 100 : 0);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 test('keeps its content at height 0 when always visible', () => {
   render(panel({ visible: false, alwaysVisible: true, maxHeight: 100 }));
   expect(height()).toBe(0);

@@ -43,9 +43,15 @@ export function Fade({ visible, alwaysVisible, maxHeight, fitContent, style, chi
   const [height] = useState(() => (fit ? new Animated.Value(0) : maxHeight ? maxHeight : DEFAULT_HEIGHT));
   const [level] = useState(() => new Animated.Value(visible ? 1 : 0));
 
+  // Where the level last set out for: a panel drawn shown or hidden is there
+  // already, and only a change of `visible` moves it.
+  const heading = useRef(visible ? 1 : 0);
   useEffect(() => {
+    const to = visible ? 1 : 0;
+    if (to === heading.current) return;
+    heading.current = to;
     const run = Animated.timing(level, {
-      toValue: visible ? 1 : 0,
+      toValue: to,
       duration: FADE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,

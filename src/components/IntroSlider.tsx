@@ -49,9 +49,12 @@ type SliderRef = AppIntroSlider<IntroSlide> & {
   flatList?: { getScrollableNode?: () => unknown } | null;
 };
 
+/** The slider's scrolling list, on the web. */
+const listElement = (slider: SliderRef | null) => webElement(slider?.flatList?.getScrollableNode?.());
+
 /** Where the slider's page stands now on the web, and its page's width (its list's element). */
 function pageOf(slider: SliderRef | null): { x: number; width: number } | undefined {
-  const node = webElement(slider?.flatList?.getScrollableNode?.());
+  const node = listElement(slider);
   return node ? { x: node.scrollLeft, width: node.clientWidth } : undefined;
 }
 
@@ -72,16 +75,20 @@ export function IntroSlider({ slides, onSlideChange }: Props) {
   // thinned out, so the last one heard may be from the start of the move: its
   // place would send the dots back to the slide she left.) A page still between
   // two slides is still moving (a slow phone may pause a scroll longer than the
-  // wait): its end is heard later, and settles it.
+  // wait): its end is heard later, and settles it. From a scroll to its
+  // settling the list is busy (aria-busy), which assistive technology and the
+  // journeys read as "still moving".
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
     const heard = e.nativeEvent.contentOffset.x;
+    listElement(slider.current)?.setAttribute('aria-busy', 'true');
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const page = pageOf(slider.current);
       if (page && page.width > 0 && Math.abs(page.x - Math.round(page.x / page.width) * page.width) > 2) return;
       const x = page?.x ?? heard;
       slider.current?._onMomentumScrollEnd({ nativeEvent: { contentOffset: { x } } });
+      listElement(slider.current)?.setAttribute('aria-busy', 'false');
     }, 120);
   }, []);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +12,6 @@ const loading = <Text>chargement</Text>;
 
 // A busy machine may take more than the default second to load and draw.
 const slow = { timeout: 10_000 };
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 test('a screen whose code failed to load is fetched again on the way back from the error screen', async () => {
   jest.spyOn(crash, 'captureException').mockImplementation(() => {});
@@ -51,8 +50,8 @@ test('a preload that failed leaves the next draw free to fetch again', async () 
     },
     { fallback: loading },
   );
-  Screen.preload();
-  await settle();
+  // Its end: the failure has been heard.
+  await Screen.preload();
   renderApp(<Screen />);
   expect(await screen.findByText('Clés', undefined, slow)).toBeTruthy();
   expect(attempts).toBe(2);

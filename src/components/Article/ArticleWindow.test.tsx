@@ -105,8 +105,9 @@ test('parameters that name no article show the fallback article', async () => {
 });
 
 describe('banner slots follow the last banner event', () => {
-  // Only the clock of the animations is faked: the promise queue keeps running.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  // Only the clock of the animations is faked: the promise queue keeps running, and
+  // performance.now stays real (the HTML renderer reads a clock at 0 as a burst of redraws).
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }));
   afterEach(() => {
     // Unmount while the animations still run on the fake clock.
     cleanup();

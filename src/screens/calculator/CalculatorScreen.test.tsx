@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { addLocalDays, parseIsoInstant } from '@/model/dates';
 import { keyDatesTable, medicalFollowTable } from '@/model/keyDates';
 import { buildTheme } from '@/base/theme/theme';
+import { FADE_MS } from '@/components/Fade';
 
 import { shownRoute } from '../../../test/render';
 import { INVALID_AGE_TEXT } from './InvalidAgeDialog';
@@ -45,13 +46,15 @@ describe('calculator mode', () => {
   });
 
   test('the wheels load only when a panel opens; the age picker then stays alive when closed', async () => {
+    jest.useFakeTimers();
     renderCalculator({ SetPregnancy: false });
     expect(screen.queryByLabelText('Jour')).toBeNull();
     expect(screen.queryByLabelText('Semaines')).toBeNull();
     open('Âge gestationnel');
     expect(await screen.findByLabelText('Semaines')).toBeTruthy();
     open('Âge gestationnel');
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // The clock runs on until its panel has closed.
+    act(() => jest.advanceTimersByTime(FADE_MS + 50));
     expect(screen.getByLabelText('Semaines')).toBeTruthy();
   });
 
@@ -141,6 +144,7 @@ describe('pregnancy-setting mode', () => {
   });
 
   test('an LMP after the calculation date: the age in the warning colour, the dialog, nothing stored', async () => {
+    jest.useFakeTimers();
     const next = today().getFullYear() + 1;
     const { store } = renderCalculator({ SetPregnancy: true }, saved({ Year: next, Month: 0, DayInMonth: 1 }));
     const before = store.getState();
@@ -150,8 +154,7 @@ describe('pregnancy-setting mode', () => {
     expect(store.getState()).toBe(before);
     expect(shownRoute()?.name).toBe('Calculator');
     fireEvent.press(screen.getByText('Ok'));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(INVALID_AGE_TEXT)).toBeNull());
   });
 
   test('never saved, a default LMP after today: starts from today, 0SA, and "Valider" saves it as it stands', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CRL_TOO_LARGE, CRL_TOO_SMALL } from '@/model/crlDating';
 import { addLocalDays } from '@/model/dates';
@@ -135,12 +135,12 @@ describe('IVF dating', () => {
   });
 
   test('one panel at a time: the IVF panel closes the ultrasound one', async () => {
+    jest.useFakeTimers();
     renderCalculator({ SetPregnancy: false });
     open('Datation échographique');
     expect(await screen.findByLabelText('LCC (mm)')).toBeTruthy();
     open('Grossesse FIV');
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByLabelText('LCC (mm)')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('LCC (mm)')).toBeNull());
     expect(screen.getByText('Transfert J5')).toBeTruthy();
   });
 });

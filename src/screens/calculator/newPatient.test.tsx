@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addLocalDays } from '@/model/dates';
 import { formatTypedDate } from '@/model/typedDate';
@@ -26,6 +26,7 @@ describe('"Nouvelle patiente"', () => {
   afterEach(() => jest.useRealTimers());
 
   test('brings every row back to its first state; "Annuler" puts everything back', async () => {
+    jest.useFakeTimers();
     renderCalculator();
     datePatient();
     const before = ['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value);
@@ -43,9 +44,10 @@ describe('"Nouvelle patiente"', () => {
       long(today()),
     ]);
     // Panels closed (once they have shrunk), the tools emptied.
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByLabelText('LCC (mm)')).toBeNull();
-    expect(screen.queryByLabelText('Date du calcul (jj/mm/aaaa)')).toBeNull();
+    await waitFor(() => {
+      expect(screen.queryByLabelText('LCC (mm)')).toBeNull();
+      expect(screen.queryByLabelText('Date du calcul (jj/mm/aaaa)')).toBeNull();
+    });
     expect(screen.getByText(NEW_PATIENT_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     expect(['Date des dernières règles', 'Âge gestationnel', 'Terme', 'Date du calcul'].map(value)).toEqual(before);

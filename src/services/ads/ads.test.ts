@@ -3,6 +3,7 @@
 // that answers as ReactNativeGoogleMobileAdsConsentModule.java does: the TCF
 // string from the shared preferences ("IABTCF_TCString", null when absent).
 import { GVL, TCModel, TCString } from '@iabtcf/core';
+import { waitFor } from '@testing-library/react-native';
 
 const mockPrefs: Record<string, string | number | undefined> = {};
 
@@ -97,7 +98,7 @@ test('second start, consent not required (no TCF string): the launch is counted 
   const show = jest.spyOn(ads, 'loadAndShowAppOpenAd').mockImplementation(() => {});
   const countLaunch = jest.fn();
   await runLaunchGate({ isFirstLaunch: false, countLaunch, ads, appOpenAdUnitId: 'unit' });
-  await new Promise((r) => setTimeout(r, 0));
+  await waitFor(() => expect(show).toHaveBeenCalled());
   expect(countLaunch).toHaveBeenCalledTimes(1);
   // Non-personalised: nothing was granted.
   expect(show).toHaveBeenCalledWith('unit', true);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createTracker } from './tracker';
 
 describe('tracker', () => {
@@ -40,7 +42,6 @@ describe('tracker', () => {
     expect(() =>
       createTracker({ baseUrl: 'x/', siteId: 1, fetchImpl: throwing, onError }).trackAction('a'),
     ).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(onError).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,7 +1,7 @@
 // The tabs and stacks as the app builds them, walked as a pregnant user does on
 // her first session: what the back key can reach once the introduction is done.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootParamList } from '@/base/navigation/routes';
 
@@ -26,7 +26,6 @@ function renderTabs(state: NonNullable<Parameters<typeof renderApp>[1]>['state']
   );
   return ref;
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 // Screens load as their own chunks: on a busy machine that can take a while.
 const slow = { timeout: 10_000 };
 
@@ -36,27 +35,22 @@ test('after saving from the introduction, the follow screen is alone in its stac
     Intro: { hasCompletedGlobalIntro: true, hasCompletedPregnantIntro: false },
   });
   fireEvent.press(await screen.findByText('Indiquer la date', {}, slow));
-  await settle();
   fireEvent.press(await screen.findByText('Valider', {}, slow));
   // The date shown is only where her settings start: she says it is hers.
   fireEvent.press(await screen.findByText('Oui, c’est ma date', {}, slow));
-  await settle();
-  expect(suiviStack(ref)).toEqual(['Ma grossesse']);
+  await waitFor(() => expect(suiviStack(ref)).toEqual(['Ma grossesse']), slow);
   // The system back key goes back only where the navigation can: here, nowhere.
   expect(ref.canGoBack()).toBe(false);
 
   // The calculator opened from the follow screen: back (key, "Annuler" or "Valider") returns to it.
   fireEvent.press(await screen.findByLabelText('Régler la grossesse', {}, slow));
-  await settle();
-  expect(suiviStack(ref)).toEqual(['Ma grossesse', 'Calculator']);
+  await waitFor(() => expect(suiviStack(ref)).toEqual(['Ma grossesse', 'Calculator']), slow);
   act(() => ref.goBack());
-  await settle();
-  expect(suiviStack(ref)).toEqual(['Ma grossesse']);
+  await waitFor(() => expect(suiviStack(ref)).toEqual(['Ma grossesse']), slow);
   fireEvent.press(await screen.findByLabelText('Régler la grossesse', {}, slow));
-  await settle();
+  await waitFor(() => expect(suiviStack(ref)).toEqual(['Ma grossesse', 'Calculator']), slow);
   fireEvent.press(await screen.findByText('Valider', {}, slow));
-  await settle();
-  expect(suiviStack(ref)).toEqual(['Ma grossesse']);
+  await waitFor(() => expect(suiviStack(ref)).toEqual(['Ma grossesse']), slow);
   expect(ref.canGoBack()).toBe(false);
 }, 30_000);
 
@@ -70,9 +64,7 @@ test('a professional on the first screen of "Roulette": the back key leaves the 
   expect(ref.canGoBack()).toBe(false);
   // From another tab, back returns to the tab she opened on.
   act(() => ref.navigate('Plus'));
-  await settle();
-  expect(ref.getCurrentRoute()?.name).toBe('Settings');
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Settings'), slow);
   act(() => ref.goBack());
-  await settle();
-  expect(ref.getCurrentRoute()?.name).toBe('Calculator');
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Calculator'), slow);
 }, 30_000);
