@@ -1,9 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
+import type { ButtonStatus } from './AppButton';
 import { buttonSizes, type ButtonSize } from './buttonSizes';
 
 export interface PlainButtonProps {
@@ -12,6 +22,10 @@ export interface PlainButtonProps {
   onPress?: () => void;
   /** Sizes as the app's buttons: label and icon sizes, inner height. */
   size?: ButtonSize;
+  /** Filled (the default) or text only ("ghost"), as `AppButton`'s. */
+  appearance?: 'filled' | 'ghost';
+  /** Colour from the theme's statuses (primary by default). */
+  status?: Exclude<ButtonStatus, 'basic' | 'control'>;
   /** Icon left of the label. */
   icon?: { name: string; pack?: IconPack };
   accessibilityLabel?: string;
@@ -20,14 +34,17 @@ export interface PlainButtonProps {
 }
 
 /**
- * The app's filled primary button drawn without the UI kit, same look as
- * `AppButton`: for the screens that must not load the kit (the first-start
- * slides and the error screen).
+ * The app's button drawn without the UI kit, filled or text only, the same
+ * look as `AppButton` in these appearances: for the screens drawn before the
+ * kit has loaded (the first-start slides, the error screen, the follow
+ * screen's summary).
  */
 export const PlainButton = memo(function PlainButton({
   children,
   onPress,
   size = 'medium',
+  appearance = 'filled',
+  status = 'primary',
   icon,
   accessibilityLabel,
   testID,
@@ -35,7 +52,16 @@ export const PlainButton = memo(function PlainButton({
 }: PlainButtonProps) {
   const { colors } = useAppTheme();
   const s = buttonSizes[size];
-  const tint = colors['text-control-color'];
+  const ghost = appearance === 'ghost';
+  // As `AppButton`'s: a text-only button's colour is a line on the page, lighter on dark pages.
+  const tint = ghost ? colors[`line-${status}-color`] : colors['text-control-color'];
+  const iconStyle = ghost
+    ? s.compact
+      ? styles.iconGhostCompact
+      : styles.iconGhost
+    : s.compact
+      ? styles.iconCompact
+      : styles.icon;
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,19 +71,28 @@ export const PlainButton = memo(function PlainButton({
       style={({ pressed }) => [
         styles.button,
         s.compact && styles.compact,
-        { backgroundColor: colors['color-primary-500'], opacity: pressed ? 0.85 : 1 },
+        {
+          backgroundColor: ghost
+            ? pressed
+              ? colors['background-basic-color-3']
+              : undefined
+            : colors[`color-${status}-500`],
+          opacity: pressed && !ghost ? 0.85 : 1,
+        },
         style,
       ]}
     >
       <View style={[styles.content, { paddingVertical: s.padV }]}>
         {icon ? (
-          <View style={s.compact ? styles.iconCompact : styles.icon}>
+          <View style={iconStyle}>
             <Icon name={icon.name} pack={icon.pack} size={s.icon} color={tint} />
           </View>
         ) : null}
         <Text
+          selectable={false}
           style={[
             styles.label,
+            ghost && (icon ? styles.labelGhostIcon : styles.labelGhost),
             s.compact && styles.labelCompact,
             { color: tint, fontSize: s.font, lineHeight: s.font + 6 },
           ]}
@@ -70,12 +105,27 @@ export const PlainButton = memo(function PlainButton({
   );
 });
 
+// On the web the kit's buttons name their font; the same family keeps the same letters.
+const kitFont: TextStyle =
+  Platform.OS === 'web' ? { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif' } : {};
+
 const styles = StyleSheet.create({
   button: { minWidth: 64, borderRadius: 20, overflow: 'hidden' },
   compact: { minWidth: 'auto' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginLeft: 16, marginRight: -16 },
   iconCompact: { marginLeft: 8, marginRight: 0 },
-  label: { fontWeight: '700', marginVertical: 6, marginHorizontal: 24, textAlign: 'center', letterSpacing: 0.1 },
+  iconGhost: { marginLeft: 12, marginRight: -8 },
+  iconGhostCompact: { marginLeft: 6, marginRight: 0 },
+  label: {
+    fontWeight: '700',
+    marginVertical: 6,
+    marginHorizontal: 24,
+    textAlign: 'center',
+    letterSpacing: 0.1,
+    ...kitFont,
+  },
+  labelGhost: { marginHorizontal: 12 },
+  labelGhostIcon: { marginHorizontal: 16 },
   labelCompact: { marginHorizontal: 8 },
 });
