@@ -46,6 +46,7 @@ export const BarAction = memo(function BarAction({ icon, accessibilityLabel, onP
 
 const styles = StyleSheet.create({
   container: { width: 40, height: 40, margin: 6, borderRadius: 20, overflow: 'hidden' },
-  target: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  // Square inside the round box, as the kit's: the focus ring is the same, cut by the circle.
+  target: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   glyph: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
