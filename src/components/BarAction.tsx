@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
+import { layer } from './PlainButton';
+
 interface Props {
   /** The glyph, from one of the icon packs. */
   icon: { name: string; pack?: IconPack };
@@ -26,6 +28,7 @@ interface Props {
  */
 export const BarAction = memo(function BarAction({ icon, accessibilityLabel, onPress, color, testID, ...aria }: Props) {
   const { colors } = useAppTheme();
+  const ink = color ?? colors['text-basic-color'];
   return (
     <View style={styles.container}>
       <Pressable
@@ -34,10 +37,10 @@ export const BarAction = memo(function BarAction({ icon, accessibilityLabel, onP
         onPress={onPress}
         testID={testID}
         {...aria}
-        style={({ pressed }) => [styles.target, pressed && { backgroundColor: colors['background-basic-color-3'] }]}
+        style={(state) => [styles.target, layer(ink, state)]}
       >
         <View style={styles.glyph}>
-          <Icon name={icon.name} pack={icon.pack} size={24} color={color ?? colors['text-basic-color']} />
+          <Icon name={icon.name} pack={icon.pack} size={24} color={ink} />
         </View>
       </Pressable>
     </View>

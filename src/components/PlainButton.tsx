@@ -97,10 +97,11 @@ export const PlainButton = memo(function PlainButton({
         disabled={disabled}
         onPress={onPress}
         testID={testID}
-        style={({ pressed }) => [
+        style={(state) => [
           // Inside its border, the pressed layer and the focus ring follow the inner curve.
           outline ? styles.pressOutlined : styles.press,
-          pressed && (filled ? styles.pressedFilled : { backgroundColor: colors['background-basic-color-3'] }),
+          // As the kit's: a veil of the label's ink under the pointer, twice as strong while pressed.
+          !disabled && layer(ink, state),
         ]}
       >
         <View style={[styles.content, { paddingVertical: s.padV }]}>
@@ -150,6 +151,13 @@ function buttonColors(colors: ThemeColors, appearance: ButtonAppearance, status:
   return { main, ink, border: main };
 }
 
+/** The veil of a control's ink while the pointer is over it (the web) or it is pressed; none otherwise. */
+export function layer(ink: string, state: { pressed: boolean; hovered?: boolean }): ViewStyle | null {
+  if (state.pressed) return { backgroundColor: withAlpha(ink, 0.12) };
+  if (state.hovered) return { backgroundColor: withAlpha(ink, 0.06) };
+  return null;
+}
+
 /** A theme colour ("#rrggbb", "#rgb" or "rgba(…)") at an opacity. */
 export function withAlpha(color: string, alpha: number): string {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
@@ -172,7 +180,6 @@ const styles = StyleSheet.create({
   wrapBox: { maxWidth: '100%' },
   press: { borderRadius: 20, overflow: 'hidden' },
   pressOutlined: { borderRadius: 19, overflow: 'hidden' },
-  pressedFilled: { opacity: 0.85 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginLeft: 16, marginRight: -16 },
   iconCompact: { marginLeft: 8, marginRight: 0 },
