@@ -1,20 +1,12 @@
 import { memo } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/base/theme/theme';
 import { Icon, type IconPack } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { buttonSizes, type ButtonSize } from './buttonSizes';
+import { kitFont } from './kitFont';
 
 export type ButtonAppearance = 'filled' | 'outline' | 'ghost';
 export type ButtonStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'control';
@@ -169,10 +161,6 @@ export function withAlpha(color: string, alpha: number): string {
   const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(color);
   return rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})` : color;
 }
-
-// On the web the kit's buttons name their font; the same family keeps the same letters.
-const kitFont: TextStyle =
-  Platform.OS === 'web' ? { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif' } : {};
 
 const styles = StyleSheet.create({
   box: { minWidth: 64, borderRadius: 20 },

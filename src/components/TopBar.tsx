@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/base/theme/ThemeContext';
 
 import { BarAction } from './BarAction';
+import { kitFont } from './kitFont';
 import { TitleBar } from './TitleBar';
 
 interface Props {
@@ -50,10 +51,6 @@ export function TopBar({ title, onBack, children }: Props) {
 
 /** Below this window width a title may take two lines. */
 const NARROW_BAR = 300;
-
-// On the web the kit's titles name their font; the same family keeps the same letters.
-const kitFont: TextStyle =
-  Platform.OS === 'web' ? { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif' } : {};
 
 const styles = StyleSheet.create({
   // As wide as a bar action with its margins, so that the title stays centred.
