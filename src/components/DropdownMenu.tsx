@@ -1,6 +1,7 @@
 import { memo, Suspense, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { DropdownItem } from './dropdownItem';
 import { lazyComponent } from './lazyComponent';
 import { webElement } from './webElement';
 import { whenIdle } from './whenIdle';
@@ -8,14 +9,7 @@ import { whenIdle } from './whenIdle';
 // The open menu is the UI kit's: loaded when a menu first opens, or ahead once the page is idle.
 const KitMenu = lazyComponent(() => import('./KitMenu').then((m) => m.KitMenu));
 
-/** One entry of a drop-down menu. */
-export interface DropdownItem {
-  key: string;
-  title: string;
-  onPress: () => void;
-  leadingIcon?: (props: { size: number; color: string }) => ReactNode;
-  titleColor?: string;
-}
+export type { DropdownItem } from './dropdownItem';
 
 interface Props {
   /**

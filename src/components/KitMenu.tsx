@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { DropdownItem } from './DropdownMenu';
+import type { DropdownItem } from './dropdownItem';
 
 interface Props {
   /** Where the menu opens (below its control). */
