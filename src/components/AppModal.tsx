@@ -1,8 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
+import { lazyComponent } from './lazyComponent';
 import { webElement } from './webElement';
+import { whenIdle } from './whenIdle';
+
+// The kit's modal loads when a dialog first opens, or ahead once the page is idle.
+const KitModal = lazyComponent(() => import('./KitModal').then((m) => m.KitModal));
 
 interface Props {
   visible: boolean;
@@ -88,24 +92,32 @@ function useDialogFocus(visible: boolean, onDismiss: () => void, box: React.RefO
   }, [visible, box]);
 }
 
-/** A modal dialog of the app: the kit's modal, named, with the focus of a dialog and a French overlay label. */
+/**
+ * A modal dialog of the app: the kit's modal, named, with the focus of a
+ * dialog and a French overlay label. Nothing is drawn (and the kit is not
+ * needed) until it first opens; from then on it stays, so that it fades out
+ * when it closes.
+ */
 export function AppModal({ visible, onDismiss, label, style, contentContainerStyle, children }: Props) {
   const box = useRef<View>(null);
   useDialogFocus(visible, onDismiss, box);
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  useEffect(() => whenIdle(() => void KitModal.preload()), []);
+  if (!opened) return null;
   return (
-    <Portal>
-      <Modal
+    <Suspense fallback={null}>
+      <KitModal
         visible={visible}
         onDismiss={onDismiss}
+        label={label}
+        box={box}
+        testID={MODAL_ID}
         style={style}
         contentContainerStyle={contentContainerStyle}
-        overlayAccessibilityLabel="Fermer"
-        testID={MODAL_ID}
       >
-        <View ref={box} role="dialog" aria-modal aria-label={label}>
-          {children}
-        </View>
-      </Modal>
-    </Portal>
+        {children}
+      </KitModal>
+    </Suspense>
   );
 }

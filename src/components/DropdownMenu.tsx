@@ -1,17 +1,15 @@
-import { memo, useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu } from 'react-native-paper';
 
+import type { DropdownItem } from './dropdownItem';
+import { lazyComponent } from './lazyComponent';
 import { webElement } from './webElement';
+import { whenIdle } from './whenIdle';
 
-/** One entry of a drop-down menu. */
-export interface DropdownItem {
-  key: string;
-  title: string;
-  onPress: () => void;
-  leadingIcon?: (props: { size: number; color: string }) => ReactNode;
-  titleColor?: string;
-}
+// The open menu is the UI kit's: loaded when a menu first opens, or ahead once the page is idle.
+const KitMenu = lazyComponent(() => import('./KitMenu').then((m) => m.KitMenu));
+
+export type { DropdownItem } from './dropdownItem';
 
 interface Props {
   /**
@@ -47,6 +45,7 @@ export const DropdownMenu = memo(function DropdownMenu({ anchor, items, label, c
   // A narrow window (a small phone zoomed in) keeps the items' titles whole: no icon beside them.
   const narrow = useWindowDimensions().width < NARROW_MENU;
   const openings = useRef(0);
+  useEffect(() => whenIdle(() => void KitMenu.preload()), []);
   const open = useCallback(() => {
     const node = box.current;
     if (!node) return;
@@ -75,27 +74,19 @@ export const DropdownMenu = memo(function DropdownMenu({ anchor, items, label, c
         {anchor(open, at !== null, menuId)}
       </View>
       {at ? (
-        <Menu
-          key={openings.current}
-          visible
-          onDismiss={close}
-          anchor={at}
-          contentStyle={contentStyle}
-          overlayAccessibilityLabel="Fermer le menu"
-        >
-          {/* Its items belong to a menu, which the control names in `aria-controls`. */}
-          <View role="menu" aria-label={label} nativeID={menuId}>
-            {items.map((item) => (
-              <Menu.Item
-                key={item.key}
-                title={item.title}
-                onPress={() => choose(item)}
-                leadingIcon={narrow ? undefined : item.leadingIcon}
-                titleStyle={item.titleColor ? { color: item.titleColor } : undefined}
-              />
-            ))}
-          </View>
-        </Menu>
+        <Suspense fallback={null}>
+          <KitMenu
+            key={openings.current}
+            at={at}
+            items={items}
+            label={label}
+            menuId={menuId}
+            plain={narrow}
+            onDismiss={close}
+            onChoose={choose}
+            contentStyle={contentStyle}
+          />
+        </Suspense>
       ) : null}
     </>
   );

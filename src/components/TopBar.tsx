@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
+
+import { BarAction } from './BarAction';
+import { kitFont } from './kitFont';
+import { TitleBar } from './TitleBar';
 
 interface Props {
   /** The screen's title, centred. */
@@ -14,36 +16,36 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A screen's own title bar (the navigation draws none). */
+/**
+ * A screen's own title bar (the navigation draws none), drawn without the UI
+ * kit as the kit's centred bar draws it: the title centred between room for
+ * one action on each side.
+ */
 export function TopBar({ title, onBack, children }: Props) {
   const { colors } = useAppTheme();
   // A narrow window (a 320 px phone, or a phone zoomed in): a title too long for one line takes two, whole.
   const narrow = useWindowDimensions().width < NARROW_BAR;
-  const titleStyle = { color: colors['text-basic-color'], fontWeight: '700' as const };
+  const color = colors['text-basic-color'];
   return (
-    <Appbar.Header
-      mode="center-aligned"
-      statusBarHeight={undefined}
-      style={{ backgroundColor: colors['background-basic-color-1'] }}
-      elevated
-    >
+    <TitleBar>
       {onBack ? (
-        <Appbar.Action
-          icon={({ size, color }) => <Icon name="arrow-back" pack="material" size={size} color={color} />}
-          onPress={onBack}
-          accessibilityLabel="retour"
-          color={colors['text-basic-color']}
-        />
-      ) : null}
+        <BarAction icon={{ name: 'arrow-back', pack: 'material' }} onPress={onBack} accessibilityLabel="retour" />
+      ) : narrow ? null : (
+        <View style={styles.room} />
+      )}
       {narrow ? (
-        <Text numberOfLines={2} style={[styles.wrapped, titleStyle]} accessibilityRole="header">
+        <Text numberOfLines={2} style={[styles.wrapped, { color }]} accessibilityRole="header">
           {title}
         </Text>
       ) : (
-        <Appbar.Content title={title} titleStyle={titleStyle} />
+        <View style={styles.content}>
+          <Text numberOfLines={1} selectable={false} style={[styles.title, { color }]} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
       )}
-      {children}
-    </Appbar.Header>
+      {children ?? (narrow ? null : <View style={styles.room} />)}
+    </TitleBar>
   );
 }
 
@@ -53,4 +55,10 @@ export function TopBar({ title, onBack, children }: Props) {
  */
 export const NARROW_BAR = 360;
 
-const styles = StyleSheet.create({ wrapped: { flex: 1, fontSize: 18, lineHeight: 22, textAlign: 'center' } });
+const styles = StyleSheet.create({
+  // As wide as a bar action with its margins, so that the title stays centred.
+  room: { width: 52 },
+  content: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 22, lineHeight: 28, letterSpacing: 0, fontWeight: '700', textAlign: 'left', ...kitFont },
+  wrapped: { flex: 1, fontSize: 18, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
+});

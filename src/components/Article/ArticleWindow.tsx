@@ -24,6 +24,7 @@ import { ScreenFrame, useFrameWidth } from '@/components/ScreenFrame';
 
 import type { Article } from './Article';
 import { articleChoice } from './articleChoice';
+import { CatalogueGate } from './CatalogueGate';
 import { AvatarWithAuthor } from './AvatarWithAuthor';
 import { backWithReview } from './reviewOnBack';
 
@@ -33,8 +34,21 @@ const ArticleHtml = lazyComponent(() => import('./ArticleHtml').then((m) => m.Ar
 const HEADER_HEIGHT = bySize(256, 480);
 const BANNER_HEIGHT = 100;
 
-/** The reader of every article: picture header, HTML blocks with their banner slots, author line. */
+/**
+ * The reader of every article: picture header, HTML blocks with their banner
+ * slots, author line; while the articles' texts load, a loading line, and a
+ * way to try again if they cannot.
+ */
 export function ArticleWindow() {
+  return (
+    <CatalogueGate>
+      <ArticleReader />
+    </CatalogueGate>
+  );
+}
+
+/** The article itself, once the texts are there. */
+function ArticleReader() {
   // The cards and the reader read the articles: wait for them once.
   useCatalogue();
   const params = useRouteParams('Article');

@@ -1,10 +1,10 @@
 import { Fragment, memo, Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { useDesk } from '@/base/desk';
 import { bySize } from '@/base/device';
 import { AppText } from '@/components/AppText';
+import { Hairline } from '@/components/Hairline';
 import { lazyComponent } from '@/components/lazyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
@@ -25,7 +25,7 @@ const KeyDatesPane = lazyComponent(() => import('./keyDates/KeyDatesView').then(
 // Parts that never change are not redrawn with the rows.
 const topBar = <TopBar title="Calculatrice" />;
 const RowDivider = memo(function RowDivider() {
-  return <Divider />;
+  return <Hairline />;
 });
 
 /**

@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import type { PregnancyStatus } from '@/model/pregnancyStatus';
 import type { PregnantWoman } from '@/model/PregnantWoman';
 import { useAppTheme } from '@/base/theme/ThemeContext';
-import { AppButton } from '@/components/AppButton';
+import { Hairline } from '@/components/Hairline';
+import { PlainButton } from '@/components/PlainButton';
 
 import { Gauge } from './Gauge';
 import { headerMotion, type HeaderAnchor } from './headerHiding';
@@ -108,7 +108,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
   );
   const links = (
     <View style={narrow ? styles.linksRow : styles.links}>
-      <AppButton
+      <PlainButton
         appearance="ghost"
         size="small"
         status="primary"
@@ -116,8 +116,8 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         onPress={jumpToKeyDates}
       >
         Dates clés
-      </AppButton>
-      <AppButton
+      </PlainButton>
+      <PlainButton
         appearance="ghost"
         size="small"
         status="primary"
@@ -125,7 +125,7 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         onPress={jumpToMedicalFollow}
       >
         Consultations
-      </AppButton>
+      </PlainButton>
     </View>
   );
   const monthGauge = <Gauge fill={status.monthPercent} tintColor={colors.gaugeMonth} label={texts.month} />;
@@ -168,7 +168,9 @@ export const AnimatedHeader = memo(function AnimatedHeader({
         </>
       )}
       {children}
-      <Divider style={styles.divider} />
+      <View style={styles.divider}>
+        <Hairline />
+      </View>
     </Animated.View>
   );
 });

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Appbar } from 'react-native-paper';
 
 import type { OutcomeKind } from '@/store';
 import { Icon, type IconPack } from '@/base/icons/Icon';
-import { useAppTheme } from '@/base/theme/ThemeContext';
+import { BarAction } from '@/components/BarAction';
 import { ADD_TO_AGENDA, AgendaExportDialog } from '@/components/agenda/AgendaExportDialog';
 import { useAgendaExport } from '@/components/agenda/useAgendaExport';
 import { DropdownMenu } from '@/components/DropdownMenu';
@@ -51,7 +50,6 @@ function glyph(name: string, pack: IconPack) {
  * again or starting a new one, and the baby's pictures hidden or shown.
  */
 export const FollowMenu = memo(function FollowMenu({ lmp, source, outcome, hidePictures, agenda, actions }: Props) {
-  const { colors } = useAppTheme();
   const exporter = useAgendaExport(lmp, 'self', source);
   const items = useMemo(() => {
     const list = [];
@@ -105,17 +103,16 @@ export const FollowMenu = memo(function FollowMenu({ lmp, source, outcome, hideP
   }, [agenda, exporter.open, outcome, hidePictures, actions]);
   const anchor = useCallback(
     (open: () => void, expanded: boolean, menuId: string) => (
-      <Appbar.Action
+      <BarAction
         accessibilityLabel="Menu"
         aria-haspopup="menu"
         aria-expanded={expanded}
         aria-controls={expanded ? menuId : undefined}
-        color={colors['text-basic-color']}
-        icon={glyph('dots-vertical', 'material-community')}
+        icon={{ name: 'dots-vertical', pack: 'material-community' }}
         onPress={open}
       />
     ),
-    [colors],
+    [],
   );
   return (
     <>

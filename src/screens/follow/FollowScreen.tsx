@@ -1,6 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
-import { Appbar, Divider } from 'react-native-paper';
 
 import { listWeekLabel } from '@/model/agenda/pastTerm';
 import { datingSourceText, followSourceLine, shortMethodText } from '@/model/correctedDating';
@@ -10,11 +9,14 @@ import type { WeekRow } from '@/model/weekTable';
 import { dateToDDR, recordedBirth, updateHidePictures, updateOutcome, type OutcomeState } from '@/store';
 import { selectAgenda, selectOutcome, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadCatalogue } from '@/content/loadCatalogue';
-import { Icon } from '@/base/icons/Icon';
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
+import { BarAction } from '@/components/BarAction';
 import { useToday } from '@/components/dates/useToday';
+import { Hairline } from '@/components/Hairline';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { TitleBar } from '@/components/TitleBar';
+import { whenIdle } from '@/components/whenIdle';
 
 import { AgeAction } from './AgeAction';
 import { AgendaLineView } from './AgendaLineView';
@@ -45,11 +47,9 @@ interface FollowScreenProps {
 
 export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
   // The cards draw from the card table; the articles, which only the reader
-  // needs, load once the screen is up, so a tap on a card opens at once.
-  useEffect(() => {
-    const t = setTimeout(() => loadCatalogue().catch(() => {}), CATALOGUE_DELAY_MS);
-    return () => clearTimeout(t);
-  }, []);
+  // needs, load once the screen is up and the page idle (never ahead of a
+  // tap), so that a tap on a card opens at once.
+  useEffect(() => whenIdle(() => void loadCatalogue().catch(() => {})), []);
   const today = useToday();
   const pregnancy = usePregnancyOfToday(today);
   const { pregnantWoman, retained, status } = pregnancy;
@@ -103,7 +103,7 @@ export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
     return (
       <ScreenFrame edges={sideEdges}>
         <FollowTopBar menu={menu} onSettings={openCalculator} />
-        <Divider />
+        <Hairline />
         <FollowEnd
           lmp={lmp}
           outcome={outcome}
@@ -253,11 +253,11 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
         onAge={scrollToCurrentWeek}
         onSettings={openCalculator}
       />
-      <Divider />
+      <Hairline />
       {retained ? <DatingSourceLine text={followSourceLine(retained)} /> : null}
       {offer ? <BirthOffer onBorn={onBorn} onClose={() => setOfferClosed(true)} /> : null}
       <View style={styles.content}>
-        <Divider />
+        <Hairline />
         {/* Before the list in the page, so that the keyboard reaches the summary before the cards. */}
         <AnimatedHeader
           animatedValue={scrollY}
@@ -305,9 +305,6 @@ const sideEdges = ['left', 'right'] as const;
 
 const keyOf = (row: WeekRow) => String(row.id);
 
-/** After the first screen, the time left to its pictures before the articles load. */
-const CATALOGUE_DELAY_MS = 1500;
-
 interface TopBarProps {
   /** Today's age ("20 SA + 3 j"); none when her weeks are not shown. */
   age?: string;
@@ -324,7 +321,6 @@ const TITLE_ROOM = 360;
 
 /** Title bar: today's age (back to the current week), the title, the pregnancy settings and the menu. */
 const FollowTopBar = memo(function FollowTopBar({ age, week = '', menu, onAge, onSettings }: TopBarProps) {
-  const { colors } = useAppTheme();
   // Held sideways, a lower bar leaves her weeks their room.
   const form = useSummaryForm();
   const compact = form === 'compact';
@@ -332,11 +328,7 @@ const FollowTopBar = memo(function FollowTopBar({ age, week = '', menu, onAge, o
   const { width } = useWindowDimensions();
   const narrow = form === 'narrow';
   return (
-    <Appbar.Header
-      elevated
-      statusBarHeight={compact ? 0 : undefined}
-      style={[{ backgroundColor: colors['background-basic-color-1'] }, compact && styles.lowBar]}
-    >
+    <TitleBar statusBarHeight={compact ? 0 : undefined} style={compact && styles.lowBar}>
       <View style={styles.side}>{age && onAge ? <AgeAction age={age} week={week} onPress={onAge} /> : null}</View>
       {/* On a narrow window the tab's own label names the screen: the title gives its room to her age and the actions. */}
       {narrow ? null : (
@@ -345,15 +337,14 @@ const FollowTopBar = memo(function FollowTopBar({ age, week = '', menu, onAge, o
         </AppText>
       )}
       <View style={[styles.side, styles.end]}>
-        <Appbar.Action
+        <BarAction
           accessibilityLabel="Régler la grossesse"
-          color={colors['text-basic-color']}
-          icon={({ size, color }) => <Icon name="settings" pack="material" size={size} color={color} />}
+          icon={{ name: 'settings', pack: 'material' }}
           onPress={onSettings}
         />
         {menu}
       </View>
-    </Appbar.Header>
+    </TitleBar>
   );
 });
 

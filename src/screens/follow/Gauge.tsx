@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { CircularProgress } from 'react-native-circular-progress';
 
 import { useAppTheme } from '@/base/theme/ThemeContext';
 import { AppText } from '@/components/AppText';
@@ -16,11 +16,15 @@ interface Props {
   sublabel?: string;
 }
 
-/** A 270° gauge open at the bottom, filling up when it first shows and on each change. */
+/**
+ * A 270° gauge open at the bottom, drawn at its value from its first frame:
+ * no entry animation, so the opening screen's first render is its last and
+ * nothing redraws the arc while she taps (a new day's value is drawn at once).
+ */
 export const Gauge = memo(function Gauge({ fill, tintColor, label, sublabel }: Props) {
   const { colors } = useAppTheme();
   return (
-    <AnimatedCircularProgress
+    <CircularProgress
       size={SIZE}
       // A thinner track than the fill: the two tell apart by their width as well as by their colour.
       width={6}
@@ -32,8 +36,6 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label, sublabel }: P
       fill={Number.isFinite(fill) ? fill : 0}
       tintColor={tintColor}
       backgroundColor={colors.gaugeTrack}
-      duration={900}
-      delay={200}
     >
       {() => (
         <View style={styles.labels}>
@@ -47,7 +49,7 @@ export const Gauge = memo(function Gauge({ fill, tintColor, label, sublabel }: P
           ) : null}
         </View>
       )}
-    </AnimatedCircularProgress>
+    </CircularProgress>
   );
 });
 

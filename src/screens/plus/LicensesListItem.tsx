@@ -60,7 +60,8 @@ export const LicensesListItem = memo(function LicensesListItem({ row }: { row: L
         accessibilityState={{ expanded: open }}
         accessibilityHint="Affiche le texte de la licence"
         titleStyle={{ color: colors['text-basic-color'] }}
-        descriptionStyle={{ color: colors['text-hint-color'] }}
+        // The stronger grey of labels: the hint grey falls under 4.5:1 on a row under the pointer in the dark.
+        descriptionStyle={{ color: colors.quietLabel }}
       />
       {open ? (
         <View style={styles.details}>

@@ -43,7 +43,8 @@ test('"Valider" on the date she never touched asks first and stores nothing; "Ch
   const { store } = renderHers(never);
   const before = store.getState().DDR;
   fireEvent.press(screen.getByText('Valider'));
-  expect(screen.getByText(/^Vous n’avez pas choisi de date/).props.children).toContain(
+  // A dialog's first opening loads the kit's modal.
+  expect((await screen.findByText(/^Vous n’avez pas choisi de date/)).props.children).toContain(
     `le ${value('Date des dernières règles')} est`,
   );
   expect(store.getState().DDR).toEqual(before);
