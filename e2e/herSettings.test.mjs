@@ -21,7 +21,8 @@ after(() => browser?.close());
 
 /** Her settings as she reads them: the title, her words, none of the calculator's. */
 async function herWords(page) {
-  await page.getByText('Mes dates de grossesse', { exact: true }).waitFor();
+  // Her settings' own title (the row of "Plus" that opened them may still be there, behind).
+  await page.getByRole('heading', { name: 'Mes dates de grossesse', exact: true }).waitFor();
   for (const text of ['Calculatrice', 'Date du calcul', 'Outils']) {
     assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
   }

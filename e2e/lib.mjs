@@ -79,6 +79,7 @@ export async function openApp(
     serviceWorkers = 'block',
     base = APP_URL,
     bypassCSP = false,
+    beforeOpen,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -122,6 +123,8 @@ export async function openApp(
       }
     }, stored);
   }
+  // A journey's own routes (a request held back, say), taken before the app's first request.
+  if (beforeOpen) await beforeOpen(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

@@ -27,11 +27,16 @@ const noIconFamily = (files) =>
   );
 
 test('a pregnancy: the follow screen draws its cards without the articles, and no screen fetches an icon family', async () => {
+  // The articles held back until her cards are drawn: they must not wait for them.
+  let release;
+  const held = new Promise((r) => (release = r));
   const { page, context, errors } = await openApp(browser, {
     stored: savedRecord({ ddr: ddrDaysAgo(20 * 7 + 2), pregnantIntro: true, nbLaunch: 1 }),
+    beforeOpen: (c) => c.route(/\/catalogue-[^/]*\.js$/, async (route) => (await held, route.continue())),
   });
   await page.getByText(/^\d+ min - Semaine courante$/).waitFor();
   const first = await fetched(page);
+  release();
   assert.ok(
     first.some((f) => f.startsWith('FollowScreen-')),
     'the follow screen code',
@@ -44,6 +49,7 @@ test('a pregnancy: the follow screen draws its cards without the articles, and n
     first.some((f) => f.startsWith('banane_20.')),
     "the current week's picture",
   );
+  // (A request held back is in no resource timing until it is answered.)
   assert.ok(!first.some((f) => f.startsWith('catalogue-')), 'the articles are not needed to draw the cards');
   noIconFamily(first);
 

@@ -46,10 +46,13 @@ const launches = (nbLaunch: number, isAppRated = false) => ({
   Rated: { isAppRated },
 });
 
+// The HTML renderer arrives with its own chunk, whose first load here transforms a large
+// library (tens of seconds on a cold cache of a busy machine): loaded once before the tests,
+// each test's article then finds it in the module registry.
+beforeAll(() => import('./ArticleHtml'), 180_000);
+
 async function openArticle(params: object, state = launches(3)) {
   const result = renderApp(<ArticleWindow />, { state, route: { name: 'Article', params, under: 'Ma grossesse' } });
-  // The HTML renderer arrives with its own chunk; on a loaded machine its first load can take
-  // more than the default second.
   await screen.findAllByTestId('banner', undefined, { timeout: 5000 });
   return result;
 }

@@ -46,10 +46,6 @@ interface FollowScreenProps {
 }
 
 export function FollowScreen({ openAtWeek }: FollowScreenProps = {}) {
-  // The cards draw from the card table; the articles, which only the reader
-  // needs, load once the screen is up and the page idle (never ahead of a
-  // tap), so that a tap on a card opens at once.
-  useEffect(() => whenIdle(() => void loadCatalogue().catch(() => {})), []);
   const today = useToday();
   const pregnancy = usePregnancyOfToday(today);
   const { pregnantWoman, retained, status } = pregnancy;
@@ -189,6 +185,10 @@ function FollowWeeks({ pregnancy, routes, today, openAtWeek, hidePictures, menu,
   // have been drawn: React draws it in slices, so a tap meanwhile is answered first.
   const [listShown, setListShown] = useState(false);
   useEffect(() => startTransition(() => setListShown(true)), []);
+  // The cards draw from the card table; the articles, which only the reader
+  // needs, load once her weeks are drawn and the page is idle (never ahead of
+  // a tap), so that a tap on a card then opens at once.
+  useEffect(() => (listShown ? whenIdle(() => void loadCatalogue().catch(() => {})) : undefined), [listShown]);
   const {
     rows,
     initialScrollIndex,
