@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import prettier from 'prettier';
 
 import { ddrDaysAgo, launchBrowser, savedRecord } from '../e2e/lib.mjs';
+import { exportEnv } from '../scripts/export-web.mjs';
 import { sharedOnDemand } from '../scripts/shared-chunk.mjs';
 import { serveDir } from '../scripts/serve.mjs';
 
@@ -27,7 +28,7 @@ const out = {
   floor: join(root, 'bench/out/floor-maps'),
 };
 
-/** `expo export` for the web with source maps, as scripts/export-web.mjs builds it otherwise. */
+/** `expo export` for the web with source maps, in the environment of scripts/export-web.mjs. */
 function exportWithMaps(cwd, outDir) {
   const r = spawnSync(
     join(root, 'node_modules/.bin/expo'),
@@ -35,14 +36,7 @@ function exportWithMaps(cwd, outDir) {
     {
       cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        NODE_ENV: 'production',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
+      env: exportEnv(),
     },
   );
   if (r.status !== 0) throw new Error(`web export with source maps failed (${r.status ?? r.error})`);
@@ -61,7 +55,8 @@ function appPage() {
     const chunks = [...html.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g)].map((m) => m[0]);
     if (chunks.length > 0 && chunks.every((c) => existsSync(join(out.app, c)))) return { html, drawn: true };
   }
-  return { html: sharedOnDemand(readFileSync(join(out.app, 'index.html'), 'utf8')), drawn: false };
+  const scriptOf = (src) => readFileSync(join(out.app, src), 'utf8');
+  return { html: sharedOnDemand(readFileSync(join(out.app, 'index.html'), 'utf8'), scriptOf), drawn: false };
 }
 
 /**

@@ -49,6 +49,17 @@ export function checkExpoFlags({ text, version, file }) {
   }
 }
 
+/** The environment of `expo export` for the web: offline, production, with the export's flags on. */
+export function exportEnv() {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+    ...Object.fromEntries(Object.keys(EXPO_FLAGS).map((flag) => [flag, '1'])),
+  };
+}
+
 /** Runs `expo export` for the web; exits the process on failure. */
 export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
   try {
@@ -60,13 +71,7 @@ export function exportWeb(outDir = 'dist', cwd = process.cwd()) {
   const r = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-      ...Object.fromEntries(Object.keys(EXPO_FLAGS).map((flag) => [flag, '1'])),
-    },
+    env: exportEnv(),
   });
   if (r.status !== 0) {
     console.error(`web export failed (${r.status ?? r.error})`);
