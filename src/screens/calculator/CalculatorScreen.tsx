@@ -1,18 +1,15 @@
-import { Fragment, memo, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDesk } from '@/base/desk';
-import { bySize } from '@/base/device';
-import { AppText } from '@/components/AppText';
-import { Hairline } from '@/components/Hairline';
 import { lazyComponent } from '@/components/lazyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 
 import { CalculatorActions } from './CalculatorActions';
-import { CalculatorCell } from './CalculatorCell';
 import { CalculatorNotice } from './CalculatorNotice';
 import { SaveButtons } from './SaveButtons';
+import { SectionRows } from './SectionRows';
 import { ConfirmLmpDialog } from './ConfirmLmpDialog';
 import { InvalidAgeDialog } from './InvalidAgeDialog';
 import { CalculatorContext } from './calculatorStore';
@@ -24,9 +21,6 @@ const KeyDatesPane = lazyComponent(() => import('./keyDates/KeyDatesView').then(
 
 // Parts that never change are not redrawn with the rows.
 const topBar = <TopBar title="Calculatrice" />;
-const RowDivider = memo(function RowDivider() {
-  return <Hairline />;
-});
 
 /**
  * The dating calculator: LMP, theoretical start, age, term and calculation
@@ -69,18 +63,7 @@ export function CalculatorScreen() {
             >
               <View ref={content} style={ScreenFrame.column}>
                 {c.sections.map((section) => (
-                  <View key={section.index} style={styles.section}>
-                    <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
-                      {section.title}
-                    </AppText>
-                    {section.data.map((row, i) => (
-                      // A new patient, or its undo, is a new set of rows: drawn afresh, so that
-                      // no wheel of the old ones, still settling, reports its day into the new ones.
-                      <Fragment key={`${c.generation}:${row.id}`}>
-                        {i > 0 ? <RowDivider /> : null}
-                        <CalculatorCell row={row} />
-                      </Fragment>
-                    ))}
+                  <SectionRows key={section.index} section={section} generation={c.generation}>
                     {section.index === 0 && c.mode === 'calculator' ? (
                       <CalculatorActions
                         onNewPatient={c.actions.newPatient}
@@ -88,7 +71,7 @@ export function CalculatorScreen() {
                         onPrint={c.actions.printSummary}
                       />
                     ) : null}
-                  </View>
+                  </SectionRows>
                 ))}
                 {c.showSaveButtons ? <SaveButtons onSave={c.actions.save} onCancel={c.cancel} /> : null}
               </View>
@@ -109,6 +92,4 @@ const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
   main: { flex: 1, maxWidth: 640 },
   content: { paddingBottom: 24 },
-  section: { marginTop: 8 },
-  sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
 });

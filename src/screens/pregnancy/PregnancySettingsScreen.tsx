@@ -1,13 +1,12 @@
-import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { bySize } from '@/base/device';
 import { AppText } from '@/components/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TopBar } from '@/components/TopBar';
 import { SaveButtons } from '@/screens/calculator/SaveButtons';
-import { CalculatorCell } from '@/screens/calculator/CalculatorCell';
+import { SectionRows } from '@/screens/calculator/SectionRows';
 import { CalculatorContext } from '@/screens/calculator/calculatorStore';
 import { ConfirmLmpDialog } from '@/screens/calculator/ConfirmLmpDialog';
 import { InvalidAgeDialog } from '@/screens/calculator/InvalidAgeDialog';
@@ -18,9 +17,6 @@ import { UntouchedDateDialog } from './UntouchedDateDialog';
 import { asksBeforeSaving, HER_SETTINGS_HELP, HER_SETTINGS_TITLE, LMP_AFTER_TODAY } from './untouchedDate';
 
 const topBar = <TopBar title={HER_SETTINGS_TITLE} />;
-const RowDivider = memo(function RowDivider() {
-  return <Divider />;
-});
 
 /**
  * Her own pregnancy settings: her LMP (typed or picked on its wheels), or the
@@ -63,17 +59,7 @@ export function PregnancySettingsScreen() {
               {HER_SETTINGS_HELP}
             </AppText>
             {c.sections.map((section) => (
-              <View key={section.index} style={styles.section}>
-                <AppText category="h6" style={styles.sectionTitle} accessibilityRole="header">
-                  {section.title}
-                </AppText>
-                {section.data.map((row, i) => (
-                  <Fragment key={`${c.generation}:${row.id}`}>
-                    {i > 0 ? <RowDivider /> : null}
-                    <CalculatorCell row={row} />
-                  </Fragment>
-                ))}
-              </View>
+              <SectionRows key={section.index} section={section} generation={c.generation} />
             ))}
             <SaveButtons onSave={validate} onCancel={c.cancel} />
           </View>
@@ -89,6 +75,4 @@ export function PregnancySettingsScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   help: { paddingHorizontal: bySize(16, 28), paddingTop: 12 },
-  section: { marginTop: 8 },
-  sectionTitle: { paddingHorizontal: bySize(16, 28), paddingVertical: 8 },
 });
